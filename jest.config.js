@@ -1,0 +1,15 @@
+process.env.TZ = 'UTC';
+require('./scripts/load-env').loadEnv();
+
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    ...expoPreset.transformIgnorePatterns.map((p) =>
+      p.replace('react-native|', 'react-native|react-native-onesignal|i18n-js|react-redux|'),
+    ),
+  ],
+};

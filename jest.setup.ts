@@ -1,0 +1,5 @@
+// Native modules and device services used by the code under test. Every device service of
+// src/platform/ is swapped for its fake here, so tests drive it the way a user or the OS would.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

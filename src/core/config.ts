@@ -1,0 +1,37 @@
+/**
+ * Build settings. Every value comes from the build's environment (Expo inlines the
+ * EXPO_PUBLIC_* names at bundle time; the committed .env holds the development values).
+ * This is the only module that reads them.
+ */
+
+export type ServerChoice = 'SERVER_PRODUCT' | 'SERVER_UAT' | 'SERVER_UAT_S4' | 'SERVER_DEV';
+
+function setting(value: string | undefined): string {
+  return value ?? '';
+}
+
+// Each name must be spelled out with a static `process.env.NAME` for the bundler to inline it.
+export const BuildSettings = {
+  apiServers: {
+    SERVER_PRODUCT: setting(process.env.EXPO_PUBLIC_API_SERVER_PRODUCT),
+    SERVER_UAT: setting(process.env.EXPO_PUBLIC_API_SERVER_UAT),
+    SERVER_UAT_S4: setting(process.env.EXPO_PUBLIC_API_SERVER_UAT_S4),
+    SERVER_DEV: setting(process.env.EXPO_PUBLIC_API_SERVER_DEV),
+  } as Record<ServerChoice, string>,
+  shopDomain: setting(process.env.EXPO_PUBLIC_SHOP_DOMAIN),
+  /** Base of the place-autocomplete and place-details web services. */
+  placesBase: setting(process.env.EXPO_PUBLIC_PLACES_BASE),
+  token: setting(process.env.EXPO_PUBLIC_API_TOKEN),
+  key: setting(process.env.EXPO_PUBLIC_API_KEY),
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  storeUrlAndroid: setting(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
+  storeUrlIos: setting(process.env.EXPO_PUBLIC_STORE_URL_IOS),
+  catalogueStoreUrlAndroid: setting(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_ANDROID),
+  catalogueStoreUrlIos: setting(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS),
+  styleguideTestPage: setting(process.env.EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE),
+  voiceMicImage: setting(process.env.EXPO_PUBLIC_VOICE_MIC_IMAGE),
+  appVersion: '1.9.18',
+  isDebug: true,
+};
+
+export const SERVER_CHOICES: ServerChoice[] = ['SERVER_PRODUCT', 'SERVER_UAT', 'SERVER_UAT_S4', 'SERVER_DEV'];

@@ -1,0 +1,28 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { useSelector } from 'react-redux';
+
+export type Language = 'vi' | 'en';
+export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
+
+type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; language: string };
+type LanguageState = { language: string };
+
+export function changeLanguage(language: string): ChangeLanguageAction {
+  return { type: CHANGE_LANGUAGE, language };
+}
+
+export function languageReducer(
+  state: LanguageState = { language: 'vi' },
+  action: { type: string; language?: string },
+): LanguageState {
+  if (action.type === CHANGE_LANGUAGE) return { language: action.language ?? '' };
+  return state;
+}
+
+export const rootReducer = combineReducers({ languageReducer });
+export type RootState = ReturnType<typeof rootReducer>;
+export const store = createStore(rootReducer);
+
+export function useLanguage(): string {
+  return useSelector((s: RootState) => s.languageReducer.language);
+}
