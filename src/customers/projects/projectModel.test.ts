@@ -1,0 +1,158 @@
+import { Common } from '../../core/api';
+import {
+  applyProjectReply,
+  companyCodeOrDefault,
+  EMPTY_PROJECT_LIST,
+  hasMorePages,
+  INITIAL_PROJECT_FILTER,
+  projectPageAddress,
+  projectPageFields,
+  projectReturnAddress,
+  sortMark,
+  type ProjectList,
+} from './projectModel';
+
+const totals = { ProfileId: 'TOTAL', TongGiaTriBaoGia: 1234.5, TongGiaTriTrungThau: 99 };
+
+function page(ids: string[], extra: Record<string, unknown> = {}) {
+  return {
+    ok: true as const,
+    data: [...ids.map((id) => ({ ProfileId: id, ProfileName: id })), totals],
+    reply: { Paging: { TotalCount: 45, TotalPages: 3 }, Url: 'http://web', ...extra },
+  };
+}
+
+describe('project page replies', () => {
+  it('takes the counters from the totals row and Paging, and lists the other rows', () => {
+    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A', 'B']));
+    expect(list.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
+    expect(list).toMatchObject({
+      page: 1,
+      totalPages: 3,
+      totalProjects: 45,
+      totalQuotation: 1234.5,
+      totalContract: 99,
+      webBase: 'http://web',
+    });
+  });
+
+  it('a page holding only the totals row lists nothing but sets the counters', () => {
+    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page([]));
+    expect(list.rows).toEqual([]);
+    expect(list.totalProjects).toBe(45);
+    expect(list.totalQuotation).toBe(1234.5);
+  });
+
+  it('drops rows sharing the totals row id', () => {
+    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A', 'TOTAL', 'B']));
+    expect(list.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
+  });
+
+  it('appends later pages, replaces on page 1, keeps the web base when a reply has none', () => {
+    const one = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list;
+    const two = applyProjectReply(one, 2, page(['B'], { Url: '' })).list;
+    expect(two.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
+    expect(two.webBase).toBe('http://web');
+    expect(hasMorePages(two)).toBe(true);
+    const three = applyProjectReply(two, 3, page(['C'])).list;
+    expect(hasMorePages(three)).toBe(false);
+    const again = applyProjectReply(three, 1, page(['Z'])).list;
+    expect(again.rows.map((r) => r.ProfileId)).toEqual(['Z']);
+  });
+
+  it.each([
+    ['refused', { ok: false as const, refused: true as const, message: 'Từ chối' }, 'Từ chối'],
+    ['transport', { ok: false as const, refused: false as const, errorText: 'offline' }, 'offline'],
+  ])('a %s "see-more" keeps rows and the page, so the same page is asked again', (_n, reply, alert) => {
+    const shown: ProjectList = { ...applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list };
+    const out = applyProjectReply(shown, 2, reply);
+    expect(out.alert).toBe(alert);
+    expect(out.list).toBe(shown);
+    expect(out.list.page + 1).toBe(2);
+  });
+
+  it('an empty Data keeps rows and counters', () => {
+    const shown = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list;
+    const { list } = applyProjectReply(shown, 1, { ok: true, data: [], reply: {} });
+    expect(list.rows).toBe(shown.rows);
+    expect(list.totalProjects).toBe(45);
+  });
+});
+
+describe('project request', () => {
+  it.each([
+    [
+      'update time always sends DESC',
+      { SearchColumn: 'LastEditTime' as const, SearchOrder: 'ASC' as const },
+      'DESC',
+      'numeric-desc',
+    ],
+    [
+      'name from A to Z',
+      { SearchColumn: 'ProfileName' as const, SearchOrder: 'ASC' as const },
+      'ASC',
+      'alpha-asc',
+    ],
+    [
+      'name from Z to A',
+      { SearchColumn: 'ProfileName' as const, SearchOrder: 'DESC' as const },
+      'DESC',
+      'alpha-desc',
+    ],
+  ])('%s', (_n, sort, order, mark) => {
+    const f = { ...INITIAL_PROJECT_FILTER, ...sort, Design: 'X' };
+    const body = projectPageFields(f, { CompanyCode: '1000', AccountId: 'U', lang: 'vi' }, 2);
+    expect(Object.keys(body)).toEqual([
+      'CompanyCode',
+      'ProfileName',
+      'Inverstor',
+      'Design',
+      'Constractor',
+      'SaleEmployeeCode',
+      'SpecEmployeeCode',
+      'SearchColumn',
+      'SearchOrder',
+      'PageSize',
+      'PageNumber',
+      'AccountId',
+      'token',
+      'key',
+      'lang',
+    ]);
+    expect(body).toMatchObject({ Design: 'X', SearchOrder: order, PageSize: 20, PageNumber: 2 });
+    expect(body.token).toBe(Common.token);
+    expect(sortMark(f)).toBe(mark);
+  });
+
+  it.each([
+    [null, '1000'],
+    ['', '1000'],
+    ['3000', '3000'],
+  ])('company code %j -> %s', (stored, code) => {
+    expect(companyCodeOrDefault(stored)).toBe(code);
+  });
+});
+
+describe('project page address', () => {
+  it('builds the return address and wraps it, encoded whole, after "&&returnUrl="', () => {
+    const back = projectReturnAddress('http://h/web', 'P-1', 'U-9', '1000');
+    expect(back).toBe(
+      'http://h/web/Permission/Auth/ViewDuAn/?id=P-1&Mode=Mobile&AccountId=U-9&CompanyCode=1000',
+    );
+    const shown = projectPageAddress('http://h/web', 'en', back);
+    expect(shown).toBe(
+      'http://h/web/Home/ChangeLanguage?lang=en&&returnUrl=' +
+        'http%3A%2F%2Fh%2Fweb%2FPermission%2FAuth%2FViewDuAn%2F%3Fid%3DP-1%26Mode%3DMobile%26AccountId%3DU-9%26CompanyCode%3D1000',
+    );
+    expect(decodeURIComponent(shown.split('&&returnUrl=')[1])).toBe(back);
+  });
+
+  it('encodes values that would change the inner query', () => {
+    const back = projectReturnAddress('http://h', 'a&Mode=Admin#x', 'u 1/2', '10?0');
+    const query = new URL(back).searchParams;
+    expect(query.get('id')).toBe('a&Mode=Admin#x');
+    expect(query.getAll('Mode')).toEqual(['Mobile']);
+    expect(query.get('AccountId')).toBe('u 1/2');
+    expect(query.get('CompanyCode')).toBe('10?0');
+  });
+});
