@@ -1,0 +1,478 @@
+/**
+ * Stand-in servers for development and tests: the CRM API (one base per server choice), the shop
+ * server, the place services, a few web pages, uploaded files and the web build, all on one port.
+ *
+ *   const srv = await startServer({ port: 0 }); // { url, port, close() }
+ */
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+
+import { routeModules } from './routes';
+import {
+  type CrmHandler,
+  type CrmReply,
+  type PageHandler,
+  type Part,
+  type RawReply,
+  type RouteApi,
+  type RouteModule,
+  type ServerChoice,
+  type ShopHandler,
+  type UploadedFile,
+  fail,
+  isRawReply,
+} from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../scripts/load-env').loadEnv();
+
+export const CRM_BASES: Record<string, ServerChoice> = {
+  '/crm': 'SERVER_PRODUCT',
+  '/crm-uat': 'SERVER_UAT',
+  '/crm-uat-s4': 'SERVER_UAT_S4',
+  '/crm-dev': 'SERVER_DEV',
+};
+
+/** One logged request, secrets replaced by "***". */
+export interface LogEntry {
+  /** The ServerChoice of a CRM base, or "shop", "places", "pages". */
+  server: string;
+  method: string;
+  /** The full path, e.g. "/crm/Auth/CheckLoginMobile". */
+  path: string;
+  /** CRM only: the action, e.g. "Auth/CheckLoginMobile". */
+  action?: string;
+  query: Record<string, string>;
+  contentType: string;
+  body?: unknown;
+  parts?: Part[];
+}
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve for every other path (SPA fallback to index.html). */
+  webRoot?: string;
+  /** Route modules added to those of routes/index.ts (tests use this for their own routes). */
+  extraRoutes?: RouteModule[];
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Reseeds every route module and clears the log (the same as POST /__test/reset). */
+  reset(): void;
+  /** The request log (the same as GET /__test/log). */
+  log(): LogEntry[];
+  clearLog(): void;
+}
+
+const SECRET_NAMES = new Set(['token', 'key', 'password', 'Password']);
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_NAMES.has(k) ? '***' : redact(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+function redactParts(parts: Part[]): Part[] {
+  return parts.map((p) => ('value' in p && SECRET_NAMES.has(p.name) ? { name: p.name, value: '***' } : p));
+}
+
+function redactQuery(query: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of query) out[k] = SECRET_NAMES.has(k) ? '***' : v;
+  return out;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+
+// A 1x1 PNG, answered for any uploaded image that the fixtures folder does not hold.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const UPLOAD_DIR = path.join(__dirname, 'fixtures', 'upload');
+
+type ParsedBody = {
+  body: Record<string, unknown>;
+  parts?: Part[];
+  files: Record<string, UploadedFile>;
+  raw: unknown;
+};
+
+async function readBuffer(req: http.IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+class BadBody extends Error {}
+
+async function parseBody(req: http.IncomingMessage, buf: Buffer, origin: string): Promise<ParsedBody> {
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (contentType.toLowerCase().startsWith('multipart/form-data')) {
+    // undici (Node's fetch) parses multipart and keeps the parts in order.
+    const request = new Request(origin + (req.url ?? '/'), {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(buf),
+      duplex: 'half',
+    } as RequestInit);
+    let form: { entries(): IterableIterator<[string, string | File]> };
+    try {
+      form = (await request.formData()) as unknown as typeof form;
+    } catch {
+      throw new BadBody('Malformed multipart body');
+    }
+    const parts: Part[] = [];
+    const body: Record<string, unknown> = {};
+    const files: Record<string, UploadedFile> = {};
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        body[name] = value;
+      } else {
+        const file = { filename: value.name, type: value.type, size: value.size };
+        parts.push({ name, ...file });
+        files[name] = file;
+      }
+    }
+    return { body, parts, files, raw: undefined };
+  }
+  const text = buf.toString('utf8');
+  if (text.trim() === '') return { body: {}, files: {}, raw: undefined };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BadBody('Body is not JSON');
+  }
+  const body =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  return { body, files: {}, raw: parsed };
+}
+
+function send(res: http.ServerResponse, status: number, body: string | Buffer, contentType: string): void {
+  res.writeHead(status, { 'Content-Type': contentType });
+  res.end(body);
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+function sendRaw(res: http.ServerResponse, reply: RawReply): void {
+  send(res, reply.status, reply.body, reply.contentType);
+}
+
+function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', String(req.headers.origin ?? '*'));
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    String(req.headers['access-control-request-headers'] ?? 'Content-Type, Accept'),
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** Resolves a path inside a root folder; null when it would leave the folder. */
+function safeJoin(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  const rootResolved = path.resolve(root);
+  if (full !== rootResolved && !full.startsWith(rootResolved + path.sep)) return null;
+  return full;
+}
+
+function serveFile(res: http.ServerResponse, file: string): boolean {
+  try {
+    const stat = fs.statSync(file);
+    if (!stat.isFile()) return false;
+  } catch {
+    return false;
+  }
+  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  send(res, 200, fs.readFileSync(file), type);
+  return true;
+}
+
+function normaliseAction(action: string): string {
+  return action.replace(/^\/+/, '').replace(/\/+$/, '').toLowerCase();
+}
+
+function normalisePath(p: string): string {
+  const withSlash = p.startsWith('/') ? p : '/' + p;
+  return withSlash.replace(/\/+$/, '').toLowerCase();
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const expectedToken = process.env.EXPO_PUBLIC_API_TOKEN ?? '';
+  const expectedKey = process.env.EXPO_PUBLIC_API_KEY ?? '';
+
+  const crmRoutes = new Map<string, CrmHandler>();
+  const shopRoutes = new Map<string, ShopHandler>();
+  const placesRoutes = new Map<string, ShopHandler>();
+  const pageRoutes = new Map<string, PageHandler>();
+  const resets: (() => void)[] = [];
+  let log: LogEntry[] = [];
+
+  const routeKey = (method: string, p: string) => `${method.toUpperCase()} ${normalisePath(p)}`;
+  const api: RouteApi = {
+    crm(action, handler) {
+      crmRoutes.set(normaliseAction(action), handler);
+    },
+    shop(method, p, handler) {
+      shopRoutes.set(routeKey(method, p), handler);
+    },
+    places(method, p, handler) {
+      placesRoutes.set(routeKey(method, p), handler);
+    },
+    page(p, handler) {
+      const bare = p.replace(/^\/?pages(?=\/|$)/i, '');
+      pageRoutes.set(normalisePath(bare), handler);
+    },
+    onReset(fn) {
+      resets.push(fn);
+    },
+  };
+  for (const mod of [...routeModules, ...(options.extraRoutes ?? [])]) mod.register(api);
+
+  const reset = () => {
+    for (const fn of resets) fn();
+    log = [];
+  };
+  reset();
+
+  const findJsonRoute = (table: Map<string, ShopHandler>, method: string, p: string) =>
+    table.get(routeKey(method, p)) ?? table.get(routeKey('*', p));
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, origin: string): Promise<void> {
+    setCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', origin);
+    const pathname = url.pathname;
+    const query = url.searchParams;
+    const contentType = String(req.headers['content-type'] ?? '');
+
+    // Test controls.
+    if (pathname === '/__test/reset' && method === 'POST') {
+      reset();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (pathname === '/__test/log' && method === 'GET') {
+      sendJson(res, 200, log);
+      return;
+    }
+    if (pathname === '/__test/log/clear' && method === 'POST') {
+      log = [];
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+
+    // CRM API: /<base>/<Controller>/<Action>
+    const crmMatch = /^(\/crm(?:-uat-s4|-uat|-dev)?)(\/.*)?$/i.exec(pathname);
+    if (crmMatch && CRM_BASES[crmMatch[1].toLowerCase()]) {
+      const server = CRM_BASES[crmMatch[1].toLowerCase()];
+      const action = (crmMatch[2] ?? '').replace(/^\/+/, '');
+      const buf = await readBuffer(req);
+      let parsed: ParsedBody;
+      try {
+        parsed = await parseBody(req, buf, origin);
+      } catch (e) {
+        log.push({ server, method, path: pathname, action, query: redactQuery(query), contentType });
+        sendJson(res, 400, fail(e instanceof BadBody ? e.message : 'Bad request'));
+        return;
+      }
+      log.push({
+        server,
+        method,
+        path: pathname,
+        action,
+        query: redactQuery(query),
+        contentType,
+        ...(parsed.parts ? { parts: redactParts(parsed.parts) } : { body: redact(parsed.raw) }),
+      });
+      const handler = crmRoutes.get(normaliseAction(action));
+      if (!handler) {
+        sendJson(res, 404, fail(`Unknown action ${action}`));
+        return;
+      }
+      const token = parsed.body.token ?? query.get('token');
+      const key = parsed.body.key ?? query.get('key');
+      if (token !== expectedToken || key !== expectedKey) {
+        sendJson(res, 200, fail('Invalid token or key'));
+        return;
+      }
+      const reply: CrmReply | RawReply = await handler(
+        { server, body: parsed.body, parts: parsed.parts, query, files: parsed.files },
+        { origin },
+      );
+      if (isRawReply(reply)) sendRaw(res, reply);
+      else sendJson(res, 200, reply);
+      return;
+    }
+
+    // Uploaded files of the shop server.
+    if (/^\/shop\/upload\//i.test(pathname) && (method === 'GET' || method === 'HEAD')) {
+      const rest = pathname.replace(/^\/shop\/upload\//i, '');
+      const file = safeJoin(UPLOAD_DIR, rest);
+      if (file && serveFile(res, file)) return;
+      if (/\.(png|jpe?g|gif|webp)$/i.test(rest)) {
+        send(res, 200, TINY_PNG, 'image/png');
+        return;
+      }
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+
+    // Shop server and place services: bare JSON.
+    for (const [prefix, table, server] of [
+      ['/shop', shopRoutes, 'shop'],
+      ['/places', placesRoutes, 'places'],
+    ] as const) {
+      if (pathname.toLowerCase() === prefix || pathname.toLowerCase().startsWith(prefix + '/')) {
+        const sub = pathname.slice(prefix.length) || '/';
+        const buf = await readBuffer(req);
+        let body: unknown = {};
+        const text = buf.toString('utf8');
+        let parts: Part[] | undefined;
+        if (contentType.toLowerCase().startsWith('multipart/form-data')) {
+          try {
+            const parsed = await parseBody(req, buf, origin);
+            body = parsed.body;
+            parts = parsed.parts;
+          } catch {
+            sendJson(res, 400, { error: 'Malformed multipart body' });
+            return;
+          }
+        } else if (text.trim() !== '') {
+          try {
+            body = JSON.parse(text);
+          } catch {
+            sendJson(res, 400, { error: 'Body is not JSON' });
+            return;
+          }
+        }
+        log.push({
+          server,
+          method,
+          path: pathname,
+          query: redactQuery(query),
+          contentType,
+          ...(parts ? { parts: redactParts(parts) } : { body: redact(body) }),
+        });
+        const handler = findJsonRoute(table, method, sub);
+        if (!handler) {
+          sendJson(res, 404, { error: `Unknown path ${sub}` });
+          return;
+        }
+        const reply = await handler({ method, body, query, origin });
+        if (isRawReply(reply)) sendRaw(res, reply);
+        else sendJson(res, 200, reply);
+        return;
+      }
+    }
+
+    // Web pages.
+    if (/^\/pages(\/|$)/i.test(pathname) && (method === 'GET' || method === 'HEAD')) {
+      const sub = pathname.replace(/^\/pages/i, '') || '/';
+      log.push({ server: 'pages', method, path: pathname, query: redactQuery(query), contentType });
+      const handler = pageRoutes.get(normalisePath(sub));
+      if (handler) {
+        const page = await handler({ query, origin });
+        send(res, page.status ?? 200, page.html, 'text/html; charset=utf-8');
+        return;
+      }
+      const file = safeJoin(path.join(__dirname, 'fixtures', 'pages'), sub);
+      if (file && serveFile(res, file)) return;
+      send(res, 404, '<!doctype html><title>Not found</title><p>Not found</p>', 'text/html; charset=utf-8');
+      return;
+    }
+
+    // The web build, with the app's own routes falling back to index.html.
+    if (webRoot && (method === 'GET' || method === 'HEAD')) {
+      const file = safeJoin(webRoot, pathname);
+      if (file && serveFile(res, file)) return;
+      if (!path.extname(pathname) && serveFile(res, path.join(webRoot, 'index.html'))) return;
+    }
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    const addr = server.address() as AddressInfo;
+    const origin = `http://${req.headers.host ?? `${host}:${addr.port}`}`;
+    handle(req, res, origin).catch((e: unknown) => {
+      console.error('[devserver] handler failed:', req.method, req.url, e instanceof Error ? e.message : e);
+      if (!res.headersSent) sendJson(res, 500, fail('Internal server error'));
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+
+  return {
+    url,
+    port,
+    reset,
+    log: () => log,
+    clearLog: () => {
+      log = [];
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections?.();
+        server.close((err) => (err ? reject(err) : resolve()));
+      }),
+  };
+}
