@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Spinner } from './Spinner';
+import { AppTheme } from './theme';
+import type { IconButtonProps, SimpleButtonProps } from './types';
+
+const DEFAULT_TEXT = 'My button';
+
+function notImplemented() {
+  console.log('Please implement the button onPress');
+}
+
+/**
+ * A rounded text button. Disabled, it is an inert block in the disabled colour; disabled and
+ * loading, a small white spinner stands in place of the text.
+ */
+export function SimpleButton({
+  text = DEFAULT_TEXT,
+  onPress = notImplemented,
+  fix = true,
+  style,
+  disabled = false,
+  loading = false,
+  testID,
+}: SimpleButtonProps) {
+  const size = fix ? styles.simpleFixed : styles.simpleFree;
+  if (disabled) {
+    return (
+      <View
+        style={[styles.simple, size, style, styles.simpleDisabled]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true, busy: loading }}
+      >
+        {loading ? (
+          <Spinner size="small" color="#FFFFFF" testID={testID ? `${testID}-spinner` : 'spinner'} />
+        ) : (
+          <Text style={styles.simpleText}>{text}</Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[styles.simple, size, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.simpleText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A button with a Material icon before its text. */
+export function IconButton({
+  text = DEFAULT_TEXT,
+  onPress = notImplemented,
+  fix = true,
+  iconName = 'add-shopping-cart',
+  iconSize = 30,
+  testID,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.icon, fix ? styles.iconFixed : styles.iconFree]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <MaterialIcons
+        name={iconName as React.ComponentProps<typeof MaterialIcons>['name']}
+        size={iconSize}
+        color={AppTheme.colors.butText}
+        style={styles.iconGlyph}
+      />
+      <Text style={styles.simpleText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const Buttons = { Simple: SimpleButton, Icon: IconButton };
+
+const styles = StyleSheet.create({
+  simple: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: AppTheme.colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  simpleFixed: { width: 300 },
+  simpleFree: { height: 40, paddingHorizontal: 20, alignSelf: 'center' },
+  simpleDisabled: { borderRadius: 5, backgroundColor: AppTheme.colors.butBackgroundDisabled },
+  simpleText: { color: AppTheme.colors.butText, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  icon: {
+    width: 300,
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: AppTheme.colors.butBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconFixed: { height: 50 },
+  iconFree: { height: 40 },
+  iconGlyph: { marginRight: 10 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { FieldLabel } from './FieldLabel';
+import { INVALID_BORDER_COLOR } from './PickerField';
+import { AppTheme } from './theme';
+import type { TextFieldProps } from './types';
+
+/** A labelled text input with the form's border; red border while `invalid`. */
+export function TextField({
+  label,
+  isRequired,
+  invalid,
+  value,
+  onChangeText,
+  placeholder,
+  editable = true,
+  keyboardType,
+  multiline,
+  numberOfLines,
+  secureTextEntry,
+  autoCapitalize,
+  autoCorrect,
+  maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  onBlur,
+  labelStyle,
+  style,
+  inputStyle,
+  testID,
+}: TextFieldProps) {
+  return (
+    <View style={style}>
+      {label ? <FieldLabel text={label} isRequired={isRequired} style={labelStyle} /> : null}
+      <TextInput
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#A0A0A0"
+        editable={editable}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        maxLength={maxLength}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        onBlur={onBlur}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          !editable && styles.readOnly,
+          inputStyle,
+          invalid && styles.invalid,
+        ]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 40,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    fontSize: 15,
+    color: '#000000',
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  readOnly: { backgroundColor: '#F2F2F2', color: '#555555' },
+  invalid: { borderColor: INVALID_BORDER_COLOR },
+});

@@ -1,0 +1,126 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** One choice handed to the searchable picker. */
+export type PickerOption = {
+  id: string | number;
+  value?: string;
+  color?: string;
+  bgColor?: string;
+  iconType?: string;
+  iconName?: string;
+  icon?: string;
+};
+/** The picker's answer: exactly one entry after a tap, the tapped id and whether it is now chosen. */
+export type PickerSelection = Record<string, boolean>;
+
+export interface SearchablePickerHandle {
+  /** Opens the sheet with a list; `forgetSelection` first empties the remembered choice. */
+  _setModalVisible(visible: boolean, options: PickerOption[], forgetSelection?: boolean): void;
+}
+
+export type SearchablePickerProps = {
+  getSingleSelectedItem: (selection: PickerSelection) => void;
+  isWithSearch?: boolean;
+  searchPlaceholder?: string;
+  title?: string;
+};
+
+export type DateInputProps = {
+  date?: Date | string | null;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  isRequired?: boolean;
+  border?: boolean;
+  disabled?: boolean;
+  last?: boolean;
+  placeholder?: string;
+  setRef?: (ref: unknown) => void;
+  onPress?: () => void;
+  onPressRemove?: () => void;
+  testID?: string;
+};
+
+export type TimeInputProps = Omit<DateInputProps, 'date' | 'isRequired'> & { time?: Date | string | null };
+
+export type SimpleButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  fix?: boolean;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  loading?: boolean;
+  testID?: string;
+};
+
+export type IconButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  fix?: boolean;
+  /** A name of the Material Icons set. */
+  iconName?: string;
+  iconSize?: number;
+  testID?: string;
+};
+
+export type SpinnerProps = {
+  size?: 'small' | 'large';
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type LabelValueOption<V = unknown> = { label: string; value: V };
+
+export type RadioOptionGroupProps<V = unknown> = {
+  options: LabelValueOption<V>[];
+  selected?: V;
+  onChange?: (value: V) => void;
+  horizontal?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export type PickerFieldProps = {
+  label?: string;
+  isRequired?: boolean;
+  /** The chosen option's name; empty shows the prompt. */
+  value?: string | null;
+  placeholder?: string;
+  invalid?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type FieldLabelProps = {
+  text?: string;
+  isRequired?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export type TextFieldProps = {
+  label?: string;
+  isRequired?: boolean;
+  invalid?: boolean;
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  editable?: boolean;
+  keyboardType?: 'default' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'email-address' | 'url';
+  multiline?: boolean;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  maxLength?: number;
+  returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send';
+  onSubmitEditing?: () => void;
+  onBlur?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
