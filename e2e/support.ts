@@ -1,0 +1,112 @@
+/**
+ * Shared helpers of the browser tests: the stand-in server's test routes, the in-page alert
+ * dialog, visible-element lookups and signing in.
+ */
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export type LoggedRequest = {
+  server: string;
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  contentType?: string;
+  body?: Record<string, unknown>;
+  parts?: { name: string; value?: string; filename?: string; type?: string; size?: number }[];
+};
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__test/reset');
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The requests the stand-in server received (secrets masked), optionally only those of one path. */
+export async function serverLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const res = await request.get('/__test/log');
+  const all = (await res.json()) as LoggedRequest[];
+  return path ? all.filter((r) => r.path === path || r.path.endsWith(path)) : all;
+}
+
+/** Polls the log until a request of `path` arrives, and returns the newest one. */
+export async function waitForRequest(request: APIRequestContext, path: string): Promise<LoggedRequest> {
+  let found: LoggedRequest | undefined;
+  await expect
+    .poll(async () => {
+      const hits = await serverLog(request, path);
+      found = hits[hits.length - 1];
+      return hits.length;
+    })
+    .toBeGreaterThan(0);
+  return found!;
+}
+
+/** The element with this testID that is shown (stacks keep hidden screens mounted on the web). */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+export function visibleText(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+export async function expectAlert(
+  page: Page,
+  expected: { title?: string | RegExp; message?: string | RegExp },
+) {
+  const dialog = visible(page, 'alert-dialog');
+  await expect(dialog).toBeVisible();
+  if (expected.title !== undefined)
+    await expect(dialog.getByTestId('alert-title')).toHaveText(expected.title);
+  if (expected.message !== undefined)
+    await expect(dialog.getByTestId('alert-message')).toHaveText(expected.message);
+}
+
+export async function pressAlertButton(page: Page, text: string) {
+  await visible(page, 'alert-dialog').getByTestId(`alert-button-${text}`).click();
+}
+
+/** Local storage of the page, as raw texts. */
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const k = window.localStorage.key(i)!;
+      out[k] = window.localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** Opens the app on a clean device: empty storage, seeded server. */
+export async function freshStart(page: Page, request: APIRequestContext) {
+  await resetServer(request);
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+}
+
+/** Fills the login form and signs in (company by its label, e.g. "Quenzo Việt Nam"). */
+export async function signIn(page: Page, user: { userName: string; password: string; company?: string }) {
+  await expect(visible(page, 'login-username')).toBeVisible();
+  if (user.company) {
+    await visible(page, 'login-company').click();
+    await visibleText(page, user.company).click();
+  }
+  await visible(page, 'login-username').fill(user.userName);
+  await visible(page, 'login-password').fill(user.password);
+  await visible(page, 'login-submit').click();
+}
+
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    async ({ page, request }, use) => {
+      await freshStart(page, request);
+      await use();
+    },
+    { auto: false },
+  ],
+});
+
+export { expect };
