@@ -3,5 +3,7 @@
  */
 import type { RouteModule } from '../types';
 import * as auth from './auth';
+import * as contacts from './contacts';
+import * as interests from './interests';
 
-export const routeModules: RouteModule[] = [auth];
+export const routeModules: RouteModule[] = [auth, interests, contacts];
