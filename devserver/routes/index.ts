@@ -4,6 +4,9 @@
 import type { RouteModule } from '../types';
 import * as auth from './auth';
 import * as contacts from './contacts';
+import * as customerSearch from './customerSearch';
 import * as interests from './interests';
+import * as places from './places';
+import * as projects from './projects';
 
-export const routeModules: RouteModule[] = [auth, interests, contacts];
+export const routeModules: RouteModule[] = [auth, customerSearch, places, projects, interests, contacts];

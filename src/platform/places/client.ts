@@ -1,0 +1,60 @@
+/**
+ * The place-autocomplete and place-details web services, over HTTP. The base comes from the
+ * build settings (the stand-in server answers it in development and tests).
+ */
+import { BuildSettings } from '../../core/config';
+import type { PlaceLocation, PlaceSuggestion, PlacesService } from './types';
+
+function query(values: Record<string, string>): string {
+  return Object.entries(values)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+}
+
+async function getJson(
+  path: string,
+  values: Record<string, string>,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const res = await fetch(`${BuildSettings.placesBase}${path}?${query(values)}`);
+    if (!res.ok) return null;
+    const json = (await res.json()) as unknown;
+    return json && typeof json === 'object' ? (json as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createPlacesClient(): PlacesService {
+  return {
+    async autocomplete(input: string, apiKey: string): Promise<PlaceSuggestion[]> {
+      if (!input.trim()) return [];
+      const json = await getJson('/autocomplete/json', {
+        input,
+        key: apiKey,
+        language: 'vi',
+        components: 'country:vn',
+      });
+      const predictions = json?.predictions;
+      if (!Array.isArray(predictions)) return [];
+      return predictions
+        .filter((p): p is { description: string; place_id: string } =>
+          Boolean(p && typeof p.description === 'string' && typeof p.place_id === 'string'),
+        )
+        .map((p) => ({ description: p.description, place_id: p.place_id }));
+    },
+    async details(placeId: string, apiKey: string): Promise<PlaceLocation | null> {
+      const json = await getJson('/details/json', {
+        place_id: placeId,
+        key: apiKey,
+        language: 'vi',
+        fields: 'geometry',
+      });
+      const result = json?.result as
+        { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined;
+      const loc = result?.geometry?.location;
+      if (!loc || typeof loc.lat !== 'number' || typeof loc.lng !== 'number') return null;
+      return { lat: loc.lat, lng: loc.lng };
+    },
+  };
+}
