@@ -81,8 +81,9 @@ export default function CatalogPickerScreen() {
   }, [onCategoryId]);
 
   useEffect(() => {
+    // Loaded once, when the picker is first shown; the spinner shows while it runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadCategory();
-    // Loaded once, when the picker is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

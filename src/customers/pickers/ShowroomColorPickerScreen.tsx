@@ -78,6 +78,8 @@ export default function ShowroomColorPickerScreen() {
   }, [onSaleOrgCode]);
 
   useEffect(() => {
+    // The branches load when the picker is first shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadSaleOrg();
   }, [loadSaleOrg]);
 
