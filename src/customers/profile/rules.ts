@@ -1,0 +1,405 @@
+/**
+ * The customer profile's rules as pure functions of the state record: each returns the patch to
+ * apply (or null when nothing changes). The controller (useCustomerProfile) applies them.
+ */
+import type {
+  AddressBookEntry,
+  CustomerInfoParams,
+  CustomerInfoState,
+  CustomerProfile,
+  InvalidMarkers,
+  PickListItem,
+  ProfileContact,
+  SaleOrgOption,
+  StaffRow,
+  StatePatch,
+} from './types';
+
+/** The session members these rules read. */
+export type SessionFlags = {
+  isSRNQ?: boolean;
+  isViewByStore?: boolean;
+  DefaultCustomerSourceCode?: string;
+  DefaultCreateAtSaleOrg?: string;
+};
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+// ---------------------------------------------------------------- staff and departments
+
+/** The four staff pickers and the fields each writes. */
+export const STAFF_PICKERS = {
+  nvKinhDoanh: { employee: 'nvKinhDoanh', department: 'phongBanKinhDoanh', byCompany: true },
+  nvAdmin: { employee: 'nvAdmin', department: 'phongBanAdmin', byCompany: true },
+  nvPhuTrachLienHe: { employee: 'nvPhuTrachLienHe', department: 'phongBanPhuTrachLienHe', byCompany: false },
+  nvPhuTrachLienHeAdd: {
+    employee: 'nvPhuTrachLienHeAdd',
+    department: 'phongBanPhuTrachLienHeAdd',
+    byCompany: false,
+  },
+} as const;
+
+export type StaffPicker = keyof typeof STAFF_PICKERS;
+
+/**
+ * The department text a staff row gives a picker: the sales and admin pickers show `additional`
+ * for the firm's own company ("1000") and `description` otherwise; the contact pickers always
+ * show `description`.
+ */
+export function departmentOf(picker: StaffPicker, row: StaffRow, companyCode: string): string | undefined {
+  if (STAFF_PICKERS[picker].byCompany && companyCode === '1000') return row.additional;
+  return row.description;
+}
+
+/**
+ * A staff choice (a row from the list, or an employee code from a loaded profile or contact):
+ * the department follows the row found in the staff list (kept when none is found), and the
+ * employee field takes the row's id or the code itself.
+ */
+export function staffChange(
+  state: Pick<CustomerInfoState, 'salesSupervisorList' | 'companyCode'>,
+  picker: StaffPicker,
+  arg: StaffRow | string | null | undefined,
+): StatePatch {
+  const code = typeof arg === 'object' && arg !== null ? arg.id : arg;
+  const row = (state.salesSupervisorList ?? []).find((r) => r.id === code);
+  const fields = STAFF_PICKERS[picker];
+  const patch: Record<string, unknown> = {};
+  if (row) patch[fields.department] = departmentOf(picker, row, state.companyCode);
+  patch[fields.employee] = row ? row.id : code;
+  return patch as StatePatch;
+}
+
+// ---------------------------------------------------------------- source, branch, visited switch
+
+/**
+ * Choosing a source: "EVENT" and "OTHER" put the customer on the company's own branch entry
+ * (the branch row whose id is the company code), any other source empties the branch.
+ */
+export function sourceChange(
+  state: Pick<CustomerInfoState, 'createAtSaleOrgList' | 'companyCode'>,
+  code: string,
+): StatePatch {
+  let CreateAtSaleOrg = '';
+  if (code === 'EVENT' || code === 'OTHER') {
+    const own = (state.createAtSaleOrgList ?? []).find((row) => row.id === state.companyCode);
+    CreateAtSaleOrg = own ? own.id : '';
+  }
+  return { CreateAtSaleOrg, CustomerSourceCode: code };
+}
+
+/** Choosing a branch empties the chosen catalogues (they depend on the branch). */
+export function branchChange(code: string): StatePatch {
+  return { CreateAtSaleOrg: code, catalogSelected: [] };
+}
+
+/** The visited switch: on empties source and branch, off brings back the loaded profile's. */
+export function appointmentChange(state: CustomerInfoState, on: boolean): StatePatch {
+  if (on) return { IsHasAppointment: true, CustomerSourceCode: '', CreateAtSaleOrg: '' };
+  return {
+    IsHasAppointment: false,
+    CustomerSourceCode: state.CustomerSourceCodeTemp,
+    CreateAtSaleOrg: state.CreateAtSaleOrgTemp,
+  };
+}
+
+/** The source the source loader selects when its reply lands while the visited switch is on. */
+export function defaultSource(session: SessionFlags): string {
+  return session.isSRNQ ? (session.DefaultCustomerSourceCode ?? '') : '';
+}
+
+/** The branch the branch loader selects when its reply lands while the visited switch is on. */
+export function defaultBranch(session: SessionFlags, list: SaleOrgOption[]): string {
+  if (list.length === 0) return '';
+  if (session.isViewByStore && session.isSRNQ) return session.DefaultCreateAtSaleOrg ?? '';
+  if (session.isViewByStore && !session.isSRNQ) return list[0].id;
+  return '';
+}
+
+// ---------------------------------------------------------------- segment and market
+
+/** A segment switch turned on: the phone handed over by the search follows the segment. */
+export function segmentChange(state: CustomerInfoState, on: boolean, code: 'B' | 'C'): StatePatch | null {
+  if (!on) return null;
+  if (!isEmpty(state.PhoneTemp)) {
+    if (code === 'C') return { Phone: state.PhoneTemp, ContactPhone: '', CustomerTypeCode: code };
+    return { ContactPhone: state.PhoneTemp, Phone: '', CustomerTypeCode: code };
+  }
+  return { CustomerTypeCode: code };
+}
+
+/** A market switch turned on: province, district and ward start again; the region stays. */
+export function marketChange(on: boolean, foreign: boolean): StatePatch | null {
+  if (!on) return null;
+  return {
+    isForeignCustomer: foreign,
+    provinceList: [],
+    districtList: [],
+    wardList: [],
+    ProvinceId: '',
+    DistrictId: '',
+    WardId: '',
+  };
+}
+
+// ---------------------------------------------------------------- region cascade
+
+const holds = (list: PickListItem[] | undefined, id: unknown): boolean =>
+  (list ?? []).some((row) => String(row.id) === String(id));
+
+/** The two address forms of the screen: the main address and the add-address form. */
+export type CascadeForm = 'main' | 'add';
+
+const CASCADE_FIELDS = {
+  main: {
+    province: 'ProvinceId',
+    district: 'DistrictId',
+    ward: 'WardId',
+    districtList: 'districtList',
+    wardList: 'wardList',
+  },
+  add: {
+    province: 'ProvinceIdAdd',
+    district: 'DistrictIdAdd',
+    ward: 'WardIdAdd',
+    districtList: 'districtAddList',
+    wardList: 'wardAddList',
+  },
+} as const;
+
+/**
+ * The provinces of a newly chosen region have arrived: a chosen province outside them no longer
+ * belongs to the address, and neither do its district and ward.
+ */
+export function pruneAfterProvinces(
+  state: CustomerInfoState,
+  form: CascadeForm,
+  provinces: PickListItem[],
+): StatePatch {
+  const f = CASCADE_FIELDS[form];
+  const chosen = state[f.province];
+  if (isEmpty(chosen) || holds(provinces, chosen)) return {};
+  return {
+    [f.province]: '',
+    [f.district]: '',
+    [f.ward]: '',
+    [f.districtList]: [],
+    [f.wardList]: [],
+  } as StatePatch;
+}
+
+/** The districts of a newly chosen province have arrived (or were emptied): prune district and ward. */
+export function pruneAfterDistricts(
+  state: CustomerInfoState,
+  form: CascadeForm,
+  districts: PickListItem[],
+): StatePatch {
+  const f = CASCADE_FIELDS[form];
+  const chosen = state[f.district];
+  if (isEmpty(chosen) || holds(districts, chosen)) return {};
+  return { [f.district]: '', [f.ward]: '', [f.wardList]: [] } as StatePatch;
+}
+
+/** The wards of a newly chosen district have arrived (or were emptied): prune the ward. */
+export function pruneAfterWards(
+  state: CustomerInfoState,
+  form: CascadeForm,
+  wards: PickListItem[],
+): StatePatch {
+  const f = CASCADE_FIELDS[form];
+  const chosen = state[f.ward];
+  if (isEmpty(chosen) || holds(wards, chosen)) return {};
+  return { [f.ward]: '' } as StatePatch;
+}
+
+// ---------------------------------------------------------------- web pages
+
+/** The overview page: the server's language-switch page returning to the profile's page. */
+export function overviewUrl(profile: CustomerProfile, lang: string): string {
+  return `${profile.DomainLangUrl ?? ''}?lang=${lang}&returnUrl=${profile.GeneralInformationUrl ?? ''}`;
+}
+
+/**
+ * The revenue page of the same profile: the return path's detail page becomes its revenue page
+ * and the return path's further parameters are dropped.
+ */
+export function revenueUrl(generalInformationUrl: string): string {
+  const replaced = generalInformationUrl.replace('%2fDetail%3fId%3d', '%2FRevenue%2F');
+  const cut = replaced.indexOf('%26');
+  return cut >= 0 ? replaced.slice(0, cut) : replaced;
+}
+
+// ---------------------------------------------------------------- opening
+
+/** A new profile prefilled from what was typed in the search. */
+export function prefill(state: CustomerInfoState, params: CustomerInfoParams): StatePatch | null {
+  const given = (k: keyof CustomerInfoParams) => params[k] !== undefined;
+  if (!given('ProfileName') && !given('ProfilePhone') && !given('TaxNo') && !given('Address')) return null;
+  const patch: StatePatch = {};
+  if (given('ProfileName')) patch.ProfileName = params.ProfileName;
+  if (given('ProfilePhone')) {
+    patch.Phone = state.CustomerTypeCode === 'C' ? params.ProfilePhone : '';
+    patch.ContactPhone = state.CustomerTypeCode === 'B' ? params.ProfilePhone : '';
+    patch.PhoneTemp = params.ProfilePhone;
+  }
+  if (given('TaxNo')) patch.TaxNo = params.TaxNo;
+  if (given('Address')) patch.Address = params.Address;
+  return patch;
+}
+
+/** A loaded profile written into the form (in one write with the overview address). */
+export function applyProfile(state: CustomerInfoState, p: CustomerProfile): StatePatch {
+  const visited = state.IsHasAppointment;
+  return {
+    ProfileId: p.ProfileId ?? '',
+    CustomerTypeCode: p.CustomerTypeCode,
+    isDisableCustomerTypeCode: !isEmpty(p.CustomerTypeCode),
+    isForeignCustomer: p.isForeignCustomer,
+    CustomerSourceCodeTemp: p.CustomerSourceCode,
+    CustomerSourceCode: visited ? '' : p.CustomerSourceCode,
+    CreateAtSaleOrgTemp: p.CreateAtSaleOrg,
+    CreateAtSaleOrg: visited ? '' : p.CreateAtSaleOrg,
+    PhanHang: p.PhanHang ?? '',
+    nvAdmin: p.AdminEmployeeCode ?? '',
+    nvKinhDoanh: p.SalesEmployeeCode ?? '',
+    Title: p.Title,
+    ProfileName: p.ProfileName,
+    ProfileShortName: p.ProfileShortName,
+    Age: p.Age,
+    Phone: p.Phone,
+    Email: p.Email,
+    Website: p.Website,
+    TaxNo: p.TaxNo,
+    Note: p.Note,
+    AddressTypeCode: p.AddressTypeCode,
+    SaleOfficeCode: p.SaleOfficeCode,
+    ProvinceId: p.ProvinceId,
+    DistrictId: p.DistrictId,
+    WardId: p.WardId,
+    Address: p.Address,
+    CustomerGroupCode: p.CustomerGroupCode,
+    CustomerCareerCode: p.CustomerCareerCode,
+    isCreateRequest: p.isCreateRequest,
+    GeneralInformationUrl: overviewUrl(p, state.lang),
+  };
+}
+
+// ---------------------------------------------------------------- contacts and addresses
+
+/** The person's name in a contact's display name: the text between the first and second "|". */
+export function contactPersonName(displayName: string | undefined): string {
+  const parts = (displayName ?? '').split('|');
+  return parts.length > 1 ? parts[1] : '';
+}
+
+/** A saved contact copied into the form's main contact (a card tap or the first search row). */
+export function selectContact(
+  state: Pick<CustomerInfoState, 'salesSupervisorList' | 'companyCode'>,
+  row: ProfileContact,
+): StatePatch {
+  return {
+    ProfileContactId: row.ProfileContactId,
+    ContactName: contactPersonName(row.ProfileContactName),
+    ContactPhone: row.ProfileContactPhone,
+    ContactEmail: row.ProfileContactEmail,
+    ContactPosition: row.ProfileContactPosition,
+    ContactDepartment: row.ProfileContactDepartment,
+    ...staffChange(state, 'nvPhuTrachLienHe', row.ContactEmployeeCode ?? ''),
+  };
+}
+
+/** The close mark of the contact name: the contact is no longer chosen; its employee stays. */
+export function unselectContact(): StatePatch {
+  return {
+    ProfileContactId: '',
+    ContactName: '',
+    ContactPhone: '',
+    ContactEmail: '',
+    ContactPosition: '',
+    ContactDepartment: '',
+  };
+}
+
+/** An address-book entry copied into the form's main address. */
+export function selectAddress(row: AddressBookEntry): StatePatch {
+  return {
+    AddressBookId: row.AddressBookId,
+    AddressTypeCode: row.AddressTypeCode,
+    Address: row.Address,
+    SaleOfficeCode: row.SaleOfficeCode,
+    ProvinceId: row.ProvinceId,
+    DistrictId: row.DistrictId,
+    WardId: row.WardId,
+  };
+}
+
+/** The add-address form, emptied as its dialog opens. */
+export function openAddAddressPatch(): StatePatch {
+  return {
+    modalAddAddress: true,
+    CountryCode: 'VN',
+    AddressTypeCodeAdd: '',
+    SaleOfficeCodeAdd: '',
+    ProvinceIdAdd: '',
+    DistrictIdAdd: '',
+    WardIdAdd: '',
+    AddressAdd: '',
+    AddressNoteAdd: '',
+    districtAddList: [],
+    wardAddList: [],
+    isMainAdd: false,
+  };
+}
+
+/** The add-contact form, emptied as its dialog opens; its employee in charge stays. */
+export function openAddContactPatch(): StatePatch {
+  return {
+    modalAddContact: true,
+    ContactNameAdd: '',
+    ContactPhoneAdd: '',
+    ContactEmailAdd: '',
+    ContactPositionAdd: '',
+    ContactDepartmentAdd: '',
+    isMainContactAdd: false,
+  };
+}
+
+// ---------------------------------------------------------------- completeness check
+
+type Check = { marker: keyof InvalidMarkers; field: keyof CustomerInfoState; segment: 'both' | 'B' | 'C' };
+
+/** The required fields of a save, by segment. */
+export const REQUIRED_FIELDS: Check[] = [
+  { marker: 'isInvalidCustomerSourceCode', field: 'CustomerSourceCode', segment: 'both' },
+  { marker: 'isInvalidCreateAtSaleOrg', field: 'CreateAtSaleOrg', segment: 'both' },
+  { marker: 'isInvalidProfileName', field: 'ProfileName', segment: 'both' },
+  { marker: 'isInvalidAddressTypeCode', field: 'AddressTypeCode', segment: 'both' },
+  { marker: 'isInvalidSaleOfficeCode', field: 'SaleOfficeCode', segment: 'both' },
+  { marker: 'isInvalidProvince', field: 'ProvinceId', segment: 'both' },
+  { marker: 'isInvalidContactName', field: 'ContactName', segment: 'B' },
+  { marker: 'isInvalidNVPhuTrachLH', field: 'nvPhuTrachLienHe', segment: 'B' },
+  { marker: 'isInvalidContactPhone', field: 'ContactPhone', segment: 'B' },
+  { marker: 'isInvalidCustomerCareerCode', field: 'CustomerCareerCode', segment: 'B' },
+  { marker: 'isInvalidCustomerGroupCode', field: 'CustomerGroupCode', segment: 'B' },
+  { marker: 'isInvalidPhone', field: 'Phone', segment: 'C' },
+];
+
+/**
+ * Works out every marker afresh (true for an empty required field of the segment; false for the
+ * other segment's) and whether the profile may be sent. An empty segment never passes.
+ */
+export function checkCompleteness(state: CustomerInfoState): {
+  markers: Required<InvalidMarkers>;
+  passes: boolean;
+} {
+  const segment = state.CustomerTypeCode;
+  const markers = {} as Required<InvalidMarkers>;
+  let passes = !isEmpty(segment);
+  for (const check of REQUIRED_FIELDS) {
+    const applies = check.segment === 'both' || check.segment === segment;
+    const invalid = applies && isEmpty(state[check.field]);
+    markers[check.marker] = invalid;
+    if (invalid) passes = false;
+  }
+  return { markers, passes };
+}
