@@ -1,0 +1,84 @@
+/**
+ * Signing out: tell the server to release this device's push registration for the account,
+ * then drop the session keys and go back through the start-up routing.
+ */
+import { callApi, Common } from '../core/api';
+import { rawGet, rawRemove } from '../core/storage';
+import { getDiplayText } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { Router } from './router';
+
+/** Who signs out: the drawer menu's button, or a home screen on a forced update. */
+export type LogoutVariant = 'drawer' | 'home';
+
+const SESSION_KEYS = ['companyCode', 'employeeCode', 'firstLauch', 'checkDrawer', 'UserListSampleSaleOrg'];
+
+/** The keys removed at sign-out, in the order they are removed. */
+export function sessionKeysToRemove(variant: LogoutVariant): string[] {
+  // The home copy also forgets the server choice (right after the session); the drawer copy
+  // forgets the home tab's once-per-login mark (last).
+  return variant === 'home'
+    ? ['userObj', 'APIDomain', ...SESSION_KEYS]
+    : ['userObj', ...SESSION_KEYS, 'isTabHomeLoaded'];
+}
+
+/** Removes the keys one after the other, then resets the navigation to the start-up scene. */
+export async function clearSessionAndRestart(variant: LogoutVariant): Promise<void> {
+  for (const key of sessionKeysToRemove(variant)) {
+    try {
+      await rawRemove(key);
+    } catch (e) {
+      // Keep going: a key left behind must not stop the others from being removed.
+      console.log(`logout: could not remove ${key}`, e);
+    }
+  }
+  Router.reset('authloading');
+}
+
+export type RemoveOneSignalOptions = {
+  variant?: LogoutVariant;
+  /** The caller's loading flag: set while the server is asked, cleared before an alert. */
+  setLoading?: (loading: boolean) => void;
+};
+
+/**
+ * Posts "/Auth/ClearOneSignal" and signs out. A success signs out at once; a refusal or a failed
+ * call shows why, and signs out when the alert's "OK" is pressed.
+ */
+export async function removeOneSignal({
+  variant = 'drawer',
+  setLoading,
+}: RemoveOneSignalOptions = {}): Promise<void> {
+  const signOut = () => {
+    void clearSessionAndRestart(variant);
+  };
+  let message: string;
+  try {
+    let deviceId: string | null = null;
+    try {
+      deviceId = await rawGet('DeviceId');
+    } catch (e) {
+      console.log('logout: could not read DeviceId', e);
+    }
+    setLoading?.(true);
+    const outcome = await callApi(
+      '/Auth/ClearOneSignal',
+      { AccountId: Common.accountId, DeviceId: deviceId ?? null, token: Common.token, key: Common.key },
+      { alert: false },
+    );
+    if (outcome.ok) {
+      await clearSessionAndRestart(variant);
+      return;
+    }
+    message = outcome.refused ? outcome.message || getDiplayText('error_occurred') : errorText(outcome.error);
+  } catch (e) {
+    message = errorText(e);
+  }
+  setLoading?.(false);
+  showAlert(getDiplayText('notify'), message, [{ text: 'OK', onPress: signOut }], { cancelable: false });
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message || String(e);
+  return String(e);
+}
