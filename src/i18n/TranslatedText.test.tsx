@@ -43,7 +43,7 @@ describe('TranslatedText', () => {
     Translations.locale = 'en';
     renderInStore(<TranslatedText i18nKey="greeting" testID="label" />);
     // The store holds "vi", so the very first drawing is already Vietnamese and trimmed.
-    expect(screen.getByTestId('label')).toHaveTextContent('Xin chào,', { normalizeWhitespace: false });
+    expect(screen.getByTestId('label').props.children).toBe('Xin chào,');
     expect(Translations.locale).toBe('vi');
   });
 
@@ -58,7 +58,8 @@ describe('TranslatedText', () => {
         {content}
       </TranslatedText>,
     );
-    expect(screen.getByTestId('label')).toHaveTextContent(shown, { exact: true, normalizeWhitespace: false });
+    // The exact text drawn, with no blank added or kept at either end.
+    expect(screen.getByTestId('label').props.children).toBe(shown);
   });
 
   it('leaves the facility alone while the store holds no language', () => {

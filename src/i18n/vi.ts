@@ -225,7 +225,7 @@ export const VietnameseDictionary = {
   Role: 'Vai trò',
   Vehicles: 'Phương tiện',
   'select-customer': '- Chọn khách hàng -',
-  'customer-self-built-shelving': 'Khách hàng tự làm kệ',
+  'customer-self-built-shelving': 'Khách hàng tự đóng kệ',
   yes: 'Có',
   no: 'Không',
   'sponsored-materials-value': 'Giá trị vật tư tài trợ',
