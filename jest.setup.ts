@@ -6,3 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/restart', () => require('./src/platform/restart/fake'));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/datetimepicker', () => require('./src/platform/datetimepicker/fake'));

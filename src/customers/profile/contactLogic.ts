@@ -1,0 +1,171 @@
+/**
+ * Adding a contact person or an address to the customer from the profile's two add forms. Both
+ * are sent at once as multipart requests, without waiting for the profile save; a success
+ * selects the new contact (and the new address when it is the main one) in the profile form.
+ */
+import { AppSettings } from '../../core/AppSettings';
+import { callApi, Common, type ApiOutcome, type Fields } from '../../core/api';
+import { getDiplayText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import type { CustomerProfileController } from './useCustomerProfile';
+import type { AddressBookEntry, CustomerInfoState, ProfileContact } from './types';
+
+/** Delay between the last cascade request of a new main address and taking it into the form. */
+export const MAIN_ADDRESS_DELAY_MS = 500;
+
+const empty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** Full name and mobile are required; the employee in charge is not. */
+export function addContactComplete(
+  s: Pick<CustomerInfoState, 'ContactNameAdd' | 'ContactPhoneAdd'>,
+): boolean {
+  return !empty(s.ContactNameAdd) && !empty(s.ContactPhoneAdd);
+}
+
+/** Address type and address always; the province too for a domestic address. */
+export function addAddressComplete(
+  s: Pick<CustomerInfoState, 'AddressTypeCodeAdd' | 'AddressAdd' | 'ProvinceIdAdd' | 'CountryCode'>,
+): boolean {
+  if (empty(s.AddressTypeCodeAdd) || empty(s.AddressAdd)) return false;
+  if (s.CountryCode === 'VN' && empty(s.ProvinceIdAdd)) return false;
+  return true;
+}
+
+/** The parts of "/Profile/CreateContact", in the order the server reads them. */
+export function createContactFields(s: CustomerInfoState): Fields {
+  return {
+    ProfileId: s.ProfileId,
+    ContactName: s.ContactNameAdd,
+    ContactPhone: s.ContactPhoneAdd,
+    ContactEmail: s.ContactEmailAdd,
+    ContactPosition: s.ContactPositionAdd,
+    ContactDepartment: s.ContactDepartmentAdd,
+    ContactEmployeeCode: s.nvPhuTrachLienHeAdd,
+    IsMain: !!s.isMainContactAdd,
+    token: Common.token,
+    key: Common.key,
+    lang: s.lang,
+  };
+}
+
+/** The parts of "/Profile/CreateAddress", in the order the server reads them. */
+export function createAddressFields(s: CustomerInfoState, accountId: string | undefined): Fields {
+  return {
+    ProfileId: s.ProfileId,
+    AccountId: accountId ?? '',
+    AddressTypeCode: s.AddressTypeCodeAdd,
+    CountryCode: s.CountryCode,
+    SaleOfficeCode: s.SaleOfficeCodeAdd,
+    ProvinceId: s.ProvinceIdAdd,
+    DistrictId: s.DistrictIdAdd,
+    WardId: s.WardIdAdd,
+    Address: s.AddressAdd,
+    Note: s.AddressNoteAdd,
+    isMain: !!s.isMainAdd,
+    token: Common.token,
+    key: Common.key,
+    lang: s.lang,
+  };
+}
+
+const OK = (onPress?: () => void) => [{ text: 'OK', onPress }];
+
+function notify(message: string, onPress?: () => void) {
+  showAlert(getDiplayText('notify'), message, OK(onPress));
+}
+
+async function send<T>(path: string, fields: Fields): Promise<ApiOutcome<T>> {
+  try {
+    return await callApi<T>(path, fields, { multipart: true, alert: false });
+  } catch (error) {
+    return { ok: false, refused: false, error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
+function failure(outcome: Exclude<ApiOutcome<unknown>, { ok: true }>) {
+  notify(outcome.refused ? outcome.message : getDiplayText('system-maintenance'));
+}
+
+type ContactReply = { ProfileContactId?: string; contactList?: ProfileContact[] };
+type AddressReply = { AddressBookId?: string; addressBookList?: AddressBookEntry[] };
+
+/**
+ * "Save" of the add-contact form. Resolves once the outcome is known (the form's button stays
+ * disabled until then). Returns whether a request was sent.
+ */
+export async function _saveAddContactData(profile: CustomerProfileController): Promise<boolean> {
+  const s = profile.getState();
+  if (!addContactComplete(s)) {
+    notify(getDiplayText('enough-info'));
+    return false;
+  }
+  const sent = createContactFields(s);
+  const outcome = await send<ContactReply>('/Profile/CreateContact', sent);
+  if (!outcome.ok) {
+    failure(outcome);
+    return true;
+  }
+  const data = outcome.data ?? {};
+  notify(outcome.message, () => {
+    profile.patch({
+      modalAddContact: false,
+      ProfileContactId: data.ProfileContactId,
+      ContactName: sent.ContactName as string | undefined,
+      ContactPhone: sent.ContactPhone as string | undefined,
+      ContactEmail: sent.ContactEmail as string | undefined,
+      ContactPosition: sent.ContactPosition as string | undefined,
+      ContactDepartment: sent.ContactDepartment as string | undefined,
+      ...(Array.isArray(data.contactList) ? { contactList: data.contactList } : {}),
+    });
+  });
+  return true;
+}
+
+/** "Save" of the add-address form; as `_saveAddContactData`. */
+export async function _saveAddAddressData(profile: CustomerProfileController): Promise<boolean> {
+  const s = profile.getState();
+  if (!addAddressComplete(s)) {
+    notify(getDiplayText('enough-info'));
+    return false;
+  }
+  let userId: string | undefined;
+  try {
+    userId = (await AppSettings.getUserObjAsync())?.userId;
+  } catch {
+    userId = undefined;
+  }
+  const outcome = await send<AddressReply>('/Profile/CreateAddress', createAddressFields(s, userId));
+  if (!outcome.ok) {
+    failure(outcome);
+    return true;
+  }
+  const data = outcome.data ?? {};
+  const list = Array.isArray(data.addressBookList) ? { addressList: data.addressBookList } : {};
+  notify(outcome.message, () => {
+    const form = profile.getState();
+    if (!form.isMainAdd) {
+      profile.patch({ modalAddAddress: false, ...list });
+      return;
+    }
+    // The new main address becomes the form's address: its lists first, then its values.
+    void (async () => {
+      await profile.loadProvinceBy(form.SaleOfficeCodeAdd);
+      await profile._loadDistrictBy(form.ProvinceIdAdd);
+      await profile._loadWardBy(form.DistrictIdAdd);
+      setTimeout(() => {
+        profile.patch({
+          modalAddAddress: false,
+          AddressBookId: data.AddressBookId,
+          AddressTypeCode: form.AddressTypeCodeAdd,
+          SaleOfficeCode: form.SaleOfficeCodeAdd,
+          ProvinceId: form.ProvinceIdAdd,
+          DistrictId: form.DistrictIdAdd,
+          WardId: form.WardIdAdd,
+          Address: form.AddressAdd,
+          ...list,
+        });
+      }, MAIN_ADDRESS_DELAY_MS);
+    })();
+  });
+  return true;
+}
