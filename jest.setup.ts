@@ -11,3 +11,6 @@ jest.mock('./src/platform/restart', () => require('./src/platform/restart/fake')
 jest.mock('./src/platform/device', () => require('./src/platform/device/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/datetimepicker', () => require('./src/platform/datetimepicker/fake'));
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/back', () => require('./src/platform/back/fake'));

@@ -1,19 +1,19 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton } from './types';
+export type { AlertButton, AlertOptions, AlertRecord } from './types';
 
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
+  options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
 }
 
-/** The browser draws alerts in the page; on the phone the system draws them. */
+/** The phone's system draws alerts; nothing to render. */
 export function AlertHost(): null {
   return null;
 }

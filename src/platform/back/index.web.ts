@@ -1,0 +1,36 @@
+/**
+ * The hardware back button in the browser: `window.__ririv.pressBack()` (browser tests) and the
+ * Escape key press it. The newest handler is asked first, as on the phone.
+ */
+import { ririvGlobal } from '../linking/webGlobal';
+
+const handlers: (() => boolean)[] = [];
+let installed = false;
+
+/** Presses back; true when a handler took it. */
+function pressBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  ririvGlobal().pressBack = pressBack;
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) pressBack();
+  });
+}
+
+install();
+
+export function onHardwareBack(handler: () => boolean): () => void {
+  install();
+  handlers.push(handler);
+  return () => {
+    const i = handlers.lastIndexOf(handler);
+    if (i >= 0) handlers.splice(i, 1);
+  };
+}
