@@ -1,0 +1,140 @@
+/**
+ * The bar over the home, guard-home, display-point and news screens: company logo, notification
+ * bell with its count, the language switch and the menu. The first header shown after start
+ * applies the stored language.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rawGet, rawSet } from '../core/storage';
+import { changeLanguage, store, useLanguage } from '../i18n';
+import { AppTheme, formatNumber } from '../ui';
+import { companyLogoSource } from './DrawerHeader';
+import { Router } from './router';
+
+type Props = { notifCount?: number };
+
+/** Only "vi" and "en" exist; anything else stored counts as Vietnamese. */
+export function knownLanguage(value: string | null | undefined): 'vi' | 'en' {
+  return value === 'en' ? 'en' : 'vi';
+}
+
+export default function AppHeader({ notifCount }: Props) {
+  const storeLanguage = useLanguage();
+  const [codeValue, setCodeValue] = useState<string | null>('');
+  const [, setLanguageCopy] = useState<string>(storeLanguage);
+
+  const setLanguage = (lang: string) => {
+    setLanguageCopy(lang);
+    store.dispatch(changeLanguage(lang));
+    rawSet('language', lang).catch((e) => console.log('header: could not store the language', e));
+  };
+
+  useEffect(() => {
+    let alive = true;
+    const company = async () => {
+      try {
+        const code = await rawGet('companyCode');
+        if (alive) setCodeValue(code);
+      } catch (e) {
+        console.log('header: could not read companyCode', e);
+      }
+    };
+    const getDefaultLanguage = async () => {
+      let stored: string | null;
+      try {
+        stored = await rawGet('language');
+      } catch (e) {
+        // Unreadable: keep whatever language is in use.
+        console.log('header: could not read the language', e);
+        return;
+      }
+      if (alive) setLanguage(knownLanguage(stored));
+    };
+    void company();
+    void getDefaultLanguage();
+    return () => {
+      alive = false;
+    };
+    // Runs once, when the header is first shown.
+  }, []);
+
+  const logo = companyLogoSource(codeValue);
+  const shown = storeLanguage === 'en' ? 'en' : 'vi';
+
+  const renderNotification = () => (
+    <Pressable
+      testID="header-bell"
+      accessibilityRole="button"
+      style={styles.bell}
+      onPress={() => Router.open('kanbanMenu', { isTab: true, isNotif: true })}
+    >
+      <MaterialIcons name="notifications" size={30} color="#FFFFFF" />
+      {typeof notifCount === 'number' && notifCount > 0 && (
+        <View style={styles.badge} testID="header-badge">
+          <Text style={styles.badgeText}>{formatNumber(notifCount)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.bar} testID="app-header">
+      <StatusBar style="light" />
+      {logo ? (
+        <Image testID={`company-logo-${codeValue}`} source={logo} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.right}>
+        {renderNotification()}
+        <Pressable
+          testID="language-switch"
+          accessibilityRole="button"
+          style={styles.language}
+          onPress={() => setLanguage(storeLanguage === 'vi' ? 'en' : 'vi')}
+        >
+          <Text style={styles.languageText}>{shown.toUpperCase()}</Text>
+        </Pressable>
+        <Pressable
+          testID="header-menu"
+          accessibilityRole="button"
+          onPress={() => Router.open('drawerContent')}
+        >
+          <Image source={require('../../Images/navigation-menu_gd4.png')} style={styles.menu} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppTheme.colors.primaryColor,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  logo: { width: 120, height: 40 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  bell: { padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -12,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppTheme.colors.primaryTintColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontWeight: 'bold', fontSize: 9, color: '#222222' },
+  language: { marginHorizontal: 16 },
+  languageText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  menu: { width: 20, height: 20 },
+});

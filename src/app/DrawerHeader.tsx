@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { rawGet } from '../core/storage';
+import { AppTheme } from '../ui';
+import { Router } from './router';
+
+/** The company's logo for the header bars; no logo for an unknown or missing code. */
+export function companyLogoSource(code: string | null | undefined): ImageSourcePropType | undefined {
+  switch (code) {
+    case '1000':
+      return require('../../Images/logo_vq_gd4.png');
+    case '2000':
+      return require('../../Images/logo_quenzo_gd4.png');
+    case '3000':
+      return require('../../Images/logo_ortavo_gd4.png');
+    default:
+      return undefined;
+  }
+}
+
+export default function DrawerHeader() {
+  const [codeValue, setCodeValue] = useState<string | null>('1000');
+
+  useEffect(() => {
+    let alive = true;
+    const company = async () => {
+      try {
+        const code = await rawGet('companyCode');
+        if (alive) setCodeValue(code);
+      } catch (e) {
+        console.log('drawer header: could not read companyCode', e);
+      }
+    };
+    void company();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const logo = companyLogoSource(codeValue);
+  const tint = AppTheme.colors.primaryTintColor;
+
+  const renderContact = () => (
+    <Pressable
+      testID="drawer-header-contact"
+      accessibilityRole="button"
+      onPress={() => Router.open('contact')}
+    >
+      <MaterialIcons name="place" size={30} color={tint} />
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safe}>
+      <View style={styles.bar}>
+        {logo ? (
+          <Image
+            testID={`company-logo-${codeValue}`}
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <View style={styles.right}>
+          {renderContact()}
+          <Pressable
+            testID="drawer-header-close"
+            accessibilityRole="button"
+            onPress={() => Router.close()}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={32} color={tint} />
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: AppTheme.colors.primaryColor },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: AppTheme.colors.primaryColor,
+  },
+  logo: { width: 120, height: 40 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  close: { marginLeft: 12 },
+});
