@@ -1,7 +1,12 @@
 /**
  * Customer search of the stand-in CRM server: the staff list and the paged profile search.
  */
-import { salesSupervisors, seedCustomers, type SeedCustomer } from '../fixtures/customers';
+import {
+  liveCustomers,
+  reseedLiveCustomers,
+  salesSupervisors,
+  type SeedCustomer,
+} from '../fixtures/customers';
 import { fail, ok, type RouteApi } from '../types';
 
 let customers: SeedCustomer[] = [];
@@ -73,11 +78,20 @@ function searchRow(c: SeedCustomer) {
 
 export function register(api: RouteApi): void {
   api.onReset(() => {
-    customers = seedCustomers();
+    reseedLiveCustomers();
+    customers = liveCustomers;
   });
 
   api.crm('Task/GetSalesSupervisor', () =>
-    ok(salesSupervisors.map((s) => ({ id: s.id, name: s.name, department: s.department }))),
+    ok(
+      salesSupervisors.map((s) => ({
+        id: s.id,
+        name: s.name,
+        department: s.department,
+        description: s.department,
+        additional: s.additional,
+      })),
+    ),
   );
 
   api.crm('Profile/SearchProfile', (req) => {

@@ -7,6 +7,15 @@ import * as contacts from './contacts';
 import * as customerSearch from './customerSearch';
 import * as interests from './interests';
 import * as places from './places';
+import * as profile from './profile';
 import * as projects from './projects';
 
-export const routeModules: RouteModule[] = [auth, customerSearch, places, projects, interests, contacts];
+export const routeModules: RouteModule[] = [
+  auth,
+  customerSearch,
+  places,
+  projects,
+  interests,
+  contacts,
+  profile,
+];
