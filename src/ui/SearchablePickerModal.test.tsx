@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import { getDiplayText, Translations } from '../i18n';
 import { filterPickerOptions, pickerSearchPlaceholder, SearchablePickerModal } from './SearchablePickerModal';
@@ -141,7 +142,7 @@ describe('picker hand-back', () => {
     expect(shownIds()).toEqual(['picker-option-KH', 'picker-option-CV']);
 
     // the system back button reaches the sheet as the Modal's close request
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(onPick).not.toHaveBeenCalled();
   });
