@@ -1,0 +1,78 @@
+/**
+ * The entry points of the contacts and address book on the profile form: the contact group's
+ * heading with its add and list icons, and the two icons beside the address label. The sheets
+ * they open are drawn by ContactSheets.
+ */
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText } from '../../i18n';
+import { AppTheme } from '../../ui';
+import type { CustomerProfileController } from './useCustomerProfile';
+
+type Props = { profile: CustomerProfileController };
+
+const ICON_COLOR = AppTheme.colors.primaryColor;
+
+/** Row K1: the heading "Contact" with add contact and contact list. */
+export function ContactBlock({ profile }: Props) {
+  return (
+    <View style={styles.heading} testID="contact-block">
+      <Text style={styles.title}>{getDiplayText('Contact')}</Text>
+      <Pressable
+        onPress={() => profile.openAddContact()}
+        hitSlop={8}
+        style={styles.icon}
+        testID="contact-add"
+        accessibilityRole="button"
+      >
+        <MaterialCommunityIcons name="account-plus-outline" size={26} color={ICON_COLOR} />
+      </Pressable>
+      <Pressable
+        onPress={() => profile.openContactList()}
+        hitSlop={8}
+        style={styles.icon}
+        testID="contact-list"
+        accessibilityRole="button"
+      >
+        <FontAwesome name="address-book-o" size={24} color={ICON_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The two icons beside the address label: add address and address list. */
+export function AddressBookIcons({ profile }: Props) {
+  return (
+    <View style={styles.icons}>
+      <Pressable
+        onPress={() => profile.openAddAddress()}
+        hitSlop={8}
+        style={styles.icon}
+        testID="address-add"
+        accessibilityRole="button"
+      >
+        <Entypo name="add-to-list" size={24} color={ICON_COLOR} />
+      </Pressable>
+      <Pressable
+        onPress={() => profile.openAddressList()}
+        hitSlop={8}
+        style={styles.icon}
+        testID="address-list"
+        accessibilityRole="button"
+      >
+        <Entypo name="list" size={24} color={ICON_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: AppTheme.colors.primaryColor },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 14 },
+});

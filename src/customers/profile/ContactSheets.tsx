@@ -1,0 +1,430 @@
+/**
+ * The four sheets of the profile's contacts and address book: the contact list, the add-contact
+ * form, the address list and the add-address form. They lie over the profile on a dimmed
+ * background and are not drawn while the profile shows its spinner (an open sheet comes back as
+ * it was).
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { getDiplayText } from '../../i18n';
+import { AppTheme, FieldLabel, SimpleButton, TextField } from '../../ui';
+import { CheckBox } from '../pickers/CheckBox';
+import { DropDown } from '../pickers/DropDown';
+import { _saveAddAddressData, _saveAddContactData } from './contactLogic';
+import type { CustomerProfileController } from './useCustomerProfile';
+import type { AddressBookEntry, PickListItem, ProfileContact, StaffRow } from './types';
+
+type Props = { profile: CustomerProfileController };
+
+const MAIN_GREEN = '#397B39';
+const GREY_BORDER = '#D9D5DC';
+
+const items = (list: PickListItem[] | undefined) =>
+  (list ?? []).map((r) => ({ value: String(r.id), label: r.name }));
+
+function Sheet({
+  visible,
+  onClose,
+  closeOnBackdrop,
+  title,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  closeOnBackdrop: boolean;
+  title?: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          testID={`${testID}-backdrop`}
+          accessible={false}
+        />
+        <View style={styles.panel} testID={testID}>
+          <View style={styles.panelHeader}>
+            <Text style={styles.panelTitle}>{title ?? ''}</Text>
+            <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
+              <MaterialIcons name="close" size={26} color="#555555" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function CardLine({ label, value }: { label: string; value?: string | null }) {
+  return (
+    <Text style={styles.cardLine}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      {value ?? ''}
+    </Text>
+  );
+}
+
+/** One card of the contact list. */
+export function renderRow(row: ProfileContact, staff: StaffRow[], onPress: () => void, index: number) {
+  const inCharge = staff.find((st) => st.id === row.ContactEmployeeCode);
+  return (
+    <Pressable
+      key={`${row.ProfileContactId}-${index}`}
+      style={styles.card}
+      onPress={onPress}
+      testID={`contact-card-${index}`}
+    >
+      <CardLine label={`${getDiplayText('contact-person-name')}: `} value={row.ProfileContactName} />
+      <CardLine label={`${getDiplayText('contact-mobile')}: `} value={row.ProfileContactPhone} />
+      <CardLine label="Email: " value={row.ProfileContactEmail} />
+      <CardLine label={`${getDiplayText('position')}: `} value={row.ProfileContactPositionName} />
+      <CardLine label={`${getDiplayText('Department')}: `} value={row.ProfileContactDepartmentName} />
+      <CardLine
+        label={`${getDiplayText('PersonInCharge')}: `}
+        value={inCharge ? `${inCharge.name}\n${inCharge.description ?? ''}` : ''}
+      />
+      {row.IsMain ? <Text style={styles.main}>{getDiplayText('is-main-contact')}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** One card of the address list. */
+export function renderAddress(row: AddressBookEntry, onPress: () => void, index: number) {
+  const place = `${row.Address ?? ''}${row.WardName ?? ''}${row.DistrictName ?? ''}${row.ProvinceName ?? ''}`;
+  return (
+    <Pressable
+      key={`${row.AddressBookId}-${index}`}
+      style={styles.card}
+      onPress={onPress}
+      testID={`address-card-${index}`}
+    >
+      <CardLine label={`${getDiplayText('address-type')}: `} value={row.AddressTypeName} />
+      <CardLine label={`${getDiplayText('market')}: `} value={row.CountryName} />
+      <CardLine label={`${getDiplayText('address')}: `} value={place} />
+      <CardLine label={`${getDiplayText('note')}: `} value={row.Note} />
+      {row.isMain ? <Text style={styles.main}>{getDiplayText('is-main-address')}</Text> : null}
+    </Pressable>
+  );
+}
+
+export function ContactSheets({ profile }: Props) {
+  const { state: s, patch } = profile;
+  const [sendingContact, setSendingContact] = useState(false);
+  const [sendingAddress, setSendingAddress] = useState(false);
+  const hidden = s.loading;
+  const header = (key: Parameters<typeof getDiplayText>[0]) => getDiplayText(key).toUpperCase();
+
+  const saveContact = async () => {
+    if (sendingContact) return;
+    setSendingContact(true);
+    try {
+      await _saveAddContactData(profile);
+    } finally {
+      setSendingContact(false);
+    }
+  };
+  const saveAddress = async () => {
+    if (sendingAddress) return;
+    setSendingAddress(true);
+    try {
+      await _saveAddAddressData(profile);
+    } finally {
+      setSendingAddress(false);
+    }
+  };
+
+  const domestic = s.CountryCode === 'VN';
+  const addressList = s.addressList ?? [];
+
+  return (
+    <>
+      <Sheet
+        visible={s.modalContact && !hidden}
+        onClose={() => patch({ modalContact: false })}
+        closeOnBackdrop
+        testID="contact-list-sheet"
+      >
+        <ScrollView style={styles.scroll}>
+          {s.contactList.length === 0 ? (
+            <Text style={styles.empty}>{getDiplayText('no-information-contact')}</Text>
+          ) : (
+            s.contactList.map((row, i) =>
+              renderRow(
+                row,
+                s.salesSupervisorList,
+                () => {
+                  profile.chooseContact(row);
+                  patch({ modalContact: false });
+                },
+                i,
+              ),
+            )
+          )}
+        </ScrollView>
+      </Sheet>
+
+      <Sheet
+        visible={s.modalAddress && !hidden}
+        onClose={() => patch({ modalAddress: false })}
+        closeOnBackdrop
+        testID="address-list-sheet"
+      >
+        <ScrollView style={styles.scroll}>
+          {addressList.length === 0 ? (
+            <Text style={styles.empty}>{getDiplayText('no-address-info-available')}</Text>
+          ) : (
+            addressList.map((row, i) => renderAddress(row, () => void profile.chooseAddress(row), i))
+          )}
+        </ScrollView>
+      </Sheet>
+
+      <Sheet
+        visible={s.modalAddContact && !hidden}
+        onClose={() => patch({ modalAddContact: false })}
+        closeOnBackdrop={false}
+        title={getDiplayText('add-new-contact')}
+        testID="add-contact-sheet"
+      >
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TextField
+            label={getDiplayText('contact-person-name')}
+            isRequired
+            placeholder={getDiplayText('enter-contact-person-name')}
+            autoCapitalize="words"
+            value={s.ContactNameAdd ?? ''}
+            onChangeText={(ContactNameAdd) => patch({ ContactNameAdd })}
+            testID="add-contact-name"
+          />
+          <TextField
+            style={styles.field}
+            label={getDiplayText('contact-mobile')}
+            isRequired
+            keyboardType="numeric"
+            placeholder={getDiplayText('enter-contact-mobile')}
+            value={s.ContactPhoneAdd ?? ''}
+            onChangeText={(ContactPhoneAdd) => patch({ ContactPhoneAdd })}
+            testID="add-contact-phone"
+          />
+          <TextField
+            style={styles.field}
+            label="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            placeholder={getDiplayText('enter-email')}
+            value={s.ContactEmailAdd ?? ''}
+            onChangeText={(ContactEmailAdd) => patch({ ContactEmailAdd })}
+            testID="add-contact-email"
+          />
+          <DropDown
+            style={styles.field}
+            label={getDiplayText('position')}
+            title={header('position')}
+            items={items(s.contactPositionList)}
+            value={s.ContactPositionAdd}
+            onChange={(ContactPositionAdd) => patch({ ContactPositionAdd })}
+            testID="add-contact-position"
+          />
+          <DropDown
+            style={styles.field}
+            label={getDiplayText('Department')}
+            title={header('Department')}
+            items={items(s.contactDepartmentList)}
+            value={s.ContactDepartmentAdd}
+            onChange={(ContactDepartmentAdd) => patch({ ContactDepartmentAdd })}
+            testID="add-contact-department"
+          />
+          <DropDown
+            style={styles.field}
+            label={getDiplayText('employee-in-charge')}
+            isRequired
+            title={header('employee-in-charge')}
+            isWithSearch
+            searchPlaceholder={getDiplayText('enter-name-to-search')}
+            withEmptyRow={false}
+            items={items(s.salesSupervisorList)}
+            value={s.nvPhuTrachLienHeAdd}
+            onChange={(id) => {
+              const row = s.salesSupervisorList.find((r) => String(r.id) === id);
+              if (row) profile.onChangeNVPhuTrachLienHeAdd(row);
+            }}
+            testID="add-contact-employee"
+          />
+          <TextField
+            style={styles.field}
+            label={getDiplayText('Department')}
+            editable={false}
+            placeholder={getDiplayText('department-assigned-to-staff')}
+            value={s.phongBanPhuTrachLienHeAdd ?? ''}
+            inputStyle={styles.readOnly}
+            testID="add-contact-employee-department"
+          />
+          <CheckBox
+            style={styles.field}
+            checked={!!s.isMainContactAdd}
+            label={getDiplayText('main-contact')}
+            onPress={() => patch({ isMainContactAdd: !s.isMainContactAdd })}
+            testID="add-contact-main"
+          />
+          <View style={styles.save}>
+            <SimpleButton
+              text={getDiplayText('Save')}
+              onPress={() => void saveContact()}
+              disabled={sendingContact}
+              loading={sendingContact}
+              testID="add-contact-save"
+            />
+          </View>
+        </ScrollView>
+      </Sheet>
+
+      <Sheet
+        visible={s.modalAddAddress && !hidden}
+        onClose={() => patch({ modalAddAddress: false })}
+        closeOnBackdrop={false}
+        title={getDiplayText('add-address').toUpperCase()}
+        testID="add-address-sheet"
+      >
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <DropDown
+            label={getDiplayText('address-type')}
+            isRequired
+            invalid={!!s.isInvalidAddressTypeCode}
+            title={header('address-type')}
+            items={items(s.addressTypeList)}
+            value={s.AddressTypeCodeAdd}
+            onChange={(AddressTypeCodeAdd) => patch({ AddressTypeCodeAdd })}
+            testID="add-address-type"
+          />
+          <FieldLabel text={getDiplayText('market')} style={styles.field} />
+          <View style={styles.switchRow}>
+            <Switch
+              value={domestic}
+              onValueChange={(on) => profile.onValueChangeCountryCode(on, 'VN')}
+              testID="add-address-domestic"
+            />
+            <Text style={styles.switchText}>{getDiplayText('domestic-market')}</Text>
+            <Switch
+              value={s.CountryCode === 'QT'}
+              onValueChange={(on) => profile.onValueChangeCountryCode(on, 'QT')}
+              testID="add-address-foreign"
+            />
+            <Text style={styles.switchText}>{getDiplayText('foreign-market')}</Text>
+          </View>
+          {domestic ? (
+            <>
+              <DropDown
+                style={styles.field}
+                label={getDiplayText('region')}
+                isRequired
+                invalid={!!s.isInvalidSaleOfficeCode}
+                title={header('region')}
+                items={items(s.saleOfficeList)}
+                value={s.SaleOfficeCodeAdd}
+                onChange={(code) => profile.onValueChangeSaleOfficeAdd(code)}
+                testID="add-address-region"
+              />
+              <DropDown
+                style={styles.field}
+                label={getDiplayText('province-city')}
+                isRequired
+                title={header('province-city')}
+                items={items(s.provinceListAdd)}
+                value={s.ProvinceIdAdd}
+                onChange={(id) => profile.onValueChangeProvinceAdd(id)}
+                testID="add-address-province"
+              />
+              <DropDown
+                style={styles.field}
+                label={getDiplayText('district')}
+                title={header('district')}
+                items={items(s.districtAddList)}
+                value={s.DistrictIdAdd}
+                onChange={(id) => profile.onValueChangeDistrictAdd(id)}
+                testID="add-address-district"
+              />
+              <DropDown
+                style={styles.field}
+                label={getDiplayText('ward-commune')}
+                title={header('ward-commune')}
+                items={items(s.wardAddList)}
+                value={s.WardIdAdd}
+                onChange={(id) => profile.onValueChangeWardAdd(id)}
+                testID="add-address-ward"
+              />
+            </>
+          ) : null}
+          <TextField
+            style={styles.field}
+            label={getDiplayText('address')}
+            isRequired
+            placeholder={getDiplayText('enter-address')}
+            value={s.AddressAdd ?? ''}
+            onChangeText={(AddressAdd) => patch({ AddressAdd })}
+            testID="add-address-address"
+          />
+          <TextField
+            style={styles.field}
+            label={getDiplayText('note')}
+            placeholder={getDiplayText('enter-note')}
+            value={s.AddressNoteAdd ?? ''}
+            onChangeText={(AddressNoteAdd) => patch({ AddressNoteAdd })}
+            testID="add-address-note"
+          />
+          <CheckBox
+            style={styles.field}
+            checked={!!s.isMainAdd}
+            label={getDiplayText('main-address')}
+            onPress={() => patch({ isMainAdd: !s.isMainAdd })}
+            testID="add-address-main"
+          />
+          <View style={styles.save}>
+            <SimpleButton
+              text={getDiplayText('Save')}
+              onPress={() => void saveAddress()}
+              disabled={sendingAddress}
+              loading={sendingAddress}
+              testID="add-address-save"
+            />
+          </View>
+        </ScrollView>
+      </Sheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '90%', paddingBottom: 10 },
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  panelTitle: { fontSize: 16, fontWeight: 'bold', color: AppTheme.colors.primaryColor, flex: 1 },
+  scroll: { paddingHorizontal: 12 },
+  empty: { textAlign: 'center', padding: 16, color: '#666666' },
+  card: {
+    borderWidth: 1,
+    borderColor: GREY_BORDER,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  cardLine: { fontSize: 14, color: '#333333', marginBottom: 2 },
+  cardLabel: { fontWeight: 'bold' },
+  main: { fontWeight: 'bold', color: MAIN_GREEN, marginTop: 4 },
+  field: { marginTop: 10 },
+  readOnly: { backgroundColor: '#EEEEEE' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  switchText: { marginLeft: 6, marginRight: 16, fontSize: 15 },
+  save: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,339 @@
+/**
+ * The customer's tastes (an accordion of five sections: colours, wood grains, colour palettes,
+ * collections with a rating, product ranges) and the catalogues handed over, each with a
+ * quantity. The lists live in storage while the profile is open; the pickers fill them and this
+ * block edits them.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Router } from '../../app/router';
+import { getDiplayText } from '../../i18n';
+import { AppTheme, FieldLabel, TextField } from '../../ui';
+import { CheckBox } from '../pickers/CheckBox';
+import { DropDown } from '../pickers/DropDown';
+import type { SelectionListKey } from '../selectionLists';
+import {
+  addToColorTone,
+  onChangeCatalogQuantity,
+  onValueChangeCustomerTastesRatings,
+  removeEntry,
+} from './tastes';
+import type { CustomerProfileController } from './useCustomerProfile';
+import type { TasteSection } from './types';
+
+type Props = { profile: CustomerProfileController };
+
+const REMOVE_COLOR = '#FF0000';
+const ADD_COLOR = '#04C599';
+
+/** A read-only field with a search mark that opens a picker. */
+function SearchField({
+  placeholder,
+  onPress,
+  testID,
+}: {
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.searchField} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.placeholder}>{placeholder}</Text>
+      <MaterialIcons name="search" size={22} color="#777777" />
+    </Pressable>
+  );
+}
+
+function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="button" style={styles.remove}>
+      <MaterialIcons name="remove-circle" size={24} color={REMOVE_COLOR} />
+    </Pressable>
+  );
+}
+
+function LikeRow({
+  title,
+  like,
+  onRemove,
+  testID,
+  children,
+}: {
+  title?: string;
+  like?: boolean;
+  onRemove: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowMain}>
+        <Text style={styles.rowTitle}>{title ?? ''}</Text>
+        {children}
+      </View>
+      {like !== undefined ? <CheckBox checked={like} label="Like" testID={`${testID}-like`} /> : null}
+      <RemoveMark onPress={onRemove} testID={`${testID}-remove`} />
+    </View>
+  );
+}
+
+export function TastesBlock({ profile }: Props) {
+  const { state: s, patch } = profile;
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const remove = (key: SelectionListKey, index: number) => void removeEntry(profile, key, index);
+
+  const sectionBody = (content: TasteSection['content']) => {
+    switch (content) {
+      case 'Color':
+        return (
+          <>
+            <SearchField
+              placeholder={getDiplayText('select-color')}
+              onPress={() =>
+                Router.open('searchcolorscreen2', {
+                  colorIndex: s.colorIndex,
+                  colorSelected: s.colorSelected,
+                })
+              }
+              testID="taste-open-color"
+            />
+            {s.colorSelected.map((e, i) => (
+              <LikeRow
+                key={`${e.MaterialCode}-${e.SaleOrgCode}-${i}`}
+                title={e.ProductCode}
+                like={!!e.Like}
+                onRemove={() => remove('ListColor', i)}
+                testID={`taste-color-${i}`}
+              />
+            ))}
+          </>
+        );
+      case 'WoodGrain':
+        return (
+          <>
+            <SearchField
+              placeholder={`- ${getDiplayText('select')} ${getDiplayText('wood-grain-pattern').toLowerCase()} -`}
+              onPress={() =>
+                Router.open('searchwoodgrainscreen', {
+                  woodGrainIndex: s.woodGrainIndex,
+                  woodGrainSelected: s.woodGrainSelected,
+                })
+              }
+              testID="taste-open-woodgrain"
+            />
+            {s.woodGrainSelected.map((e, i) => (
+              <LikeRow
+                key={`${e.id}-${i}`}
+                title={e.name}
+                like={!!e.Like}
+                onRemove={() => remove('ListWoodGrain', i)}
+                testID={`taste-woodgrain-${i}`}
+              />
+            ))}
+          </>
+        );
+      case 'ColorTone':
+        return (
+          <>
+            <View style={styles.toneInput}>
+              <TextField
+                style={styles.flex}
+                placeholder={getDiplayText('enter-color-palette')}
+                value={s.ColorTone}
+                onChangeText={(ColorTone) => patch({ ColorTone })}
+                testID="taste-colortone-input"
+              />
+              <Pressable
+                onPress={() => addToColorTone(profile)}
+                hitSlop={8}
+                style={styles.add}
+                testID="taste-colortone-add"
+                accessibilityRole="button"
+              >
+                <MaterialIcons name="add-circle" size={30} color={ADD_COLOR} />
+              </Pressable>
+            </View>
+            {s.colorToneSelected.map((e, i) => (
+              <LikeRow
+                key={`${e.id}-${i}`}
+                title={e.name}
+                like={!!e.Like}
+                onRemove={() => remove('ListColorTone', i)}
+                testID={`taste-colortone-${i}`}
+              />
+            ))}
+          </>
+        );
+      case 'Collection':
+        return (
+          <>
+            <SearchField
+              placeholder={getDiplayText('select-collection')}
+              onPress={() =>
+                Router.open('searchcollectionscreen', {
+                  collectionIndex: s.collectionIndex,
+                  collectionSelected: s.collectionSelected,
+                })
+              }
+              testID="taste-open-collection"
+            />
+            {s.collectionSelected.map((e, i) => (
+              <LikeRow
+                key={`${e.id}-${i}`}
+                title={e.name}
+                onRemove={() => remove('ListCollection', i)}
+                testID={`taste-collection-${i}`}
+              >
+                <DropDown
+                  style={styles.rating}
+                  title={getDiplayText('evaluation').toUpperCase()}
+                  items={(s.customerTastesRatingsList ?? []).map((r) => ({
+                    value: String(r.id),
+                    label: r.name,
+                  }))}
+                  value={e.ratings == null ? '' : String(e.ratings)}
+                  withEmptyRow={false}
+                  onChange={(id) => void onValueChangeCustomerTastesRatings(profile, i, id)}
+                  testID={`taste-collection-${i}-rating`}
+                />
+              </LikeRow>
+            ))}
+          </>
+        );
+      case 'ProductGroup':
+        return (
+          <>
+            <SearchField
+              placeholder={getDiplayText('select-product-range')}
+              onPress={() =>
+                Router.open('searchproductgroupscreen', {
+                  productGroupIndex: s.productGroupIndex,
+                  productGroupSelected: s.productGroupSelected,
+                })
+              }
+              testID="taste-open-productgroup"
+            />
+            {s.productGroupSelected.map((e, i) => (
+              <LikeRow
+                key={`${e.id}-${i}`}
+                title={e.name}
+                like={!!e.Like}
+                onRemove={() => remove('ListProductGroup', i)}
+                testID={`taste-productgroup-${i}`}
+              />
+            ))}
+          </>
+        );
+    }
+  };
+
+  return (
+    <View testID="tastes-block">
+      <FieldLabel text={getDiplayText('customer-taste')} style={styles.title} />
+      {s.tasteSections.map((section) => {
+        const isOpen = !!open[section.content];
+        return (
+          <View key={section.content} style={styles.section}>
+            <Pressable
+              style={styles.sectionHeader}
+              onPress={() => setOpen((o) => ({ ...o, [section.content]: !o[section.content] }))}
+              testID={`taste-section-${section.content}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+            >
+              <Text style={styles.sectionTitle}>{section.title}</Text>
+              <MaterialCommunityIcons
+                name={isOpen ? 'minus-circle-outline' : 'plus-circle-outline'}
+                size={22}
+                color={AppTheme.colors.primaryColor}
+              />
+            </Pressable>
+            {isOpen ? <View style={styles.sectionBody}>{sectionBody(section.content)}</View> : null}
+          </View>
+        );
+      })}
+
+      <FieldLabel text={getDiplayText('catalogue-provided')} style={styles.title} />
+      <SearchField
+        placeholder={getDiplayText('select-catalogue')}
+        onPress={() => Router.open('searchcatalogscreen', { saleOrgCode: s.CreateAtSaleOrg ?? '' })}
+        testID="taste-open-catalog"
+      />
+      {s.catalogSelected.map((e, i) => (
+        <View key={`${e.ProductId}-${i}`} style={styles.row} testID={`taste-catalog-${i}`}>
+          <View style={styles.rowMain}>
+            <Text style={styles.rowTitle}>{e.ProductName}</Text>
+            <Text style={styles.rowSub}>{`${e.ProductCode ?? ''} (${e.ProductQuantity ?? ''})`}</Text>
+          </View>
+          <TextInput
+            style={styles.quantity}
+            keyboardType="numeric"
+            value={e.Quantity == null ? '' : String(e.Quantity)}
+            onChangeText={(text) => void onChangeCatalogQuantity(profile, i, text)}
+            testID={`taste-catalog-${i}-quantity`}
+          />
+          <RemoveMark onPress={() => remove('ListCatalog', i)} testID={`taste-catalog-${i}-remove`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  title: { marginTop: 12 },
+  section: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: AppTheme.colors.primaryColor },
+  sectionBody: { paddingHorizontal: 10, paddingBottom: 10 },
+  searchField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 10,
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+  },
+  placeholder: { flex: 1, color: '#A0A0A0', fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.colors.border,
+  },
+  rowMain: { flex: 1, marginRight: 6 },
+  rowTitle: { fontSize: 15, color: '#222222' },
+  rowSub: { fontSize: 13, color: '#555555', marginTop: 2 },
+  rating: { marginTop: 6 },
+  remove: { marginLeft: 8 },
+  add: { marginLeft: 8 },
+  toneInput: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  quantity: {
+    width: 56,
+    height: 36,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 5,
+    textAlign: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});
