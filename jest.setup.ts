@@ -14,3 +14,10 @@ jest.mock('./src/platform/datetimepicker', () => require('./src/platform/datetim
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
 jest.mock('./src/platform/back', () => require('./src/platform/back/fake'));
+// Safe-area insets are known at once (no native measurement under Jest).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/places', () => require('./src/platform/places/fake'));
+jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));

@@ -1,0 +1,139 @@
+/**
+ * Address search: the user picks a visit address from the place search; saving closes the screen
+ * and hands the address and its position back to the task form that opened it.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getDiplayText } from '../i18n';
+import { Places, type PlaceSuggestion } from '../platform/places';
+import { AppTheme } from '../ui';
+import { Router } from './router';
+import { useSceneParams, useSceneTitle } from './scene';
+
+/** Delay between closing the search and refreshing the form that opened it. */
+export const ADDRESS_HAND_BACK_DELAY_MS = 100;
+/** Quiet time after the last keystroke before the place search is asked. */
+const TYPING_PAUSE_MS = 300;
+
+export type AddressHandBack = { VisitAddress: string; lat: number | ''; lng: number | ''; guid: number };
+
+/** The new parameters of the opener: the chosen place and a fresh guid, so a repeat still arrives. */
+export function addressHandBack(
+  SearchInput: string,
+  latitude: number | '',
+  longitude: number | '',
+  random: () => number = Math.random,
+): AddressHandBack {
+  return { VisitAddress: SearchInput, lat: latitude, lng: longitude, guid: random() };
+}
+
+export default function AddressSearchScreen() {
+  const { API_KEY } = useSceneParams<{ API_KEY?: string }>();
+  useSceneTitle(getDiplayText('visiting-location'));
+
+  const [SearchInput, setSearchInput] = useState('');
+  const [latitude, setLatitude] = useState<number | ''>('');
+  const [longitude, setLongitude] = useState<number | ''>('');
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const querySeq = useRef(0);
+  const choiceSeq = useRef(0);
+  // The text a choice put into the field; it asks the place search for nothing.
+  const chosenText = useRef<string | null>(null);
+  const key = typeof API_KEY === 'string' ? API_KEY : '';
+
+  useEffect(() => {
+    const seq = ++querySeq.current;
+    if (!text.trim() || text === chosenText.current) {
+      setSuggestions([]);
+      return;
+    }
+    const timer = setTimeout(async () => {
+      const found = await Places.autocomplete(text, key);
+      // Only the answer to the latest text is shown.
+      if (seq === querySeq.current) setSuggestions(found);
+    }, TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text, key]);
+
+  const choose = async (s: PlaceSuggestion) => {
+    querySeq.current += 1;
+    chosenText.current = s.description;
+    setText(s.description);
+    setSuggestions([]);
+    const choice = ++choiceSeq.current;
+    const loc = await Places.details(s.place_id, key);
+    // A later choice replaces this one.
+    if (choice !== choiceSeq.current) return;
+    setSearchInput(s.description);
+    setLatitude(loc ? loc.lat : '');
+    setLongitude(loc ? loc.lng : '');
+  };
+
+  const save = () =>
+    Router.handBack(addressHandBack(SearchInput, latitude, longitude), ADDRESS_HAND_BACK_DELAY_MS);
+
+  return (
+    <View style={styles.screen} testID="address-search-screen">
+      <View style={styles.top}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="Search"
+          autoCorrect={false}
+          testID="address-search-input"
+        />
+        {suggestions.length > 0 ? (
+          <FlatList
+            style={styles.suggestions}
+            data={suggestions}
+            keyExtractor={(s) => s.place_id}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => void choose(item)}
+                testID={`address-suggestion-${index}`}
+              >
+                <Text style={styles.rowText}>{item.description}</Text>
+              </Pressable>
+            )}
+          />
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <Pressable style={styles.save} onPress={save} testID="address-save" accessibilityRole="button">
+          <Text style={styles.saveText}>{getDiplayText('Save')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { flex: 1, padding: 10 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.border,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontSize: 16,
+  },
+  suggestions: { marginTop: 4 },
+  row: { paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  rowText: { fontSize: 15 },
+  bottom: { alignItems: 'center', paddingVertical: 20 },
+  save: {
+    width: 75,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colors.butBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: '#FFFFFF', fontSize: 18 },
+});

@@ -1,0 +1,114 @@
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getDiplayText, TranslatedText } from '../../i18n';
+import { SimpleButton, Spinner } from '../../ui';
+import { ProfileSearchCard } from './ProfileSearchCard';
+import { isCloseToBottom } from './searchModel';
+import type { ProfileSearchRow } from './types';
+
+type Props = {
+  data: ProfileSearchRow[];
+  variant: 'customer' | 'task';
+  /** The form above the results (criteria, staff fields, search button, total line). */
+  header: React.ReactElement;
+  /** Spinner under the cards while a next page loads. */
+  showMoreSpinner: boolean;
+  /** Distance from the end within which a resting scroll asks for the next page. */
+  bottomDistance: number;
+  onEndReached: () => void;
+  onPressRow: (row: ProfileSearchRow) => void;
+  onAddCustomer: () => void;
+  testID?: string;
+};
+
+const isWeb = Platform.OS === 'web';
+
+function keyOf(row: ProfileSearchRow, index: number): string {
+  return `${row.ProfileId ?? ''}:${index}`;
+}
+
+/**
+ * One scrolling column: the form, the result cards and the "add-customer" button. On the phone a
+ * scroll that comes to rest near the end asks for the next page; in the browser, which has no
+ * momentum events, reaching the end does.
+ */
+export function SearchResultList({
+  data,
+  variant,
+  header,
+  showMoreSpinner,
+  bottomDistance,
+  onEndReached,
+  onPressRow,
+  onAddCustomer,
+  testID,
+}: Props) {
+  const onMomentumScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isCloseToBottom(e.nativeEvent, bottomDistance)) onEndReached();
+    },
+    [bottomDistance, onEndReached],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: ProfileSearchRow; index: number }) => (
+      <ProfileSearchCard
+        row={item}
+        variant={variant}
+        onPress={onPressRow}
+        testID={`customer-card-${index}`}
+      />
+    ),
+    [variant, onPressRow],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
+        </View>
+      }
+      ListFooterComponent={
+        data.length > 0 ? (
+          <View style={styles.footer}>
+            {showMoreSpinner ? <Spinner size="small" testID="next-page-spinner" /> : null}
+            <SimpleButton
+              text={getDiplayText('add-customer')}
+              onPress={onAddCustomer}
+              style={styles.addButton}
+              testID="add-customer-button"
+            />
+          </View>
+        ) : null
+      }
+      keyboardShouldPersistTaps="handled"
+      onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
+      onEndReached={isWeb ? onEndReached : undefined}
+      onEndReachedThreshold={isWeb ? 0.05 : undefined}
+      initialNumToRender={10}
+      windowSize={11}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  footer: { paddingBottom: 30 },
+  addButton: { marginHorizontal: 10, marginTop: 10 },
+});
