@@ -3,6 +3,8 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 
 import { getDiplayText, Translations } from '../i18n';
+import { onHardwareBack } from '../platform/back';
+import { backFake } from '../platform/back/fake';
 import { filterPickerOptions, pickerSearchPlaceholder, SearchablePickerModal } from './SearchablePickerModal';
 import type { PickerOption, SearchablePickerHandle, SearchablePickerProps } from './types';
 
@@ -145,6 +147,28 @@ describe('picker hand-back', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('takes the back press while open, and leaves it to the screen once closed', () => {
+    const screenBack = jest.fn(() => true);
+    const unsubscribe = onHardwareBack(screenBack);
+    try {
+      const { onPick, open } = setup();
+      open(people);
+      act(() => {
+        expect(backFake.press()).toBe(true);
+      });
+      expect(screen.queryByTestId('picker-sheet')).toBeNull();
+      expect(screenBack).not.toHaveBeenCalled();
+
+      act(() => {
+        backFake.press();
+      });
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      expect(onPick).not.toHaveBeenCalled();
+    } finally {
+      unsubscribe();
+    }
   });
 
   it('shows only "no-data" for an empty or missing list', () => {

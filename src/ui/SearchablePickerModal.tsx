@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { getDiplayText } from '../i18n';
+import { onHardwareBack } from '../platform/back';
 import { iconSetByName, SetIcon } from './iconSets';
 import { PickerModalStyles as styles } from './PickerModalStyles';
 import type { PickerOption, PickerSelection, SearchablePickerHandle, SearchablePickerProps } from './types';
@@ -109,6 +110,16 @@ export const SearchablePickerModal = forwardRef<SearchablePickerHandle, Searchab
       setVisible(false);
       setSearchFocused(false);
     }, []);
+
+    // While open, the back button closes the sheet and goes no further (the browser has no
+    // system dialog to take it, so the screen below would otherwise close).
+    useEffect(() => {
+      if (!visible) return;
+      return onHardwareBack(() => {
+        close();
+        return true;
+      });
+    }, [visible, close]);
 
     const onTap = useCallback(
       (option: PickerOption) => {
