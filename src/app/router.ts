@@ -1,7 +1,19 @@
 /**
- * The scene operations every screen uses. Screens never touch the navigation library directly.
- * (Surface only; the navigation container, catalogue and hand-back live in src/app.)
+ * The scene operations every screen uses. Screens never touch the navigation library directly:
+ * they name scenes by their stack key ('customerInfo') or inner scene key ('_customerInfo',
+ * 'tab_1_1') and the router finds the route.
  */
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { DRAWER, resolveScene, type SceneTarget } from './catalogue';
+
 export type SceneParams = Record<string, unknown>;
 
 export interface SceneRouter {
@@ -28,14 +40,156 @@ export interface SceneRouter {
   refs: Record<string, unknown>;
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+export const navigationRef = createNavigationContainerRef();
+
+/** A route of the navigation tree together with the key of the navigator that holds it. */
+export type LocatedRoute = { route: AnyRoute; navigatorKey: string | undefined };
+
+function rootState(): NavigationState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState();
+}
+
+/** The chain of focused routes from the root stack down to the current scene. */
+export function focusedChain(state: AnyState | undefined = rootState()): LocatedRoute[] {
+  const chain: LocatedRoute[] = [];
+  let s: AnyState | undefined = state;
+  while (s && s.routes.length > 0) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    chain.push({ route, navigatorKey: s.key });
+    s = route.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+/** The deepest focused route of a route: for `drawer`, the route of its current tab. */
+function leafOf(route: AnyRoute, navigatorKey: string | undefined): LocatedRoute {
+  const inner = route.state as AnyState | undefined;
+  if (inner && inner.routes.length > 0) {
+    return leafOf(inner.routes[inner.index ?? inner.routes.length - 1], inner.key);
+  }
+  return { route, navigatorKey };
+}
+
+/** The name of the root stack's current route ('authloading', 'drawer', 'customerInfo', ...). */
+export function currentRootScene(): string | undefined {
+  return focusedChain()[0]?.route.name;
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+function target(scene: string): SceneTarget {
+  const t = resolveScene(scene);
+  if (!t) throw new Error(`Unknown scene "${scene}"`);
+  return t;
+}
+
+/** The tab navigator inside `drawer`, when `drawer` is in the root stack. */
+function drawerIndex(state: NavigationState | undefined): number {
+  if (!state) return -1;
+  for (let i = state.routes.length - 1; i >= 0; i--) if (state.routes[i].name === DRAWER) return i;
+  return -1;
+}
+
+function routeFor(t: SceneTarget, params?: SceneParams): { name: string; params?: object } {
+  if (t.tab) return { name: DRAWER, params: { screen: t.tab, params } };
+  return { name: t.stack, params };
+}
+
+/** Sends new parameters to one route, wherever it sits in the tree. */
+function setParamsOf(routeKey: string, navigatorKey: string | undefined, params: SceneParams): void {
+  dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
+}
+
+function jumpInsideDrawer(tab: string): void {
+  const state = rootState();
+  const drawer = state?.routes[drawerIndex(state)];
+  const tabsKey = (drawer?.state as AnyState | undefined)?.key;
+  if (tabsKey) dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
+  else dispatch(CommonActions.navigate({ name: DRAWER, params: { screen: tab }, merge: true }));
+}
+
+/** Goes back down the root stack to `stack` when it is there; answers whether it was. */
+function popBackTo(stack: string): boolean {
+  const state = rootState();
+  if (!state) return false;
+  let index = -1;
+  for (let i = state.routes.length - 1; i >= 0; i--) {
+    if (state.routes[i].name === stack) {
+      index = i;
+      break;
+    }
+  }
+  if (index === -1) return false;
+  const count = state.routes.length - 1 - index;
+  if (count > 0) dispatch({ ...StackActions.pop(count), target: state.key });
+  return true;
+}
+
 export const Router: SceneRouter = {
-  reset: () => {},
-  open: () => {},
-  close: () => {},
-  closeTo: () => {},
-  jump: () => {},
-  refresh: () => {},
-  handBack: () => {},
-  setTitle: () => {},
+  reset(scene, params) {
+    const t = target(scene);
+    dispatch(CommonActions.reset({ index: 0, routes: [routeFor(t, params)] }));
+  },
+
+  open(scene, params) {
+    const t = target(scene);
+    if (t.tab) {
+      // A tab scene is not stacked: go to the tabs and show it.
+      Router.jump(t.tab);
+      if (params) setTimeout(() => Router.refresh(params), 0);
+      return;
+    }
+    dispatch(StackActions.push(t.stack, params));
+  },
+
+  close() {
+    const state = rootState();
+    if (state && state.routes.length > 1) dispatch({ ...StackActions.pop(), target: state.key });
+  },
+
+  closeTo(scene) {
+    const t = target(scene);
+    if (!popBackTo(t.stack)) return;
+    if (t.tab) jumpInsideDrawer(t.tab);
+  },
+
+  jump(tab) {
+    const t = target(tab);
+    if (popBackTo(t.stack)) {
+      if (t.tab) jumpInsideDrawer(t.tab);
+      return;
+    }
+    dispatch(StackActions.push(t.stack, t.tab ? { screen: t.tab } : undefined));
+  },
+
+  refresh(params) {
+    const chain = focusedChain();
+    const leaf = chain[chain.length - 1];
+    if (leaf?.route.key) setParamsOf(leaf.route.key, leaf.navigatorKey, params);
+  },
+
+  handBack(params, delayMs) {
+    const state = rootState();
+    if (!state || state.routes.length < 2) return;
+    // The opener is the route below the current one in the root stack (for the tabs, the tab
+    // that was current). Its key is taken now: after the delay the current scene is another.
+    const below = state.routes[state.routes.length - 2];
+    const opener = leafOf(below, state.key);
+    Router.close();
+    setTimeout(() => {
+      if (opener.route.key) setParamsOf(opener.route.key, opener.navigatorKey, params);
+    }, delayMs);
+  },
+
+  setTitle(title) {
+    Router.refresh({ title });
+  },
+
   refs: {},
 };

@@ -1,0 +1,288 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { open as openNotification, reportIds } from '../platform/push/fake';
+import AppRoot from './AppRoot';
+import { clearPendingLink } from './AppRouter';
+import { navigationRef as ref, Router } from './router';
+import { useSceneParams, useSceneRef } from './scene';
+import { sceneComponents } from './sceneComponents';
+
+const navigationRef = ref as unknown as NavigationContainerRef<ParamListBase>;
+
+function rootRoutes(): { name: string; params?: object }[] {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+/** The names of the root stack's routes, bottom first. */
+function rootNames(): string[] {
+  return rootRoutes().map((r) => r.name);
+}
+
+const session = { userId: 'u1', defaultSaleOrg: '1000' };
+
+function current() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startApp(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  render(<AppRoot />);
+  await advance(200);
+}
+
+const saved = { ...sceneComponents };
+let mounts: Record<string, number> = {};
+
+/** A scene that opens a picker, and shows what comes back. */
+function OpenerScene() {
+  const params = useSceneParams();
+  useEffect(() => {
+    mounts.opener = (mounts.opener ?? 0) + 1;
+  }, []);
+  return (
+    <>
+      <Text testID="opener-params">{JSON.stringify(params)}</Text>
+      <Pressable
+        testID="open-picker"
+        onPress={() => Router.open('searchCustomerTask', { search_type: 'profile' })}
+      />
+    </>
+  );
+}
+
+/** A picker that hands a choice back. */
+function PickerScene() {
+  const handle = React.useMemo(() => ({ name: 'picker' }), []);
+  useSceneRef('searchCustomerTask', handle);
+  return <Pressable testID="pick" onPress={() => Router.handBack({ searchData: { ProfileId: 7 } }, 500)} />;
+}
+
+function HomeScene() {
+  const params = useSceneParams<{ getCompanyCode?: (code: string) => void }>();
+  return <Pressable testID="report-company" onPress={() => params.getCompanyCode?.('2000')} />;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  await AsyncStorage.clear();
+  clearPendingLink();
+  mounts = {};
+  Object.assign(sceneComponents, saved, {
+    _customerInfo: OpenerScene,
+    _searchCustomerTask: PickerScene,
+    tab_1_1: HomeScene,
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up routing', () => {
+  it.each([
+    ['guard with a session', { userObj: JSON.stringify(session), isBaoVe: 'true' }, 'homeBaoVe'],
+    ['guard without a session', { isBaoVe: 'true' }, 'login'],
+    ['non-guard with a session', { userObj: JSON.stringify(session), isBaoVe: 'false' }, 'drawer'],
+    ['session, no guard flag', { userObj: JSON.stringify(session) }, 'drawer'],
+    ['session, guard flag not JSON', { userObj: JSON.stringify(session), isBaoVe: 'yes' }, 'drawer'],
+    ['guard flag the text "true" quoted', { userObj: JSON.stringify(session), isBaoVe: '"true"' }, 'drawer'],
+    ['session not JSON', { userObj: '{broken', isBaoVe: 'true' }, 'login'],
+    ['nothing stored', {}, 'login'],
+  ])('%s goes to %s', async (_case, stored, scene) => {
+    await startApp(stored);
+    expect(rootNames()).toEqual([scene]);
+  });
+});
+
+describe('scene operations', () => {
+  it('hands a picker result back to the scene that opened it, after the delay', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    fireEvent.press(screen.getByTestId('open-picker'));
+    expect(current().name).toBe('searchCustomerTask');
+    expect(Router.refs.searchCustomerTask).toEqual({ name: 'picker' });
+
+    fireEvent.press(screen.getByTestId('pick'));
+    expect(current().name).toBe('customerInfo');
+    expect(current().params).toEqual({ ProfileId: 1 });
+    expect(Router.refs.searchCustomerTask).toBeUndefined();
+
+    await advance(500);
+    expect(current().params).toEqual({ ProfileId: 1, searchData: { ProfileId: 7 } });
+    expect(screen.getByTestId('opener-params').props.children).toContain('"ProfileId":7');
+    expect(mounts.opener).toBe(1);
+  });
+
+  it('lands the hand-back on the opener even when another scene is current by then', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    fireEvent.press(screen.getByTestId('open-picker'));
+    fireEvent.press(screen.getByTestId('pick'));
+    act(() => Router.open('contact'));
+    await advance(500);
+    expect(current().name).toBe('contact');
+    expect(current().params).toBeUndefined();
+    const opener = rootRoutes().find((r) => r.name === 'customerInfo');
+    expect(opener?.params).toEqual({ ProfileId: 1, searchData: { ProfileId: 7 } });
+  });
+
+  it('merges refreshed parameters and rebuilds the screen only for a new key', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    act(() => Router.refresh({ guid: 0.5 }));
+    expect(current().params).toEqual({ ProfileId: 1, guid: 0.5 });
+    expect(mounts.opener).toBe(1);
+    act(() => Router.refresh({ key: 0.25 }));
+    expect(mounts.opener).toBe(2);
+    act(() => Router.refresh({ key: 0.25, other: 1 }));
+    expect(mounts.opener).toBe(2);
+  });
+
+  it('closes back to a tab scene and jumps between tabs', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo'));
+    act(() => Router.open('contact'));
+    act(() => Router.closeTo('tab_1_1'));
+    expect(rootNames()).toEqual(['drawer']);
+    expect(current().name).toBe('tab_1');
+    act(() => Router.jump('tabreport'));
+    expect(current().name).toBe('tabreport');
+  });
+
+  it('sets the title of the current scene', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('searchAddress'));
+    act(() => Router.setTitle('VISIT'));
+    expect(current().params).toEqual({ title: 'VISIT' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'VISIT' });
+  });
+});
+
+describe('bottom tabs', () => {
+  it.each([
+    ['tab_2', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'GTB', KanbanTitle: 'ĐIỂM TRƯNG BÀY' }],
+    [
+      'tabcart',
+      {
+        isTab: true,
+        isRendeTaskList: true,
+        KanbanCodeReload: 'THKH',
+        KanbanTitle: 'HOẠT ĐỘNG',
+        isRenderTab: true,
+      },
+    ],
+    ['tabnotif', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'TICKET' }],
+  ])('entering %s opens its board', async (tab, params) => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.jump(tab));
+    expect(current()).toEqual({ name: 'kanbanMenu', params });
+    // Coming back to the tab by closing the board does not open it again.
+    act(() => Router.close());
+    expect(current().name).toBe(tab);
+  });
+
+  it('entering the news tab opens nothing', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.jump('tabreport'));
+    expect(rootNames()).toEqual(['drawer']);
+  });
+
+  it('relabels the complaints tab when the home reports company 2000', async () => {
+    await startApp({ userObj: JSON.stringify(session), companyCode: '1000' });
+    const label = () => screen.getByTestId('tab-label-tabnotif').props.children;
+    expect(label()).toBe('Khiếu nại');
+    fireEvent.press(screen.getByTestId('report-company'));
+    await advance(10);
+    expect(await AsyncStorage.getItem('TicketTitle')).toBe('warranty');
+    expect(label()).toBe('Khiếu nại');
+    await advance(500);
+    expect(label()).toBe('Bảo hành');
+  });
+
+  it('labels the complaints tab from the company stored at start', async () => {
+    await startApp({ userObj: JSON.stringify(session), companyCode: '2000' });
+    expect(screen.getByTestId('tab-label-tabnotif').props.children).toBe('Bảo hành');
+  });
+});
+
+describe('opened notifications', () => {
+  it.each([
+    [{ newsId: 12, openAction: 99 }, 'notificationDetails', { NotificationId: 12 }],
+    [
+      { newsId: '', openAction: 'T1', notificationId: 'N1' },
+      'taskDetail',
+      { TaskId: 'T1', NotificationId: 'N1', isRead: true },
+    ],
+    [
+      { newsId: 0, openAction: 'T2', notificationId: 'N2' },
+      'taskDetail',
+      { TaskId: 'T2', NotificationId: 'N2', isRead: true },
+    ],
+  ])('%j opens %s one second later', async (data, scene, params) => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => openNotification(data));
+    await advance(500);
+    await advance(400);
+    expect(current().name).toBe('tab_1');
+    await advance(200);
+    expect(current()).toEqual({ name: scene, params });
+  });
+
+  it('ignores a notification without additional data', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => openNotification(undefined));
+    await advance(1500);
+    expect(rootNames()).toEqual(['drawer']);
+  });
+
+  it('routes two notifications, the second over the first', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => openNotification({ newsId: 1 }));
+    await advance(400);
+    act(() => openNotification({ openAction: 'T', notificationId: 'N' }));
+    for (let i = 0; i < 4; i++) await advance(500);
+    expect(rootNames()).toEqual(['drawer', 'notificationDetails', 'taskDetail']);
+  });
+
+  it('keeps a notification opened while signed out until the user is signed in', async () => {
+    await startApp();
+    act(() => openNotification({ openAction: 'T9', notificationId: 'N9' }));
+    for (let i = 0; i < 3; i++) await advance(500);
+    expect(rootNames()).toEqual(['login']);
+
+    await AsyncStorage.setItem('userObj', JSON.stringify(session));
+    act(() => Router.open('drawer'));
+    await advance(10);
+    expect(current()).toEqual({
+      name: 'taskDetail',
+      params: { TaskId: 'T9', NotificationId: 'N9', isRead: true },
+    });
+    // Routed once only.
+    act(() => Router.close());
+    await advance(1000);
+    expect(current().name).toBe('tab_1');
+  });
+
+  it('keeps the push user id when it is new', async () => {
+    await startApp();
+    act(() => reportIds('p-1'));
+    await advance(10);
+    expect(await AsyncStorage.getItem('DeviceId')).toBe('p-1');
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    act(() => reportIds('p-1'));
+    await advance(10);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,316 @@
+/**
+ * The app's scenes: the root stack (start-up, login, one scene per screen), the bottom tabs of
+ * `drawer`, the complaints tab's label, the cart button and the routing of opened notifications.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { rawGet, rawSet } from '../core/storage';
+import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
+import { setTotal } from './cart';
+import { DRAWER, INITIAL_TAB, STACK_SCENES, TAB_SCENES, type StackScene, type TabScene } from './catalogue';
+import { currentRootScene, navigationRef, Router, type SceneParams } from './router';
+import { SceneExtrasContext, SceneHost } from './scene';
+import { sceneComponents } from './sceneComponents';
+import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from './startup';
+
+const PRIMARY = '#354A5F';
+const TINT = '#D1E8FF';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+/** The label key of the complaints tab, shared with the tabs. */
+const TicketTitleContext = createContext<string>('complaints-handling');
+
+type SceneProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: { setParams: (params: SceneParams) => void };
+};
+
+/** One route component per scene, made once so that screens are never remounted by a render. */
+function sceneRoute(sceneKey: string): React.ComponentType<SceneProps> {
+  function SceneRoute({ route, navigation }: SceneProps) {
+    const Screen = sceneComponents[sceneKey];
+    const setParams = useCallback((p: SceneParams) => navigation.setParams(p), [navigation]);
+    if (!Screen) return null;
+    return (
+      <SceneHost
+        sceneKey={sceneKey}
+        Screen={Screen}
+        routeParams={route.params as SceneParams | undefined}
+        setParams={setParams}
+      />
+    );
+  }
+  SceneRoute.displayName = `Scene(${sceneKey})`;
+  return SceneRoute;
+}
+
+const stackRoutes: Record<string, React.ComponentType<SceneProps>> = {};
+for (const sc of STACK_SCENES) if (sc.stack !== DRAWER) stackRoutes[sc.stack] = sceneRoute(sc.scene);
+const tabRoutes: Record<string, React.ComponentType<SceneProps>> = {};
+for (const t of TAB_SCENES) tabRoutes[t.tab] = sceneRoute(t.scene);
+
+function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} testID={`header-left-${text}`}>
+      <Text style={styles.headerButton}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The cart button: no icon or text, a touch area a little larger than itself. */
+export function CartButton() {
+  const onPress = async () => {
+    let found: Awaited<ReturnType<typeof setTotal>> = 'noProduct';
+    try {
+      found = await setTotal();
+    } catch (e) {
+      console.log('cart button: could not update the cart', e);
+    }
+    if (found === 'noSession') {
+      Router.reset('authloading');
+      return;
+    }
+    Router.closeTo('tab_1_1');
+    Router.jump('tabcart');
+  };
+  return <Pressable onPress={onPress} hitSlop={8} style={styles.cartButton} testID="cart-button" />;
+}
+
+function stackTitle(sc: StackScene, params: SceneParams | undefined): string {
+  if (typeof params?.title === 'string') return params.title;
+  if (sc.titleKey) {
+    const text = getDiplayText(sc.titleKey);
+    return sc.upper ? text.toUpperCase() : text;
+  }
+  return sc.title ?? '';
+}
+
+function stackOptions(sc: StackScene, route: RouteProp<ParamListBase>): NativeStackNavigationOptions {
+  const left = sc.left;
+  return {
+    headerShown: !sc.hideNavBar,
+    title: stackTitle(sc, route.params as SceneParams | undefined),
+    animation: 'none',
+    gestureEnabled: !sc.gesturesOff,
+    headerStyle: { backgroundColor: PRIMARY },
+    headerTintColor: '#fff',
+    headerTitleStyle: { color: sc.titleColor ?? '#fff' },
+    headerTitleAlign: 'center',
+    headerBackTitle: sc.backTitle,
+    headerBackVisible: !sc.noBack,
+    headerLeft: left
+      ? () => (
+          <HeaderButton
+            text={left.text}
+            onPress={() => (left.action === 'close' ? Router.close() : Router.closeTo('tab_1_1'))}
+          />
+        )
+      : undefined,
+    headerRight: sc.right === 'cart' ? () => <CartButton /> : undefined,
+  };
+}
+
+const tabIcons: Record<string, number> = {
+  bottom_dtb: require('../../Images/bottom_dtb.png'),
+  bottom_hd: require('../../Images/bottom_hd.png'),
+  bottom_xlkn: require('../../Images/bottom_xlkn.png'),
+  bottom_bt: require('../../Images/bottom_bt.png'),
+};
+
+function HomeTabIcon({ focused }: { focused: boolean }) {
+  return (
+    <View style={[styles.homeCircle, { backgroundColor: focused ? TINT : '#fff' }]} testID="tab-home-button">
+      <MaterialIcons name="home" size={40} color={PRIMARY} />
+    </View>
+  );
+}
+
+function TabLabel({ t, focused, ticketTitle }: { t: TabScene; focused: boolean; ticketTitle: string }) {
+  const { width, height } = useWindowDimensions();
+  const key = (t.labelKey === 'ticketTitle' ? ticketTitle : t.labelKey) as DisplayTextKey | undefined;
+  const style = [
+    styles.tabLabel,
+    { color: focused ? '#fff' : TINT, marginLeft: height / width > 1.6 ? 0 : 20 },
+    focused && t.tab === 'tab_2' ? styles.bold : null,
+  ];
+  if (!key) return <Text style={style}> </Text>;
+  return (
+    <TranslatedText i18nKey={key} style={style} testID={`tab-label-${t.tab}`}>
+      {t.labelFallback ?? ''}
+    </TranslatedText>
+  );
+}
+
+/** The five bottom tabs. Entering a tab with an entry action opens its board over the tabs. */
+function DrawerTabs({ route }: SceneProps) {
+  const ticketTitle = useContext(TicketTitleContext);
+  const tabIndex = useNavigationState(
+    (s) => (s.routes.find((r) => r.key === route.key)?.state as { index?: number } | undefined)?.index,
+  );
+  const lastTab = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (tabIndex === undefined || tabIndex === lastTab.current) return;
+    lastTab.current = tabIndex;
+    const entry = TAB_SCENES[tabIndex]?.entry;
+    if (entry) Router.open(entry.scene, { ...entry.params });
+  }, [tabIndex]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={INITIAL_TAB}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarStyle: { backgroundColor: PRIMARY },
+        tabBarActiveTintColor: '#fff',
+        tabBarInactiveTintColor: TINT,
+      }}
+    >
+      {TAB_SCENES.map((t) => (
+        <Tab.Screen
+          key={t.tab}
+          name={t.tab}
+          component={tabRoutes[t.tab]}
+          options={{
+            title: t.tab === 'tab_1' ? ' ' : undefined,
+            tabBarButtonTestID: `tab-${t.tab}`,
+            tabBarLabel: ({ focused }) => <TabLabel t={t} focused={focused} ticketTitle={ticketTitle} />,
+            tabBarIcon:
+              t.icon === 'home'
+                ? ({ focused }) => <HomeTabIcon focused={focused} />
+                : () => <Image source={tabIcons[t.icon]} style={styles.tabIcon} />,
+            tabBarItemStyle: t.icon === 'home' ? styles.homeItem : undefined,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const routedLinks = new WeakSet<object>();
+/** A link opened while nobody was signed in, routed once a signed-in scene shows. */
+let pendingLink: NotificationLink | null = null;
+const LANDING_SCENES = new Set(['drawer', 'homeBaoVe']);
+const SIGNED_OUT_SCENES = new Set(['authloading', 'login', 'signup', undefined]);
+
+function openLink(link: NotificationLink): void {
+  if (isNewsLink(link)) Router.open('notificationDetails', { NotificationId: link.NewsId });
+  else Router.open('taskDetail', { TaskId: link.TaskId, NotificationId: link.NotificationId, isRead: true });
+}
+
+/** Opens the link's scene now when someone is signed in and past start-up; else keeps it. */
+async function routeLink(link: NotificationLink): Promise<void> {
+  const session = await readSession();
+  if (session && !SIGNED_OUT_SCENES.has(currentRootScene())) openLink(link);
+  else pendingLink = link;
+}
+
+async function routePendingLink(): Promise<void> {
+  const link = pendingLink;
+  if (!link || !LANDING_SCENES.has(currentRootScene() ?? '')) return;
+  pendingLink = null;
+  const session = await readSession();
+  if (session && LANDING_SCENES.has(currentRootScene() ?? '')) openLink(link);
+  else if (pendingLink === null) pendingLink = link;
+}
+
+/** For tests: forget a kept link. */
+export function clearPendingLink(): void {
+  pendingLink = null;
+}
+
+type Props = { notif?: NotificationLink; isHaveNotif?: boolean; links?: NotificationLink[] };
+
+export default function AppRouter({ notif, isHaveNotif, links }: Props) {
+  useLanguage(); // titles from the dictionary follow the language
+  const [ticketTitle, setTicketTitle] = useState<string>('complaints-handling');
+
+  // getLastCompanyCode
+  useEffect(() => {
+    rawGet('companyCode')
+      .then((code) => {
+        if (code === '2000') setTicketTitle('warranty');
+      })
+      .catch(() => {});
+  }, []);
+
+  const getTicketTitle = useCallback(async () => {
+    try {
+      const title = await rawGet('TicketTitle');
+      if (title) setTicketTitle(title);
+    } catch {
+      // keep the label as it is
+    }
+  }, []);
+
+  const getCompanyCode = useCallback(
+    (companyCode: string) => {
+      rawSet('TicketTitle', ticketTitleFor(companyCode))
+        .then(() => setTimeout(() => void getTicketTitle(), 500))
+        .catch(() => {});
+    },
+    [getTicketTitle],
+  );
+
+  const extras = useMemo(() => ({ tab_1_1: { getCompanyCode } }), [getCompanyCode]);
+
+  // Each opened notification is routed once, 500 ms after it reaches the router.
+  useEffect(() => {
+    if (!isHaveNotif) return;
+    for (const link of [...(links ?? []), ...(notif ? [notif] : [])]) {
+      if (routedLinks.has(link)) continue;
+      routedLinks.add(link);
+      setTimeout(() => void routeLink(link), 500);
+    }
+  }, [notif, isHaveNotif, links]);
+
+  useEffect(() => navigationRef.addListener('state', () => void routePendingLink()), []);
+
+  return (
+    <TicketTitleContext.Provider value={ticketTitle}>
+      <SceneExtrasContext.Provider value={extras}>
+        <Stack.Navigator initialRouteName="authloading" screenOptions={{ animation: 'none' }}>
+          {STACK_SCENES.map((sc) => (
+            <Stack.Screen
+              key={sc.stack}
+              name={sc.stack}
+              component={sc.stack === DRAWER ? DrawerTabs : stackRoutes[sc.stack]}
+              options={({ route }) => stackOptions(sc, route)}
+            />
+          ))}
+        </Stack.Navigator>
+      </SceneExtrasContext.Provider>
+    </TicketTitleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { color: '#fff', fontSize: 16, paddingHorizontal: 8 },
+  cartButton: { width: 30, height: 30 },
+  tabIcon: { width: 20, height: 20 },
+  tabLabel: { fontSize: 9, textAlign: 'center', textTransform: 'uppercase' },
+  bold: { fontWeight: 'bold' },
+  homeItem: { overflow: 'visible' },
+  homeCircle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -30,
+  },
+});

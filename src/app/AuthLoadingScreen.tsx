@@ -1,0 +1,39 @@
+/**
+ * The first scene: decides from the stored session where the user starts.
+ */
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { rawGet } from '../core/storage';
+import { Router } from './router';
+import { decodeJson, startScene } from './startup';
+
+async function readJson(key: string): Promise<unknown> {
+  try {
+    return decodeJson(await rawGet(key));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the session and the guard flag, then 100 ms later resets to the start scene. */
+export async function bootstrapAsync(): Promise<void> {
+  const [session, isBaoVe] = await Promise.all([readJson('userObj'), readJson('isBaoVe')]);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  Router.reset(startScene(isBaoVe, session));
+}
+
+export default function AuthLoadingScreen() {
+  useEffect(() => {
+    void bootstrapAsync();
+  }, []);
+  return (
+    <View style={styles.page} testID="authloading">
+      <ActivityIndicator size="large" color="#354A5F" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
