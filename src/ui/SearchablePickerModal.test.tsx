@@ -178,6 +178,8 @@ describe('picker hand-back', () => {
     expect(shownIds()).toEqual([]);
     open(undefined as unknown as PickerOption[]);
     expect(screen.getByTestId('picker-empty')).toBeTruthy();
+    open([null, { id: 'KH', value: 'Khách hàng' }] as unknown as PickerOption[]);
+    expect(shownIds()).toEqual(['picker-option-KH']);
     expect(onPick).not.toHaveBeenCalled();
   });
 });

@@ -96,7 +96,10 @@ export const SearchablePickerModal = forwardRef<SearchablePickerHandle, Searchab
             setVisible(false);
             return;
           }
-          setAllOptions(Array.isArray(options) ? options : []);
+          // Holes in a server list are left out rather than breaking the sheet.
+          setAllOptions(
+            Array.isArray(options) ? options.filter((o) => o != null && typeof o === 'object') : [],
+          );
           setSearch('');
           setSearchFocused(false);
           setVisible(true);
