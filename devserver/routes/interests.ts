@@ -12,13 +12,15 @@ import {
   showroomColors,
   woodGrains,
 } from '../fixtures/interests';
-import { ok, type RouteApi } from '../types';
+import { isFilePart, ok, type Part, type RouteApi } from '../types';
 
 function text(v: unknown): string {
   return v == null ? '' : String(v);
 }
 
 export function register(api: RouteApi): void {
+  api.onReset(() => keptLists.clear());
+
   api.crm('Profile/GetCatalogCategory', () => ok(catalogCategories.map((c) => ({ ...c }))));
 
   api.crm('Profile/GetCatalog', (req) => {
@@ -71,3 +73,33 @@ export function register(api: RouteApi): void {
       .map((c) => ({ ...c }));
   });
 }
+
+/** The interest and catalogue lists a profile save carried, by list name, elements in order. */
+export type KeptLists = Record<string, Record<string, string>[]>;
+
+const LIST_NAMES = [
+  'CatalogList',
+  'ColorList',
+  'WoodGrainList',
+  'ColorToneList',
+  'CollectionList',
+  'ProductGroupList',
+];
+
+/** Reads the `List[i].Member` parts of a multipart body back into lists. */
+export function listsFromParts(parts: Part[] | undefined): KeptLists {
+  const out: KeptLists = Object.fromEntries(LIST_NAMES.map((n) => [n, []]));
+  for (const part of parts ?? []) {
+    if (isFilePart(part)) continue;
+    const m = /^(\w+)\[(\d+)\]\.(\w+)$/.exec(part.name);
+    if (!m || !LIST_NAMES.includes(m[1])) continue;
+    const list = out[m[1]];
+    const i = Number(m[2]);
+    list[i] = { ...(list[i] ?? {}), [m[3]]: part.value };
+  }
+  for (const n of LIST_NAMES) out[n] = out[n].filter(Boolean);
+  return out;
+}
+
+/** The lists of each profile's last save, kept so that reopening the profile can show them. */
+export const keptLists = new Map<string, KeptLists>();

@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { addContact, adoptDraftEntries, addressesOf, contactsOf } from '../fixtures/addressBook';
+import { keptLists, listsFromParts } from './interests';
 import { liveCustomers, reseedLiveCustomers, type SeedCustomer } from '../fixtures/customers';
 import {
   addressTypes,
@@ -85,6 +86,8 @@ function profileDetails(c: SeedCustomer, origin: string) {
     CustomerGroupCode: c.CustomerGroupCode,
     CustomerCareerCode: c.CustomerCareerCode,
     isCreateRequest: details.get(c.ProfileId)?.isCreateRequest ?? null,
+    // The interest and catalogue lists of the last save (the app starts each visit afresh).
+    ...keptLists.get(c.ProfileId),
     DomainLangUrl: `${origin}${PROFILE_WEB_PATH}/Home/ChangeLanguage`,
     GeneralInformationUrl: encodeLower(returnPath),
   };
@@ -255,6 +258,7 @@ export function register(api: RouteApi): void {
     const profileId = before ? before.ProfileId : randomUUID();
     const saved = applyBody(b, before, profileId);
     details.set(profileId, { isCreateRequest: text(b.isCreateRequest) });
+    keptLists.set(profileId, listsFromParts(req.parts));
     if (before) liveCustomers.splice(liveCustomers.indexOf(before), 1, saved);
     else {
       liveCustomers.push(saved);
