@@ -1,0 +1,303 @@
+/**
+ * The stand-in servers over loopback: routing per base, body parsing, secrets kept out of the log,
+ * the test controls, static files and the auth routes.
+ */
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { REFUSE_ORG_MESSAGE, SHOP_ACCOUNTS, USERS, WRONG_LOGIN_MESSAGE } from './fixtures/users';
+import { registeredDevice } from './routes/auth';
+import { type RunningServer, startServer } from './server';
+import { type RouteModule, ok } from './types';
+
+// Expo's jest setup replaces fetch; the environment's own one is kept under this name.
+const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+const token = process.env.EXPO_PUBLIC_API_TOKEN!;
+const key = process.env.EXPO_PUBLIC_API_KEY!;
+
+let counter = 0;
+const counterRoutes: RouteModule = {
+  register(api) {
+    api.onReset(() => {
+      counter = 0;
+    });
+    api.crm('Test/Count', () => ok(++counter));
+    api.page('/pages/hello', (req) => ({ html: `<p>hello ${req.query.get('n') ?? ''}</p>` }));
+  },
+};
+
+let srv: RunningServer;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'webroot-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.mkdirSync(path.join(webRoot, '_expo'));
+  fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  srv = await startServer({ port: 0, webRoot, extraRoutes: [counterRoutes] });
+});
+
+afterAll(async () => {
+  await srv.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
+
+beforeEach(() => srv.reset());
+
+async function crm(base: string, action: string, body: Record<string, unknown>) {
+  const res = await nodeFetch(`${srv.url}${base}/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+describe('CRM bases', () => {
+  it.each([
+    ['/crm', 'SERVER_PRODUCT'],
+    ['/crm-uat', 'SERVER_UAT'],
+    ['/crm-uat-s4', 'SERVER_UAT_S4'],
+    ['/crm-dev', 'SERVER_DEV'],
+  ])('%s answers as %s', async (base, server) => {
+    const { json } = await crm(base, 'Test/Count', { token, key });
+    expect(json).toEqual({ IsSuccess: true, Data: 1, Message: '' });
+    expect(srv.log()[0]).toMatchObject({ server, path: `${base}/Test/Count`, action: 'Test/Count' });
+  });
+
+  it.each([
+    ['a wrong token', { token: 'X', key }],
+    ['a wrong key', { token, key: 'X' }],
+    ['no token or key', {}],
+  ])('refuses %s', async (_label, body) => {
+    const { json } = await crm('/crm', 'Test/Count', body);
+    expect(json).toMatchObject({ IsSuccess: false, Message: 'Invalid token or key' });
+  });
+
+  it('answers an unknown action and a malformed body with a JSON refusal', async () => {
+    expect(await crm('/crm', 'Nope/Nothing', { token, key })).toMatchObject({
+      status: 404,
+      json: { IsSuccess: false },
+    });
+    const res = await nodeFetch(`${srv.url}/crm/Test/Count`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"token":',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ IsSuccess: false });
+  });
+});
+
+describe('the request log', () => {
+  it('keeps JSON bodies and multipart parts in order with the secrets replaced', async () => {
+    await crm('/crm', 'Auth/CheckLoginMobile', {
+      UserName: 'u',
+      Password: 'p@ss',
+      token,
+      key,
+      Nested: { password: 'x' },
+    });
+    const form = new FormData();
+    form.append('Name', 'Á');
+    form.append('token', token);
+    form.append('Photo', new Blob(['abc'], { type: 'image/jpg' }), 'a.jpg');
+    form.append('key', key);
+    await nodeFetch(`${srv.url}/crm/Test/Count`, { method: 'POST', body: form });
+
+    const [json, multipart] = srv.log();
+    expect(json.body).toEqual({
+      UserName: 'u',
+      Password: '***',
+      token: '***',
+      key: '***',
+      Nested: { password: '***' },
+    });
+    expect(multipart.parts).toEqual([
+      { name: 'Name', value: 'Á' },
+      { name: 'token', value: '***' },
+      { name: 'Photo', filename: 'a.jpg', type: 'image/jpg', size: 3 },
+      { name: 'key', value: '***' },
+    ]);
+    const served = await (await nodeFetch(`${srv.url}/__test/log`)).text();
+    expect(served).not.toContain(token);
+    expect(served).not.toContain('p@ss');
+  });
+
+  it('is cleared by /__test/log/clear; /__test/reset also reseeds the modules', async () => {
+    await crm('/crm', 'Test/Count', { token, key });
+    await crm('/crm', 'Test/Count', { token, key });
+    await nodeFetch(`${srv.url}/__test/log/clear`, { method: 'POST' });
+    expect(await (await nodeFetch(`${srv.url}/__test/log`)).json()).toEqual([]);
+    expect((await crm('/crm', 'Test/Count', { token, key })).json.Data).toBe(3);
+    await nodeFetch(`${srv.url}/__test/reset`, { method: 'POST' });
+    expect((await crm('/crm', 'Test/Count', { token, key })).json.Data).toBe(1);
+  });
+});
+
+describe('CORS, files and pages', () => {
+  it('answers a preflight with the asked headers', async () => {
+    const res = await nodeFetch(`${srv.url}/crm/Test/Count`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+
+  it.each([
+    ['/', 200, 'id="root"'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/customerInfo', 200, 'id="root"'],
+    ['/missing.js', 404, 'Not found'],
+    ['/pages/hello?n=2', 200, '<p>hello 2</p>'],
+  ])('GET %s gives %i', async (p, status, text) => {
+    const res = await nodeFetch(`${srv.url}${p}`);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(text);
+  });
+
+  it('serves an image for any uploaded image address and nothing outside the upload folder', async () => {
+    const img = await nodeFetch(`${srv.url}/shop/Upload/Material/m1.jpg`);
+    expect(img.status).toBe(200);
+    expect(img.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    '/../../etc/hostname',
+    '/%2e%2e/%2e%2e/etc/hostname',
+    '/shop/Upload/../../server.ts',
+    '/shop/Upload/%2e%2e/%2e%2e/server.ts',
+  ])('never serves a file outside its folder: %s', async (rawPath) => {
+    // Sent as is: fetch would tidy the dots away before they reach the server.
+    const { status, body } = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: srv.port, path: rawPath }, (res) => {
+        let data = '';
+        res.on('data', (c) => (data += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(body).not.toContain('startServer');
+    expect(status === 404 || body.includes('id="root"')).toBe(true);
+  });
+});
+
+describe('auth routes', () => {
+  const [plain, plain2] = USERS;
+  const guard = USERS.find((u) => u.LoginResult.RolesCodeLst?.includes('BAOVE'))!;
+  const outdated = USERS.find((u) => u.loginRefusal)!;
+  const noLogout = USERS.find((u) => u.logoutRefusal)!;
+
+  it.each([
+    ['2000 without a user name', { CompanyCode: '2000' }, 2],
+    ['2000 for the plain user', { CompanyCode: '2000', UserName: plain.UserName }, 2],
+    ['3000 for the plain user', { CompanyCode: '3000', UserName: plain.UserName }, 0],
+    ['1000 for the plain user', { CompanyCode: '1000', UserName: plain.UserName }, 1],
+  ])('GetSaleOrgBy %s', async (_label, body, count) => {
+    const { json } = await crm('/crm', 'Auth/GetSaleOrgBy', { ...body, token, key });
+    expect(json.IsSuccess).toBe(true);
+    expect(json.Data).toHaveLength(count);
+  });
+
+  it('GetSaleOrgBy refuses the user "refuse-org"', async () => {
+    const { json } = await crm('/crm', 'Auth/GetSaleOrgBy', {
+      CompanyCode: '1000',
+      UserName: 'refuse-org',
+      token,
+      key,
+    });
+    expect(json).toMatchObject({ IsSuccess: false, Message: REFUSE_ORG_MESSAGE });
+  });
+
+  it.each([
+    [
+      'the plain user',
+      plain,
+      plain.Password,
+      { IsSuccess: true, Data: { AccountId: plain.LoginResult.AccountId } },
+    ],
+    [
+      'a user with an empty role list',
+      plain2,
+      plain2.Password,
+      { IsSuccess: true, Data: { RolesCodeLst: [] } },
+    ],
+    [
+      'the guard',
+      guard,
+      guard.Password,
+      { IsSuccess: true, Data: { RolesCodeLst: expect.arrayContaining(['BAOVE']) } },
+    ],
+    ['a wrong password', plain, 'wrong', { IsSuccess: false, Message: WRONG_LOGIN_MESSAGE }],
+    ['an outdated app', outdated, outdated.Password, { IsSuccess: false, Data: { isUpdate: true } }],
+  ])('CheckLoginMobile: %s', async (_label, user, password, expected) => {
+    const { json } = await crm('/crm', 'Auth/CheckLoginMobile', {
+      CompanyCode: '1000',
+      SaleOrgCode: '',
+      UserName: user.UserName,
+      Password: password,
+      DeviceId: 'dev-1',
+      DeviceName: 'android',
+      token,
+      key,
+      lang: 'vi',
+    });
+    expect(json).toMatchObject(expected);
+  });
+
+  it('ClearOneSignal drops the device of a login and refuses the configured account', async () => {
+    await crm('/crm', 'Auth/CheckLoginMobile', {
+      CompanyCode: '1000',
+      UserName: plain.UserName,
+      Password: plain.Password,
+      DeviceId: 'dev-9',
+      token,
+      key,
+    });
+    expect(registeredDevice(plain.LoginResult.AccountId)).toBe('dev-9');
+    const done = await crm('/crm', 'Auth/ClearOneSignal', {
+      AccountId: plain.LoginResult.AccountId,
+      DeviceId: 'dev-9',
+      token,
+      key,
+    });
+    expect(done.json.IsSuccess).toBe(true);
+    expect(registeredDevice(plain.LoginResult.AccountId)).toBeUndefined();
+    const refused = await crm('/crm', 'Auth/ClearOneSignal', {
+      AccountId: noLogout.LoginResult.AccountId,
+      DeviceId: null,
+      token,
+      key,
+    });
+    expect(refused.json).toMatchObject({ IsSuccess: false, Message: noLogout.logoutRefusal });
+  });
+
+  it.each([
+    ['an account with SaleAdmin', SHOP_ACCOUNTS[0], true],
+    ['an account without SaleAdmin', SHOP_ACCOUNTS[1], false],
+  ])('shop /Account/LoginMobile: %s', async (_label, account, hasAdmin) => {
+    const res = await nodeFetch(`${srv.url}/shop/Account/LoginMobile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ CompanyCode: '1000', UserName: account.UserName, Password: account.Password }),
+    });
+    const json = await res.json();
+    expect(json.IsSuccess).toBe(true);
+    expect('SaleAdmin' in json).toBe(hasAdmin);
+    const wrong = await nodeFetch(`${srv.url}/shop/Account/LoginMobile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ CompanyCode: '1000', UserName: account.UserName, Password: 'x' }),
+    });
+    expect((await wrong.json()).IsSuccess).toBe(false);
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * Jest helper: runs the stand-in servers on a free loopback port and lets the app's request road
+ * reach them as it does on the phone.
+ *
+ *   let srv: TestServer;
+ *   beforeAll(async () => { srv = await startTestServer(); });
+ *   beforeEach(() => srv.useServer());   // (re)writes APIDomain and myDomain
+ *   afterAll(() => srv.close());
+ *
+ * Under jest-expo the global fetch is Expo's native fetch stub and there is no XMLHttpRequest.
+ * This puts back Node's fetch (JSON calls), React Native's FormData, and an XMLHttpRequest that
+ * takes React Native's FormData parts (`{ uri, name, type }` files) and sends them for real, so
+ * the phone's multipart path is exercised end to end. `close()` restores the globals.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type RunningServer, type StartOptions, startServer } from '../../../devserver/server';
+
+type NodeFetch = typeof fetch;
+
+interface RnFormDataPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+  headers: Record<string, string>;
+}
+
+export interface XhrRecord {
+  method: string;
+  url: string;
+  /** Headers the app set by hand (not those the HTTP layer adds). */
+  headers: Record<string, string>;
+}
+
+export interface TestServer extends RunningServer {
+  /** Points the app at this server: APIDomain = `${url}/crm`, myDomain = `${url}/shop`. */
+  useServer(): Promise<void>;
+  /** Requests that went through the phone's XMLHttpRequest path. */
+  xhrRequests: XhrRecord[];
+}
+
+const g = globalThis as unknown as Record<string, unknown>;
+
+function nodeFetch(): NodeFetch {
+  // Expo keeps the environment's own fetch under this name when it installs its own.
+  const original = (g.originalfetch ?? g.originalFetch) as NodeFetch | undefined;
+  if (typeof original !== 'function') throw new Error('Node fetch is not reachable in this Jest environment');
+  return original;
+}
+
+function makeXhr(
+  fetchImpl: NodeFetch,
+  NodeFormData: typeof FormData,
+  NodeBlob: typeof Blob,
+  log: XhrRecord[],
+) {
+  return class PhoneXhr {
+    status = 0;
+    responseText = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    ontimeout: (() => void) | null = null;
+    private method = 'GET';
+    private url = '';
+    private headers: Record<string, string> = {};
+
+    open(method: string, url: string): void {
+      this.method = method;
+      this.url = url;
+    }
+
+    setRequestHeader(name: string, value: string): void {
+      this.headers[name] = value;
+    }
+
+    send(body?: unknown): void {
+      log.push({ method: this.method, url: this.url, headers: { ...this.headers } });
+      let payload: unknown = body;
+      const rn = body as { getParts?: () => RnFormDataPart[] } | undefined;
+      if (rn && typeof rn.getParts === 'function') {
+        // What the native layer does: text parts as they are, file parts read from their address.
+        const form = new NodeFormData();
+        for (const part of rn.getParts()) {
+          if (part.uri !== undefined) {
+            const bytes = new NodeBlob([`file at ${part.uri}`], { type: part.type ?? '' });
+            form.append(part.fieldName, bytes, part.name ?? 'file');
+          } else {
+            form.append(part.fieldName, part.string ?? '');
+          }
+        }
+        payload = form;
+      }
+      fetchImpl(this.url, { method: this.method, headers: this.headers, body: payload as BodyInit }).then(
+        async (response) => {
+          this.status = response.status;
+          this.responseText = await response.text();
+          this.onload?.();
+        },
+        () => {
+          this.status = 0;
+          this.onerror?.();
+        },
+      );
+    }
+  };
+}
+
+export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
+  const saved = { fetch: g.fetch, FormData: g.FormData, XMLHttpRequest: g.XMLHttpRequest };
+  const realFetch = nodeFetch();
+  const NodeFormData = g.FormData as typeof FormData;
+  const NodeBlob = g.Blob as typeof Blob;
+  const xhrRequests: XhrRecord[] = [];
+
+  g.fetch = realFetch;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  g.FormData = require('react-native/Libraries/Network/FormData').default;
+  g.XMLHttpRequest = makeXhr(realFetch, NodeFormData, NodeBlob, xhrRequests);
+
+  const srv = await startServer({ port: 0, ...options });
+  return {
+    ...srv,
+    xhrRequests,
+    async useServer() {
+      await AsyncStorage.setItem('APIDomain', `${srv.url}/crm`);
+      await AsyncStorage.setItem('myDomain', `${srv.url}/shop`);
+    },
+    async close() {
+      g.fetch = saved.fetch;
+      g.FormData = saved.FormData;
+      g.XMLHttpRequest = saved.XMLHttpRequest;
+      await srv.close();
+    },
+  };
+}
+
+/** The browser's FormData and Blob (Node's), for tests of the web path. */
+export const browserFormData = g.FormData as typeof FormData;
