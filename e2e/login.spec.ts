@@ -1,0 +1,324 @@
+/**
+ * Sign-in, the session it writes, the header's language switch, the drawer menu and logout,
+ * against the stand-in servers.
+ */
+import type { Page } from '@playwright/test';
+
+import { USERS, WRONG_LOGIN_MESSAGE } from '../devserver/fixtures/users';
+import {
+  expect,
+  expectAlert,
+  pressAlertButton,
+  serverLog,
+  signIn,
+  storage,
+  test,
+  visible,
+  visibleText,
+  waitForRequest,
+} from './support';
+
+function account(userName: string) {
+  const user = USERS.find((u) => u.UserName === userName);
+  if (!user) throw new Error(`no seeded user ${userName}`);
+  return { userName: user.UserName, password: user.Password, user };
+}
+
+const sale = account('sale01');
+const guard = account('baove01');
+const oldApp = account('oldapp01');
+const noLogout = account('nologout01');
+
+const SESSION_KEYS = [
+  'userObj',
+  'companyCode',
+  'employeeCode',
+  'firstLauch',
+  'checkDrawer',
+  'UserListSampleSaleOrg',
+  'isTabHomeLoaded',
+];
+
+async function pickCompany(page: Page, label: string) {
+  await visible(page, 'login-company').click();
+  await visibleText(page, label).click();
+}
+
+/** The drawer (bottom tabs) is shown: five tabs. */
+async function expectDrawer(page: Page) {
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
+}
+
+async function openMenu(page: Page) {
+  await visible(page, 'header-menu').click();
+  await expect(visible(page, 'drawer-menu')).toBeVisible();
+}
+
+test.describe('login form', () => {
+  test('empty fields alert and send nothing', async ({ page, request, fresh }) => {
+    void fresh;
+    await visible(page, 'login-submit').click();
+    await expectAlert(page, { title: 'Thông báo', message: 'Vui lòng nhập đầy đủ thông tin đăng nhập.' });
+    await pressAlertButton(page, 'OK');
+
+    await visible(page, 'login-username').fill(sale.userName);
+    await visible(page, 'login-submit').click();
+    await expectAlert(page, { message: 'Vui lòng nhập đầy đủ thông tin đăng nhập.' });
+    await pressAlertButton(page, 'OK');
+
+    expect(await serverLog(request, '/Auth/CheckLoginMobile')).toHaveLength(0);
+    expect((await storage(page)).APIDomain).toBe('SERVER_PRODUCT');
+  });
+
+  test('a company pick looks up the sale organisation and the login sends its first entry', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await pickCompany(page, 'Quenzo Việt Nam');
+    const lookup = await waitForRequest(request, '/Auth/GetSaleOrgBy');
+    expect(lookup.server).toBe('SERVER_PRODUCT');
+    // Nothing typed yet: no UserName member at all.
+    expect(Object.keys(lookup.body ?? {})).toEqual(['CompanyCode', 'token', 'key']);
+    expect(lookup.body?.CompanyCode).toBe('2000');
+
+    await signIn(page, sale);
+    const login = await waitForRequest(request, '/Auth/CheckLoginMobile');
+    expect(Object.keys(login.body ?? {})).toEqual([
+      'CompanyCode',
+      'SaleOrgCode',
+      'UserName',
+      'Password',
+      'DeviceId',
+      'DeviceName',
+      'token',
+      'key',
+      'lang',
+    ]);
+    expect(login.body).toMatchObject({
+      CompanyCode: '2000',
+      SaleOrgCode: '2000',
+      UserName: sale.userName,
+      Password: '***',
+      DeviceName: 'android',
+      lang: 'vi',
+    });
+    await expectDrawer(page);
+    expect((await storage(page)).companyCode).toBe('2000');
+  });
+
+  test('a company without a sale organisation says so and still lets the user sign in', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await visible(page, 'login-username').fill(sale.userName);
+    await pickCompany(page, 'Ortavo Việt Nam');
+    await expectAlert(page, { message: 'Tài khoản chưa được phân quyền chi nhánh.' });
+    await pressAlertButton(page, 'OK');
+    const lookup = await waitForRequest(request, '/Auth/GetSaleOrgBy');
+    expect(lookup.body).toMatchObject({ CompanyCode: '3000', UserName: sale.userName });
+
+    await visible(page, 'login-password').fill(sale.password);
+    // The password's submit key signs in.
+    await visible(page, 'login-password').press('Enter');
+    const login = await waitForRequest(request, '/Auth/CheckLoginMobile');
+    expect(login.body).toMatchObject({ CompanyCode: '3000', SaleOrgCode: '' });
+    await expectDrawer(page);
+  });
+
+  test('sign in writes the session keys in their forms and shows the drawer with five tabs', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    // Keyboard only: Enter in the user name moves on to the password.
+    await visible(page, 'login-username').fill(sale.userName);
+    await visible(page, 'login-username').press('Enter');
+    await expect(visible(page, 'login-password')).toBeFocused();
+    await page.keyboard.type(sale.password);
+    await page.keyboard.press('Enter');
+    await expectDrawer(page);
+
+    const stored = await storage(page);
+    const r = sale.user.LoginResult;
+    expect(stored.username).toBe(sale.userName);
+    expect(stored.employeeCode).toBe(r.EmployeeCode);
+    expect(stored.userName).toBe(JSON.stringify(r.FullName));
+    expect(stored.companyLogo).toBe('1000');
+    expect(stored.companyCode).toBe('1000');
+    expect(stored.isBaoVe).toBe('false');
+    expect(JSON.parse(stored.userObj)).toEqual({
+      userId: r.AccountId,
+      defaultSaleOrg: r.DefaultSaleOrg,
+      isViewByStore: r.isViewByStore,
+      isCreatePrivateTask: r.isCreatePrivateTask,
+      isSRNQ: r.isSRNQ,
+      DefaultSaleOfficeCode: r.DefaultSaleOfficeCode,
+      DefaultCustomerSourceCode: r.DefaultCustomerSourceCode,
+      DefaultCreateAtSaleOrg: r.DefaultCreateAtSaleOrg,
+      GoogleMapAPIKey: r.GoogleMapAPIKey,
+    });
+    expect(Object.keys(JSON.parse(stored.userObj))).toHaveLength(9);
+    expect(JSON.stringify(stored)).not.toContain(sale.password);
+  });
+
+  test('a guard signs in to the drawer too, with isBaoVe stored as true', async ({ page, fresh }) => {
+    void fresh;
+    await signIn(page, guard);
+    await expectDrawer(page);
+    expect((await storage(page)).isBaoVe).toBe('true');
+  });
+
+  test('a wrong password is refused and the password field is cleared', async ({ page, fresh }) => {
+    void fresh;
+    await signIn(page, { userName: sale.userName, password: 'not-the-password' });
+    await expectAlert(page, { title: 'Thông báo', message: WRONG_LOGIN_MESSAGE });
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'login-password')).toHaveValue('');
+    await expect(visible(page, 'login-username')).toHaveValue(sale.userName);
+    expect(
+      await page.evaluate(
+        () => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? [],
+      ),
+    ).toEqual([]);
+  });
+
+  test('a refused login with isUpdate opens the store listing and clears the password', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    const refusal = oldApp.user.loginRefusal!;
+    await signIn(page, oldApp);
+    await expectAlert(page, { message: refusal.Message });
+    await expect(visible(page, 'login-password')).toHaveValue('');
+    await pressAlertButton(page, 'OK');
+    // The browser counts as "another platform": the iOS listing.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []),
+      )
+      .toEqual([expect.stringContaining('/store/ios/ririv')]);
+    await expect(visible(page, 'login-username')).toBeVisible();
+    expect((await storage(page)).userObj).toBeUndefined();
+  });
+});
+
+test.describe('header, drawer menu and logout', () => {
+  test('the language switch changes the labels and the lang of the next request', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signIn(page, sale);
+    await expectDrawer(page);
+    const toggle = visible(page, 'language-switch');
+    await expect(toggle).toHaveText('VI');
+    await expect(page.getByRole('tab', { name: 'Điểm trưng bày' })).toBeVisible();
+
+    await toggle.click();
+    await expect(toggle).toHaveText('EN');
+    await expect(page.getByRole('tab', { name: 'Display Points' })).toBeVisible();
+    expect((await storage(page)).language).toBe('en');
+
+    // Sign out and in again: the next request carries the new language.
+    await openMenu(page);
+    await expect(visible(page, 'drawer-greeting')).toHaveText(`Hello, ${sale.user.LoginResult.FullName}`);
+    await visible(page, 'drawer-logout').click();
+    await signIn(page, sale);
+    await expect.poll(async () => (await serverLog(request, '/Auth/CheckLoginMobile')).length).toBe(2);
+    const [first, second] = await serverLog(request, '/Auth/CheckLoginMobile');
+    expect(first.body?.lang).toBe('vi');
+    expect(second.body?.lang).toBe('en');
+  });
+
+  const ENTRIES: [string, string, Record<string, unknown>][] = [
+    ['customers', 'searchCustomer', {}],
+    ['checkin', 'guestInfo', {}],
+    ['notifications', 'kanbanMenu', { isTab: true, isNotif: true }],
+    ['reports', 'guestReportMenu', {}],
+    ['workflow-management', 'kanbanMenu', {}],
+    ['suggestion-box', 'employeeRating', {}],
+    ['question-and-answer', 'questionBank', {}],
+    ['debt-approval', 'debtApproval', {}],
+  ];
+
+  test('each drawer entry opens its scene', async ({ page, fresh }) => {
+    void fresh;
+    await signIn(page, sale);
+    await expectDrawer(page);
+    await openMenu(page);
+    await expect(visible(page, 'drawer-greeting')).toHaveText(`Xin chào, ${sale.user.LoginResult.FullName}`);
+    for (const [entry, scene, params] of ENTRIES) {
+      await visible(page, `drawer-entry-${entry}`).click();
+      await expect(visible(page, 'drawer-menu')).toBeHidden();
+      // Scenes whose screens are not built yet show their key and parameters.
+      const placeholder = visible(page, 'placeholder-scene');
+      if (await placeholder.isVisible()) {
+        await expect(placeholder).toHaveText(`_${scene}`);
+        expect(JSON.parse(await visible(page, 'placeholder-params').innerText())).toMatchObject(params);
+      }
+      // Back to the menu, which stayed under the scene.
+      await page.evaluate(() => (window as { __ririv?: { pressBack?: () => void } }).__ririv?.pressBack?.());
+      await expect(visible(page, 'drawer-menu')).toBeVisible();
+    }
+  });
+
+  test('a guard sees the one notifications entry', async ({ page, fresh }) => {
+    void fresh;
+    await signIn(page, guard);
+    await expectDrawer(page);
+    await openMenu(page);
+    await expect(page.getByTestId(/^drawer-entry-/).filter({ visible: true })).toHaveCount(1);
+    await visible(page, 'drawer-entry-notify').click();
+    const placeholder = visible(page, 'placeholder-scene');
+    if (await placeholder.isVisible()) {
+      await expect(placeholder).toHaveText('_kanbanMenu');
+      expect(JSON.parse(await visible(page, 'placeholder-params').innerText())).toMatchObject({
+        isTab: true,
+        isNotif: true,
+      });
+    }
+  });
+
+  for (const [name, who, refused] of [
+    ['success', sale, false],
+    ['refusal', noLogout, true],
+  ] as const) {
+    test(`logout on ${name} posts ClearOneSignal and clears exactly the session keys`, async ({
+      page,
+      request,
+      fresh,
+    }) => {
+      void fresh;
+      await signIn(page, who);
+      await expectDrawer(page);
+      await openMenu(page);
+      const before = await storage(page);
+      await visible(page, 'drawer-logout').click();
+
+      const call = await waitForRequest(request, '/Auth/ClearOneSignal');
+      expect(Object.keys(call.body ?? {})).toEqual(['AccountId', 'DeviceId', 'token', 'key']);
+      expect(call.body?.AccountId).toBe(who.user.LoginResult.AccountId);
+      expect(call.body?.DeviceId).toBe(before.DeviceId ?? null);
+
+      if (refused) {
+        await expectAlert(page, { title: 'Thông báo', message: who.user.logoutRefusal! });
+        // Until "OK" the session stays.
+        expect((await storage(page)).userObj).toBeDefined();
+        await pressAlertButton(page, 'OK');
+      }
+      await expect(visible(page, 'login-username')).toBeVisible();
+
+      const after = await storage(page);
+      const expected = Object.fromEntries(Object.entries(before).filter(([k]) => !SESSION_KEYS.includes(k)));
+      // The login form stores the production server again when it shows.
+      expect({ ...after, APIDomain: before.APIDomain }).toEqual(expected);
+      for (const key of ['isBaoVe', 'userName', 'username', 'companyLogo']) expect(after[key]).toBeDefined();
+    });
+  }
+});
