@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Router } from '../../app/router';
+import * as api from '../../core/api';
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { alertFake } from '../../platform/alert/fake';
+import { readList, writeList } from '../selectionLists';
+import CatalogPickerScreen from './CatalogPickerScreen';
+import CollectionPickerScreen from './CollectionPickerScreen';
+import ColorSearchScreen from './ColorSearchScreen';
+import WoodGrainPickerScreen from './WoodGrainPickerScreen';
+
+let mockParams: Record<string, unknown> = {};
+jest.mock('../../app/scene', () => ({
+  useSceneParams: () => mockParams,
+  useSceneTitle: () => undefined,
+}));
+
+let srv: TestServer;
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  srv.reset();
+  await srv.useServer();
+  await AsyncStorage.setItem('companyCode', '1000');
+  alertFake.clear();
+  mockParams = {};
+  jest.spyOn(Router, 'handBack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lam2024 = {
+  Quantity: 1,
+  ProductId: 'a1f0c001-0000-4000-8000-000000000001',
+  ProductCode: 'LAM-2024',
+  ProductName: 'Laminate 2024',
+  ProductQuantity: 120,
+};
+
+describe('catalogue picker', () => {
+  it('lists the first category for the branch, writes every tap and hands the stored list back', async () => {
+    mockParams = { saleOrgCode: '1100' };
+    render(<CatalogPickerScreen />);
+    await screen.findByText('Laminate 2024');
+    // The branch's request carries the branch; a catalogue of another branch is not offered.
+    expect(srv.log().find((r) => r.path.endsWith('/Profile/GetCatalog'))?.body).toMatchObject({
+      CategoryId: 'CAT-LAM',
+      SaleOrgCode: '1100',
+    });
+    expect(screen.queryByText('Laminate showroom HCM')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`picker-row-${lam2024.ProductId}`));
+    await waitFor(async () => expect(await readList('ListCatalog')).toEqual([lam2024]));
+    fireEvent.press(screen.getByTestId('picker-row-a1f0c001-0000-4000-8000-000000000002'));
+    fireEvent.press(screen.getByTestId(`picker-row-${lam2024.ProductId}`));
+    await waitFor(async () =>
+      expect((await readList('ListCatalog'))?.map((e) => e.ProductCode)).toEqual(['LAM-WOOD']),
+    );
+
+    fireEvent.press(screen.getByTestId('catalog-picker-submit'));
+    await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
+    const [params, delay] = (Router.handBack as jest.Mock).mock.calls[0];
+    expect(delay).toBe(1000);
+    expect(params.catalogSelected.map((e: { ProductCode: string }) => e.ProductCode)).toEqual(['LAM-WOOD']);
+  });
+
+  it('ticks and toggles by one identity: a stored entry with the same code but another id is not this row', async () => {
+    await writeList('ListCatalog', [{ ...lam2024, ProductId: 'other-id' }]);
+    render(<CatalogPickerScreen />);
+    const row = await screen.findByTestId(`picker-row-${lam2024.ProductId}`);
+    expect(row.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(row);
+    await waitFor(async () =>
+      expect((await readList('ListCatalog'))?.map((e) => e.ProductId)).toEqual([
+        'other-id',
+        lam2024.ProductId,
+      ]),
+    );
+    expect(screen.getByTestId(`picker-row-${lam2024.ProductId}`).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('hands back an empty list when nothing was stored or tapped', async () => {
+    render(<CatalogPickerScreen />);
+    await screen.findByText('Laminate 2024');
+    fireEvent.press(screen.getByTestId('catalog-picker-submit'));
+    fireEvent.press(screen.getByTestId('catalog-picker-submit'));
+    await waitFor(() => expect(Router.handBack).toHaveBeenCalledWith({ catalogSelected: [] }, 1000));
+    expect(Router.handBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('collection, product-range and wood-grain pickers', () => {
+  it('keeps the rating stored for a collection and takes the default for the others', async () => {
+    await writeList('ListCollection', [
+      { id: 'COL-INDO', name: 'Bộ sưu tập Indochine', Like: true, ratings: 'ECC-YES' },
+    ]);
+    render(<CollectionPickerScreen />);
+    await screen.findByText('Bộ sưu tập Bắc Âu');
+    expect(screen.queryByText('Like')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker-row-COL-NORDIC'));
+    // Unticking and ticking the stored one again keeps its rating.
+    fireEvent.press(screen.getByTestId('picker-row-COL-INDO'));
+    fireEvent.press(screen.getByTestId('picker-row-COL-INDO'));
+    await waitFor(async () =>
+      expect(await readList('ListCollection')).toEqual([
+        { id: 'COL-NORDIC', name: 'Bộ sưu tập Bắc Âu', Like: true, ratings: 'ECC-YES' },
+        { id: 'COL-INDO', name: 'Bộ sưu tập Indochine', Like: true, ratings: 'ECC-YES' },
+      ]),
+    );
+  });
+
+  it('shows the refusal and an empty list instead of the data it carried', async () => {
+    jest.spyOn(api, 'callApi').mockResolvedValue({
+      ok: false,
+      refused: true,
+      message: 'Không có quyền',
+      data: [{ id: 'WG-OAK', name: 'Vân sồi' }],
+      reply: { IsSuccess: false, Data: [], Message: 'Không có quyền' },
+    });
+    render(<WoodGrainPickerScreen />);
+    await waitFor(() => expect(alertFake.last?.message).toBe('Không có quyền'));
+    expect(screen.queryByText('Vân sồi')).toBeNull();
+    expect(screen.queryByTestId('wood-grain-picker-submit')).toBeNull();
+    expect(screen.getByTestId('wood-grain-picker-message')).toBeTruthy();
+  });
+});
+
+describe('colour search', () => {
+  it('sends nothing for an empty box, lists the hits and stores a tapped colour with Like', async () => {
+    render(<ColorSearchScreen />);
+    fireEvent.press(screen.getByTestId('color-search-button'));
+    await act(async () => {});
+    expect(srv.log().filter((r) => r.path.endsWith('/Home/SearchColorMobile'))).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('color-search-input'), 'xyz ');
+    fireEvent.press(screen.getByTestId('color-search-button'));
+    await screen.findByTestId('color-search-message');
+    expect(srv.log().at(-1)?.body).toEqual({ CompanyCode: '1000', SearchInput: 'xyz ' });
+
+    fireEvent.changeText(screen.getByTestId('color-search-input'), 'MS');
+    fireEvent.press(screen.getByTestId('color-search-button'));
+    await screen.findByText('MS 101');
+    expect(screen.queryByTestId('color-search-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker-row-000000000010000101'));
+    await waitFor(async () =>
+      expect(await readList('ListColor')).toEqual([
+        expect.objectContaining({ MaterialCode: '000000000010000101', ProductCode: 'MS 101', Like: true }),
+      ]),
+    );
+  });
+});
