@@ -216,6 +216,42 @@ describe('bottom tabs', () => {
   });
 });
 
+describe('home tab', () => {
+  it('reports the company to the router once per login', async () => {
+    sceneComponents.tab_1_1 = saved.tab_1_1;
+    await startApp({ userObj: JSON.stringify(session), companyCode: '2000' });
+    await advance(600);
+    expect(await AsyncStorage.getItem('isTabHomeLoaded')).toBe('true');
+    expect(await AsyncStorage.getItem('TicketTitle')).toBe('warranty');
+    // Shown again within the same login: nothing more is reported.
+    await AsyncStorage.setItem('TicketTitle', 'complaints-handling');
+    act(() => Router.refresh({ key: 1 }));
+    await advance(600);
+    expect(await AsyncStorage.getItem('TicketTitle')).toBe('complaints-handling');
+  });
+});
+
+describe('cart button', () => {
+  it('without a stored product goes home, then to the activities tab and its board', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('productdetails', { title: 'Oak' }));
+    fireEvent.press(screen.getByTestId('cart-button'));
+    await advance(10);
+    expect(rootNames()).toEqual(['drawer', 'kanbanMenu']);
+    expect(current().params).toMatchObject({ KanbanCodeReload: 'THKH' });
+  });
+
+  it('with a product but no session starts again', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('productdetails', { title: 'Oak' }));
+    await AsyncStorage.setItem('currentProduct', JSON.stringify({ key: 'M1', quantity: 1 }));
+    await AsyncStorage.removeItem('userObj');
+    fireEvent.press(screen.getByTestId('cart-button'));
+    await advance(200);
+    expect(rootNames()).toEqual(['login']);
+  });
+});
+
 describe('opened notifications', () => {
   it.each([
     [{ newsId: 12, openAction: 99 }, 'notificationDetails', { NotificationId: 12 }],

@@ -16,11 +16,12 @@ import AddressSearchScreen from './AddressSearchScreen';
 import AuthLoadingScreen from './AuthLoadingScreen';
 import DrawerMenuScreen from './DrawerMenuScreen';
 import LoginScreen from './LoginScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import PlaceholderScreen, { HeaderPlaceholderScreen, HomePlaceholderScreen } from './PlaceholderScreen';
 import RegisterScreen from './RegisterScreen';
 import SettingsScreen from './SettingsScreen';
 import SignUpScreen from './SignUpScreen';
 import StyleguideScreen from './StyleguideScreen';
+import './sceneTestHook';
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
@@ -75,11 +76,11 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _chooseMedia: PlaceholderScreen,
   _createTask: PlaceholderScreen,
   _searchAddress: AddressSearchScreen,
-  _homeBaoVe: PlaceholderScreen,
+  _homeBaoVe: HeaderPlaceholderScreen,
   _drawerContent: DrawerMenuScreen,
-  tab_2_1: PlaceholderScreen,
+  tab_2_1: HeaderPlaceholderScreen,
   tab_3_1: CustomerSearchScreen,
-  tab_1_1: PlaceholderScreen,
-  tab_4_1: PlaceholderScreen,
-  tab_5_1: PlaceholderScreen,
+  tab_1_1: HomePlaceholderScreen,
+  tab_4_1: HeaderPlaceholderScreen,
+  tab_5_1: HeaderPlaceholderScreen,
 };
