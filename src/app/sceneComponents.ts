@@ -6,6 +6,7 @@ import type React from 'react';
 import CatalogPickerScreen from '../customers/pickers/CatalogPickerScreen';
 import CollectionPickerScreen from '../customers/pickers/CollectionPickerScreen';
 import ColorSearchScreen from '../customers/pickers/ColorSearchScreen';
+import CustomerInfoScreen from '../customers/profile/CustomerInfoScreen';
 import ProductGroupPickerScreen from '../customers/pickers/ProductGroupPickerScreen';
 import ShowroomColorPickerScreen from '../customers/pickers/ShowroomColorPickerScreen';
 import WoodGrainPickerScreen from '../customers/pickers/WoodGrainPickerScreen';
@@ -39,7 +40,7 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _giftlistaddition: PlaceholderScreen,
   _orderhistory: PlaceholderScreen,
   _notificationDetails: PlaceholderScreen,
-  _customerInfo: PlaceholderScreen,
+  _customerInfo: CustomerInfoScreen,
   _projectList: ProjectListScreen,
   _searchcolorscreen: ShowroomColorPickerScreen,
   _searchcolorscreen2: ColorSearchScreen,

@@ -88,7 +88,12 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
   const patch = store.patch;
   /** Newest request of each cascade list: an older reply that lands late is dropped. */
   const cascadeSeq: Record<string, number> = {};
-  let listsCleared: Promise<void> = Promise.resolve();
+  // Re-reads of the stored selection lists wait for their removal on first show, so lists
+  // stored by an earlier visit never reach this screen.
+  let markListsCleared: () => void = () => undefined;
+  const listsCleared = new Promise<void>((resolve) => {
+    markListsCleared = resolve;
+  });
 
   const spinnerDown = () => patch({ loading: false });
 
@@ -450,8 +455,8 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     await loadCustomerCategory();
     await loadCustomerSource();
     await loadCustomerCategoryJob();
-    listsCleared = removeSelectionLists();
-    await listsCleared;
+    await removeSelectionLists();
+    markListsCleared();
     await loadSaleOrg();
     await loadAge();
     await loadContactPosition();
