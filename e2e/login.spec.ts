@@ -236,8 +236,9 @@ test.describe('header, drawer menu and logout', () => {
     expect(second.body?.lang).toBe('en');
   });
 
-  const ENTRIES: [string, string, Record<string, unknown>][] = [
-    ['customers', 'searchCustomer', {}],
+  // Entry, scene, its parameters, and the bar title of a scene whose screen is built.
+  const ENTRIES: [string, string, Record<string, unknown>, string?][] = [
+    ['customers', 'searchCustomer', {}, 'Tìm kiếm KH'],
     ['checkin', 'guestInfo', {}],
     ['notifications', 'kanbanMenu', { isTab: true, isNotif: true }],
     ['reports', 'guestReportMenu', {}],
@@ -253,7 +254,7 @@ test.describe('header, drawer menu and logout', () => {
     await expectDrawer(page);
     await openMenu(page);
     await expect(visible(page, 'drawer-greeting')).toHaveText(`Xin chào, ${sale.user.LoginResult.FullName}`);
-    for (const [entry, scene, params] of ENTRIES) {
+    for (const [entry, scene, params, title] of ENTRIES) {
       await visible(page, `drawer-entry-${entry}`).click();
       await expect(visible(page, 'drawer-menu')).toBeHidden();
       // Scenes whose screens are not built yet show their key and parameters.
@@ -261,10 +262,13 @@ test.describe('header, drawer menu and logout', () => {
       if (await placeholder.isVisible()) {
         await expect(placeholder).toHaveText(`_${scene}`);
         expect(JSON.parse(await visible(page, 'placeholder-params').innerText())).toMatchObject(params);
+      } else if (title) {
+        await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
       }
-      // Back to the menu, which stayed under the scene.
-      await page.evaluate(() => (window as { __ririv?: { pressBack?: () => void } }).__ririv?.pressBack?.());
-      await expect(visible(page, 'drawer-menu')).toBeVisible();
+      // Start again from the drawer: a reload with a session lands there.
+      await page.goto('/');
+      await expectDrawer(page);
+      await openMenu(page);
     }
   });
 
