@@ -119,6 +119,8 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
+const MAX_LOG = 5000;
+
 const UPLOAD_DIR = path.join(__dirname, 'fixtures', 'upload');
 
 type ParsedBody = {
@@ -252,17 +254,26 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const pageRoutes = new Map<string, PageHandler>();
   const resets: (() => void)[] = [];
   let log: LogEntry[] = [];
+  const record = (entry: LogEntry) => {
+    log.push(entry);
+    // A long demo run keeps only the newest requests.
+    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
+  };
 
   const routeKey = (method: string, p: string) => `${method.toUpperCase()} ${normalisePath(p)}`;
+  const claim = <H>(table: Map<string, H>, key: string, handler: H, what: string) => {
+    if (table.has(key)) console.warn(`[devserver] ${what} is registered twice; the later one answers`);
+    table.set(key, handler);
+  };
   const api: RouteApi = {
     crm(action, handler) {
-      crmRoutes.set(normaliseAction(action), handler);
+      claim(crmRoutes, normaliseAction(action), handler, `CRM action ${action}`);
     },
     shop(method, p, handler) {
-      shopRoutes.set(routeKey(method, p), handler);
+      claim(shopRoutes, routeKey(method, p), handler, `shop route ${method} ${p}`);
     },
     places(method, p, handler) {
-      placesRoutes.set(routeKey(method, p), handler);
+      claim(placesRoutes, routeKey(method, p), handler, `places route ${method} ${p}`);
     },
     page(p, handler) {
       const bare = p.replace(/^\/?pages(?=\/|$)/i, '');
@@ -322,11 +333,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       try {
         parsed = await parseBody(req, buf, origin);
       } catch (e) {
-        log.push({ server, method, path: pathname, action, query: redactQuery(query), contentType });
+        record({ server, method, path: pathname, action, query: redactQuery(query), contentType });
         sendJson(res, 400, fail(e instanceof BadBody ? e.message : 'Bad request'));
         return;
       }
-      log.push({
+      record({
         server,
         method,
         path: pathname,
@@ -396,7 +407,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
             return;
           }
         }
-        log.push({
+        record({
           server,
           method,
           path: pathname,
@@ -419,7 +430,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // Web pages.
     if (/^\/pages(\/|$)/i.test(pathname) && (method === 'GET' || method === 'HEAD')) {
       const sub = pathname.replace(/^\/pages/i, '') || '/';
-      log.push({ server: 'pages', method, path: pathname, query: redactQuery(query), contentType });
+      record({ server: 'pages', method, path: pathname, query: redactQuery(query), contentType });
       const handler = pageRoutes.get(normalisePath(sub));
       if (handler) {
         const page = await handler({ query, origin });
