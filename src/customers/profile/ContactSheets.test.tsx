@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import * as api from '../../core/api';
 import { alertFake } from '../../platform/alert/fake';
@@ -8,8 +8,12 @@ import { useCustomerProfile, type CustomerProfileController } from './useCustome
 
 let profile: CustomerProfileController;
 function Harness() {
-  profile = useCustomerProfile({});
-  return <ContactSheets profile={profile} />;
+  const p = useCustomerProfile({});
+  // The test drives the same controller the block draws.
+  useEffect(() => {
+    profile = p;
+  });
+  return <ContactSheets profile={p} />;
 }
 
 beforeEach(() => alertFake.clear());

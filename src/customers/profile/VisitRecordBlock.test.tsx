@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { buildCreateProfileFields } from './saveBody';
 import { useCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
@@ -7,8 +7,12 @@ import { VisitRecordBlock } from './VisitRecordBlock';
 
 let profile: CustomerProfileController;
 function Harness() {
-  profile = useCustomerProfile({});
-  return <VisitRecordBlock profile={profile} segment="B" />;
+  const p = useCustomerProfile({});
+  // The test drives the same controller the block draws.
+  useEffect(() => {
+    profile = p;
+  });
+  return <VisitRecordBlock profile={p} segment="B" />;
 }
 
 const statuses = [
