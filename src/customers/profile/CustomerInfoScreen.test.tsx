@@ -1,0 +1,110 @@
+/**
+ * The profile screen drawn against the stand-in server: the loaded form, the segment branches,
+ * the red outlines of a refused or incomplete save, the photo and the page addresses.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { seedCustomers } from '../../../devserver/fixtures/customers';
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { getDiplayText, store, Translations } from '../../i18n';
+import { alertFake } from '../../platform/alert/fake';
+import { cameraFake } from '../../platform/camera/fake';
+import { webviewFake } from '../../platform/webview/fake';
+import CustomerInfoScreen from './CustomerInfoScreen';
+
+const mockParams: { current: Record<string, unknown> } = { current: {} };
+jest.mock('../../app/scene', () => ({
+  useSceneParams: () => mockParams.current,
+  useSceneTitle: () => undefined,
+  useSceneRef: () => undefined,
+}));
+
+let srv: TestServer;
+const company = seedCustomers()[0];
+
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(async () => {
+  await srv.close();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await srv.useServer();
+  await fetch(`${srv.url}/__test/reset`, { method: 'POST' });
+  await AsyncStorage.multiSet([
+    ['companyCode', '1000'],
+    ['employeeCode', 'E-7'],
+    ['userObj', JSON.stringify({ userId: 'U-42' })],
+  ]);
+  alertFake.clear();
+  cameraFake.reset();
+  Translations.locale = 'vi';
+});
+
+const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+async function showScreen(params: Record<string, unknown>) {
+  mockParams.current = params;
+  render(
+    <Provider store={store}>
+      <CustomerInfoScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled(), { timeout: 8000 });
+}
+
+it('shows a loaded enterprise customer with its contact and its two page addresses', async () => {
+  await showScreen({ ProfileId: company.ProfileId, ProfileContactId: company.ProfileContactId });
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-contact-name').props.value).toBe(company.ContactName),
+  );
+  expect(screen.getByTestId('profile-name').props.value).toBe(company.ProfileName);
+  expect(screen.getByTestId('profile-province-text')).toHaveTextContent('TP. Hồ Chí Minh');
+  const segment = screen.getByTestId('profile-segment-left').props;
+  expect(segment.disabled === true || segment.enabled === false).toBe(true);
+  expect(screen.getByTestId('profile-contact-clear')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('profile-view-overview'));
+  expect(webviewFake.current?.uri).toMatch(
+    /\/Home\/ChangeLanguage\?lang=vi&returnUrl=%2f.*%2fDetail%3fId%3d.*%26tab%3dgeneral$/,
+  );
+  fireEvent.press(screen.getByTestId('profile-overview-sheet-close'));
+  fireEvent.press(screen.getByTestId('profile-view-revenue'));
+  expect(webviewFake.current?.uri).toMatch(new RegExp(`%2FRevenue%2F${company.ProfileId}$`));
+});
+
+it('an incomplete enterprise profile outlines its empty required fields and sends nothing', async () => {
+  await showScreen({ ProfileName: 'Công ty Mới', ProfilePhone: '', TaxNo: '' });
+  expect(screen.getByTestId('profile-enterprise')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile-save'));
+  await waitFor(() => expect(alertFake.last?.message).toBe(getDiplayText('enough-info')));
+  expect(borderOf('profile-contact-phone')).toBe('#FF0000');
+  expect(borderOf('profile-name')).not.toBe('#FF0000');
+  expect(srv.log().some((l) => l.action === 'Profile/CreateProfile')).toBe(false);
+});
+
+it('a switch to the consumer segment shows its branch with the phone from the search', async () => {
+  await showScreen({ ProfileName: 'Lê Hoa', ProfilePhone: '0912345678', TaxNo: '' });
+  expect(screen.getByTestId('profile-contact-phone').props.value).toBe('0912345678');
+  fireEvent(screen.getByTestId('profile-segment-right'), 'valueChange', true);
+  expect(screen.getByTestId('profile-consumer')).toBeTruthy();
+  expect(screen.queryByTestId('contact-block')).toBeNull();
+  expect(screen.getByTestId('profile-phone').props.value).toBe('0912345678');
+});
+
+it('a camera shot shows the photo; a failing camera alerts and keeps it', async () => {
+  await showScreen({});
+  await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
+  expect(screen.getByTestId('profile-photo').props.source).toEqual({
+    uri: cameraFake.next && 'uri' in cameraFake.next ? cameraFake.next.uri : '',
+  });
+  cameraFake.next = new Error('no camera');
+  await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
+  expect(alertFake.last?.title).toBe(getDiplayText('error_occurred'));
+  expect(screen.getByTestId('profile-photo')).toBeTruthy();
+});
