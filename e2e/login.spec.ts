@@ -4,7 +4,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { USERS, WRONG_LOGIN_MESSAGE } from '../devserver/fixtures/users';
+import {
+  SHOP_ACCOUNTS,
+  SHOP_WRONG_LOGIN_MESSAGE,
+  USERS,
+  WRONG_LOGIN_MESSAGE,
+} from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
@@ -325,4 +330,60 @@ test.describe('header, drawer menu and logout', () => {
       for (const key of ['isBaoVe', 'userName', 'username', 'companyLogo']) expect(after[key]).toBeDefined();
     });
   }
+});
+
+test.describe('settings screen', () => {
+  const openSettings = async (page: Page) => {
+    await expect(visible(page, 'login-username')).toBeVisible();
+    await page.evaluate(() =>
+      (window as { __ririv?: { openScene?: (s: string) => void } }).__ririv?.openScene?.('settingscreen'),
+    );
+    await expect(visible(page, 'settings-screen')).toBeVisible();
+  };
+
+  test('an account the shop server names is kept, and "OK" restarts', async ({ page, request, fresh }) => {
+    void fresh;
+    const shop = SHOP_ACCOUNTS.find((a) => a.SaleAdmin)!;
+    await openSettings(page);
+    await visible(page, 'settings-username').fill(shop.UserName);
+    await visible(page, 'settings-password').fill(shop.Password);
+    await visible(page, 'settings-password').press('Enter');
+    await expectAlert(page, { title: 'Thông báo', message: 'Lưu cấu hình thành công' });
+    const call = await waitForRequest(request, '/Account/LoginMobile');
+    expect(call.body).toEqual({ CompanyCode: '1000', UserName: shop.UserName, Password: '***' });
+    const stored = await storage(page);
+    expect(stored.employeeCode).toBe(shop.SaleAdmin!.PERNR);
+    expect(stored.userName).toBe(JSON.stringify(shop.UserName));
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'login-username')).toBeVisible();
+  });
+
+  test('an accepted account without an employee stores nothing and does not claim success', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    const shop = SHOP_ACCOUNTS.find((a) => !a.SaleAdmin)!;
+    await openSettings(page);
+    const before = await storage(page);
+    await visible(page, 'settings-username').fill(shop.UserName);
+    await visible(page, 'settings-password').fill(shop.Password);
+    await visible(page, 'settings-save').click();
+    await expectAlert(page, { message: 'Đã có lỗi xảy ra. Vui lòng thử lại.' });
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'settings-screen')).toBeVisible();
+    await expect(visible(page, 'settings-password')).toHaveValue(shop.Password);
+    expect(await storage(page)).toEqual(before);
+  });
+
+  test('a refused account clears the password', async ({ page, fresh }) => {
+    void fresh;
+    await openSettings(page);
+    await visible(page, 'settings-username').fill('shop01');
+    await visible(page, 'settings-password').fill('wrong');
+    await visible(page, 'settings-save').click();
+    await expectAlert(page, { message: SHOP_WRONG_LOGIN_MESSAGE });
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'settings-password')).toHaveValue('');
+  });
 });
