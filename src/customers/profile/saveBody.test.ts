@@ -253,11 +253,13 @@ describe('CreateProfile body', () => {
       name: 'abc-123.jpg',
       type: 'image/jpg',
     } satisfies Partial<FilePart>);
-    const blob = new Blob(['x']);
+    const blob = new Blob(['x'], { type: 'image/png' });
     const web = buildCreateProfileFields(
       fresh({ ImageUrl: 'blob:http://127.0.0.1/3f2a' }),
       ctx({ photo: { blob, name: 'shop.jpg' } }),
     );
-    expect(web.file).toMatchObject({ name: 'shop.jpg', type: 'image/jpg', blob });
+    expect(web.file).toMatchObject({ name: 'shop.jpg', type: 'image/jpg' });
+    expect((web.file as FilePart).blob?.type).toBe('image/jpg');
+    expect((web.file as FilePart).blob?.size).toBe(blob.size);
   });
 });

@@ -54,7 +54,11 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
   put('DistrictId', s.DistrictId);
   put('WardId', s.WardId);
   put('Phone', s.Phone);
-  if (s.ImageUrl) put('file', filePart(s.ImageUrl, { type: 'image/jpg', ...ctx.photo }));
+  if (s.ImageUrl) {
+    // The photo goes as "image/jpg" whatever the browser's file says.
+    const blob = ctx.photo?.blob ? ctx.photo.blob.slice(0, ctx.photo.blob.size, 'image/jpg') : undefined;
+    put('file', filePart(s.ImageUrl, { type: 'image/jpg', name: ctx.photo?.name, blob }));
+  }
   put('Address', s.Address);
   put('TaxNo', s.TaxNo);
   put('Website', s.Website);

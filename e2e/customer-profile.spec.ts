@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { seedCustomers } from '../devserver/fixtures/customers';
+import { USERS } from '../devserver/fixtures/users';
+import { VietnameseDictionary as vi } from '../src/i18n/vi';
+import { expect, expectAlert, pressAlertButton, serverLog, signIn, storage, test, visible } from './support';
+
+const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const customers = seedCustomers();
+const company = customers[0];
+const other = customers[1];
+
+async function openCustomerSearch(page: Page) {
+  await signIn(page, { userName: sale.UserName, password: sale.Password });
+  await expect(visible(page, 'app-header')).toBeVisible();
+  await visible(page, 'header-menu').click();
+  await visible(page, 'drawer-entry-customers').click();
+  await expect(visible(page, 'customer-search-screen')).toBeVisible();
+}
+
+/** Searches by name and opens the first card. */
+async function openCustomer(page: Page, name: string) {
+  await openCustomerSearch(page);
+  await visible(page, 'search-ProfileName').fill(name);
+  await visible(page, 'search-button').click();
+  await visible(page, 'customer-card-0').click();
+  await expect(visible(page, 'customer-info-screen')).toBeVisible();
+}
+
+/** Opens a drop-down of the form and picks the option of that id. */
+async function choose(page: Page, field: string, id: string) {
+  await visible(page, field).click();
+  await visible(page, `picker-option-${id}`).click();
+}
+
+/** The values shown by the open picker sheet. */
+async function optionIds(page: Page): Promise<string[]> {
+  const ids = await visible(page, 'picker-sheet')
+    .locator('[data-testid^="picker-option-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^picker-option-[^-]*$/.test(id)).map((id) => id.replace('picker-option-', ''));
+}
+
+const border = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((el) => getComputedStyle(el).borderTopColor);
+
+const profileSaves = async (page: Page) => serverLog(page.request, '/Profile/CreateProfile');
+
+test.describe('customer profile', () => {
+  test('a seeded customer: form, region cascade, incomplete save, saved with photo and restart', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openCustomer(page, company.ProfileName);
+    await expect(visible(page, 'profile-name')).toHaveValue(company.ProfileName);
+    await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
+    await expect(visible(page, 'profile-province-text')).toHaveText('TP. Hồ Chí Minh');
+
+    // Another region: its provinces replace the list, and the old province goes.
+    await choose(page, 'profile-region', 'MB');
+    await expect(visible(page, 'profile-province-text')).toHaveText(vi['pls-select']);
+    await visible(page, 'profile-province').click();
+    await expect.poll(() => optionIds(page)).toEqual(['', '01', '31']);
+    await visible(page, 'picker-option-01').click();
+    await choose(page, 'profile-district', '001');
+    await choose(page, 'profile-ward', '00001');
+
+    // The seeded customer has no industry: the save refuses before sending.
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: vi['enough-info'] });
+    await pressAlertButton(page, 'OK');
+    await expect.poll(() => border(page, 'profile-industry')).toBe('rgb(255, 0, 0)');
+    expect(await profileSaves(page)).toHaveLength(0);
+
+    await choose(page, 'profile-industry', 'NT');
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'profile-camera').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'storefront.png', mimeType: 'image/png', buffer: Buffer.from('photo-bytes') });
+    await expect(visible(page, 'profile-photo')).toBeVisible();
+
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: 'Cập nhật hồ sơ khách hàng thành công' });
+    const [saved] = await profileSaves(page);
+    const names = (saved.parts ?? []).map((p) => p.name);
+    expect(names.slice(0, 17)).toEqual([
+      'CreateBy',
+      'ProfileId',
+      'CategoryCode',
+      'CreateAtSaleOrg',
+      'CreateAtCompany',
+      'ProfileName',
+      'ProfileShortName',
+      'isForeignCustomer',
+      'Age',
+      'SaleOfficeCode',
+      'AddressTypeCode',
+      'ProvinceId',
+      'DistrictId',
+      'WardId',
+      'Phone',
+      'file',
+      'Address',
+    ]);
+    expect(names.slice(-6)).toEqual([
+      'PhanHang',
+      'AdminEmployeeCode',
+      'SalesEmployeeCode',
+      'token',
+      'key',
+      'lang',
+    ]);
+    const part = (n: string) => saved.parts?.find((p) => p.name === n);
+    expect(part('file')).toMatchObject({ filename: 'storefront.png', type: 'image/jpg', size: 11 });
+    expect(part('ProfileId')?.value).toBe(company.ProfileId);
+    expect(part('ProvinceId')?.value).toBe('01');
+    expect(part('CustomerCareerCode')?.value).toBe('NT');
+    expect(part('ProfileContactId')?.value).toBe(company.ProfileContactId);
+    expect(part('AddressBookId')?.value).toBe('undefined');
+    expect(part('token')?.value).toBe('***');
+
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'app-header')).toBeVisible();
+    await expect(page.getByTestId('customer-info-screen').filter({ visible: true })).toHaveCount(0);
+    const stored = await storage(page);
+    for (const key of [
+      'ListColor',
+      'ListCatalog',
+      'ListWoodGrain',
+      'ListColorTone',
+      'ListCollection',
+      'ListProductGroup',
+    ])
+      expect(stored[key]).toBeUndefined();
+  });
+
+  test('a refused contact mobile is outlined red and the form keeps its data', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomer(page, company.ProfileName);
+    await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
+    await choose(page, 'profile-industry', 'XD');
+    await visible(page, 'profile-contact-phone').fill(other.ContactPhone);
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: 'Số điện thoại liên hệ đã tồn tại' });
+    await pressAlertButton(page, 'OK');
+    await expect.poll(() => border(page, 'profile-contact-phone')).toBe('rgb(255, 0, 0)');
+    await expect(visible(page, 'profile-contact-phone')).toHaveValue(other.ContactPhone);
+    await expect(visible(page, 'profile-save')).toBeEnabled();
+  });
+
+  test('"create-new-customer" opens a prefilled profile whose save creates a customer the search finds', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await visible(page, 'search-ProfileName').fill('Phạm Thu Trang');
+    await visible(page, 'search-ProfilePhone').fill('0933555777');
+    await visible(page, 'search-TaxNo').fill('0319998887');
+    await visible(page, 'search-button').click();
+    await expectAlert(page, { title: vi.notify });
+    await pressAlertButton(page, vi['create-new-customer']);
+    await expect(visible(page, 'customer-info-screen')).toBeVisible();
+    await expect(visible(page, 'profile-name')).toHaveValue('Phạm Thu Trang');
+    await expect(visible(page, 'profile-tax')).toHaveValue('0319998887');
+    await expect(visible(page, 'profile-contact-phone')).toHaveValue('0933555777');
+    expect(await serverLog(page.request, '/Profile/GetProfileDetails')).toHaveLength(0);
+
+    // A consumer: the phone from the search moves to the customer's phone.
+    await visible(page, 'profile-segment-right').click();
+    await expect(visible(page, 'profile-phone')).toHaveValue('0933555777');
+    await choose(page, 'profile-source', 'EVENT');
+    await expect(visible(page, 'profile-branch-text')).toHaveText('Varnelo - Công ty');
+    await choose(page, 'profile-address-type', 'HOME');
+    await choose(page, 'profile-region', 'MN');
+    await choose(page, 'profile-province', '79');
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: 'Tạo hồ sơ khách hàng thành công' });
+    const [saved] = await profileSaves(page);
+    const part = (n: string) => saved.parts?.find((p) => p.name === n)?.value;
+    expect(part('ProfileId')).toBe('');
+    expect(part('CustomerTypeCode')).toBe('C');
+    expect(part('TaxNo')).toBe('0319998887');
+    expect(part('CreateAtSaleOrg')).toBe('1000');
+    expect(saved.parts?.some((p) => p.name === 'file')).toBe(false);
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'app-header')).toBeVisible();
+
+    await visible(page, 'header-menu').click();
+    await visible(page, 'drawer-entry-customers').click();
+    await visible(page, 'search-ProfileName').fill('Thu Trang');
+    await visible(page, 'search-button').click();
+    await expect(visible(page, 'customer-card-0')).toContainText('Phạm Thu Trang');
+  });
+});
