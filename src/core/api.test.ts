@@ -217,6 +217,23 @@ describe('multipart calls', () => {
         size: 10,
       });
       expect(srv.xhrRequests).toHaveLength(0);
+
+      // A part with only an address (a picker's blob: or data: address) is read into a Blob.
+      await callApi(
+        '/Test/Echo',
+        {
+          Photo: filePart('data:image/png;base64,AAECAw==', { name: 'p.jpg' }),
+          token: Common.token,
+          key: Common.key,
+        },
+        { multipart: true },
+      );
+      expect(lastEntry().parts?.[0]).toEqual({
+        name: 'Photo',
+        filename: 'p.jpg',
+        type: 'image/jpg',
+        size: 4,
+      });
     } finally {
       g.FormData = phoneFormData;
     }

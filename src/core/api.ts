@@ -210,6 +210,27 @@ export function buildFormData(fields: Record<string, unknown>): FormData {
   return form;
 }
 
+/**
+ * In the browser a file part must be a Blob: a part that only has an address (a blob: or data:
+ * address from a picker) is read into one, so it never goes out as the text "[object Object]".
+ */
+async function attachBlobs(value: unknown): Promise<unknown> {
+  if (isFilePart(value)) {
+    if (value.blob) return value;
+    const response = await fetch(value.uri);
+    if (!response.ok) throw new Error(`Cannot read the file ${value.name}`);
+    // The part keeps the type the call gives (as on the phone), not the one the address reports.
+    return { ...value, blob: new Blob([await response.blob()], { type: value.type }) };
+  }
+  if (Array.isArray(value)) return Promise.all(value.map(attachBlobs));
+  if (isPlainRecord(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = await attachBlobs(v);
+    return out;
+  }
+  return value;
+}
+
 function withQuery(url: string, query?: Record<string, string | number | boolean | undefined>): string {
   if (!query) return url;
   const pairs = Object.entries(query)
@@ -298,7 +319,8 @@ export async function callApi<T = unknown>(
   options: CallOptions = {},
 ): Promise<ApiOutcome<T>> {
   const showFailure = options.alert !== false;
-  const title = getDiplayText(options.alertTitle ?? 'notify');
+  // Read when the alert shows: the language may change while the request is under way.
+  const title = () => getDiplayText(options.alertTitle ?? 'notify');
   let raw: RawResponse;
   try {
     const base = await AppSettings.getAPIDomainAsync();
@@ -314,11 +336,15 @@ export async function callApi<T = unknown>(
         Object.keys(fields).join(','),
       );
     }
+    const partsSource =
+      options.multipart && Platform.OS === 'web'
+        ? ((await attachBlobs(resolved)) as Record<string, unknown>)
+        : resolved;
     raw = options.multipart
       ? await send(url, {
           method: 'POST',
           headers: { Accept: 'application/json' },
-          body: buildFormData(resolved),
+          body: buildFormData(partsSource),
         })
       : await send(url, {
           method: 'POST',
@@ -328,7 +354,7 @@ export async function callApi<T = unknown>(
   } catch (e) {
     const error = errorOf(e);
     console.log('[api]', path, 'failed:', error.message);
-    if (showFailure) transportAlert(error, options.transportMessage, title);
+    if (showFailure) transportAlert(error, options.transportMessage, title());
     return { ok: false, refused: false, error };
   }
 
@@ -341,7 +367,7 @@ export async function callApi<T = unknown>(
   } catch (e) {
     const error = errorOf(e);
     console.log('[api]', path, 'failed:', error.message);
-    if (showFailure) transportAlert(error, options.transportMessage, title);
+    if (showFailure) transportAlert(error, options.transportMessage, title());
     return { ok: false, refused: false, error };
   }
 
@@ -351,7 +377,7 @@ export async function callApi<T = unknown>(
     return { ok: true, data: envelope.Data as T, message, reply: envelope as ApiReply<T> };
   }
   console.log('[api]', path, 'refused');
-  if (showFailure) showAlert(title, message, [{ text: 'OK' }]);
+  if (showFailure) showAlert(title(), message, [{ text: 'OK' }]);
   return { ok: false, refused: true, message, data: envelope.Data, reply: envelope as ApiReply<unknown> };
 }
 
