@@ -13,6 +13,7 @@ import { startTestServer, type TestServer } from '../../core/testing/realServer'
 import { getDiplayText, store, Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { cameraFake } from '../../platform/camera/fake';
+import { pickerFake } from '../../platform/datetimepicker/fake';
 import { webviewFake } from '../../platform/webview/fake';
 import CustomerInfoScreen from './CustomerInfoScreen';
 
@@ -107,4 +108,24 @@ it('a camera shot shows the photo; a failing camera alerts and keeps it', async 
   await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
   expect(alertFake.last?.title).toBe(getDiplayText('error_occurred'));
   expect(screen.getByTestId('profile-photo')).toBeTruthy();
+});
+
+it('the visit pickers open at the field or now, offer no later day, and write only on confirm', async () => {
+  await showScreen({});
+  fireEvent(screen.getByTestId('profile-visited'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('visit-start-time'));
+  const time = pickerFake.open.get('picker-start-time');
+  expect(time).toMatchObject({ mode: 'time', locale: 'vi', maximumDate: undefined });
+  fireEvent.press(screen.getByTestId('picker-start-time-cancel'));
+  expect(screen.queryByTestId('picker-start-time')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('visit-date'));
+  const visit = pickerFake.open.get('picker-visit-date')!;
+  expect(visit).toMatchObject({ mode: 'date', locale: 'vi' });
+  expect(visit.maximumDate!.getTime()).toBeGreaterThanOrEqual(visit.value.getTime());
+  const chosen = new Date(2026, 0, 15, 10, 0);
+  act(() => visit.onConfirm(chosen));
+  expect(screen.queryByTestId('picker-visit-date')).toBeNull();
+  fireEvent.press(screen.getByTestId('visit-date'));
+  expect(pickerFake.open.get('picker-visit-date')?.value).toEqual(chosen);
 });
