@@ -19,7 +19,7 @@ jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), clos
 
 const mockCallApi = callApi as jest.Mock;
 const mockShowAlert = showAlert as jest.Mock;
-const mockOpen = Router.open as jest.Mock;
+const mockOpen = Router.reset as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const realSetItem = setItem.getMockImplementation()!;
 

@@ -262,8 +262,9 @@ export default function LoginForm() {
         try {
           await _saveSession(outcome.data ?? {}, username, CompanyCode);
           const myDomain = await AppSettings.getMyDomainAsync();
-          // The spinner stays until the main scene covers the form.
-          Router.open('drawer', { myDomain });
+          // The main scene replaces the login in the history, so the back button cannot return
+          // to a form that still shows its spinner. The spinner stays until the drawer shows.
+          Router.reset('drawer', { myDomain });
         } catch (e) {
           console.log('login: writing the session failed', errorText(e));
           setLoading(false);
