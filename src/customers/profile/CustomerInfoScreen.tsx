@@ -15,7 +15,7 @@ import { WebPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
-import { revenueUrl } from './rules';
+import { isWebAddress, revenueUrl } from './rules';
 import type { CustomerInfoParams, CustomerInfoState } from './types';
 import { type CustomerProfileController, useCustomerProfile } from './useCustomerProfile';
 
@@ -44,6 +44,7 @@ function _renderViewGeneralInformationButton(profile: CustomerProfileController)
   );
 }
 
+/** A full-screen sheet with one web page; only web addresses are loaded (never script or file URLs). */
 function PageSheet({
   visible,
   title,
@@ -67,7 +68,7 @@ function PageSheet({
             <MaterialIcons name="close" size={26} color={AppTheme.colors.primaryColor} />
           </Pressable>
         </View>
-        <WebPage uri={uri} testID={`${testID}-page`} />
+        {isWebAddress(uri) ? <WebPage uri={uri} testID={`${testID}-page`} /> : null}
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import {
   applyProfile,
   checkCompleteness,
   contactPersonName,
+  isWebAddress,
   defaultBranch,
   defaultSource,
   marketChange,
@@ -317,6 +318,16 @@ describe('web pages', () => {
   ])('%s', (_n, input, expected) => {
     expect(revenueUrl(input)).toBe(expected);
   });
+});
+
+it.each([
+  ['https://crm.example/Home/ChangeLanguage?lang=vi&returnUrl=%2f', true],
+  ['http://127.0.0.1:4020/pages/x', true],
+  ['javascript:alert(1)//?lang=vi&returnUrl=', false],
+  ['file:///etc/passwd?lang=vi', false],
+  ['?lang=vi&returnUrl=', false],
+])('page address %s may be shown: %s', (uri, shown) => {
+  expect(isWebAddress(uri)).toBe(shown);
 });
 
 describe('opening', () => {

@@ -229,6 +229,11 @@ export function revenueUrl(generalInformationUrl: string): string {
   return cut >= 0 ? replaced.slice(0, cut) : replaced;
 }
 
+/** Whether a page address from the server may be shown: web addresses only, never script or file URLs. */
+export function isWebAddress(uri: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(uri.trim());
+}
+
 // ---------------------------------------------------------------- opening
 
 /** A new profile prefilled from what was typed in the search. */
