@@ -22,6 +22,7 @@ import RegisterScreen from './RegisterScreen';
 import SettingsScreen from './SettingsScreen';
 import SignUpScreen from './SignUpScreen';
 import StyleguideScreen from './StyleguideScreen';
+import './sceneTestHook';
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,

@@ -137,7 +137,13 @@ function RadioRow({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.radioRow} onPress={onPress} testID={testID} accessibilityRole="radio">
+    <Pressable
+      style={styles.radioRow}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={active}
+    >
       <RadioDot active={active} color={AppTheme.colors.primaryColor} testID={`${testID}-dot`} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>

@@ -1,0 +1,276 @@
+import type { Page } from '@playwright/test';
+
+import { COMPANY_NAME_FRAGMENT, seedCustomers } from '../devserver/fixtures/customers';
+import { USERS } from '../devserver/fixtures/users';
+import { VietnameseDictionary as vi } from '../src/i18n/vi';
+import {
+  expect,
+  expectAlert,
+  pressAlertButton,
+  serverLog,
+  signIn,
+  test,
+  visible,
+  type LoggedRequest,
+} from './support';
+
+const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const customers = seedCustomers();
+
+async function signInAsSale(page: Page) {
+  await signIn(page, { userName: sale.UserName, password: sale.Password });
+  await expect(visible(page, 'app-header')).toBeVisible();
+}
+
+async function openCustomerSearch(page: Page) {
+  await signInAsSale(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'drawer-entry-customers').click();
+  await expect(visible(page, 'customer-search-screen')).toBeVisible();
+}
+
+async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([s, p]) =>
+      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(s, p),
+    [scene, params] as const,
+  );
+}
+
+function searches(log: LoggedRequest[]) {
+  return log.filter((r) => r.path.endsWith('/Profile/SearchProfile'));
+}
+
+async function searchLog(page: Page) {
+  return searches(await serverLog(page.request));
+}
+
+async function scrollListToEnd(page: Page) {
+  await visible(page, 'customer-search-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The visible parameters of a placeholder scene, parsed. */
+async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}');
+}
+
+test.describe('customer search', () => {
+  test('refuses an empty search and sends nothing', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await expect(visible(page, 'no-data-available-yet')).toHaveText(vi['no-data-available-yet']);
+    await expect(page.getByTestId('add-customer-button').filter({ visible: true })).toHaveCount(0);
+    await visible(page, 'search-button').click();
+    await expectAlert(page, { title: vi.notify, message: vi['require-message'] });
+    await pressAlertButton(page, 'OK');
+    expect(await searchLog(page)).toHaveLength(0);
+  });
+
+  test('shows the total and ten cards, loads pages 2 and 3 on scrolling, then stops', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await visible(page, 'search-ProfileName').fill(COMPANY_NAME_FRAGMENT);
+    await visible(page, 'search-button').click();
+    await expect(visible(page, 'total-result')).toHaveText(`${vi['total-result']}: 23`);
+    await expect(page.getByTestId(/^customer-card-/).filter({ visible: true })).toHaveCount(10);
+
+    await scrollListToEnd(page);
+    await expect(visible(page, 'customer-card-19')).toBeAttached();
+    await expect.poll(async () => (await searchLog(page)).length).toBe(2);
+    await scrollListToEnd(page);
+    await expect(visible(page, 'customer-card-22')).toBeAttached();
+    await expect.poll(async () => (await searchLog(page)).length).toBe(3);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(500);
+    const log = await searchLog(page);
+    expect(log.map((r) => r.body?.PageNumber)).toEqual([1, 2, 3]);
+    expect(page.getByTestId('customer-card-23')).toHaveCount(0);
+    expect(log[0].body).toMatchObject({
+      ProfileName: COMPANY_NAME_FRAGMENT,
+      CompanyCode: '1000',
+      PageSize: 10,
+      AccountId: sale.LoginResult.AccountId,
+      lang: 'vi',
+      IsAgency: null,
+      SaleOrg: null,
+      PhanHang: null,
+      token: '***',
+      key: '***',
+    });
+  });
+
+  test('a staff choice sends its code, "all" sends null', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await visible(page, 'admin-staff-field').click();
+    await visible(page, 'picker-option-NV004').click();
+    await expect(visible(page, 'admin-staff-field-text')).toHaveText('Võ Thanh Tâm');
+    await visible(page, 'search-button').click();
+    await expect(visible(page, 'total-result')).toBeVisible();
+    await visible(page, 'admin-staff-field').click();
+    await visible(page, 'picker-option-').click();
+    await expect(visible(page, 'admin-staff-field-text')).toHaveText(`${vi['admin-staff']}...`);
+    await visible(page, 'search-TaxNo').fill('03');
+    await visible(page, 'search-button').click();
+    await expect.poll(async () => (await searchLog(page)).length).toBe(2);
+    const [first, second] = await searchLog(page);
+    expect(first.body).toMatchObject({ AdminEmployeeCode: 'NV004', SaleEmployeeCode: null });
+    expect(second.body).toMatchObject({ AdminEmployeeCode: null, SaleEmployeeCode: null, TaxNo: '03' });
+  });
+
+  test('no hit offers a new customer with the typed name, phone and tax code', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await visible(page, 'search-ProfileName').fill('Khách Chưa Có');
+    await visible(page, 'search-ProfilePhone').fill('0987');
+    await visible(page, 'search-TaxNo').fill('0311');
+    await visible(page, 'search-ProfileForeignCode').fill('555');
+    await visible(page, 'search-button').click();
+    await expectAlert(page, { title: vi.notify, message: 'Không tìm thấy khách hàng' });
+    await pressAlertButton(page, vi['create-new-customer']);
+    const placeholder = page.getByTestId('placeholder-scene').filter({ hasText: '_customerInfo' });
+    if ((await placeholder.count()) > 0) {
+      expect(await placeholderParams(page)).toEqual({
+        ProfileName: 'Khách Chưa Có',
+        ProfilePhone: '0987',
+        TaxNo: '0311',
+        title: expect.anything(),
+      });
+    } else {
+      // The profile form is prefilled with the typed name.
+      await expect(page.locator('input').filter({ visible: true }).first()).toBeAttached();
+      const values = await page
+        .locator('input, textarea')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+      expect(values).toContain('Khách Chưa Có');
+    }
+  });
+
+  test('a card opens the customer with its ProfileId and ProfileContactId', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    const target = customers.find((c) => c.ProfileName === 'Trần Thị Thu Hà')!;
+    await visible(page, 'search-ProfileName').fill('Thu Hà');
+    await visible(page, 'search-button').click();
+    await expect(visible(page, 'customer-card-0')).toContainText(target.ProfileCode);
+    await visible(page, 'customer-card-0').click();
+    await expect
+      .poll(async () => {
+        const details = (await serverLog(page.request, '/Profile/GetProfileDetails')).at(-1);
+        if (details) return details.body?.ProfileId;
+        const shown = page.getByTestId('placeholder-params').filter({ visible: true });
+        if ((await shown.count()) === 0) return undefined;
+        const params = JSON.parse((await shown.first().textContent()) ?? '{}');
+        return params.ProfileContactId === target.ProfileContactId ? params.ProfileId : 'wrong contact';
+      })
+      .toBe(target.ProfileId);
+  });
+});
+
+test.describe('hand-backs to the task forms', () => {
+  test('the task-form search hands the whole row and search_type back to its opener', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await signInAsSale(page);
+    await openScene(page, 'createTask');
+    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+    await openScene(page, 'searchCustomerTask', {
+      search_type: 'construction-unit',
+      title: 'TÌM KIẾM ĐƠN VỊ',
+    });
+    await expect(visible(page, 'task-customer-search-screen')).toBeVisible();
+    await expect(page.getByText(vi.search_customer).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId('admin-staff-field').filter({ visible: true })).toHaveCount(0);
+
+    await visible(page, 'search-button').click();
+    await expectAlert(page, { message: vi['require-message'] });
+    await pressAlertButton(page, 'OK');
+
+    await visible(page, 'search-ProfileName').fill('Thu Hà');
+    await visible(page, 'search-button').click();
+    await visible(page, 'customer-card-0').click();
+    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+    await expect.poll(async () => (await placeholderParams(page)).search_type).toBe('construction-unit');
+
+    const target = customers.find((c) => c.ProfileName === 'Trần Thị Thu Hà')!;
+    const params = await placeholderParams(page);
+    expect(params.searchData).toMatchObject({
+      ProfileId: target.ProfileId,
+      ProfileName: target.ProfileName,
+      Email: target.Email,
+      AddressList: target.AddressList,
+      SalesSupervisorCode: target.SalesSupervisorCode,
+      SalesSupervisorName: target.SalesSupervisorName,
+      DepartmentName: target.DepartmentName,
+    });
+    const body = (await searchLog(page)).at(-1)!.body!;
+    expect(Object.keys(body)).toEqual([
+      'ProfileName',
+      'ProfilePhone',
+      'ProfileCode',
+      'TaxNo',
+      'ProfileForeignCode',
+      'Address',
+      'IsAgency',
+      'SaleOrg',
+      'CompanyCode',
+      'token',
+      'key',
+      'PageSize',
+      'PageNumber',
+      'AccountId',
+    ]);
+  });
+
+  test('the address search hands the chosen place back, every time with a new guid', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await signInAsSale(page);
+    await openScene(page, 'createTask');
+    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+
+    const guids: unknown[] = [];
+    for (const round of [1, 2]) {
+      await openScene(page, 'searchAddress', { API_KEY: sale.LoginResult.GoogleMapAPIKey });
+      await expect(visible(page, 'address-search-screen')).toBeVisible();
+      await visible(page, 'address-search-input').fill('Nha Rong');
+      await visible(page, 'address-suggestion-0').click();
+      await expect(visible(page, 'address-search-input')).toHaveValue(/Bến Nhà Rồng/);
+      await visible(page, 'address-save').click();
+      await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+      await expect
+        .poll(
+          async () =>
+            guids.includes((await placeholderParams(page)).guid) || !(await placeholderParams(page)).guid,
+        )
+        .toBe(false);
+      const params = await placeholderParams(page);
+      expect(params).toMatchObject({
+        VisitAddress: 'Bến Nhà Rồng, Nguyễn Tất Thành, Quận 4, Hồ Chí Minh, Việt Nam',
+        lat: 10.768147,
+        lng: 106.706779,
+      });
+      guids.push(params.guid);
+      expect(round).toBe(guids.length);
+    }
+    expect(guids[0]).not.toEqual(guids[1]);
+
+    const queries = (await serverLog(page.request, '/places/autocomplete/json')).map((r) => r.query);
+    expect(queries.at(-1)).toMatchObject({
+      input: 'Nha Rong',
+      language: 'vi',
+      components: 'country:vn',
+      key: '***',
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { seedProjects } from '../devserver/fixtures/projects';
+import { USERS } from '../devserver/fixtures/users';
+import { VietnameseDictionary as vi } from '../src/i18n/vi';
+import { expect, serverLog, signIn, test, visible } from './support';
+
+const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const projects = seedProjects();
+
+async function openProjectList(page: Page) {
+  await signIn(page, { userName: sale.UserName, password: sale.Password });
+  await expect(visible(page, 'app-header')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __ririv: { openScene(s: string): void } }).__ririv.openScene('projectList'),
+  );
+  await expect(visible(page, 'project-list-screen')).toBeVisible();
+}
+
+async function projectRequests(page: Page) {
+  return (await serverLog(page.request, '/Profile/SearchProfile_DuAn')).map((r) => r.body!);
+}
+
+const cards = (page: Page) => page.getByTestId(/^project-card-/).filter({ visible: true });
+
+test.describe('project list', () => {
+  test('shows the counters and pages with "see-more" until the last page', async ({ page, fresh }) => {
+    void fresh;
+    await openProjectList(page);
+    await expect(visible(page, 'total-projects')).toHaveText(`${vi['total-projects']}: 45`);
+    await expect(visible(page, 'total-quotation-value')).toContainText('142,054');
+    await expect(visible(page, 'total-contract-value')).toContainText(vi.trillion);
+    await expect(cards(page)).toHaveCount(20);
+
+    await visible(page, 'see-more-button').click();
+    await expect(visible(page, 'project-card-39')).toBeAttached();
+    await visible(page, 'see-more-button').click();
+    await expect(visible(page, 'project-card-44')).toBeAttached();
+    await expect(page.getByTestId('see-more-button')).toHaveCount(0);
+
+    const bodies = await projectRequests(page);
+    expect(bodies.map((b) => b.PageNumber)).toEqual([1, 2, 3]);
+    expect(bodies[0]).toMatchObject({
+      CompanyCode: '1000',
+      SearchColumn: 'LastEditTime',
+      SearchOrder: 'DESC',
+      PageSize: 20,
+      AccountId: sale.LoginResult.AccountId,
+      lang: 'vi',
+    });
+    // The totals row is not listed.
+    await expect(page.getByTestId('project-card-45')).toHaveCount(0);
+  });
+
+  test('sorts by name from Z to A and filters by design', async ({ page, fresh }) => {
+    void fresh;
+    await openProjectList(page);
+    await expect(cards(page)).toHaveCount(20);
+
+    await visible(page, 'project-sort-mark-numeric-desc').click();
+    await visible(page, 'sort-ProfileName').click();
+    await expect(visible(page, 'sort-ASC')).toHaveAttribute('aria-checked', 'true');
+    await visible(page, 'sort-DESC').click();
+    await visible(page, 'project-sort-confirm').click();
+    await expect(visible(page, 'project-sort-mark-alpha-desc')).toBeVisible();
+    const byName = [...projects].sort((a, b) => b.ProfileName.localeCompare(a.ProfileName, 'vi'));
+    await expect(visible(page, 'project-card-0')).toContainText(byName[0].ProfileName);
+
+    await visible(page, 'project-filter-mark').click();
+    await visible(page, 'project-filter-Design').fill('Nhà Xanh');
+    await visible(page, 'project-filter-button').click();
+    const expected = projects.filter((p) => p.Design.includes('Nhà Xanh')).length;
+    await expect(visible(page, 'total-projects')).toHaveText(`${vi['total-projects']}: ${expected}`);
+
+    const bodies = await projectRequests(page);
+    expect(bodies.at(-2)).toMatchObject({ SearchColumn: 'ProfileName', SearchOrder: 'DESC', PageNumber: 1 });
+    expect(bodies.at(-1)).toMatchObject({ Design: 'Nhà Xanh', SearchColumn: 'ProfileName', PageNumber: 1 });
+  });
+
+  test('opens the project page in a web view', async ({ page, fresh }) => {
+    void fresh;
+    await openProjectList(page);
+    await expect(cards(page)).toHaveCount(20);
+    const name = (await visible(page, 'project-card-2').textContent()) ?? '';
+    const project = projects.find((p) => name.includes(p.ProfileName))!;
+    await visible(page, 'project-card-2').click();
+    await expect(visible(page, 'project-page-sheet')).toBeVisible();
+    const frame = page.locator('iframe[data-testid="project-web-page"]');
+    const src = (await frame.getAttribute('src')) ?? '';
+    expect(src).toContain('/pages/project-web/Home/ChangeLanguage?lang=vi&&returnUrl=');
+    const back = decodeURIComponent(src.split('&&returnUrl=')[1]);
+    expect(new URL(back).searchParams.get('id')).toBe(project.ProfileId);
+    expect(new URL(back).searchParams.get('AccountId')).toBe(sale.LoginResult.AccountId);
+    await expect(
+      page.frameLocator('iframe[data-testid="project-web-page"]').locator('#project-name'),
+    ).toHaveText(project.ProfileName);
+    await visible(page, 'project-page-close').click();
+    await expect(page.getByTestId('project-page-sheet').filter({ visible: true })).toHaveCount(0);
+  });
+});

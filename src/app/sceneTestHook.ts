@@ -1,0 +1,2 @@
+// The phone build has no page-wide test hooks (see sceneTestHook.web.ts).
+export {};
