@@ -194,4 +194,27 @@ test.describe('customer profile', () => {
     await visible(page, 'search-button').click();
     await expect(visible(page, 'customer-card-0')).toContainText('Phạm Thu Trang');
   });
+  test('the browser date picker offers no later day and writes the chosen one', async ({ page, fresh }) => {
+    void fresh;
+    await openCustomerSearch(page);
+    await visible(page, 'search-ProfileName').fill('Khách Thử Lịch');
+    await visible(page, 'search-button').click();
+    await pressAlertButton(page, vi['create-new-customer']);
+    await expect(visible(page, 'profile-name')).toHaveValue('Khách Thử Lịch');
+    await visible(page, 'profile-visited').click();
+    await visible(page, 'visit-start-date').click();
+    const input = visible(page, 'picker-start-date-input');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    });
+    await expect(input).toHaveAttribute('max', today);
+    await input.fill(`${Number(today.slice(0, 4)) + 1}${today.slice(4)}`);
+    await expect(visible(page, 'picker-start-date-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await input.fill('2026-01-15');
+    await visible(page, 'picker-start-date-confirm').click();
+    await expect(page.getByTestId('picker-start-date').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'visit-start-date')).toContainText('15/01/2026');
+  });
 });
