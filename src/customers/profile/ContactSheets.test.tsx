@@ -91,6 +91,39 @@ describe('add forms', () => {
   });
 });
 
+describe('add-address cascade', () => {
+  it('a new region empties the province, district and ward chosen before', async () => {
+    jest.spyOn(api, 'callApi').mockResolvedValue({ ok: true, data: [], message: '', reply: {} as never });
+    render(<Harness />);
+    act(() => {
+      profile.openAddAddress();
+      profile.patch({
+        saleOfficeList: [
+          { id: 'MN', name: 'Miền Nam' },
+          { id: 'MB', name: 'Miền Bắc' },
+        ],
+        SaleOfficeCodeAdd: 'MN',
+        ProvinceIdAdd: '79',
+        DistrictIdAdd: '760',
+        WardIdAdd: '26734',
+        districtAddList: [{ id: '760', name: 'Quận 1' }],
+        wardAddList: [{ id: '26734', name: 'Phường Bến Nghé' }],
+      });
+    });
+    fireEvent.press(screen.getByTestId('add-address-region'));
+    fireEvent.press(screen.getByTestId('picker-option-MB'));
+    await act(async () => {});
+    expect(profile.getState()).toMatchObject({
+      SaleOfficeCodeAdd: 'MB',
+      ProvinceIdAdd: '',
+      DistrictIdAdd: '',
+      WardIdAdd: '',
+      districtAddList: [],
+      wardAddList: [],
+    });
+  });
+});
+
 describe('list sheets', () => {
   it('shows the cards, and a contact card tap selects the person named between the bars and closes the list', () => {
     render(<Harness />);

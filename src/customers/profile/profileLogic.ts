@@ -535,7 +535,10 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     },
     onValueChangeWard: setField('WardId'),
     onValueChangeSaleOfficeAdd(code: string) {
-      patch({ SaleOfficeCodeAdd: code, ProvinceIdAdd: '' });
+      // The province is emptied, so its district and ward no longer belong to the address either.
+      emptyCascade('districtAddList');
+      emptyCascade('wardAddList');
+      patch({ SaleOfficeCodeAdd: code, ProvinceIdAdd: '', DistrictIdAdd: '', WardIdAdd: '' });
       void loadProvinceBy(code, 'add', true).then(scrollBackLater);
     },
     onValueChangeProvinceAdd(id: string) {
