@@ -4,19 +4,25 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
+import { onHardwareBack } from '../platform/back';
 import { setTotal } from './cart';
 import { DRAWER, INITIAL_TAB, STACK_SCENES, TAB_SCENES, type StackScene, type TabScene } from './catalogue';
-import { currentRootScene, navigationRef, Router, type SceneParams } from './router';
+import { currentRootScene, focusedChain, navigationRef, Router, type SceneParams } from './router';
 import { SceneExtrasContext, SceneHost } from './scene';
 import { sceneComponents } from './sceneComponents';
 import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from './startup';
@@ -54,10 +60,48 @@ function sceneRoute(sceneKey: string): React.ComponentType<SceneProps> {
   return SceneRoute;
 }
 
+/**
+ * A tab's scene. In the browser a tab that is not shown is taken out of the page, as the phone
+ * does, so that only the shown tab's controls can be found and pressed.
+ */
+function tabRoute(sceneKey: string): React.ComponentType<SceneProps> {
+  const Inner = sceneRoute(sceneKey);
+  if (Platform.OS !== 'web') return Inner;
+  function TabRoute(props: SceneProps) {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.fill, !focused && styles.gone]}>
+        <Inner {...props} />
+      </View>
+    );
+  }
+  TabRoute.displayName = `Tab(${sceneKey})`;
+  return TabRoute;
+}
+
 const stackRoutes: Record<string, React.ComponentType<SceneProps>> = {};
 for (const sc of STACK_SCENES) if (sc.stack !== DRAWER) stackRoutes[sc.stack] = sceneRoute(sc.scene);
 const tabRoutes: Record<string, React.ComponentType<SceneProps>> = {};
-for (const t of TAB_SCENES) tabRoutes[t.tab] = sceneRoute(t.scene);
+for (const t of TAB_SCENES) tabRoutes[t.tab] = tabRoute(t.scene);
+
+/**
+ * The back button where the navigation library does not take it (the browser): close the
+ * current scene, or from another tab go to the home tab.
+ */
+function pressBack(): boolean {
+  const chain = focusedChain();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root && root.routes.length > 1) {
+    Router.close();
+    return true;
+  }
+  const tab = chain[1]?.route.name;
+  if (chain[0]?.route.name === DRAWER && tab && tab !== INITIAL_TAB) {
+    Router.jump(INITIAL_TAB);
+    return true;
+  }
+  return false;
+}
 
 function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -169,6 +213,7 @@ function DrawerTabs({ route }: SceneProps) {
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
+      backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -278,6 +323,8 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
 
   useEffect(() => navigationRef.addListener('state', () => void routePendingLink()), []);
 
+  useEffect(() => (Platform.OS === 'web' ? onHardwareBack(pressBack) : undefined), []);
+
   return (
     <TicketTitleContext.Provider value={ticketTitle}>
       <SceneExtrasContext.Provider value={extras}>
@@ -297,6 +344,8 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gone: { display: 'none' },
   headerButton: { color: '#fff', fontSize: 16, paddingHorizontal: 8 },
   cartButton: { width: 30, height: 30 },
   tabIcon: { width: 20, height: 20 },

@@ -1,0 +1,141 @@
+/**
+ * Start-up routing, the bottom tabs' entry actions and opened push notifications, in the browser
+ * build against the stand-in servers.
+ */
+import type { Page } from '@playwright/test';
+
+import { USERS } from '../devserver/fixtures/users';
+import { expect, signIn, storage, test, visible } from './support';
+
+function account(userName: string) {
+  const user = USERS.find((u) => u.UserName === userName);
+  if (!user) throw new Error(`no seeded user ${userName}`);
+  return { userName: user.UserName, password: user.Password };
+}
+
+const sale = account('sale01');
+const guard = account('baove01');
+
+/** The five bottom tabs are shown. */
+async function expectTabs(page: Page) {
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
+}
+
+/** The scene key and parameters of the placeholder now shown. */
+async function placeholder(page: Page): Promise<{ scene: string; params: Record<string, unknown> }> {
+  const scene = (await visible(page, 'placeholder-scene').textContent()) ?? '';
+  const params = JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}');
+  return { scene, params };
+}
+
+async function expectPlaceholder(page: Page, scene: string, params?: Record<string, unknown>) {
+  await expect(visible(page, 'placeholder-scene')).toHaveText(scene);
+  if (params) expect((await placeholder(page)).params).toEqual(params);
+}
+
+async function openNotification(page: Page, additionalData: Record<string, unknown>) {
+  await page.evaluate(
+    (data) =>
+      (
+        window as unknown as { __ririv: { openNotification(d: Record<string, unknown>): void } }
+      ).__ririv.openNotification(data),
+    additionalData,
+  );
+}
+
+async function signInAsSale(page: Page) {
+  await signIn(page, sale);
+  await expectTabs(page);
+}
+
+test.describe('start-up routing', () => {
+  test('a fresh start shows the login form', async ({ page, fresh }) => {
+    void fresh;
+    await expect(visible(page, 'login-username')).toBeVisible();
+    expect((await storage(page)).userObj).toBeUndefined();
+  });
+
+  test('a guard lands on the tabs after signing in and on the guard home at the next start', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await signIn(page, guard);
+    await expectTabs(page);
+    expect((await storage(page)).isBaoVe).toBe('true');
+    await page.reload();
+    await expectPlaceholder(page, '_homeBaoVe', {});
+    await expect(visible(page, 'app-header')).toBeVisible();
+  });
+
+  test('a reload with a session lands on the tabs, on the home tab', async ({ page, fresh }) => {
+    void fresh;
+    await signInAsSale(page);
+    await page.reload();
+    await expectTabs(page);
+    await expect(visible(page, 'tab-tab_1')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('bottom tabs', () => {
+  test('entering the display-point and complaints tabs opens their boards', async ({ page, fresh }) => {
+    void fresh;
+    await signInAsSale(page);
+    await visible(page, 'tab-tab_2').click();
+    await expectPlaceholder(page, '_kanbanMenu', {
+      isTab: true,
+      isRendeTaskList: true,
+      KanbanCodeReload: 'GTB',
+      KanbanTitle: 'ĐIỂM TRƯNG BÀY',
+    });
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await expectTabs(page);
+    await visible(page, 'tab-tab_1').click();
+    await visible(page, 'tab-tabnotif').click();
+    await expectPlaceholder(page, '_kanbanMenu', {
+      isTab: true,
+      isRendeTaskList: true,
+      KanbanCodeReload: 'TICKET',
+    });
+  });
+
+  test('the news tab opens no board', async ({ page, fresh }) => {
+    void fresh;
+    await signInAsSale(page);
+    await visible(page, 'tab-tabreport').click();
+    await expectPlaceholder(page, 'tab_5_1', {});
+  });
+});
+
+test.describe('opened notifications', () => {
+  test('a news notification opens the news item, a task notification the task', async ({ page, fresh }) => {
+    void fresh;
+    await signInAsSale(page);
+    await openNotification(page, { newsId: 'NEWS-7', openAction: 'T-1' });
+    await expectPlaceholder(page, '_notificationDetails', { NotificationId: 'NEWS-7' });
+    await openNotification(page, { newsId: '', openAction: 'TASK-3', notificationId: 'NOTIF-9' });
+    await expectPlaceholder(page, '_taskDetail', {
+      TaskId: 'TASK-3',
+      NotificationId: 'NOTIF-9',
+      isRead: true,
+    });
+  });
+
+  test('a notification opened while signed out is routed once the user has signed in', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await expect(visible(page, 'login-username')).toBeVisible();
+    await openNotification(page, { openAction: 'TASK-5', notificationId: 'NOTIF-5' });
+    await page.waitForTimeout(1500);
+    await expect(visible(page, 'login-username')).toBeVisible();
+    await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
+    await signIn(page, sale);
+    await expectPlaceholder(page, '_taskDetail', {
+      TaskId: 'TASK-5',
+      NotificationId: 'NOTIF-5',
+      isRead: true,
+    });
+  });
+});
