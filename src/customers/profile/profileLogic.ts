@@ -51,7 +51,8 @@ import type {
 
 export type ProfileStore = {
   get(): CustomerInfoState;
-  patch(p: StatePatch | ((s: CustomerInfoState) => StatePatch)): void;
+  /** Merges a patch; `quiet` keeps the record without redrawing (values nothing shows). */
+  patch(p: StatePatch | ((s: CustomerInfoState) => StatePatch), quiet?: boolean): void;
 };
 
 /** What the screen hands the logic besides the store. */
@@ -566,7 +567,8 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     onChangeNVPhuTrachLienHe,
     onChangeNVPhuTrachLienHeAdd,
     handleScroll(y: number) {
-      patch({ scrollY: y });
+      // Kept for the scroll back after a region choice; nothing draws it.
+      patch({ scrollY: y }, true);
     },
     unselectContact() {
       patch(unselectContact());

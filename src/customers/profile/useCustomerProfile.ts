@@ -55,10 +55,10 @@ export function createProfileEngine(initialParams: CustomerInfoParams, initial?:
   let scrollTo: ((y: number) => void) | null = null;
 
   const getState = () => record;
-  const patch = (p: StatePatch | ((s: CustomerInfoState) => StatePatch)) => {
+  const patch = (p: StatePatch | ((s: CustomerInfoState) => StatePatch), quiet = false) => {
     const change = typeof p === 'function' ? p(record) : p;
     record = { ...record, ...change };
-    listener?.(record);
+    if (!quiet) listener?.(record);
   };
   const logic = createProfileLogic(
     { get: getState, patch },
