@@ -212,7 +212,12 @@ export function PageSheet({ visible, address, loadingMark, onLoad, onError, onCl
           <CloseMark onPress={onClose} testID="project-page-close" />
         </View>
         {loadingMark && address ? (
-          <ActivityIndicator size="large" color={AppTheme.colors.primaryColor} style={styles.pageSpinner} />
+          <ActivityIndicator
+            size="large"
+            color={AppTheme.colors.primaryColor}
+            style={styles.pageSpinner}
+            testID="project-page-spinner"
+          />
         ) : null}
         {address ? (
           <WebPage uri={address} onLoad={onLoad} onError={onError} testID="project-web-page" />

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { placesFake } from '../platform/places/fake';
+import AddressSearchScreen, { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack } from './AddressSearchScreen';
+import { Router } from './router';
+import { SceneHost } from './scene';
+
+let handBack: jest.SpyInstance;
+
+beforeEach(() => {
+  placesFake.reset();
+  handBack = jest.spyOn(Router, 'handBack').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(params: Record<string, unknown> = { API_KEY: 'map-key' }) {
+  render(
+    <SceneHost
+      sceneKey="_searchAddress"
+      Screen={AddressSearchScreen}
+      routeParams={params}
+      setParams={() => {}}
+    />,
+  );
+}
+
+async function choose(text: string) {
+  fireEvent.changeText(screen.getByTestId('address-search-input'), text);
+  await waitFor(() => expect(screen.getByTestId('address-suggestion-0')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('address-suggestion-0')));
+}
+
+describe('AddressSearchScreen', () => {
+  it('hands back only the last chosen place, with its position, 100 ms after closing', async () => {
+    show();
+    await choose('Bến Thành');
+    await choose('Hoàn Kiếm');
+    // A choice does not ask the place search again for the text it put into the field.
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByTestId('address-suggestion-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(handBack).toHaveBeenCalledTimes(1);
+    const [params, delay] = handBack.mock.calls[0];
+    expect(delay).toBe(ADDRESS_HAND_BACK_DELAY_MS);
+    expect(params).toMatchObject({
+      VisitAddress: 'Hồ Hoàn Kiếm, Hàng Trống, Hoàn Kiếm, Hà Nội, Việt Nam',
+      lat: 21.0288,
+      lng: 105.8525,
+    });
+    expect(typeof params.guid).toBe('number');
+    expect(placesFake.queries.filter((q) => q.kind === 'autocomplete').map((q) => q.value)).toEqual([
+      'Bến Thành',
+      'Hoàn Kiếm',
+    ]);
+    expect(placesFake.queries.every((q) => q.apiKey === 'map-key')).toBe(true);
+  });
+
+  it('saving with nothing chosen hands back empty texts; typing alone changes nothing', async () => {
+    show();
+    fireEvent.changeText(screen.getByTestId('address-search-input'), 'Bến');
+    await waitFor(() => expect(screen.getByTestId('address-suggestion-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(handBack.mock.calls[0][0]).toMatchObject({ VisitAddress: '', lat: '', lng: '' });
+  });
+
+  it('without a key the place search gives no suggestions and no message', async () => {
+    show({});
+    fireEvent.changeText(screen.getByTestId('address-search-input'), 'Bến');
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByTestId('address-suggestion-0')).toBeNull();
+    expect(placesFake.queries.at(-1)).toMatchObject({ kind: 'autocomplete', apiKey: '' });
+  });
+
+  it('every hand-back carries a fresh guid, the same place twice included', () => {
+    const values = [0.25, 0.75];
+    const random = () => values.shift()!;
+    const a = addressHandBack('X', 1, 2, random);
+    const b = addressHandBack('X', 1, 2, random);
+    expect(a).toEqual({ VisitAddress: 'X', lat: 1, lng: 2, guid: 0.25 });
+    expect(b.guid).not.toBe(a.guid);
+  });
+});
