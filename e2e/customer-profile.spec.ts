@@ -136,10 +136,25 @@ test.describe('customer profile', () => {
       expect(stored[key]).toBeUndefined();
   });
 
-  test('a refused contact mobile is outlined red and the form keeps its data', async ({ page, fresh }) => {
+  test('the profile pages show; a refused contact mobile is outlined red and the form keeps its data', async ({
+    page,
+    fresh,
+  }) => {
     void fresh;
     await openCustomer(page, company.ProfileName);
     await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
+    // The overview and revenue pages of the loaded profile.
+    await visible(page, 'profile-view-overview').click();
+    await expect(
+      page.frameLocator('[data-testid="profile-overview-sheet-page"]').locator('#overview-name'),
+    ).toHaveText(company.ProfileName);
+    await visible(page, 'profile-overview-sheet-close').click();
+    await visible(page, 'profile-view-revenue').click();
+    const revenue = page.frameLocator('[data-testid="profile-revenue-sheet-page"]');
+    await expect(revenue.locator('#revenue-name')).toHaveText(company.ProfileName);
+    await expect(revenue.locator('#revenue-lang')).toHaveText('vi');
+    await visible(page, 'profile-revenue-sheet-close').click();
+
     await choose(page, 'profile-industry', 'XD');
     await visible(page, 'profile-contact-phone').fill(other.ContactPhone);
     await visible(page, 'profile-save').click();
