@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { open as openNotification, reportIds } from '../platform/push/fake';
+import { restartApp } from '../platform/restart/fake';
 import AppRoot from './AppRoot';
 import { clearPendingLink } from './AppRouter';
 import { navigationRef as ref, Router } from './router';
@@ -158,6 +159,18 @@ describe('scene operations', () => {
     expect(current().name).toBe('tab_1');
     act(() => Router.jump('tabreport'));
     expect(current().name).toBe('tabreport');
+  });
+
+  it('starts again from start-up routing on an app restart', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    act(() => restartApp());
+    await advance(200);
+    expect(rootNames()).toEqual(['drawer']);
+    await AsyncStorage.removeItem('userObj');
+    act(() => restartApp());
+    await advance(200);
+    expect(rootNames()).toEqual(['login']);
   });
 
   it('sets the title of the current scene', async () => {
