@@ -452,7 +452,11 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
   }
 
   /** Everything the screen runs when it is first shown. */
+  let shown = false;
   async function firstShow(): Promise<void> {
+    // Once per screen, even where effects run twice while developing.
+    if (shown) return;
+    shown = true;
     await loadCustomerCategory();
     await loadCustomerSource();
     await loadCustomerCategoryJob();
