@@ -9,7 +9,7 @@ import * as path from 'node:path';
 
 import { REFUSE_ORG_MESSAGE, SHOP_ACCOUNTS, USERS, WRONG_LOGIN_MESSAGE } from './fixtures/users';
 import { registeredDevice } from './routes/auth';
-import { type RunningServer, startServer } from './server';
+import { type RunningServer, loopbackHost, startServer } from './server';
 import { type RouteModule, ok } from './types';
 
 // Expo's jest setup replaces fetch; the environment's own one is kept under this name.
@@ -135,6 +135,29 @@ describe('the request log', () => {
     await nodeFetch(`${srv.url}/__test/reset`, { method: 'POST' });
     expect((await crm('/crm', 'Test/Count', { token, key })).json.Data).toBe(1);
   });
+});
+
+describe('listening address', () => {
+  it('listens on 127.0.0.1', () => {
+    expect(srv.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each([
+    [undefined, '127.0.0.1'],
+    ['', '127.0.0.1'],
+    ['localhost', '127.0.0.1'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['127.0.1.5', '127.0.1.5'],
+  ])('takes the loopback host %p as %s', (host, expected) => {
+    expect(loopbackHost(host)).toBe(expected);
+  });
+
+  it.each(['0.0.0.0', '::', '192.168.1.10', '10.0.0.1', 'example.test', '127.0.0.256', '127.0.0.1.nip.io'])(
+    'refuses to listen on %s',
+    async (host) => {
+      await expect(startServer({ port: 0, host })).rejects.toThrow(/loopback only/);
+    },
+  );
 });
 
 describe('CORS, files and pages', () => {

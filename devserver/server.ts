@@ -52,6 +52,7 @@ export interface LogEntry {
 
 export interface StartOptions {
   port?: number;
+  /** A loopback address (default 127.0.0.1); any other address is refused. */
   host?: string;
   /** Folder of the web build to serve for every other path (SPA fallback to index.html). */
   webRoot?: string;
@@ -242,8 +243,21 @@ function normalisePath(p: string): string {
   return withSlash.replace(/\/+$/, '').toLowerCase();
 }
 
+/**
+ * The address to listen on. The stand-in servers hold test accounts and answer any origin, so
+ * they listen on the IPv4 loopback interface only: "localhost" means 127.0.0.1, and any address
+ * outside 127.0.0.0/8 (0.0.0.0, a LAN address, a host name) is refused.
+ */
+export function loopbackHost(host: string | undefined): string {
+  const text = (host ?? '').trim();
+  if (text === '' || text.toLowerCase() === 'localhost') return '127.0.0.1';
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(text);
+  if (octets && octets.slice(1).every((o) => Number(o) <= 255)) return text;
+  throw new Error(`The stand-in servers listen on loopback only (127.0.0.1); refused host "${text}"`);
+}
+
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
+  const host = loopbackHost(options.host);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const expectedToken = process.env.EXPO_PUBLIC_API_TOKEN ?? '';
   const expectedKey = process.env.EXPO_PUBLIC_API_KEY ?? '';
@@ -456,7 +470,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const addr = server.address() as AddressInfo;
     const origin = `http://${req.headers.host ?? `${host}:${addr.port}`}`;
     handle(req, res, origin).catch((e: unknown) => {
-      console.error('[devserver] handler failed:', req.method, req.url, e instanceof Error ? e.message : e);
+      // The path only: a query may carry a key.
+      const where = (req.url ?? '').split('?')[0];
+      console.error('[devserver] handler failed:', req.method, where, e instanceof Error ? e.message : e);
       if (!res.headersSent) sendJson(res, 500, fail('Internal server error'));
       else res.end();
     });
