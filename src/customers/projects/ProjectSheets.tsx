@@ -18,10 +18,18 @@ import { RadioDot } from './RadioDot';
 
 export type StaffRow = { id: string; name: string };
 
-function CloseMark({ onPress, testID }: { onPress: () => void; testID: string }) {
+function CloseMark({
+  onPress,
+  testID,
+  color = '#333333',
+}: {
+  onPress: () => void;
+  testID: string;
+  color?: string;
+}) {
   return (
     <Pressable onPress={onPress} hitSlop={10} testID={testID} accessibilityRole="button">
-      <MaterialIcons name="close" size={24} color="#333333" />
+      <MaterialIcons name="close" size={24} color={color} />
     </Pressable>
   );
 }
@@ -209,7 +217,7 @@ export function PageSheet({ visible, address, loadingMark, onLoad, onError, onCl
       <View style={styles.page} testID="project-page-sheet">
         <View style={styles.pageHeader}>
           <Text style={styles.pageTitle}>{getDiplayText('project-information').toUpperCase()}</Text>
-          <CloseMark onPress={onClose} testID="project-page-close" />
+          <CloseMark onPress={onClose} testID="project-page-close" color="#FFFFFF" />
         </View>
         {loadingMark && address ? (
           <ActivityIndicator

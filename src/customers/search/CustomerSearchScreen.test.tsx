@@ -131,6 +131,20 @@ describe('CustomerSearchScreen', () => {
     expect(searches()[1].body).toMatchObject({ SaleEmployeeCode: null, TaxNo: '03' });
   });
 
+  it('keeps sending the language in force when the screen was created', async () => {
+    await show();
+    act(() => {
+      store.dispatch(changeLanguage('vi'));
+      setFacilityLanguage('vi');
+    });
+    fireEvent.changeText(screen.getByTestId('search-ProfileName'), 'Hải');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searches()[0].body).toMatchObject({ lang: 'en' });
+    const staff = srv.log().find((e) => e.action === 'Task/GetSalesSupervisor');
+    expect(staff?.body).toMatchObject({ lang: 'en' });
+  });
+
   it('offers a new profile with the typed name, phone and tax code when nothing is found', async () => {
     const open = jest.spyOn(Router, 'open').mockImplementation(() => {});
     await show();
