@@ -2,22 +2,16 @@
  * Push notifications in the browser: a stand-in with a fixed push user id. The browser tests
  * open a notification with `window.__ririv.openNotification(additionalData)`.
  */
+import { ririvGlobal } from '../linking/webGlobal';
 import type { PushHandlers, PushService } from './types';
 
 export type { OpenResult, PushHandlers } from './types';
 
 const WEB_PUSH_USER = 'web-push-user';
 
-type TestHooks = { openNotification?: (additionalData?: Record<string, unknown>) => void };
-
-function testHooks(): TestHooks {
-  const w = window as unknown as { __ririv?: TestHooks };
-  w.__ririv = w.__ririv ?? {};
-  return w.__ririv;
-}
-
 export const setupPush: PushService['setupPush'] = (_appId: string, handlers: PushHandlers) => {
-  testHooks().openNotification = (additionalData) => handlers.onOpened({ notification: { additionalData } });
+  ririvGlobal().openNotification = (additionalData?: Record<string, unknown>) =>
+    handlers.onOpened({ notification: { additionalData } });
   setTimeout(() => handlers.onIds({ userId: WEB_PUSH_USER }), 0);
 };
 
