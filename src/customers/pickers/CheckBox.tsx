@@ -24,6 +24,7 @@ export function CheckBox({ checked, onPress, label, disabled, style, testID }: P
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}

@@ -149,6 +149,7 @@ export function PickerScreen<Row, K extends SelectionListKey>({
                 testID={`picker-row-${key}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
               >
                 <View style={styles.rowContent}>{renderRow(item)}</View>
                 <CheckBox checked={checked} label={checkCaption} testID={`picker-check-${key}`} />

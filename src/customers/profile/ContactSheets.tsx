@@ -5,10 +5,11 @@
  * it was).
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
+import { onHardwareBack } from '../../platform/back';
 import { AppTheme, FieldLabel, SimpleButton, TextField } from '../../ui';
 import { CheckBox } from '../pickers/CheckBox';
 import { DropDown } from '../pickers/DropDown';
@@ -24,6 +25,11 @@ const GREY_BORDER = '#D9D5DC';
 const items = (list: PickListItem[] | undefined) =>
   (list ?? []).map((r) => ({ value: String(r.id), label: r.name }));
 
+/**
+ * A panel over the profile on a dimmed background. Drawn inside the screen (not as a system
+ * modal) so that alerts raised from it stay on top of it in the browser too; the hardware back
+ * button closes it.
+ */
 function Sheet({
   visible,
   onClose,
@@ -39,26 +45,36 @@ function Sheet({
   testID: string;
   children: React.ReactNode;
 }) {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onHardwareBack(() => {
+      close.current();
+      return true;
+    });
+  }, [visible]);
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          testID={`${testID}-backdrop`}
-          accessible={false}
-        />
-        <View style={styles.panel} testID={testID}>
-          <View style={styles.panelHeader}>
-            <Text style={styles.panelTitle}>{title ?? ''}</Text>
-            <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
-              <MaterialIcons name="close" size={26} color="#555555" />
-            </Pressable>
-          </View>
-          {children}
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closeOnBackdrop ? onClose : undefined}
+        testID={`${testID}-backdrop`}
+        accessible={false}
+      />
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.panelHeader}>
+          <Text style={styles.panelTitle}>{title ?? ''}</Text>
+          <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
+            <MaterialIcons name="close" size={26} color="#555555" />
+          </Pressable>
         </View>
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -114,15 +130,43 @@ export function renderAddress(row: AddressBookEntry, onPress: () => void, index:
   );
 }
 
+/**
+ * Add requests on their way, per profile: kept outside the component, which the profile's
+ * spinner unmounts, so a form's Save stays disabled until its reply.
+ */
+const inFlight = new WeakMap<object, { contact: boolean; address: boolean }>();
+function inFlightOf(profile: CustomerProfileController) {
+  const key = profile.getState;
+  let flags = inFlight.get(key);
+  if (!flags) {
+    flags = { contact: false, address: false };
+    inFlight.set(key, flags);
+  }
+  return flags;
+}
+
+function setInFlight(profile: CustomerProfileController, form: 'contact' | 'address', on: boolean) {
+  inFlightOf(profile)[form] = on;
+}
+
 export function ContactSheets({ profile }: Props) {
   const { state: s, patch } = profile;
-  const [sendingContact, setSendingContact] = useState(false);
-  const [sendingAddress, setSendingAddress] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sendingContact = inFlightOf(profile).contact;
+  const sendingAddress = inFlightOf(profile).address;
+  const setSendingContact = (on: boolean) => {
+    setInFlight(profile, 'contact', on);
+    redraw();
+  };
+  const setSendingAddress = (on: boolean) => {
+    setInFlight(profile, 'address', on);
+    redraw();
+  };
   const hidden = s.loading;
   const header = (key: Parameters<typeof getDiplayText>[0]) => getDiplayText(key).toUpperCase();
 
   const saveContact = async () => {
-    if (sendingContact) return;
+    if (inFlightOf(profile).contact) return;
     setSendingContact(true);
     try {
       await _saveAddContactData(profile);
@@ -131,7 +175,7 @@ export function ContactSheets({ profile }: Props) {
     }
   };
   const saveAddress = async () => {
-    if (sendingAddress) return;
+    if (inFlightOf(profile).address) return;
     setSendingAddress(true);
     try {
       await _saveAddAddressData(profile);
@@ -400,7 +444,18 @@ export function ContactSheets({ profile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 500,
+    elevation: 500,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 16,
+  },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '90%', paddingBottom: 10 },
   panelHeader: {
     flexDirection: 'row',

@@ -243,6 +243,7 @@ export function TastesBlock({ profile }: Props) {
               testID={`taste-section-${section.content}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <Text style={styles.sectionTitle}>{section.title}</Text>
               <MaterialCommunityIcons
