@@ -14,7 +14,7 @@ const mockedCall = callApi as jest.MockedFunction<typeof callApi>;
 
 type Call = { path: string; fields: Record<string, unknown> };
 let calls: Call[] = [];
-let replies: ((call: Call) => ApiOutcome<unknown>)[] = [];
+let replies: ((call: Call) => ApiOutcome<unknown> | Promise<ApiOutcome<unknown>>)[] = [];
 
 function okReply(Data: unknown, extra: Record<string, unknown> = {}): ApiOutcome<unknown> {
   const reply = { IsSuccess: true, Data, Message: '', ...extra };
@@ -167,6 +167,28 @@ describe('ProjectListScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('project-sort-confirm')));
     await waitFor(() => expect(pages()).toEqual([1, 1]));
     expect(calls.at(-1)!.fields).toMatchObject({ SearchColumn: 'LastEditTime', SearchOrder: 'DESC' });
+  });
+
+  it('a newer request decides the rows: the reply of a replaced "see-more" is dropped', async () => {
+    let releaseSeeMore: (o: ApiOutcome<unknown>) => void = () => {};
+    replies.push(
+      () => okReply([]),
+      () => projectPage(1, 20),
+      () => new Promise((resolve) => (releaseSeeMore = resolve)),
+      () => projectPage(500, 2),
+    );
+    show();
+    await waitFor(() => expect(screen.getByTestId('see-more-button')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('see-more-button')));
+    fireEvent.press(screen.getByTestId('project-sort-mark-numeric-desc'));
+    await act(async () => fireEvent.press(screen.getByTestId('project-sort-confirm')));
+    await waitFor(() =>
+      expect(screen.getByTestId('project-card-0')).toHaveTextContent('Dự án 500', { exact: false }),
+    );
+    await act(async () => releaseSeeMore(projectPage(21, 20)));
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(screen.getAllByTestId(/^project-card-/)).toHaveLength(2);
+    expect(screen.getByTestId('project-card-0')).toHaveTextContent('Dự án 500', { exact: false });
   });
 
   it('turns the loading state off when the page gets no usable reply', async () => {
