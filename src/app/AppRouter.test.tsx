@@ -161,6 +161,16 @@ describe('scene operations', () => {
     expect(current().name).toBe('tabreport');
   });
 
+  it('opens nothing for an unknown scene name', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => Router.open('customerInfos'));
+    act(() => Router.jump('tab_9'));
+    expect(rootNames()).toEqual(['drawer']);
+    expect(warn).toHaveBeenCalledWith('router: no scene "customerInfos"');
+    warn.mockRestore();
+  });
+
   it('starts again from start-up routing on an app restart', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     act(() => Router.open('customerInfo', { ProfileId: 1 }));

@@ -83,9 +83,10 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
-function target(scene: string): SceneTarget {
+/** The route of a scene name; an unknown name is reported and leads nowhere. */
+function target(scene: string): SceneTarget | undefined {
   const t = resolveScene(scene);
-  if (!t) throw new Error(`Unknown scene "${scene}"`);
+  if (!t) console.warn(`router: no scene "${scene}"`);
   return t;
 }
 
@@ -134,11 +135,13 @@ function popBackTo(stack: string): boolean {
 export const Router: SceneRouter = {
   reset(scene, params) {
     const t = target(scene);
+    if (!t) return;
     dispatch(CommonActions.reset({ index: 0, routes: [routeFor(t, params)] }));
   },
 
   open(scene, params) {
     const t = target(scene);
+    if (!t) return;
     if (t.tab) {
       // A tab scene is not stacked: go to the tabs and show it.
       Router.jump(t.tab);
@@ -155,12 +158,13 @@ export const Router: SceneRouter = {
 
   closeTo(scene) {
     const t = target(scene);
-    if (!popBackTo(t.stack)) return;
+    if (!t || !popBackTo(t.stack)) return;
     if (t.tab) jumpInsideDrawer(t.tab);
   },
 
   jump(tab) {
     const t = target(tab);
+    if (!t) return;
     if (popBackTo(t.stack)) {
       if (t.tab) jumpInsideDrawer(t.tab);
       return;
