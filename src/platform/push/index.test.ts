@@ -46,7 +46,7 @@ describe('push client on the phone', () => {
 
   it('shows a notification that arrives in front as it came', () => {
     const display = jest.fn();
-    listeners.foregroundWillDisplay({ getNotification: () => ({ display }) });
+    listeners.foregroundWillDisplay({ preventDefault: jest.fn(), getNotification: () => ({ display }) });
     expect(display).toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ export const setupPush: PushService['setupPush'] = (appId: string, handlers: Pus
   OneSignal.Notifications.requestPermission(true).catch(() => {});
   // A notification that arrives while the app is in front is shown as it came.
   OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
+    event.preventDefault();
     event.getNotification().display();
   });
   OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
