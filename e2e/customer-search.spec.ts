@@ -90,7 +90,7 @@ test.describe('customer search', () => {
     await page.waitForTimeout(500);
     const log = await searchLog(page);
     expect(log.map((r) => r.body?.PageNumber)).toEqual([1, 2, 3]);
-    expect(page.getByTestId('customer-card-23')).toHaveCount(0);
+    await expect(page.getByTestId('customer-card-23')).toHaveCount(0);
     expect(log[0].body).toMatchObject({
       ProfileName: COMPANY_NAME_FRAGMENT,
       CompanyCode: '1000',
@@ -248,12 +248,13 @@ test.describe('hand-backs to the task forms', () => {
       await expect(visible(page, 'address-search-input')).toHaveValue(/Bến Nhà Rồng/);
       await visible(page, 'address-save').click();
       await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+      // The hand-back arrives 100 ms after the close, with a guid not seen before.
       await expect
-        .poll(
-          async () =>
-            guids.includes((await placeholderParams(page)).guid) || !(await placeholderParams(page)).guid,
-        )
-        .toBe(false);
+        .poll(async () => {
+          const { guid } = await placeholderParams(page);
+          return typeof guid === 'number' && !guids.includes(guid);
+        })
+        .toBe(true);
       const params = await placeholderParams(page);
       expect(params).toMatchObject({
         VisitAddress: 'Bến Nhà Rồng, Nguyễn Tất Thành, Quận 4, Hồ Chí Minh, Việt Nam',
