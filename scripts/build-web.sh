@@ -9,6 +9,8 @@ out="${1:-dist-web}"
 port="${2:-}"
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 if [ -n "$port" ]; then
+  # Builds for the browser tests carry their page hooks.
+  export EXPO_PUBLIC_TEST_HOOKS="${EXPO_PUBLIC_TEST_HOOKS:-1}"
   base="http://127.0.0.1:$port"
   export EXPO_PUBLIC_API_SERVER_PRODUCT="$base/crm" EXPO_PUBLIC_API_SERVER_UAT="$base/crm-uat" \
     EXPO_PUBLIC_API_SERVER_UAT_S4="$base/crm-uat-s4" EXPO_PUBLIC_API_SERVER_DEV="$base/crm-dev" \

@@ -9,7 +9,7 @@ bash scripts/setup.sh --with-browser
 
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint .; npx prettier --check . >/dev/null
-echo "== jest"; npx jest --ci --silent
+echo "== jest"; npx jest --ci --silent --maxWorkers=50%
 echo "== phone bundles"
 npx expo export --platform android --output-dir dist-android --clear >/dev/null
 npx expo export --platform ios --output-dir dist-ios --clear >/dev/null

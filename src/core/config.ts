@@ -30,6 +30,8 @@ export const BuildSettings = {
   catalogueStoreUrlIos: setting(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS),
   styleguideTestPage: setting(process.env.EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE),
   voiceMicImage: setting(process.env.EXPO_PUBLIC_VOICE_MIC_IMAGE),
+  /** Browser builds for the browser tests only: page hooks that open scenes directly. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   appVersion: '1.9.18',
   isDebug: true,
 };
