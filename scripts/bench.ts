@@ -31,7 +31,7 @@ function buildBlank(): string {
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const out = path.join(root, 'dist-bench', 'blank');
+  const out = path.join(dir, 'dist');
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], dir);
   return out;
 }
