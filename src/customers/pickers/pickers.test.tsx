@@ -10,6 +10,7 @@ import { readList, writeList } from '../selectionLists';
 import CatalogPickerScreen from './CatalogPickerScreen';
 import CollectionPickerScreen from './CollectionPickerScreen';
 import ColorSearchScreen from './ColorSearchScreen';
+import ShowroomColorPickerScreen from './ShowroomColorPickerScreen';
 import WoodGrainPickerScreen from './WoodGrainPickerScreen';
 
 let mockParams: Record<string, unknown> = {};
@@ -154,5 +155,33 @@ describe('colour search', () => {
         expect.objectContaining({ MaterialCode: '000000000010000101', ProductCode: 'MS 101', Like: true }),
       ]),
     );
+  });
+});
+
+describe('showroom colour picker', () => {
+  it('puts the stored values into the shop addresses encoded and picks the stored branch', async () => {
+    await AsyncStorage.setItem('userName', JSON.stringify('Trần B&C=D'));
+    await AsyncStorage.setItem('saleOrgCode', '1100');
+    await writeList('ListColor', [
+      { MaterialCode: '000000000010000101', SaleOrgCode: '1000', ProductCode: 'MS 101', Like: true },
+    ]);
+    render(<ShowroomColorPickerScreen />);
+    await screen.findByText('AC 305');
+    const branches = srv.log().find((r) => r.path.endsWith('/Home/GetSaleOrgMobile'));
+    expect(branches?.query).toEqual({ CompanyCode: '1000', UserName: 'Trần B&C=D' });
+    const colours = srv.log().find((r) => r.path.endsWith('/Home/GetShowroom'));
+    expect(colours?.query).toEqual({ SaleOrgCode: '1100', CompanyCode: '1000' });
+
+    // The same material in another showroom is another entry.
+    const row = screen.getByTestId('picker-row-000000000010000101-1100');
+    expect(row.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('picker-row-000000000010000101-1100'));
+    fireEvent.press(screen.getByTestId('showroom-color-picker-submit'));
+    await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
+    expect(
+      (Router.handBack as jest.Mock).mock.calls[0][0].colorSelected.map(
+        (e: { SaleOrgCode: string }) => e.SaleOrgCode,
+      ),
+    ).toEqual(['1000', '1100']);
   });
 });
