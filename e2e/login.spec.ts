@@ -201,12 +201,12 @@ test.describe('login form', () => {
     await expectAlert(page, { message: refusal.Message });
     await expect(visible(page, 'login-password')).toHaveValue('');
     await pressAlertButton(page, 'OK');
-    // The browser counts as "another platform": the iOS listing.
+    // The browser build stands in for the Android app: the Android listing.
     await expect
       .poll(() =>
         page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []),
       )
-      .toEqual([expect.stringContaining('/store/ios/ririv')]);
+      .toEqual([expect.stringContaining('/store/android/ririv')]);
     await expect(visible(page, 'login-username')).toBeVisible();
     expect((await storage(page)).userObj).toBeUndefined();
   });

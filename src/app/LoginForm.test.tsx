@@ -284,21 +284,28 @@ describe('LoginForm', () => {
   });
 
   describe('refused or failed sign-in', () => {
-    it('with isUpdate, clears the password and the alert opens the store listing', async () => {
-      mockCallApi.mockResolvedValue(refusal('Vui lòng cập nhật phiên bản mới', { isUpdate: true }));
-      renderForm();
-      await signIn('nva', 'pw-1');
-      expect(screen.getByTestId('login-password').props.value).toBe('');
-      expect(screen.getByTestId('login-username').props.value).toBe('nva');
-      expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Vui lòng cập nhật phiên bản mới', [
-        expect.objectContaining({ text: 'OK' }),
-      ]);
-      expect(linkingFake.opened).toEqual([]);
-      await pressAlertButton('OK');
-      // Jest renders as iOS: the iOS listing.
-      expect(linkingFake.opened).toEqual([BuildSettings.storeUrlIos]);
-      expect(await AsyncStorage.getItem('userObj')).toBeNull();
-    });
+    // The browser build names itself "android" and gets the Android listing.
+    it.each([
+      ['android', BuildSettings.storeUrlAndroid],
+      ['ios', BuildSettings.storeUrlIos],
+    ] as const)(
+      'with isUpdate on %s, clears the password and the alert opens its store listing',
+      async (device, url) => {
+        deviceFake.name = device;
+        mockCallApi.mockResolvedValue(refusal('Vui lòng cập nhật phiên bản mới', { isUpdate: true }));
+        renderForm();
+        await signIn('nva', 'pw-1');
+        expect(screen.getByTestId('login-password').props.value).toBe('');
+        expect(screen.getByTestId('login-username').props.value).toBe('nva');
+        expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Vui lòng cập nhật phiên bản mới', [
+          expect.objectContaining({ text: 'OK' }),
+        ]);
+        expect(linkingFake.opened).toEqual([]);
+        await pressAlertButton('OK');
+        expect(linkingFake.opened).toEqual([url]);
+        expect(await AsyncStorage.getItem('userObj')).toBeNull();
+      },
+    );
 
     it('does not open a listing the platform cannot open', async () => {
       linkingFake.canOpen = false;
@@ -306,7 +313,7 @@ describe('LoginForm', () => {
       renderForm();
       await signIn();
       await pressAlertButton('OK');
-      expect(linkingFake.asked).toEqual([BuildSettings.storeUrlIos]);
+      expect(linkingFake.asked).toEqual([BuildSettings.storeUrlAndroid]);
       expect(linkingFake.opened).toEqual([]);
       expect(screen.getByTestId('login-submit')).toBeTruthy();
     });

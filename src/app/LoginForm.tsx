@@ -8,7 +8,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -87,9 +86,12 @@ function errorText(e: unknown): string {
   return String(e);
 }
 
-/** Opens the app's own store listing (the server asks for a newer version). */
+/**
+ * Opens the app's own store listing (the server asks for a newer version). The browser build
+ * stands in for the Android app, so it opens the Android listing too.
+ */
 export async function onShare(): Promise<void> {
-  const url = Platform.OS === 'android' ? BuildSettings.storeUrlAndroid : BuildSettings.storeUrlIos;
+  const url = deviceName() === 'android' ? BuildSettings.storeUrlAndroid : BuildSettings.storeUrlIos;
   try {
     if (await canOpenURL(url)) await openURL(url);
     else console.log('login: the store listing cannot be opened');
