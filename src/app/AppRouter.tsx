@@ -145,6 +145,7 @@ function stackOptions(sc: StackScene, route: RouteProp<ParamListBase>): NativeSt
     headerShown: !sc.hideNavBar,
     title: stackTitle(sc, route.params as SceneParams | undefined),
     animation: 'none',
+    presentation: sc.modal ? 'modal' : 'card',
     gestureEnabled: !sc.gesturesOff,
     headerStyle: { backgroundColor: PRIMARY },
     headerTintColor: '#fff',
