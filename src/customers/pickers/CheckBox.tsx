@@ -10,21 +10,25 @@ type Props = {
   onPress?: () => void;
   label?: string;
   disabled?: boolean;
+  /** Part of a larger control that carries the checked state itself (a picker row). */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A check box with an optional caption after it. */
-export function CheckBox({ checked, onPress, label, disabled, style, testID }: Props) {
+export function CheckBox({ checked, onPress, label, disabled, decorative, style, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled || !onPress}
       style={[styles.row, style]}
       testID={testID}
-      accessibilityRole="checkbox"
+      accessible={!decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
+      accessibilityRole={decorative ? undefined : 'checkbox'}
       accessibilityState={{ checked, disabled: !!disabled }}
-      aria-checked={checked}
+      aria-checked={decorative ? undefined : checked}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}

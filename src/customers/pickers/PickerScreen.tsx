@@ -152,7 +152,7 @@ export function PickerScreen<Row, K extends SelectionListKey>({
                 aria-checked={checked}
               >
                 <View style={styles.rowContent}>{renderRow(item)}</View>
-                <CheckBox checked={checked} label={checkCaption} testID={`picker-check-${key}`} />
+                <CheckBox checked={checked} label={checkCaption} decorative testID={`picker-check-${key}`} />
               </Pressable>
             );
           }}
