@@ -166,7 +166,18 @@ test.describe('login form', () => {
       DefaultCreateAtSaleOrg: r.DefaultCreateAtSaleOrg,
       GoogleMapAPIKey: r.GoogleMapAPIKey,
     });
-    expect(Object.keys(JSON.parse(stored.userObj))).toHaveLength(9);
+    // Exactly the nine members, in their order.
+    expect(Object.keys(JSON.parse(stored.userObj))).toEqual([
+      'userId',
+      'defaultSaleOrg',
+      'isViewByStore',
+      'isCreatePrivateTask',
+      'isSRNQ',
+      'DefaultSaleOfficeCode',
+      'DefaultCustomerSourceCode',
+      'DefaultCreateAtSaleOrg',
+      'GoogleMapAPIKey',
+    ]);
     expect(JSON.stringify(stored)).not.toContain(sale.password);
   });
 
@@ -307,7 +318,19 @@ test.describe('header, drawer menu and logout', () => {
       await signIn(page, who);
       await expectDrawer(page);
       await openMenu(page);
+      // Keys that other screens write: the first three go, the others stay.
+      await page.evaluate(() => {
+        const extra: Record<string, string> = {
+          firstLauch: 'false',
+          checkDrawer: 'true',
+          UserListSampleSaleOrg: '[]',
+          TicketTitle: 'complaints-handling',
+          mediaPath: '[]',
+        };
+        for (const [k, v] of Object.entries(extra)) window.localStorage.setItem(k, v);
+      });
       const before = await storage(page);
+      for (const key of SESSION_KEYS) expect(before[key]).toBeDefined();
       await visible(page, 'drawer-logout').click();
 
       const call = await waitForRequest(request, '/Auth/ClearOneSignal');

@@ -78,25 +78,38 @@ test.describe('start-up routing', () => {
 });
 
 test.describe('bottom tabs', () => {
-  test('entering the display-point and complaints tabs opens their boards', async ({ page, fresh }) => {
+  const BOARDS: [string, Record<string, unknown>][] = [
+    ['tab_2', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'GTB', KanbanTitle: 'ĐIỂM TRƯNG BÀY' }],
+    [
+      'tabcart',
+      {
+        isTab: true,
+        isRendeTaskList: true,
+        KanbanCodeReload: 'THKH',
+        KanbanTitle: 'HOẠT ĐỘNG',
+        isRenderTab: true,
+      },
+    ],
+    ['tabnotif', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'TICKET' }],
+  ];
+
+  test('entering the display-point, activities and complaints tabs opens their boards', async ({
+    page,
+    fresh,
+  }) => {
     void fresh;
     await signInAsSale(page);
-    await visible(page, 'tab-tab_2').click();
-    await expectPlaceholder(page, '_kanbanMenu', {
-      isTab: true,
-      isRendeTaskList: true,
-      KanbanCodeReload: 'GTB',
-      KanbanTitle: 'ĐIỂM TRƯNG BÀY',
-    });
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
-    await expectTabs(page);
-    await visible(page, 'tab-tab_1').click();
-    await visible(page, 'tab-tabnotif').click();
-    await expectPlaceholder(page, '_kanbanMenu', {
-      isTab: true,
-      isRendeTaskList: true,
-      KanbanCodeReload: 'TICKET',
-    });
+    for (const [tab, params] of BOARDS) {
+      await visible(page, `tab-${tab}`).click();
+      await expectPlaceholder(page, '_kanbanMenu', params);
+      // Back closes the board and shows the tab it was opened from.
+      await page.evaluate(() =>
+        (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack(),
+      );
+      await expectTabs(page);
+      await expect(visible(page, `tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await visible(page, 'tab-tab_1').click();
+    }
   });
 
   test('the news tab opens no board', async ({ page, fresh }) => {
