@@ -19,26 +19,22 @@ const mockCalls: string[] = [];
 let mockDelays: number[] = [];
 const mockLater = () => new Promise<void>((r) => setTimeout(r, mockDelays.shift() ?? 0));
 
-jest.mock(
-  '../core/storage',
-  () => ({
-    rawGet: async (key: string) => {
-      await mockLater();
-      return mockStore.has(key) ? mockStore.get(key)! : null;
-    },
-    rawSet: async (key: string, text: string) => {
-      await mockLater();
-      mockCalls.push(`set ${key}`);
-      mockStore.set(key, text);
-    },
-    rawRemove: async (key: string) => {
-      await mockLater();
-      mockCalls.push(`remove ${key}`);
-      mockStore.delete(key);
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../core/storage', () => ({
+  rawGet: async (key: string) => {
+    await mockLater();
+    return mockStore.has(key) ? mockStore.get(key)! : null;
+  },
+  rawSet: async (key: string, text: string) => {
+    await mockLater();
+    mockCalls.push(`set ${key}`);
+    mockStore.set(key, text);
+  },
+  rawRemove: async (key: string) => {
+    await mockLater();
+    mockCalls.push(`remove ${key}`);
+    mockStore.delete(key);
+  },
+}));
 
 beforeEach(() => {
   mockStore.clear();
