@@ -215,6 +215,21 @@ describe('bottom tabs', () => {
     expect(current().name).toBe(tab);
   });
 
+  it('a press on a tab button shows the tab and opens its board once; a press on the shown tab opens nothing', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    fireEvent.press(screen.getByTestId('tab-tab_2'));
+    await advance(10);
+    expect(rootNames()).toEqual(['drawer', 'kanbanMenu']);
+    expect(current().params).toMatchObject({ KanbanCodeReload: 'GTB' });
+    act(() => Router.close());
+    expect(current().name).toBe('tab_2');
+    fireEvent.press(screen.getByTestId('tab-tab_2'));
+    fireEvent.press(screen.getByTestId('tab-tabreport'));
+    await advance(10);
+    expect(rootNames()).toEqual(['drawer']);
+    expect(current().name).toBe('tabreport');
+  });
+
   it('entering the news tab opens nothing', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     act(() => Router.jump('tabreport'));
@@ -257,6 +272,17 @@ describe('home tab', () => {
 describe('cart button', () => {
   it('without a stored product goes home, then to the activities tab and its board', async () => {
     await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('productdetails', { title: 'Oak' }));
+    fireEvent.press(screen.getByTestId('cart-button'));
+    await advance(10);
+    expect(rootNames()).toEqual(['drawer', 'kanbanMenu']);
+    expect(current().params).toMatchObject({ KanbanCodeReload: 'THKH' });
+  });
+
+  it('opened over the activities tab, it still enters that tab again and opens its board', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.jump('tabcart'));
+    act(() => Router.close());
     act(() => Router.open('productdetails', { title: 'Oak' }));
     fireEvent.press(screen.getByTestId('cart-button'));
     await advance(10);

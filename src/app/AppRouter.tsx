@@ -4,17 +4,12 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  useIsFocused,
-  useNavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
@@ -196,25 +191,23 @@ function TabLabel({ t, focused, ticketTitle }: { t: TabScene; focused: boolean; 
   );
 }
 
-/** The five bottom tabs. Entering a tab with an entry action opens its board over the tabs. */
-function DrawerTabs({ route }: SceneProps) {
+/**
+ * The five bottom tabs. A press on a tab goes through the router's jump, which runs the entry
+ * action of a tab that becomes current (opening its board over the tabs).
+ */
+function DrawerTabs() {
   const ticketTitle = useContext(TicketTitleContext);
-  const tabIndex = useNavigationState(
-    (s) => (s.routes.find((r) => r.key === route.key)?.state as { index?: number } | undefined)?.index,
-  );
-  const lastTab = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (tabIndex === undefined || tabIndex === lastTab.current) return;
-    lastTab.current = tabIndex;
-    const entry = TAB_SCENES[tabIndex]?.entry;
-    if (entry) Router.open(entry.scene, { ...entry.params });
-  }, [tabIndex]);
 
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
       backBehavior="initialRoute"
+      screenListeners={({ route: tabRoute }) => ({
+        tabPress: (e) => {
+          e.preventDefault();
+          Router.jump(tabRoute.name);
+        },
+      })}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -12,7 +12,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { DRAWER, resolveScene, type SceneTarget } from './catalogue';
+import { DRAWER, INITIAL_TAB, TAB_SCENES, resolveScene, type SceneTarget } from './catalogue';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -107,6 +107,31 @@ function setParamsOf(routeKey: string, navigatorKey: string | undefined, params:
   dispatch({ ...CommonActions.setParams(params), source: routeKey, target: navigatorKey });
 }
 
+/** The tab `drawer` shows (or will show once drawn); undefined when `drawer` is not in the history. */
+function drawerTab(): string | undefined {
+  const state = rootState();
+  const index = drawerIndex(state);
+  if (!state || index < 0) return undefined;
+  const drawer = state.routes[index];
+  const tabs = drawer.state as AnyState | undefined;
+  if (tabs && tabs.routes.length > 0) return tabs.routes[tabs.index ?? 0]?.name;
+  const screen = (drawer.params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : INITIAL_TAB;
+}
+
+/**
+ * Entering a tab runs its entry action (opening its board). Only a change of tab counts:
+ * coming back to a tab by closing the board over it does not open the board again. The tab is
+ * compared as the navigation state has it right after each operation, so a close back to the
+ * home tab followed at once by a jump to the tab that was shown before still enters it.
+ */
+function enterTabIfChanged(before: string | undefined): void {
+  const now = drawerTab();
+  if (!now || now === before) return;
+  const entry = TAB_SCENES.find((t) => t.tab === now)?.entry;
+  if (entry) Router.open(entry.scene, { ...entry.params });
+}
+
 function jumpInsideDrawer(tab: string): void {
   const state = rootState();
   const drawer = state?.routes[drawerIndex(state)];
@@ -137,6 +162,7 @@ export const Router: SceneRouter = {
     const t = target(scene);
     if (!t) return;
     dispatch(CommonActions.reset({ index: 0, routes: [routeFor(t, params)] }));
+    if (t.tab) enterTabIfChanged(undefined);
   },
 
   open(scene, params) {
@@ -158,18 +184,25 @@ export const Router: SceneRouter = {
 
   closeTo(scene) {
     const t = target(scene);
-    if (!t || !popBackTo(t.stack)) return;
-    if (t.tab) jumpInsideDrawer(t.tab);
+    if (!t) return;
+    const before = drawerTab();
+    if (!popBackTo(t.stack)) return;
+    if (t.tab) {
+      jumpInsideDrawer(t.tab);
+      enterTabIfChanged(before);
+    }
   },
 
   jump(tab) {
     const t = target(tab);
     if (!t) return;
+    const before = drawerTab();
     if (popBackTo(t.stack)) {
       if (t.tab) jumpInsideDrawer(t.tab);
-      return;
+    } else {
+      dispatch(StackActions.push(t.stack, t.tab ? { screen: t.tab } : undefined));
     }
-    dispatch(StackActions.push(t.stack, t.tab ? { screen: t.tab } : undefined));
+    if (t.tab) enterTabIfChanged(before);
   },
 
   refresh(params) {
