@@ -145,10 +145,16 @@ test.describe('customer search', () => {
     } else {
       // The profile form is prefilled with the typed name.
       await expect(page.locator('input').filter({ visible: true }).first()).toBeAttached();
+      // Only the profile form's fields: the search below stays mounted, hidden.
       const values = await page
         .locator('input, textarea')
+        .filter({ visible: true })
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
       expect(values).toContain('Khách Chưa Có');
+      expect(values).toContain('0311');
+      expect(values).toContain('0987');
+      // The SAP code is not passed on.
+      expect(values).not.toContain('555');
     }
   });
 
@@ -160,16 +166,21 @@ test.describe('customer search', () => {
     await visible(page, 'search-button').click();
     await expect(visible(page, 'customer-card-0')).toContainText(target.ProfileCode);
     await visible(page, 'customer-card-0').click();
+    // The profile screen loads the customer by its ProfileId and its contacts with the
+    // ProfileContactId it was opened with (or, as a placeholder, shows both).
     await expect
       .poll(async () => {
         const details = (await serverLog(page.request, '/Profile/GetProfileDetails')).at(-1);
-        if (details) return details.body?.ProfileId;
+        const contacts = (await serverLog(page.request, '/Profile/SearchContact')).at(-1);
+        if (details && contacts) {
+          return [details.body?.ProfileId, contacts.body?.ProfileId, contacts.body?.ProfileContactId];
+        }
         const shown = page.getByTestId('placeholder-params').filter({ visible: true });
         if ((await shown.count()) === 0) return undefined;
         const params = JSON.parse((await shown.first().textContent()) ?? '{}');
-        return params.ProfileContactId === target.ProfileContactId ? params.ProfileId : 'wrong contact';
+        return [params.ProfileId, params.ProfileId, params.ProfileContactId];
       })
-      .toBe(target.ProfileId);
+      .toEqual([target.ProfileId, target.ProfileId, target.ProfileContactId]);
   });
 });
 

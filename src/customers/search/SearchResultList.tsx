@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Platform,
@@ -30,15 +30,18 @@ type Props = {
 };
 
 const isWeb = Platform.OS === 'web';
+/** The browser reports no momentum: a scroll counts as at rest after this quiet time. */
+const WEB_SCROLL_REST_MS = 150;
 
 function keyOf(row: ProfileSearchRow, index: number): string {
   return `${row.ProfileId ?? ''}:${index}`;
 }
 
 /**
- * One scrolling column: the form, the result cards and the "add-customer" button. On the phone a
- * scroll that comes to rest near the end asks for the next page; in the browser, which has no
- * momentum events, reaching the end does.
+ * One scrolling column: the form, the result cards and the "add-customer" button. A scroll that
+ * comes to rest near the end asks for the next page: on the phone after a fling (momentum end); in
+ * the browser, which has no momentum events, once no scroll event came for a moment. Rows that a
+ * page appends do not ask again by themselves: only the user's next scroll does.
  */
 export function SearchResultList({
   data,
@@ -54,6 +57,26 @@ export function SearchResultList({
   const onMomentumScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (isCloseToBottom(e.nativeEvent, bottomDistance)) onEndReached();
+    },
+    [bottomDistance, onEndReached],
+  );
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  const onWebScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The browser's event reads the scroll box when asked, so the check sees where it rested.
+      const metrics = e.nativeEvent;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        if (isCloseToBottom(metrics, bottomDistance)) onEndReached();
+      }, WEB_SCROLL_REST_MS);
     },
     [bottomDistance, onEndReached],
   );
@@ -98,8 +121,7 @@ export function SearchResultList({
       }
       keyboardShouldPersistTaps="handled"
       onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
-      onEndReached={isWeb ? onEndReached : undefined}
-      onEndReachedThreshold={isWeb ? 0.05 : undefined}
+      onScroll={isWeb ? onWebScroll : undefined}
       initialNumToRender={10}
       windowSize={11}
     />
