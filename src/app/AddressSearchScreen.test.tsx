@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { Places, type PlaceLocation } from '../platform/places';
 import { placesFake } from '../platform/places/fake';
 import AddressSearchScreen, { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack } from './AddressSearchScreen';
 import { Router } from './router';
@@ -70,6 +71,25 @@ describe('AddressSearchScreen', () => {
     await act(async () => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByTestId('address-suggestion-0')).toBeNull();
     expect(placesFake.queries.at(-1)).toMatchObject({ kind: 'autocomplete', apiKey: '' });
+  });
+
+  it('a save pressed while the position is on its way waits for it, and hands back once', async () => {
+    let release: (loc: PlaceLocation) => void = () => {};
+    jest
+      .spyOn(Places, 'details')
+      .mockImplementationOnce(() => new Promise<PlaceLocation | null>((r) => (release = r)));
+    show();
+    await choose('Bến Thành');
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(handBack).not.toHaveBeenCalled();
+    await act(async () => release({ lat: 10.5, lng: 106.5 }));
+    expect(handBack).toHaveBeenCalledTimes(1);
+    expect(handBack.mock.calls[0][0]).toMatchObject({
+      VisitAddress: 'Chợ Bến Thành, Lê Lợi, Quận 1, Hồ Chí Minh, Việt Nam',
+      lat: 10.5,
+      lng: 106.5,
+    });
   });
 
   it('every hand-back carries a fresh guid, the same place twice included', () => {

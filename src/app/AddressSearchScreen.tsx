@@ -32,9 +32,6 @@ export default function AddressSearchScreen() {
   const { API_KEY } = useSceneParams<{ API_KEY?: string }>();
   useSceneTitle(getDiplayText('visiting-location'));
 
-  const [SearchInput, setSearchInput] = useState('');
-  const [latitude, setLatitude] = useState<number | ''>('');
-  const [longitude, setLongitude] = useState<number | ''>('');
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const querySeq = useRef(0);
@@ -57,22 +54,55 @@ export default function AddressSearchScreen() {
     return () => clearTimeout(timer);
   }, [text, key]);
 
-  const choose = async (s: PlaceSuggestion) => {
+  // The chosen place as the save hands it back; typing alone leaves it as it is. Kept in a ref
+  // so that a save waiting for the position reads the latest choice.
+  const chosen = useRef<{ SearchInput: string; latitude: number | ''; longitude: number | '' }>({
+    SearchInput: '',
+    latitude: '',
+    longitude: '',
+  });
+  // The position of the latest choice while it is being fetched.
+  const pendingChoice = useRef<Promise<void> | null>(null);
+  const saved = useRef(false);
+
+  const fetchChoice = async (s: PlaceSuggestion, choice: number): Promise<void> => {
+    let loc: { lat: number; lng: number } | null = null;
+    try {
+      loc = await Places.details(s.place_id, key);
+    } catch {
+      loc = null;
+    }
+    // A later choice replaces this one.
+    if (choice !== choiceSeq.current) return;
+    chosen.current = {
+      SearchInput: s.description,
+      latitude: loc ? loc.lat : '',
+      longitude: loc ? loc.lng : '',
+    };
+  };
+
+  const choose = (s: PlaceSuggestion) => {
     querySeq.current += 1;
     chosenText.current = s.description;
     setText(s.description);
     setSuggestions([]);
     const choice = ++choiceSeq.current;
-    const loc = await Places.details(s.place_id, key);
-    // A later choice replaces this one.
-    if (choice !== choiceSeq.current) return;
-    setSearchInput(s.description);
-    setLatitude(loc ? loc.lat : '');
-    setLongitude(loc ? loc.lng : '');
+    const pending = fetchChoice(s, choice);
+    pendingChoice.current = pending;
+    void pending.finally(() => {
+      if (pendingChoice.current === pending) pendingChoice.current = null;
+    });
   };
 
-  const save = () =>
-    Router.handBack(addressHandBack(SearchInput, latitude, longitude), ADDRESS_HAND_BACK_DELAY_MS);
+  const save = async () => {
+    // One hand-back per opening: a second press must not close the form below as well.
+    if (saved.current) return;
+    saved.current = true;
+    // A place chosen just before the press still travels, with its position.
+    while (pendingChoice.current) await pendingChoice.current;
+    const c = chosen.current;
+    Router.handBack(addressHandBack(c.SearchInput, c.latitude, c.longitude), ADDRESS_HAND_BACK_DELAY_MS);
+  };
 
   return (
     <View style={styles.screen} testID="address-search-screen">
@@ -94,7 +124,7 @@ export default function AddressSearchScreen() {
             renderItem={({ item, index }) => (
               <Pressable
                 style={styles.row}
-                onPress={() => void choose(item)}
+                onPress={() => choose(item)}
                 testID={`address-suggestion-${index}`}
               >
                 <Text style={styles.rowText}>{item.description}</Text>
@@ -104,7 +134,12 @@ export default function AddressSearchScreen() {
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <Pressable style={styles.save} onPress={save} testID="address-save" accessibilityRole="button">
+        <Pressable
+          style={styles.save}
+          onPress={() => void save()}
+          testID="address-save"
+          accessibilityRole="button"
+        >
           <Text style={styles.saveText}>{getDiplayText('Save')}</Text>
         </Pressable>
       </View>

@@ -60,6 +60,8 @@ describe('TaskCustomerSearchScreen', () => {
       expect(body).not.toHaveProperty('AdminEmployeeCode');
 
       fireEvent.press(screen.getByTestId('customer-card-0'));
+      // A second tap before the screen has gone hands nothing more back.
+      fireEvent.press(screen.getByTestId('customer-card-0'));
       expect(handBack).toHaveBeenCalledTimes(1);
       const [params, delay] = handBack.mock.calls[0];
       expect(delay).toBe(TASK_HAND_BACK_DELAY_MS);

@@ -2,7 +2,7 @@
  * Customer search for the task forms: the same search without staff fields; a tap on a card
  * closes the search and hands the whole row back to the form that opened it.
  */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Router } from '../../app/router';
@@ -49,8 +49,14 @@ export default function TaskCustomerSearchScreen() {
     );
   };
 
+  // One hand-back per opening: a second tap before the screen has gone must not close the form.
+  const handedBack = useRef(false);
   const onPressRow = useCallback(
-    (row: ProfileSearchRow) => Router.handBack(taskSearchHandBack(row, search_type), TASK_HAND_BACK_DELAY_MS),
+    (row: ProfileSearchRow) => {
+      if (handedBack.current) return;
+      handedBack.current = true;
+      Router.handBack(taskSearchHandBack(row, search_type), TASK_HAND_BACK_DELAY_MS);
+    },
     [search_type],
   );
 
