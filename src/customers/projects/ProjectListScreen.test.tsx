@@ -140,12 +140,12 @@ describe('ProjectListScreen', () => {
     show();
     await waitFor(() => expect(screen.getByTestId('see-more-button')).toBeTruthy());
     fireEvent.press(screen.getByTestId('project-filter-mark'));
-    fireEvent.changeText(screen.getByTestId('project-filter-Constractor'), 'Delta');
+    fireEvent.changeText(screen.getByTestId('project-filter-Constractor'), 'Sao Mai');
     fireEvent.press(screen.getByTestId('project-filter-close'));
     expect(screen.queryByTestId('project-filter-sheet')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('see-more-button')));
     await waitFor(() => expect(pages()).toEqual([1, 2]));
-    expect(calls.at(-1)!.fields.Constractor).toBe('Delta');
+    expect(calls.at(-1)!.fields.Constractor).toBe('Sao Mai');
   });
 
   it('shows the order rows only for the project name, and the update time always sends DESC', async () => {

@@ -12,9 +12,8 @@ export function WebPage({ uri, onLoad, onError, style, testID }: WebPageProps) {
       source={{ uri }}
       style={[{ flex: 1 }, style]}
       testID={testID}
-      onLoadEnd={(e) => {
-        if (!e.nativeEvent.loading) onLoad?.();
-      }}
+      // onLoad reports a page that loaded; onLoadEnd would also follow a failed load.
+      onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       startInLoadingState={false}
     />
