@@ -183,6 +183,23 @@ describe('scene operations', () => {
     expect(rootNames()).toEqual(['login']);
   });
 
+  it.each([
+    ['searchscreen', 'modal', true],
+    ['searchCustomer', 'modal', true],
+    ['debtApproval', 'card', false],
+    ['customerInfo', 'card', false],
+  ])('presents %s as a %s, with a way back', async (scene, presentation, ownBack) => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open(scene));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation, animation: 'none' });
+    // iOS shows no back button on a modal: the scene draws its own.
+    expect(screen.queryAllByTestId('header-modal-back').length > 0).toBe(ownBack);
+    if (ownBack) {
+      fireEvent.press(screen.getAllByTestId('header-modal-back').at(-1)!);
+      expect(rootNames()).toEqual(['drawer']);
+    }
+  });
+
   it('sets the title of the current scene', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     act(() => Router.open('searchAddress'));

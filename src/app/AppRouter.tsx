@@ -106,6 +106,23 @@ function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
+/**
+ * iOS draws no back button on a scene presented as a modal: the scene gets its own back arrow,
+ * so every per-screen scene keeps a way back.
+ */
+function ModalBackButton() {
+  return (
+    <Pressable
+      onPress={() => Router.close()}
+      hitSlop={8}
+      testID="header-modal-back"
+      accessibilityRole="button"
+    >
+      <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
+    </Pressable>
+  );
+}
+
 /** The cart button: no icon or text, a touch area a little larger than itself. */
 export function CartButton() {
   const onPress = async () => {
@@ -155,7 +172,9 @@ function stackOptions(sc: StackScene, route: RouteProp<ParamListBase>): NativeSt
             onPress={() => (left.action === 'close' ? Router.close() : Router.closeTo('tab_1_1'))}
           />
         )
-      : undefined,
+      : sc.modal && !sc.noBack && Platform.OS === 'ios'
+        ? () => <ModalBackButton />
+        : undefined,
     headerRight: sc.right === 'cart' ? () => <CartButton /> : undefined,
   };
 }
