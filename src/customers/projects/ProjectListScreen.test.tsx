@@ -148,6 +148,40 @@ describe('ProjectListScreen', () => {
     expect(calls.at(-1)!.fields.Constractor).toBe('Sao Mai');
   });
 
+  it('filters by the chosen staff ids and shows their names; a second tap takes a choice back', async () => {
+    replies.push(
+      () =>
+        okReply([
+          { id: 'NV001', name: 'Trần Minh Khoa' },
+          { id: 'NV002', name: 'Lê Thị Hồng' },
+        ]),
+      () => projectPage(1, 20),
+      () => projectPage(1, 3),
+      () => projectPage(1, 5),
+    );
+    show();
+    await waitFor(() => expect(screen.getByTestId('project-card-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('project-filter-mark'));
+    fireEvent.press(screen.getByTestId('project-filter-SaleEmployeeCode'));
+    fireEvent.press(screen.getByTestId('picker-option-NV002'));
+    fireEvent.press(screen.getByTestId('project-filter-SpecEmployeeCode'));
+    fireEvent.press(screen.getByTestId('picker-option-NV001'));
+    expect(screen.getByTestId('project-filter-SaleEmployeeCode')).toHaveTextContent('Lê Thị Hồng', {
+      exact: false,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('project-filter-button')));
+    await waitFor(() => expect(pages()).toEqual([1, 1]));
+    expect(calls.at(-1)!.fields).toMatchObject({ SaleEmployeeCode: 'NV002', SpecEmployeeCode: 'NV001' });
+    await waitFor(() => expect(screen.queryByTestId('project-list-spinner')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('project-filter-mark'));
+    fireEvent.press(screen.getByTestId('project-filter-SaleEmployeeCode'));
+    fireEvent.press(screen.getByTestId('picker-option-NV002'));
+    await act(async () => fireEvent.press(screen.getByTestId('project-filter-button')));
+    await waitFor(() => expect(pages()).toEqual([1, 1, 1]));
+    expect(calls.at(-1)!.fields).toMatchObject({ SaleEmployeeCode: '', SpecEmployeeCode: 'NV001' });
+  });
+
   it('shows the order rows only for the project name, and the update time always sends DESC', async () => {
     replies.push(
       () => okReply([]),

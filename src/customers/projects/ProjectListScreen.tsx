@@ -219,15 +219,14 @@ export default function ProjectListScreen() {
           initialNumToRender={20}
         />
       )}
-      {isShowFilter ? (
-        <FilterSheet
-          filter={filter}
-          staffList={staffList}
-          onChange={changeFilter}
-          onClose={() => setShowFilter(false)}
-          onFilter={() => void loadProjectPage(1)}
-        />
-      ) : null}
+      <FilterSheet
+        visible={isShowFilter}
+        filter={filter}
+        staffList={staffList}
+        onChange={changeFilter}
+        onClose={() => setShowFilter(false)}
+        onFilter={() => void loadProjectPage(1)}
+      />
       {isShowSort ? (
         <SortSheet
           filter={filter}

@@ -44,6 +44,7 @@ function Overlay({ children, testID }: { children: React.ReactNode; testID: stri
 }
 
 type FilterProps = {
+  visible: boolean;
   filter: ProjectFilter;
   staffList: StaffRow[];
   onChange: (patch: Partial<ProjectFilter>) => void;
@@ -63,7 +64,11 @@ function staffName(list: StaffRow[], id: string): string {
   return id ? String(list.find((r) => String(r.id) === id)?.name ?? '') : '';
 }
 
-export function FilterSheet({ filter, staffList, onChange, onClose, onFilter }: FilterProps) {
+/**
+ * The filter sheet. Its staff pickers stay mounted while the sheet is hidden, so they remember
+ * the staff chosen and a tap on that row, after the sheet was opened again, still takes it back.
+ */
+export function FilterSheet({ visible, filter, staffList, onChange, onClose, onFilter }: FilterProps) {
   const salesPicker = useRef<SearchablePickerHandle>(null);
   const specPicker = useRef<SearchablePickerHandle>(null);
   const options = staffList.map((r) => ({ id: r.id, value: r.name }));
@@ -73,41 +78,45 @@ export function FilterSheet({ filter, staffList, onChange, onClose, onFilter }: 
     onChange({ [field]: entry[1] ? entry[0] : '' });
   };
   return (
-    <Overlay testID="project-filter-sheet">
-      <View style={styles.sheetHeader}>
-        <View style={styles.flex} />
-        <CloseMark onPress={onClose} testID="project-filter-close" />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {TEXT_FIELDS.map(({ field, key }) => (
-          <TextField
-            key={field}
-            label={getDiplayText(key)}
-            value={filter[field]}
-            onChangeText={(t) => onChange({ [field]: t })}
-            autoCorrect={false}
-            style={styles.field}
-            testID={`project-filter-${field}`}
-          />
-        ))}
-        <PickerField
-          label={getDiplayText('sales-representative')}
-          value={staffName(staffList, filter.SaleEmployeeCode)}
-          placeholder={getDiplayText('select-sales-representative')}
-          onPress={() => salesPicker.current?._setModalVisible(true, options)}
-          style={styles.field}
-          testID="project-filter-SaleEmployeeCode"
-        />
-        <PickerField
-          label={getDiplayText('Spec-staff')}
-          value={staffName(staffList, filter.SpecEmployeeCode)}
-          placeholder={getDiplayText('select-spec-staff')}
-          onPress={() => specPicker.current?._setModalVisible(true, options)}
-          style={styles.field}
-          testID="project-filter-SpecEmployeeCode"
-        />
-        <SimpleButton text={getDiplayText('filter')} onPress={onFilter} testID="project-filter-button" />
-      </ScrollView>
+    <>
+      {visible ? (
+        <Overlay testID="project-filter-sheet">
+          <View style={styles.sheetHeader}>
+            <View style={styles.flex} />
+            <CloseMark onPress={onClose} testID="project-filter-close" />
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {TEXT_FIELDS.map(({ field, key }) => (
+              <TextField
+                key={field}
+                label={getDiplayText(key)}
+                value={filter[field]}
+                onChangeText={(t) => onChange({ [field]: t })}
+                autoCorrect={false}
+                style={styles.field}
+                testID={`project-filter-${field}`}
+              />
+            ))}
+            <PickerField
+              label={getDiplayText('sales-representative')}
+              value={staffName(staffList, filter.SaleEmployeeCode)}
+              placeholder={getDiplayText('select-sales-representative')}
+              onPress={() => salesPicker.current?._setModalVisible(true, options)}
+              style={styles.field}
+              testID="project-filter-SaleEmployeeCode"
+            />
+            <PickerField
+              label={getDiplayText('Spec-staff')}
+              value={staffName(staffList, filter.SpecEmployeeCode)}
+              placeholder={getDiplayText('select-spec-staff')}
+              onPress={() => specPicker.current?._setModalVisible(true, options)}
+              style={styles.field}
+              testID="project-filter-SpecEmployeeCode"
+            />
+            <SimpleButton text={getDiplayText('filter')} onPress={onFilter} testID="project-filter-button" />
+          </ScrollView>
+        </Overlay>
+      ) : null}
       <SearchablePickerModal
         ref={salesPicker}
         getSingleSelectedItem={pick('SaleEmployeeCode')}
@@ -122,7 +131,7 @@ export function FilterSheet({ filter, staffList, onChange, onClose, onFilter }: 
         title={getDiplayText('Spec-staff')}
         searchPlaceholder={getDiplayText('search')}
       />
-    </Overlay>
+    </>
   );
 }
 
