@@ -161,6 +161,29 @@ describe('scene operations', () => {
     expect(current().name).toBe('tabreport');
   });
 
+  it('opens a tab scene with parameters, which reach the tab and not the board its entry opens', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('customerInfo'));
+    act(() => Router.open('tab_2_1', { from: 'profile' }));
+    expect(rootNames()).toEqual(['drawer', 'kanbanMenu']);
+    expect(current().params).toEqual({
+      isTab: true,
+      isRendeTaskList: true,
+      KanbanCodeReload: 'GTB',
+      KanbanTitle: 'ĐIỂM TRƯNG BÀY',
+    });
+    act(() => Router.close());
+    expect(current()).toEqual({ name: 'tab_2', params: { from: 'profile' } });
+  });
+
+  it('opens a tab scene with parameters when the tabs are not in the history yet', async () => {
+    await startApp();
+    act(() => Router.open('tab_5_1', { NewsId: 3 }));
+    await advance(10);
+    expect(rootNames()).toEqual(['login', 'drawer']);
+    expect(current()).toEqual({ name: 'tabreport', params: { NewsId: 3 } });
+  });
+
   it('opens nothing for an unknown scene name', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

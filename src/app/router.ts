@@ -132,12 +132,39 @@ function enterTabIfChanged(before: string | undefined): void {
   if (entry) Router.open(entry.scene, { ...entry.params });
 }
 
-function jumpInsideDrawer(tab: string): void {
+/** Shows a tab of `drawer`; `params` are merged into the tab scene's parameters. */
+function jumpInsideDrawer(tab: string, params?: SceneParams): void {
   const state = rootState();
   const drawer = state?.routes[drawerIndex(state)];
-  const tabsKey = (drawer?.state as AnyState | undefined)?.key;
-  if (tabsKey) dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
-  else dispatch(CommonActions.navigate({ name: DRAWER, params: { screen: tab }, merge: true }));
+  const tabs = drawer?.state as AnyState | undefined;
+  if (tabs?.key) {
+    dispatch({ ...TabActions.jumpTo(tab), target: tabs.key });
+    const route = tabs.routes.find((r) => r.name === tab);
+    if (params && route?.key) setParamsOf(route.key, tabs.key, params);
+  } else {
+    dispatch(
+      CommonActions.navigate({
+        name: DRAWER,
+        params: { screen: tab, ...(params && { params }) },
+        merge: true,
+      }),
+    );
+  }
+}
+
+/**
+ * Goes to a tab: back down to `drawer`, or `drawer` pushed when it is not in the history. The
+ * parameters reach the tab scene before its entry action runs, so they never land on the board
+ * the entry opens.
+ */
+function goToTab(t: SceneTarget, params?: SceneParams): void {
+  const before = drawerTab();
+  if (popBackTo(t.stack)) {
+    if (t.tab) jumpInsideDrawer(t.tab, params);
+  } else {
+    dispatch(StackActions.push(t.stack, t.tab ? { screen: t.tab, ...(params && { params }) } : undefined));
+  }
+  if (t.tab) enterTabIfChanged(before);
 }
 
 /** Goes back down the root stack to `stack` when it is there; answers whether it was. */
@@ -170,8 +197,7 @@ export const Router: SceneRouter = {
     if (!t) return;
     if (t.tab) {
       // A tab scene is not stacked: go to the tabs and show it.
-      Router.jump(t.tab);
-      if (params) setTimeout(() => Router.refresh(params), 0);
+      goToTab(t, params);
       return;
     }
     dispatch(StackActions.push(t.stack, params));
@@ -195,14 +221,7 @@ export const Router: SceneRouter = {
 
   jump(tab) {
     const t = target(tab);
-    if (!t) return;
-    const before = drawerTab();
-    if (popBackTo(t.stack)) {
-      if (t.tab) jumpInsideDrawer(t.tab);
-    } else {
-      dispatch(StackActions.push(t.stack, t.tab ? { screen: t.tab } : undefined));
-    }
-    if (t.tab) enterTabIfChanged(before);
+    if (t) goToTab(t);
   },
 
   refresh(params) {
