@@ -316,7 +316,13 @@ export default function LoginForm() {
   return (
     <View style={styles.container}>
       <StatusBar style="light" />
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground
+        source={background}
+        style={StyleSheet.absoluteFill}
+        // The image must stretch to the whole screen, not keep the file's own size (web).
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+      />
       {hiddenText}
       <View style={styles.brandRow}>
         <Image
@@ -431,6 +437,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
   },
   dropDownOption: { paddingVertical: 12, paddingHorizontal: 12 },
+  backgroundImage: { width: '100%', height: '100%' },
   dropDownOptionChosen: { backgroundColor: AppTheme.colors.primaryTintColor },
   submit: { width: '100%', marginTop: 8 },
 });
