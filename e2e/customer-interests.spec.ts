@@ -138,6 +138,25 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'profile-contact-name')).toHaveValue('Lê Minh Tâm');
     await expect(visible(page, 'profile-contact-phone')).toHaveValue('0911222333');
+    const contactSent = await waitForRequest(page.request, '/Profile/CreateContact');
+    expect(contactSent.contentType).toContain('multipart/form-data');
+    expect(contactSent.parts?.map((p) => p.name)).toEqual([
+      'ProfileId',
+      'ContactName',
+      'ContactPhone',
+      'ContactEmail',
+      'ContactPosition',
+      'ContactDepartment',
+      'ContactEmployeeCode',
+      'IsMain',
+      'token',
+      'key',
+      'lang',
+    ]);
+    expect(contactSent.parts?.find((p) => p.name === 'ContactEmployeeCode')).toMatchObject({
+      value: 'NV002',
+    });
+    expect(contactSent.parts?.find((p) => p.name === 'IsMain')).toMatchObject({ value: 'false' });
 
     // A new main address becomes the form's address.
     await visible(page, 'address-add').click();
@@ -153,6 +172,23 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'profile-address')).toHaveValue('12 Phan Đình Phùng');
     await expect(visible(page, 'profile-province-text')).toHaveText('Hà Nội');
+    const addressSent = await waitForRequest(page.request, '/Profile/CreateAddress');
+    expect(addressSent.parts?.map((p) => [p.name, p.value])).toEqual([
+      ['ProfileId', customer.ProfileId],
+      ['AccountId', expect.any(String)],
+      ['AddressTypeCode', 'HOME'],
+      ['CountryCode', 'VN'],
+      ['SaleOfficeCode', 'MB'],
+      ['ProvinceId', '01'],
+      ['DistrictId', '001'],
+      ['WardId', '00004'],
+      ['Address', '12 Phan Đình Phùng'],
+      ['Note', ''],
+      ['isMain', 'true'],
+      ['token', '***'],
+      ['key', '***'],
+      ['lang', 'vi'],
+    ]);
 
     const stored = await storage(page);
     expect(JSON.parse(stored.ListCatalog).map((e: { Quantity: unknown }) => e.Quantity)).toEqual(['5', 1]);
