@@ -63,10 +63,19 @@ export function useWorkingList<K extends SelectionListKey>(
 /** The submit button's action: read the stored list, close, and refresh the profile with it. */
 export function useHandBack(listKey: SelectionListKey, param: string) {
   const sent = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return useCallback(async () => {
     if (sent.current) return;
     sent.current = true;
     const stored = await readListOrEmpty(listKey);
+    // Left by the back control while the list was read: the close would take the profile instead.
+    if (!mounted.current) return;
     Router.handBack({ [param]: stored }, HAND_BACK_DELAY_MS);
   }, [listKey, param]);
 }

@@ -133,6 +133,27 @@ describe('collection, product-range and wood-grain pickers', () => {
   });
 });
 
+describe('hand-back', () => {
+  it('a picker left by the back control while Save reads its list closes nothing more', async () => {
+    const view = render(<WoodGrainPickerScreen />);
+    fireEvent.press(await screen.findByTestId('picker-row-WG-OAK'));
+    await waitFor(async () => expect(await readList('ListWoodGrain')).toHaveLength(1));
+    // Save's read of the stored list is held back until the picker is gone.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockImplementationOnce(async (key: string) => {
+      await held;
+      return getItem(key);
+    });
+    fireEvent.press(screen.getByTestId('wood-grain-picker-submit'));
+    view.unmount();
+    await act(async () => release());
+    await act(async () => {});
+    expect(Router.handBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('colour search', () => {
   it('sends nothing for an empty box, lists the hits and stores a tapped colour with Like', async () => {
     render(<ColorSearchScreen />);
