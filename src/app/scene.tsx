@@ -2,8 +2,9 @@
  * Hooks through which a screen reads its scene parameters and sets its title, and the host
  * that shows a screen inside its scene.
  */
-import React, { createContext, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, Suspense, useContext, useEffect, useMemo } from 'react';
 
+import { LoadingOverlay } from '../ui';
 import { Router, type SceneParams } from './router';
 
 type SceneInfo = {
@@ -68,7 +69,9 @@ export function SceneHost({ sceneKey, Screen, routeParams, setParams }: HostProp
   const remountKey = params.key === undefined || params.key === null ? '' : String(params.key);
   return (
     <SceneContext.Provider value={info}>
-      <Screen key={remountKey} />
+      <Suspense fallback={<LoadingOverlay visible />}>
+        <Screen key={remountKey} />
+      </Suspense>
     </SceneContext.Provider>
   );
 }

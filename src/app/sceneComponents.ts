@@ -1,28 +1,31 @@
 /**
- * The screen of every scene, by inner scene key. To plug a screen in, replace its line.
+ * The screen of every scene, by inner scene key. To plug a screen in, add its lazy import and
+ * replace its line.
  */
-import type React from 'react';
+import React from 'react';
 
-import CatalogPickerScreen from '../customers/pickers/CatalogPickerScreen';
-import CollectionPickerScreen from '../customers/pickers/CollectionPickerScreen';
-import ColorSearchScreen from '../customers/pickers/ColorSearchScreen';
-import CustomerInfoScreen from '../customers/profile/CustomerInfoScreen';
-import ProductGroupPickerScreen from '../customers/pickers/ProductGroupPickerScreen';
-import ShowroomColorPickerScreen from '../customers/pickers/ShowroomColorPickerScreen';
-import WoodGrainPickerScreen from '../customers/pickers/WoodGrainPickerScreen';
-import CustomerSearchScreen from '../customers/search/CustomerSearchScreen';
-import ProjectListScreen from '../customers/projects/ProjectListScreen';
-import TaskCustomerSearchScreen from '../customers/search/TaskCustomerSearchScreen';
-import AddressSearchScreen from './AddressSearchScreen';
 import AuthLoadingScreen from './AuthLoadingScreen';
-import DrawerMenuScreen from './DrawerMenuScreen';
 import LoginScreen from './LoginScreen';
 import PlaceholderScreen, { HeaderPlaceholderScreen, HomePlaceholderScreen } from './PlaceholderScreen';
-import RegisterScreen from './RegisterScreen';
-import SettingsScreen from './SettingsScreen';
-import SignUpScreen from './SignUpScreen';
-import StyleguideScreen from './StyleguideScreen';
 import './sceneTestHook';
+
+// Screens past start-up and login load on first use, so the first page the user waits for stays small.
+const CatalogPickerScreen = React.lazy(() => import('../customers/pickers/CatalogPickerScreen'));
+const CollectionPickerScreen = React.lazy(() => import('../customers/pickers/CollectionPickerScreen'));
+const ColorSearchScreen = React.lazy(() => import('../customers/pickers/ColorSearchScreen'));
+const CustomerInfoScreen = React.lazy(() => import('../customers/profile/CustomerInfoScreen'));
+const ProductGroupPickerScreen = React.lazy(() => import('../customers/pickers/ProductGroupPickerScreen'));
+const ShowroomColorPickerScreen = React.lazy(() => import('../customers/pickers/ShowroomColorPickerScreen'));
+const WoodGrainPickerScreen = React.lazy(() => import('../customers/pickers/WoodGrainPickerScreen'));
+const CustomerSearchScreen = React.lazy(() => import('../customers/search/CustomerSearchScreen'));
+const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
+const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
+const AddressSearchScreen = React.lazy(() => import('./AddressSearchScreen'));
+const DrawerMenuScreen = React.lazy(() => import('./DrawerMenuScreen'));
+const RegisterScreen = React.lazy(() => import('./RegisterScreen'));
+const SettingsScreen = React.lazy(() => import('./SettingsScreen'));
+const SignUpScreen = React.lazy(() => import('./SignUpScreen'));
+const StyleguideScreen = React.lazy(() => import('./StyleguideScreen'));
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,

@@ -1,31 +1,32 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import React from 'react';
+import React, { Suspense } from 'react';
 
 export type IconComponent = React.ComponentType<{ name: string; size?: number; color?: string }>;
 
+// Each set's glyph table is large and only server lists with icons need them, so a set is loaded
+// the first time one of its icons is drawn.
+const lazySet = (load: () => Promise<{ default: unknown }>): IconComponent =>
+  React.lazy(load as () => Promise<{ default: IconComponent }>);
+
+const MaterialIcons = lazySet(() => import('@expo/vector-icons/MaterialIcons'));
+const MaterialCommunityIcons = lazySet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+const Ionicons = lazySet(() => import('@expo/vector-icons/Ionicons'));
+const Octicons = lazySet(() => import('@expo/vector-icons/Octicons'));
+
 // Set names as server lists spell them, compared without case, blanks, "-" or "_".
 const SETS: Record<string, IconComponent> = {
-  materialicons: MaterialIcons as unknown as IconComponent,
-  material: MaterialIcons as unknown as IconComponent,
-  materialcommunityicons: MaterialCommunityIcons as unknown as IconComponent,
-  materialcommunity: MaterialCommunityIcons as unknown as IconComponent,
-  fontawesome: FontAwesome as unknown as IconComponent,
-  antdesign: AntDesign as unknown as IconComponent,
-  entypo: Entypo as unknown as IconComponent,
-  ionicons: Ionicons as unknown as IconComponent,
-  ionicon: Ionicons as unknown as IconComponent,
-  feather: Feather as unknown as IconComponent,
-  foundation: Foundation as unknown as IconComponent,
-  octicons: Octicons as unknown as IconComponent,
-  octicon: Octicons as unknown as IconComponent,
+  materialicons: MaterialIcons,
+  material: MaterialIcons,
+  materialcommunityicons: MaterialCommunityIcons,
+  materialcommunity: MaterialCommunityIcons,
+  fontawesome: lazySet(() => import('@expo/vector-icons/FontAwesome')),
+  antdesign: lazySet(() => import('@expo/vector-icons/AntDesign')),
+  entypo: lazySet(() => import('@expo/vector-icons/Entypo')),
+  ionicons: Ionicons,
+  ionicon: Ionicons,
+  feather: lazySet(() => import('@expo/vector-icons/Feather')),
+  foundation: lazySet(() => import('@expo/vector-icons/Foundation')),
+  octicons: Octicons,
+  octicon: Octicons,
 };
 
 /** The icon component of a named set, or null for a set this app does not carry. */
@@ -50,5 +51,5 @@ export function SetIcon({
   color?: string;
 }) {
   const set = iconSetByName(type);
-  return set ? React.createElement(set, { name, size, color }) : null;
+  return set ? <Suspense fallback={null}>{React.createElement(set, { name, size, color })}</Suspense> : null;
 }
