@@ -144,4 +144,16 @@ describe('stored lists', () => {
     mockStore.set('ListWoodGrain', 'garbage');
     expect(await rereadLists()).toEqual({ ListCatalog: [cat('1', 'C1')], ListCollection: [] });
   });
+
+  it('leaves out a list the profile wrote again while the re-read was on its way', async () => {
+    mockStore.set('ListCatalog', JSON.stringify([cat('1', 'C1')]));
+    mockStore.set('ListWoodGrain', JSON.stringify([taste('W1')]));
+    mockDelays = [20, 20, 20, 20, 20];
+    const reread = rereadLists();
+    // A quantity typed just as the picker's hand-back arrives.
+    const typed = writeList('ListCatalog', [{ ...cat('1', 'C1'), Quantity: '5' }]);
+    expect(await reread).toEqual({ ListWoodGrain: [taste('W1')] });
+    await typed;
+    expect(JSON.parse(mockStore.get('ListCatalog')!)[0].Quantity).toBe('5');
+  });
 });

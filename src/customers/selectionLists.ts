@@ -74,8 +74,11 @@ export const REREAD_LIST_KEYS = [
 ] as const satisfies readonly SelectionListKey[];
 
 const pending: Partial<Record<SelectionListKey, Promise<void>>> = {};
+/** Counts the writes and removals started per key, to tell a re-read overtaken by an edit. */
+const started: Partial<Record<SelectionListKey, number>> = {};
 
 function enqueue(key: SelectionListKey, step: () => Promise<void>): Promise<void> {
+  started[key] = (started[key] ?? 0) + 1;
   const before = pending[key] ?? Promise.resolve();
   const next = before.then(step, step).catch((e: unknown) => {
     // A failed write is not reported to the user; the next read shows what storage holds.
@@ -140,10 +143,15 @@ export async function removeAllLists(): Promise<void> {
   }
 }
 
-/** Reads the five lists a returning picker may have changed; absent members mean "keep yours". */
+/**
+ * Reads the five lists a returning picker may have changed; absent members mean "keep yours".
+ * A list written again while it was being read is left out too: the writer's list is newer than
+ * what the read found.
+ */
 export async function rereadLists(): Promise<{
   [K in (typeof REREAD_LIST_KEYS)[number]]?: SelectionListElements[K][];
 }> {
+  const before = { ...started };
   const [ListColor, ListCatalog, ListWoodGrain, ListCollection, ListProductGroup] = await Promise.all([
     readList('ListColor'),
     readList('ListCatalog'),
@@ -157,6 +165,7 @@ export async function rereadLists(): Promise<{
   if (ListWoodGrain) out.ListWoodGrain = ListWoodGrain;
   if (ListCollection) out.ListCollection = ListCollection;
   if (ListProductGroup) out.ListProductGroup = ListProductGroup;
+  for (const key of REREAD_LIST_KEYS) if (started[key] !== before[key]) delete out[key];
   return out;
 }
 
