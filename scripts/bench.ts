@@ -67,6 +67,13 @@ async function waitUp(url: string) {
   throw new Error(`server at ${url} did not start`);
 }
 
+/** The JS the first page loads: the scripts that index.html names. */
+function firstPageJsSize(dir: string): number {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return srcs.reduce((sum, src) => sum + fs.statSync(path.join(dir, src.replace(/^\//, ''))).size, 0);
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -110,11 +117,17 @@ async function main() {
     await browser.close();
     const appKb = jsSize(path.join(root, 'dist-bench/app')) / 1024;
     const blankKb = jsSize(blankDir) / 1024;
+    const appFirstKb = firstPageJsSize(path.join(root, 'dist-bench/app')) / 1024;
+    const blankFirstKb = firstPageJsSize(blankDir) / 1024;
     console.log(`start to interactive login (median of ${runs} cold loads):`);
     console.log(
       `  app   ${appMs} ms\n  blank ${blankMs} ms\n  ratio ${(appMs / blankMs).toFixed(2)} (aim: at most 1.5)`,
     );
-    console.log('web JS bundle:');
+    console.log('web JS loaded by the first page:');
+    console.log(
+      `  app   ${appFirstKb.toFixed(0)} KiB\n  blank ${blankFirstKb.toFixed(0)} KiB\n  ratio ${(appFirstKb / blankFirstKb).toFixed(2)}`,
+    );
+    console.log('web JS bundle, all chunks:');
     console.log(
       `  app   ${appKb.toFixed(0)} KiB\n  blank ${blankKb.toFixed(0)} KiB\n  ratio ${(appKb / blankKb).toFixed(2)} (aim: at most 2.5)`,
     );
