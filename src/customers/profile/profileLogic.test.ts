@@ -138,6 +138,14 @@ describe('profile load', () => {
     });
   });
 
+  it('offers no save until the customer asked for is in the form', () => {
+    const e = createProfileEngine({ ProfileId: company.ProfileId });
+    e.patch({ pendingDefaults: [], loading: false });
+    expect(e.logic.canSave()).toBe(false);
+    e.patch({ ProfileId: company.ProfileId });
+    expect(e.logic.canSave()).toBe(true);
+  });
+
   it('a profile that cannot be loaded alerts and offers no save', async () => {
     const e = await open({ ProfileId: 'no-such-profile' });
     await until(() => e.getState().profileLoadFailed, 'the failure');
@@ -152,6 +160,20 @@ describe('profile load', () => {
 });
 
 describe('region cascade', () => {
+  it('districts asked for a province the new region drops do not come back', async () => {
+    const e = await open();
+    e.logic.onValueChangeSaleOffice('MB');
+    e.logic.onValueChangeProvince('79');
+    await until(
+      () => countOf('Profile/GetProvinceBy') === 1 && countOf('Profile/GetDistrictBy') === 1,
+      'both requests',
+    );
+    await until(() => e.getState().provinceList.some((p) => p.id === '01'), 'the provinces of MB');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(e.getState()).toMatchObject({ SaleOfficeCode: 'MB', ProvinceId: '', DistrictId: '' });
+    expect(e.getState().districtList).toEqual([]);
+  });
+
   it('a new region drops a province outside it, with district and ward; its own province stays', async () => {
     const e = await open({ ProfileId: company.ProfileId });
     await until(() => e.getState().ProvinceId === '79' && !e.getState().loading, 'the profile');

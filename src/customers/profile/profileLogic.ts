@@ -277,10 +277,20 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       (d, s) => {
         if (cascadeSeq[list] !== seq) return {};
         const data = rows<PickListItem>(d);
-        return { [list]: data, ...(prune ? prune(s, data) : {}) } as StatePatch;
+        return { [list]: data, ...(prune ? dropLateReplies(prune(s, data)) : {}) } as StatePatch;
       },
       { spinner: false },
     );
+  }
+
+  /**
+   * A pruned address empties the lists below it: a reply for them still on its way belongs to
+   * the dropped choice and must not fill them again.
+   */
+  function dropLateReplies(p: StatePatch): StatePatch {
+    for (const list of ['districtList', 'wardList', 'districtAddList', 'wardAddList'])
+      if (list in p) cascadeSeq[list] = (cascadeSeq[list] ?? 0) + 1;
+    return p;
   }
 
   /** Empties a cascade list without a request (and drops a reply still on its way). */
@@ -311,7 +321,7 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     const list = form === 'main' ? 'districtList' : 'districtAddList';
     if (ProvinceId === undefined || ProvinceId === null || ProvinceId === '') {
       emptyCascade(list);
-      if (prune) patch((s) => pruneAfterDistricts(s, form, []));
+      if (prune) patch((s) => dropLateReplies(pruneAfterDistricts(s, form, [])));
       return;
     }
     cascade(
@@ -330,7 +340,7 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     const list = form === 'main' ? 'wardList' : 'wardAddList';
     if (DistrictId === undefined || DistrictId === null || DistrictId === '') {
       emptyCascade(list);
-      if (prune) patch((s) => pruneAfterWards(s, form, []));
+      if (prune) patch((s) => dropLateReplies(pruneAfterWards(s, form, [])));
       return;
     }
     cascade(
@@ -448,7 +458,8 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       onChangeNvAdmin(p.AdminEmployeeCode ?? '');
       onChangeNvKinhDoanh(p.SalesEmployeeCode ?? '');
     });
-    patch((s) => ({ ...applyProfile(s, p), loading: false }));
+    // The record is the one asked for, also where the reply leaves its id out.
+    patch((s) => ({ ...applyProfile(s, { ...p, ProfileId: p.ProfileId || profileId }), loading: false }));
   }
 
   /** Everything the screen runs when it is first shown. */
@@ -595,7 +606,12 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
 
   /** Whether the save button may be pressed now. */
   function canSave(s: CustomerInfoState = get()): boolean {
-    return !s.loading && !s.saving && !s.profileLoadFailed && s.pendingDefaults.length === 0;
+    // A customer opened from a search is saved only once its record is in the form: before that
+    // the form is blank and would be stored as a new customer.
+    const awaitedProfile = !!env.params().ProfileId && !s.ProfileId;
+    return (
+      !s.loading && !s.saving && !s.profileLoadFailed && !awaitedProfile && s.pendingDefaults.length === 0
+    );
   }
 
   async function _saveData(): Promise<void> {
