@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { salesSupervisors, seedCustomers } from '../../../devserver/fixtures/customers';
 import { isFilePart } from '../../../devserver/types';
+import * as api from '../../core/api';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { getDiplayText, Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
@@ -82,6 +83,53 @@ describe('first show', () => {
     expect(e.logic.canSave()).toBe(true);
   });
 
+  it('sends the lists in their order, then the profile and the lists that depend on it', async () => {
+    const calls = jest.spyOn(api, 'callApi');
+    try {
+      const e = await open({ ProfileId: company.ProfileId });
+      await until(() => e.getState().ProfileId === company.ProfileId, 'the profile');
+      const paths = calls.mock.calls.map(([path, , options]) =>
+        options?.query?.type ? `${path}?${options.query.type}` : path,
+      );
+      expect(paths).toEqual([
+        '/Profile/GetCustomerCategory',
+        '/Profile/GetCustomerSource',
+        '/Profile/GetCustomerCareer',
+        '/Profile/GetSaleOrgBy',
+        '/Profile/GetAge',
+        '/Profile/GetContactPosition',
+        '/Profile/GetContactDepartment',
+        '/Profile/GetSaleOffice',
+        '/Profile/GetProvince',
+        '/Profile/GetCategory',
+        '/Profile/GetTaskStatus',
+        '/Profile/GetTitle',
+        '/Profile/GetAddressType',
+        '/Profile/GetChannel',
+        '/Profile/GetRatings',
+        '/Profile/GetCreateECCRequest',
+        '/Profile/GetCreateECCRequest',
+        '/Task/GetSalesSupervisor',
+        '/MasterData/GetCatalogByType?VoucherType',
+        '/MasterData/GetCatalogByType?VoucherDetail',
+        '/Profile/GetProfileDetails',
+        '/Task/GetSalesSupervisor',
+        '/Profile/GetProvinceBy',
+        '/Profile/GetDistrictBy',
+        '/Profile/GetWardBy',
+        '/Profile/GetSaleOffice',
+        '/Profile/SearchContact',
+        '/Profile/SearchAddress',
+        '/Profile/GetCustomerSource',
+        '/Profile/GetSaleOrgBy',
+        '/Profile/GetRatings',
+        '/Profile/GetCreateECCRequest',
+      ]);
+    } finally {
+      calls.mockRestore();
+    }
+  });
+
   it('prefills a new profile from the search, the phone landing on the contact while enterprise', async () => {
     const e = await open({ ProfileName: 'Công ty Mới', ProfilePhone: '0911222333', TaxNo: '' });
     expect(e.getState()).toMatchObject({
@@ -136,6 +184,15 @@ describe('profile load', () => {
       ProfileId: company.ProfileId,
       ProfileContactId: company.ProfileContactId,
     });
+  });
+
+  it('offers no save until the category, title and status defaults have answered', () => {
+    const e = createProfileEngine({});
+    expect(e.logic.canSave()).toBe(false);
+    e.patch({ pendingDefaults: ['loadTitle'] });
+    expect(e.logic.canSave()).toBe(false);
+    e.patch({ pendingDefaults: [] });
+    expect(e.logic.canSave()).toBe(true);
   });
 
   it('offers no save until the customer asked for is in the form', () => {
