@@ -217,6 +217,17 @@ describe('profile load', () => {
 });
 
 describe('region cascade', () => {
+  it('offers no save while the lists of a new region, province or district are on their way', async () => {
+    const e = await open();
+    expect(e.logic.canSave()).toBe(true);
+    e.logic.onValueChangeSaleOffice('MB');
+    e.logic.onValueChangeProvince('79');
+    expect(e.logic.canSave()).toBe(false);
+    await until(() => e.getState().addressRequests === 0, 'the address lists');
+    expect(e.getState().ProvinceId).toBe('');
+    expect(e.logic.canSave()).toBe(true);
+  });
+
   it('districts asked for a province the new region drops do not come back', async () => {
     const e = await open();
     e.logic.onValueChangeSaleOffice('MB');

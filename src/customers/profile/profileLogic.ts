@@ -271,6 +271,10 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
   ): void {
     const seq = (cascadeSeq[list] ?? 0) + 1;
     cascadeSeq[list] = seq;
+    // Until the main address's lists have answered, a chosen province, district or ward may
+    // still be dropped as not belonging to its parent: the save waits for them.
+    const counted = list === 'provinceList' || list === 'districtList' || list === 'wardList';
+    if (counted) patch((s) => ({ addressRequests: s.addressRequests + 1 }));
     void send(
       path,
       { ...fields, ...common() },
@@ -279,7 +283,12 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
         const data = rows<PickListItem>(d);
         return { [list]: data, ...(prune ? dropLateReplies(prune(s, data)) : {}) } as StatePatch;
       },
-      { spinner: false },
+      {
+        spinner: false,
+        always: counted
+          ? () => patch((s) => ({ addressRequests: Math.max(0, s.addressRequests - 1) }))
+          : undefined,
+      },
     );
   }
 
@@ -610,7 +619,12 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     // the form is blank and would be stored as a new customer.
     const awaitedProfile = !!env.params().ProfileId && !s.ProfileId;
     return (
-      !s.loading && !s.saving && !s.profileLoadFailed && !awaitedProfile && s.pendingDefaults.length === 0
+      !s.loading &&
+      !s.saving &&
+      !s.profileLoadFailed &&
+      !awaitedProfile &&
+      s.pendingDefaults.length === 0 &&
+      s.addressRequests === 0
     );
   }
 

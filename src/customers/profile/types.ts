@@ -306,6 +306,8 @@ export type CustomerInfoState = InvalidMarkers & {
   saving: boolean;
   /** Loaders whose defaults the save sends and that have not answered yet. */
   pendingDefaults: DefaultLoader[];
+  /** Province, district and ward requests of the main address still on their way. */
+  addressRequests: number;
 };
 
 /** The loaders whose default selections go with a save. */
@@ -503,5 +505,6 @@ export function initialCustomerInfoState(texts: InitialTexts, now: Date = new Da
     profileLoadFailed: false,
     saving: false,
     pendingDefaults: [...DEFAULT_LOADERS],
+    addressRequests: 0,
   };
 }
