@@ -85,7 +85,8 @@ test.describe('customer profile', () => {
     await expectAlert(page, { title: vi.notify, message: 'Cập nhật hồ sơ khách hàng thành công' });
     const [saved] = await profileSaves(page);
     const names = (saved.parts ?? []).map((p) => p.name);
-    expect(names.slice(0, 17)).toEqual([
+    // Not visited and nothing chosen from the pickers: no visit-only parts and no list parts.
+    expect(names).toEqual([
       'CreateBy',
       'ProfileId',
       'CategoryCode',
@@ -103,8 +104,41 @@ test.describe('customer profile', () => {
       'Phone',
       'file',
       'Address',
-    ]);
-    expect(names.slice(-6)).toEqual([
+      'TaxNo',
+      'Website',
+      'MobileNumber',
+      'LandlineNumber',
+      'Email',
+      'CustomerTypeCode',
+      'ProfileContactId',
+      'ContactName',
+      'ContactPhone',
+      'ContactEmail',
+      'ContactPosition',
+      'ContactDepartment',
+      'ContactEmployeeCode',
+      'CustomerGroupCode',
+      'CustomerCareerCode',
+      'Summary',
+      'TaskStatusId',
+      'CreateByEmployee',
+      'CustomerSourceCode',
+      'Note',
+      'VisitDate_String',
+      'ChannelCode',
+      'IsHasAppointment',
+      'SaleEmployeeOffer',
+      'Reviews',
+      'Ratings',
+      'Title',
+      'AddressBookId',
+      'isCreateRequest',
+      'isVisitMirevo',
+      'VisitMirevoRequest',
+      'StartDate_String',
+      'StartTime_String',
+      'EndDate_String',
+      'EndTime_String',
       'PhanHang',
       'AdminEmployeeCode',
       'SalesEmployeeCode',
@@ -191,9 +225,21 @@ test.describe('customer profile', () => {
     await choose(page, 'profile-address-type', 'HOME');
     await choose(page, 'profile-region', 'MN');
     await choose(page, 'profile-province', '79');
+
+    // A phone another customer has: the server refuses it and the consumer's phone is outlined.
+    await visible(page, 'profile-phone').fill(other.Phone);
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: 'Số điện thoại đã tồn tại' });
+    await pressAlertButton(page, 'OK');
+    await expect.poll(() => border(page, 'profile-phone')).toBe('rgb(255, 0, 0)');
+    await expect(visible(page, 'profile-name')).toHaveValue('Phạm Thu Trang');
+
+    await visible(page, 'profile-phone').fill('0933555777');
     await visible(page, 'profile-save').click();
     await expectAlert(page, { title: vi.notify, message: 'Tạo hồ sơ khách hàng thành công' });
-    const [saved] = await profileSaves(page);
+    const saves = await profileSaves(page);
+    expect(saves).toHaveLength(2);
+    const saved = saves[1];
     const part = (n: string) => saved.parts?.find((p) => p.name === n)?.value;
     expect(part('ProfileId')).toBe('');
     expect(part('CustomerTypeCode')).toBe('C');
