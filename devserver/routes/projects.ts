@@ -59,7 +59,7 @@ export function register(api: RouteApi): void {
       design: text(b.Design).trim(),
       contractor: text(b.Constractor).trim(),
       sales: text(b.SaleEmployeeCode),
-      spec: text(b.SpecEmployeeCode),
+      specStaff: text(b.SpecEmployeeCode),
     };
     const hits = projects.filter(
       (p) =>
@@ -68,7 +68,7 @@ export function register(api: RouteApi): void {
         (!f.design || contains(p.Design, f.design)) &&
         (!f.contractor || contains(p.Constractor, f.contractor)) &&
         (!f.sales || p.SaleEmployeeCode === f.sales) &&
-        (!f.spec || p.SpecEmployeeCode === f.spec),
+        (!f.specStaff || p.SpecEmployeeCode === f.specStaff),
     );
     const desc = text(b.SearchOrder) === 'DESC';
     const sorted = [...hits].sort((a, c) => {
