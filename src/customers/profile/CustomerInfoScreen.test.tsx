@@ -129,3 +129,31 @@ it('the visit pickers open at the field or now, offer no later day, and write on
   fireEvent.press(screen.getByTestId('visit-date'));
   expect(pickerFake.open.get('picker-visit-date')?.value).toEqual(chosen);
 });
+
+it('the foreign market labels the province "country" and hides district and ward', async () => {
+  await showScreen({ ProfileName: 'Tokyo Trading', ProfilePhone: '', TaxNo: '' });
+  expect(screen.getByTestId('profile-district')).toBeTruthy();
+  await act(async () => {
+    fireEvent(screen.getByTestId('profile-market-right'), 'valueChange', true);
+  });
+  // The foreign regions load behind the spinner.
+  await waitFor(() => expect(screen.getByTestId('profile-province')).toBeTruthy());
+  expect(screen.queryByTestId('profile-district')).toBeNull();
+  expect(screen.queryByTestId('profile-ward')).toBeNull();
+  expect(screen.getByText(new RegExp(`^${getDiplayText('country')}`))).toBeTruthy();
+  // Turning the active switch off keeps the foreign market.
+  fireEvent(screen.getByTestId('profile-market-right'), 'valueChange', false);
+  expect(screen.queryByTestId('profile-district')).toBeNull();
+});
+
+it('a customer that cannot be loaded alerts and its form offers no save', async () => {
+  mockParams.current = { ProfileId: 'no-such-profile' };
+  render(
+    <Provider store={store}>
+      <CustomerInfoScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(alertFake.last?.message).toBe('Không tìm thấy khách hàng'), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('profile-form')).toBeTruthy());
+  expect(screen.queryByTestId('profile-save')).toBeNull();
+});
