@@ -448,6 +448,8 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       showAlert(getDiplayText('notify'), message, OK());
       return;
     }
+    // The record is the one asked for, also where the reply leaves its id out.
+    const id = p.ProfileId || profileId;
     const step = async (run: () => Promise<void> | void) => {
       patch({ loading: true });
       await run();
@@ -457,8 +459,8 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
     await step(() => loadDistrictBy(p.ProvinceId));
     await step(() => loadWardBy(p.DistrictId));
     await step(() => loadSaleOffice(p.isForeignCustomer));
-    await step(() => searchContact(p.ProfileId));
-    await step(() => searchAddress(p.ProfileId));
+    await step(() => searchContact(id));
+    await step(() => searchAddress(id));
     await step(loadCustomerSource);
     await step(loadSaleOrg);
     await step(loadRatings);
@@ -467,8 +469,7 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       onChangeNvAdmin(p.AdminEmployeeCode ?? '');
       onChangeNvKinhDoanh(p.SalesEmployeeCode ?? '');
     });
-    // The record is the one asked for, also where the reply leaves its id out.
-    patch((s) => ({ ...applyProfile(s, { ...p, ProfileId: p.ProfileId || profileId }), loading: false }));
+    patch((s) => ({ ...applyProfile(s, { ...p, ProfileId: id }), loading: false }));
   }
 
   /** Everything the screen runs when it is first shown. */
