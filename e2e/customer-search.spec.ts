@@ -134,28 +134,16 @@ test.describe('customer search', () => {
     await visible(page, 'search-button').click();
     await expectAlert(page, { title: vi.notify, message: 'Không tìm thấy khách hàng' });
     await pressAlertButton(page, vi['create-new-customer']);
-    const placeholder = page.getByTestId('placeholder-scene').filter({ hasText: '_customerInfo' });
-    if ((await placeholder.count()) > 0) {
-      expect(await placeholderParams(page)).toEqual({
-        ProfileName: 'Khách Chưa Có',
-        ProfilePhone: '0987',
-        TaxNo: '0311',
-        title: expect.anything(),
-      });
-    } else {
-      // The profile form is prefilled with the typed name.
-      await expect(page.locator('input').filter({ visible: true }).first()).toBeAttached();
-      // Only the profile form's fields: the search below stays mounted, hidden.
-      const values = await page
+    // The profile form is prefilled with the typed name, phone and tax code once it has loaded;
+    // only its own fields count (the search below stays mounted, hidden).
+    const shownValues = () =>
+      page
         .locator('input, textarea')
         .filter({ visible: true })
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
-      expect(values).toContain('Khách Chưa Có');
-      expect(values).toContain('0311');
-      expect(values).toContain('0987');
-      // The SAP code is not passed on.
-      expect(values).not.toContain('555');
-    }
+    await expect.poll(shownValues).toEqual(expect.arrayContaining(['Khách Chưa Có', '0311', '0987']));
+    // The SAP code is not passed on.
+    expect(await shownValues()).not.toContain('555');
   });
 
   test('a card opens the customer with its ProfileId and ProfileContactId', async ({ page, fresh }) => {
