@@ -350,6 +350,13 @@ describe('opening', () => {
     expect(prefill(fresh(), {})).toBeNull();
   });
 
+  it('keeps what the user typed before the prefill arrived', () => {
+    const typed = fresh({ CustomerTypeCode: 'B', ProfileName: 'Typed name', ContactPhone: '0911' });
+    expect(prefill(typed, { ProfileName: 'Hải', ProfilePhone: '0909', TaxNo: '03' })).toEqual({
+      TaxNo: '03',
+    });
+  });
+
   it('writes a loaded profile, keeping null and absent members as they came', () => {
     const s = applyProfile(fresh(), {
       ProfileId: 'P1',

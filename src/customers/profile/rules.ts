@@ -236,19 +236,23 @@ export function isWebAddress(uri: string): boolean {
 
 // ---------------------------------------------------------------- opening
 
-/** A new profile prefilled from what was typed in the search. */
+/**
+ * A new profile prefilled from what was typed in the search. The prefill comes after the staff
+ * list has answered, so a field the user has already typed into keeps what was typed.
+ */
 export function prefill(state: CustomerInfoState, params: CustomerInfoParams): StatePatch | null {
   const given = (k: keyof CustomerInfoParams) => params[k] !== undefined;
   if (!given('ProfileName') && !given('ProfilePhone') && !given('TaxNo') && !given('Address')) return null;
+  const blank = (v: unknown) => v === undefined || v === null || v === '';
   const patch: StatePatch = {};
-  if (given('ProfileName')) patch.ProfileName = params.ProfileName;
-  if (given('ProfilePhone')) {
+  if (given('ProfileName') && blank(state.ProfileName)) patch.ProfileName = params.ProfileName;
+  if (given('ProfilePhone') && blank(state.Phone) && blank(state.ContactPhone) && blank(state.PhoneTemp)) {
     patch.Phone = state.CustomerTypeCode === 'C' ? params.ProfilePhone : '';
     patch.ContactPhone = state.CustomerTypeCode === 'B' ? params.ProfilePhone : '';
     patch.PhoneTemp = params.ProfilePhone;
   }
-  if (given('TaxNo')) patch.TaxNo = params.TaxNo;
-  if (given('Address')) patch.Address = params.Address;
+  if (given('TaxNo') && blank(state.TaxNo)) patch.TaxNo = params.TaxNo;
+  if (given('Address') && blank(state.Address)) patch.Address = params.Address;
   return patch;
 }
 
