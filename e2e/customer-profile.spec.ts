@@ -199,6 +199,19 @@ test.describe('customer profile', () => {
     await expect(visible(page, 'profile-save')).toBeEnabled();
   });
 
+  test('on a loaded profile the visited switch is free of the floating page buttons', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openCustomer(page, company.ProfileName);
+    await expect(visible(page, 'profile-view-revenue')).toBeVisible();
+    // A real tap at the switch: nothing lies over it, and it opens the visit record, not a page.
+    await visible(page, 'profile-visited').click({ timeout: 5_000 });
+    await expect(visible(page, 'visit-record')).toBeVisible();
+    await expect(page.getByTestId('profile-revenue-sheet').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('"create-new-customer" opens a prefilled profile whose save creates a customer the search finds', async ({
     page,
     fresh,

@@ -153,7 +153,8 @@ function CommonTop({ profile }: Props) {
         ) : null}
       </View>
 
-      <View style={[styles.row, styles.inline]}>
+      {/* The switch sits next to its label: the page buttons of a loaded profile float over the right edge. */}
+      <View style={[styles.row, styles.visitedRow]}>
         <FieldLabel text={t('visited')} />
         <Switch
           value={s.IsHasAppointment}
@@ -614,6 +615,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingBottom: 12 },
   row: { marginTop: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  visitedRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { alignItems: 'center', marginTop: 10 },
   image: { width: 100, height: 100, marginTop: 6 },
   switchRow: { flexDirection: 'row', marginTop: 4 },
