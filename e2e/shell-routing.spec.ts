@@ -118,6 +118,24 @@ test.describe('bottom tabs', () => {
     await visible(page, 'tab-tabreport').click();
     await expectPlaceholder(page, 'tab_5_1', {});
   });
+
+  test('every tab label is shown whole inside its tab, the two-line Vietnamese one too', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await signInAsSale(page);
+    // A phone's width, where "ĐIỂM TRƯNG BÀY" takes two lines.
+    await page.setViewportSize({ width: 360, height: 740 });
+    for (const tab of ['tab_2', 'tabcart', 'tabnotif', 'tabreport']) {
+      const label = visible(page, `tab-label-${tab}`);
+      await expect(label).toBeVisible();
+      const box = await label.boundingBox();
+      const tabBox = await visible(page, `tab-${tab}`).boundingBox();
+      expect(box!.y + box!.height, `label of ${tab}`).toBeLessThanOrEqual(tabBox!.y + tabBox!.height);
+      expect(tabBox!.y + tabBox!.height).toBeLessThanOrEqual(740);
+    }
+  });
 });
 
 test.describe('opened notifications', () => {

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
@@ -24,6 +25,8 @@ import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from '
 
 const PRIMARY = '#354A5F';
 const TINT = '#D1E8FF';
+/** Icon and up to two lines of label, above the safe area's bottom inset. */
+const TAB_BAR_HEIGHT = 60;
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -216,6 +219,7 @@ function TabLabel({ t, focused, ticketTitle }: { t: TabScene; focused: boolean; 
  */
 function DrawerTabs() {
   const ticketTitle = useContext(TicketTitleContext);
+  const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -231,7 +235,8 @@ function DrawerTabs() {
         headerShown: false,
         lazy: true,
         animation: 'none',
-        tabBarStyle: { backgroundColor: PRIMARY },
+        // Tall enough for a label that wraps to two lines ("ĐIỂM TRƯNG BÀY" on a phone's width).
+        tabBarStyle: { backgroundColor: PRIMARY, height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: '#fff',
         tabBarInactiveTintColor: TINT,
       }}
