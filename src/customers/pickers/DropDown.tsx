@@ -55,7 +55,9 @@ export function DropDown({
       />
       <SearchablePickerModal
         ref={picker}
-        title={title}
+        // The search box shows its own placeholder alone ("Enter name to search..."), not the
+        // field's name after it as the shared picker would.
+        title={isWithSearch ? undefined : title}
         isWithSearch={isWithSearch}
         searchPlaceholder={searchPlaceholder}
         getSingleSelectedItem={(selection) => {
