@@ -212,6 +212,28 @@ test.describe('customer profile', () => {
     await expect(page.getByTestId('profile-revenue-sheet').filter({ visible: true })).toHaveCount(0);
   });
 
+  test('back or Escape over a page sheet or a date picker closes just that, and the typed note stays', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openCustomer(page, company.ProfileName);
+    await visible(page, 'profile-note').fill('Gọi lại thứ hai');
+    await visible(page, 'profile-view-overview').click();
+    await expect(visible(page, 'profile-overview-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('profile-overview-sheet').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'customer-info-screen')).toBeVisible();
+
+    await visible(page, 'profile-visited').click();
+    await visible(page, 'visit-start-date').click();
+    await expect(visible(page, 'picker-start-date')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await expect(page.getByTestId('picker-start-date').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'customer-info-screen')).toBeVisible();
+    await expect(visible(page, 'profile-note')).toHaveValue('Gọi lại thứ hai');
+  });
+
   test('"create-new-customer" opens a prefilled profile whose save creates a customer the search finds', async ({
     page,
     fresh,

@@ -12,6 +12,7 @@ import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { getDiplayText, store, Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
+import { backFake } from '../../platform/back/fake';
 import { cameraFake } from '../../platform/camera/fake';
 import { pickerFake } from '../../platform/datetimepicker/fake';
 import { webviewFake } from '../../platform/webview/fake';
@@ -77,6 +78,23 @@ it('shows a loaded enterprise customer with its contact and its two page address
   fireEvent.press(screen.getByTestId('profile-overview-sheet-close'));
   fireEvent.press(screen.getByTestId('profile-view-revenue'));
   expect(webviewFake.current?.uri).toMatch(new RegExp(`%2FRevenue%2F${company.ProfileId}$`));
+});
+
+it('back while a page sheet is open closes the sheet and leaves the profile open', async () => {
+  await showScreen({ ProfileId: company.ProfileId, ProfileContactId: company.ProfileContactId });
+  await waitFor(() => expect(screen.getByTestId('profile-view-revenue')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('profile-note'), 'Gọi lại thứ hai');
+  fireEvent.press(screen.getByTestId('profile-view-revenue'));
+  expect(screen.getByTestId('profile-revenue-sheet')).toBeTruthy();
+  let taken = false;
+  act(() => {
+    taken = backFake.press();
+  });
+  expect(taken).toBe(true);
+  expect(screen.queryByTestId('profile-revenue-sheet')).toBeNull();
+  expect(screen.getByTestId('profile-note').props.value).toBe('Gọi lại thứ hai');
+  // With no sheet open the press is left to the screen's own back.
+  expect(backFake.press()).toBe(false);
 });
 
 it('an incomplete enterprise profile outlines its empty required fields and sends nothing', async () => {

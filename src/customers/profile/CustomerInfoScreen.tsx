@@ -10,6 +10,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useSceneParams, useSceneTitle } from '../../app/scene';
 import { getDiplayText } from '../../i18n';
+import { onHardwareBack } from '../../platform/back';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { WebPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
@@ -58,6 +59,18 @@ function PageSheet({
   onClose: () => void;
   testID: string;
 }) {
+  // Back (or Escape in the browser) closes the sheet and keeps the profile open.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onHardwareBack(() => {
+      close.current();
+      return true;
+    });
+  }, [visible]);
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>

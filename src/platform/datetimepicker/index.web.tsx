@@ -1,7 +1,8 @@
 /** The browser's date and time pickers: a dialog holding the browser's own date or time input. */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onHardwareBack } from '../back';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerModalProps } from './types';
@@ -59,6 +60,19 @@ function Picker({
   testID,
 }: Omit<DateTimePickerModalProps, 'visible'>) {
   const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
+  // Back (or Escape) while the dialog is open cancels the dialog, not the screen beneath it.
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        cancel.current();
+        return true;
+      }),
+    [],
+  );
   const chosen = parseInput(mode, text, value);
   const tooLate =
     mode === 'date' &&
