@@ -229,6 +229,20 @@ test.describe('hand-backs to the task forms', () => {
     ]);
   });
 
+  test('the empty address field shows "Search" as a hint, not as typed text', async ({ page, fresh }) => {
+    void fresh;
+    await signInAsSale(page);
+    await openScene(page, 'searchAddress', { API_KEY: sale.LoginResult.GoogleMapAPIKey });
+    const input = visible(page, 'address-search-input');
+    await expect(input).toHaveValue('');
+    await expect(input).toHaveAttribute('placeholder', 'Search');
+    const [hint, typed] = await input.evaluate((e) => [
+      getComputedStyle(e, '::placeholder').color,
+      getComputedStyle(e).color,
+    ]);
+    expect(hint).not.toEqual(typed);
+  });
+
   test('the address search hands the chosen place back, every time with a new guid', async ({
     page,
     fresh,

@@ -112,6 +112,7 @@ export default function AddressSearchScreen() {
           value={text}
           onChangeText={setText}
           placeholder="Search"
+          placeholderTextColor="#A0A0A0"
           autoCorrect={false}
           testID="address-search-input"
         />
