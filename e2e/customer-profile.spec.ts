@@ -212,7 +212,7 @@ test.describe('customer profile', () => {
     await expect(page.getByTestId('profile-revenue-sheet').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('back or Escape over a page sheet or a date picker closes just that, and the typed note stays', async ({
+  test('back or Escape over a page sheet, a date picker or an alert leaves the profile open with the typed note', async ({
     page,
     fresh,
   }) => {
@@ -230,6 +230,16 @@ test.describe('customer profile', () => {
     await expect(visible(page, 'picker-start-date')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await expect(page.getByTestId('picker-start-date').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'customer-info-screen')).toBeVisible();
+    await expect(visible(page, 'profile-note')).toHaveValue('Gọi lại thứ hai');
+
+    // An alert waits for its button: Escape neither closes it nor the profile beneath.
+    await visible(page, 'profile-contact-clear').click();
+    await visible(page, 'profile-save').click();
+    await expectAlert(page, { title: vi.notify, message: vi['enough-info'] });
+    await page.keyboard.press('Escape');
+    await expectAlert(page, { message: vi['enough-info'] });
+    await pressAlertButton(page, 'OK');
     await expect(visible(page, 'customer-info-screen')).toBeVisible();
     await expect(visible(page, 'profile-note')).toHaveValue('Gọi lại thứ hai');
   });

@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onHardwareBack } from '../back';
 import type { AlertButton, AlertOptions, AlertRecord } from './types';
 
 export type { AlertButton, AlertOptions, AlertRecord } from './types';
@@ -44,6 +45,10 @@ export function AlertHost() {
     };
   }, []);
   const current = queue[0];
+  const showing = current !== undefined;
+  // As on the phone, back (or Escape) does nothing while an alert waits for its button; it must
+  // not close the screen beneath the alert.
+  useEffect(() => (showing ? onHardwareBack(() => true) : undefined), [showing]);
   if (!current) return null;
   return (
     <View style={styles.overlay} testID="alert-dialog" accessibilityRole="alert" aria-modal>

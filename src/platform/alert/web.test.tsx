@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { backFake } from '../back/fake';
 import { AlertHost, showAlert } from './index.web';
 
 function pressButton(text: string) {
@@ -42,4 +43,14 @@ it('shows queued alerts one at a time in order, acts on the pressed button, and 
 
   act(() => pressButton('OK'));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
+
+it('takes back presses while an alert shows, and leaves them to the screens once it is answered', () => {
+  render(<AlertHost />);
+  expect(backFake.press()).toBe(false);
+  act(() => showAlert('Thông báo', 'Vui lòng nhập đủ thông tin'));
+  expect(backFake.press()).toBe(true);
+  expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+  act(() => pressButton('OK'));
+  expect(backFake.press()).toBe(false);
 });
