@@ -6,6 +6,7 @@ import * as auth from './auth';
 import * as contacts from './contacts';
 import * as customerSearch from './customerSearch';
 import * as interests from './interests';
+import * as pages from './pages';
 import * as places from './places';
 import * as profile from './profile';
 import * as projects from './projects';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   interests,
   contacts,
   profile,
+  pages,
 ];
