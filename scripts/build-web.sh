@@ -8,6 +8,11 @@ cd "$(dirname "$0")/.."
 out="${1:-dist-web}"
 port="${2:-}"
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Metro keeps its transform cache, which holds the inlined EXPO_PUBLIC_* values, under the temp
+# folder: builds running side by side for different ports each get their own, or one build can
+# come out with the other's server addresses.
+export TMPDIR="${TMPDIR:-/tmp}/ririv-build-$(basename "$out")"
+mkdir -p "$TMPDIR"
 if [ -n "$port" ]; then
   # Builds for the browser tests carry their page hooks.
   export EXPO_PUBLIC_TEST_HOOKS="${EXPO_PUBLIC_TEST_HOOKS:-1}"
