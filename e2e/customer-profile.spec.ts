@@ -199,12 +199,17 @@ test.describe('customer profile', () => {
     await expect(visible(page, 'profile-save')).toBeEnabled();
   });
 
-  test('on a loaded profile the visited switch is free of the floating page buttons', async ({
+  test('on a loaded profile the camera and the visited switch are free of the page buttons, on a narrow phone too', async ({
     page,
     fresh,
   }) => {
     void fresh;
+    await page.setViewportSize({ width: 360, height: 780 });
     await openCustomer(page, company.ProfileName);
+    await expect(visible(page, 'profile-view-overview')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'profile-camera').click({ timeout: 5_000 });
+    await (await chooser).setFiles([]);
     await expect(visible(page, 'profile-view-revenue')).toBeVisible();
     // A real tap at the switch: nothing lies over it, and it opens the visit record, not a page.
     await visible(page, 'profile-visited').click({ timeout: 5_000 });

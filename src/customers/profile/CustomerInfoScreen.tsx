@@ -204,7 +204,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   save: { alignItems: 'center', marginTop: 16 },
-  pageButtons: { position: 'absolute', top: 8, right: 8, alignItems: 'flex-end' },
+  // The buttons keep to the right of the centred camera icon (34 wide), so it can still be tapped
+  // on narrow phones; longer labels wrap instead.
+  pageButtons: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    left: '50%',
+    marginLeft: 21,
+    alignItems: 'flex-end',
+  },
   pageButton: {
     backgroundColor: AppTheme.colors.floatingButtonColor,
     borderRadius: 16,
@@ -212,7 +221,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pageButtonLower: { marginTop: 6 },
-  pageButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  pageButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   sheet: { flex: 1, backgroundColor: '#FFFFFF' },
   sheetHeader: {
     flexDirection: 'row',
