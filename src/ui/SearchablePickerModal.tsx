@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getDiplayText } from '../i18n';
-import { onHardwareBack } from '../platform/back';
+import { useBackCloses } from '../platform/back/useBackCloses';
 import { iconSetByName, SetIcon } from './iconSets';
 import { PickerModalStyles as styles } from './PickerModalStyles';
 import type { PickerOption, PickerSelection, SearchablePickerHandle, SearchablePickerProps } from './types';
@@ -116,13 +116,7 @@ export const SearchablePickerModal = forwardRef<SearchablePickerHandle, Searchab
 
     // While open, the back button closes the sheet and goes no further (the browser has no
     // system dialog to take it, so the screen below would otherwise close).
-    useEffect(() => {
-      if (!visible) return;
-      return onHardwareBack(() => {
-        close();
-        return true;
-      });
-    }, [visible, close]);
+    useBackCloses(visible, close);
 
     const onTap = useCallback(
       (option: PickerOption) => {

@@ -5,11 +5,11 @@
  * it was).
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
-import { onHardwareBack } from '../../platform/back';
+import { useBackCloses } from '../../platform/back/useBackCloses';
 import { AppTheme, FieldLabel, SimpleButton, TextField } from '../../ui';
 import { CheckBox } from '../pickers/CheckBox';
 import { DropDown } from '../pickers/DropDown';
@@ -45,17 +45,7 @@ function Sheet({
   testID: string;
   children: React.ReactNode;
 }) {
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onHardwareBack(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackCloses(visible, onClose);
   if (!visible) return null;
   return (
     <View style={styles.backdrop}>

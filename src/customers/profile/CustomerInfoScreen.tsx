@@ -10,7 +10,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useSceneParams, useSceneTitle } from '../../app/scene';
 import { getDiplayText } from '../../i18n';
-import { onHardwareBack } from '../../platform/back';
+import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { WebPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
@@ -60,17 +60,7 @@ function PageSheet({
   testID: string;
 }) {
   // Back (or Escape in the browser) closes the sheet and keeps the profile open.
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onHardwareBack(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackCloses(visible, onClose);
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>

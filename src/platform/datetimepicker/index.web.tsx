@@ -1,8 +1,8 @@
 /** The browser's date and time pickers: a dialog holding the browser's own date or time input. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onHardwareBack } from '../back';
+import { useBackCloses } from '../back/useBackCloses';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerModalProps } from './types';
@@ -61,18 +61,7 @@ function Picker({
 }: Omit<DateTimePickerModalProps, 'visible'>) {
   const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
   // Back (or Escape) while the dialog is open cancels the dialog, not the screen beneath it.
-  const cancel = useRef(onCancel);
-  useEffect(() => {
-    cancel.current = onCancel;
-  });
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        cancel.current();
-        return true;
-      }),
-    [],
-  );
+  useBackCloses(true, onCancel);
   const chosen = parseInput(mode, text, value);
   const tooLate =
     mode === 'date' &&
