@@ -4,12 +4,63 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Floors, top to bottom; a file may import only from its own floor or the ones below it. A
+// subsystem may reach another subsystem only for the type of a hand-back (its types.ts): screens
+// of another area are opened by scene name.
+const SUBSYSTEMS = [
+  'account',
+  'customers',
+  'tasks',
+  'reports',
+  'home',
+  'debt',
+  'showroom',
+  'products',
+  'showcase',
+];
+const BASE = ['ui', 'platform', 'i18n', 'core'];
+const sub = (name) => `./src/${name}`;
+const floorZones = [
+  ...BASE.map((b) => ({
+    target: sub(b),
+    from: ['./src/app', './src/navigation', './src/shell', ...SUBSYSTEMS.map(sub)],
+    message: 'The shared floor (ui, platform, i18n, core) imports nothing above it.',
+  })),
+  {
+    target: './src/navigation',
+    from: ['./src/app', './src/shell', ...SUBSYSTEMS.map(sub)],
+    message: 'Navigation imports only ui, platform, i18n and core.',
+  },
+  {
+    target: './src/shell',
+    from: ['./src/app', ...SUBSYSTEMS.map(sub)],
+    message: 'The shell imports only navigation and the shared floor.',
+  },
+  ...SUBSYSTEMS.map((s) => ({
+    target: sub(s),
+    from: './src/app',
+    message: 'A subsystem does not import the app root.',
+  })),
+  ...SUBSYSTEMS.flatMap((s) =>
+    SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
+      target: `./src/${s}/**/*`,
+      from: `./src/${o}/**/*`,
+      except: ['**/types.ts'],
+      message: `Open ${o} screens by scene name; import only its hand-back types (types.ts).`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['scripts/**/*.js', '*.config.js', 'devserver/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],

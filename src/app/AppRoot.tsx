@@ -15,8 +15,8 @@ import { AlertHost } from '../platform/alert';
 import { setupPush, type OpenResult } from '../platform/push';
 import { useRestartKey } from '../platform/restart';
 import AppRouter from './AppRouter';
-import { navigationRef } from './router';
-import { buildNotificationLink, type NotificationLink } from './startup';
+import { navigationRef } from '../navigation/router';
+import { buildNotificationLink, type NotificationLink } from '../shell/startup';
 
 type RootState = {
   isHaveNotif: boolean;

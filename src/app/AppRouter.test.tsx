@@ -8,8 +8,8 @@ import { open as openNotification, reportIds } from '../platform/push/fake';
 import { restartApp } from '../platform/restart/fake';
 import AppRoot from './AppRoot';
 import { clearPendingLink } from './AppRouter';
-import { navigationRef as ref, Router } from './router';
-import { useSceneParams, useSceneRef } from './scene';
+import { navigationRef as ref, Router } from '../navigation/router';
+import { useSceneParams, useSceneRef } from '../navigation/scene';
 import { sceneComponents } from './sceneComponents';
 
 const navigationRef = ref as unknown as NavigationContainerRef<ParamListBase>;

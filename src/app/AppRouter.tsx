@@ -16,12 +16,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
 import { onHardwareBack } from '../platform/back';
-import { setTotal } from './cart';
-import { DRAWER, INITIAL_TAB, STACK_SCENES, TAB_SCENES, type StackScene, type TabScene } from './catalogue';
-import { currentRootScene, focusedChain, navigationRef, Router, type SceneParams } from './router';
-import { SceneExtrasContext, SceneHost } from './scene';
+import { setTotal } from '../products/cart';
+import {
+  DRAWER,
+  INITIAL_TAB,
+  STACK_SCENES,
+  TAB_SCENES,
+  type StackScene,
+  type TabScene,
+} from '../navigation/scenes';
+import {
+  currentRootScene,
+  focusedChain,
+  navigationRef,
+  Router,
+  type SceneParams,
+} from '../navigation/router';
+import { SceneExtrasContext, SceneHost } from '../navigation/scene';
 import { sceneComponents } from './sceneComponents';
-import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from './startup';
+import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from '../shell/startup';
 
 const PRIMARY = '#354A5F';
 const TINT = '#D1E8FF';

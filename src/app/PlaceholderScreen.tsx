@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
 import { useLanguage } from '../i18n';
-import AppHeader from './AppHeader';
-import { useSceneKey, useSceneParams } from './scene';
-import { decodeJson } from './startup';
+import AppHeader from '../shell/AppHeader';
+import { useSceneKey, useSceneParams } from '../navigation/scene';
+import { decodeJson } from '../shell/startup';
 
 const NOT_AVAILABLE: Record<string, string> = {
   vi: 'Màn hình này chưa có',

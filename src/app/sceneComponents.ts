@@ -4,10 +4,10 @@
  */
 import React from 'react';
 
-import AuthLoadingScreen from './AuthLoadingScreen';
-import LoginScreen from './LoginScreen';
+import AuthLoadingScreen from '../shell/AuthLoadingScreen';
+import LoginScreen from '../account/LoginScreen';
 import PlaceholderScreen, { HeaderPlaceholderScreen, HomePlaceholderScreen } from './PlaceholderScreen';
-import './sceneTestHook';
+import '../navigation/sceneTestHook';
 
 // Screens past start-up and login load on first use, so the first page the user waits for stays small.
 const CatalogPickerScreen = React.lazy(() => import('../customers/pickers/CatalogPickerScreen'));
@@ -20,12 +20,12 @@ const WoodGrainPickerScreen = React.lazy(() => import('../customers/pickers/Wood
 const CustomerSearchScreen = React.lazy(() => import('../customers/search/CustomerSearchScreen'));
 const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
 const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
-const AddressSearchScreen = React.lazy(() => import('./AddressSearchScreen'));
-const DrawerMenuScreen = React.lazy(() => import('./DrawerMenuScreen'));
-const RegisterScreen = React.lazy(() => import('./RegisterScreen'));
-const SettingsScreen = React.lazy(() => import('./SettingsScreen'));
-const SignUpScreen = React.lazy(() => import('./SignUpScreen'));
-const StyleguideScreen = React.lazy(() => import('./StyleguideScreen'));
+const AddressSearchScreen = React.lazy(() => import('../customers/search/AddressSearchScreen'));
+const DrawerMenuScreen = React.lazy(() => import('../shell/DrawerMenuScreen'));
+const RegisterScreen = React.lazy(() => import('../account/RegisterScreen'));
+const SettingsScreen = React.lazy(() => import('../account/SettingsScreen'));
+const SignUpScreen = React.lazy(() => import('../account/SignUpScreen'));
+const StyleguideScreen = React.lazy(() => import('../showcase/StyleguideScreen'));
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,

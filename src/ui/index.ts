@@ -33,3 +33,7 @@ export { PickerModalStyles } from './PickerModalStyles';
 export { PickerField } from './PickerField';
 export { FieldLabel } from './FieldLabel';
 export { TextField } from './TextField';
+export { isCloseToBottom } from './scrollEnd';
+export { DropDown } from './DropDown';
+export { CheckBox } from './CheckBox';
+export { RadioDot } from './RadioDot';

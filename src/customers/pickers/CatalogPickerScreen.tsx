@@ -2,12 +2,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSceneParams, useSceneTitle } from '../../app/scene';
+import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { callApi, Common } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { identities, type CatalogEntry } from '../selectionLists';
-import { DropDown } from './DropDown';
+import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 
 type Category = { id: string; name: string };

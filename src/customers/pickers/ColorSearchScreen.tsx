@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useSceneTitle } from '../../app/scene';
+import { useSceneTitle } from '../../navigation/scene';
 import { shopPost } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';

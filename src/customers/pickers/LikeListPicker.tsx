@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useSceneTitle } from '../../app/scene';
+import { useSceneTitle } from '../../navigation/scene';
 import { callApi, Common } from '../../core/api';
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';

@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import { AppTheme, LoadingOverlay, SimpleButton, Spinner } from '../../ui';
 import {
   isSelected,
@@ -17,7 +17,7 @@ import {
   type SelectionListElements,
   type SelectionListKey,
 } from '../selectionLists';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../ui/CheckBox';
 
 /** Milliseconds between a picker's close and the refresh of the profile. */
 export const HAND_BACK_DELAY_MS = 1000;

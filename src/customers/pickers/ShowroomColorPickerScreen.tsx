@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import { shopGet } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppTheme } from '../../ui';
 import { identities, type ShowroomColor } from '../selectionLists';
-import { DropDown } from './DropDown';
+import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 
 export type ShowroomColorItem = ShowroomColor;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import * as api from '../../core/api';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { alertFake } from '../../platform/alert/fake';
@@ -14,7 +14,7 @@ import ShowroomColorPickerScreen from './ShowroomColorPickerScreen';
 import WoodGrainPickerScreen from './WoodGrainPickerScreen';
 
 let mockParams: Record<string, unknown> = {};
-jest.mock('../../app/scene', () => ({
+jest.mock('../../navigation/scene', () => ({
   useSceneParams: () => mockParams,
   useSceneTitle: () => undefined,
 }));

@@ -11,8 +11,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { AppTheme, FieldLabel, SimpleButton, TextField } from '../../ui';
-import { CheckBox } from '../pickers/CheckBox';
-import { DropDown } from '../pickers/DropDown';
+import { CheckBox } from '../../ui/CheckBox';
+import { DropDown } from '../../ui/DropDown';
 import { _saveAddAddressData, _saveAddContactData } from './contactLogic';
 import type { CustomerProfileController } from './useCustomerProfile';
 import type { AddressBookEntry, PickListItem, ProfileContact, StaffRow } from './types';

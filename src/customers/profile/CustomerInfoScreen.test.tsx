@@ -19,7 +19,7 @@ import { webviewFake } from '../../platform/webview/fake';
 import CustomerInfoScreen from './CustomerInfoScreen';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };
-jest.mock('../../app/scene', () => ({
+jest.mock('../../navigation/scene', () => ({
   useSceneParams: () => mockParams.current,
   useSceneTitle: () => undefined,
   useSceneRef: () => undefined,

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSceneParams, useSceneTitle } from '../../app/scene';
+import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';

@@ -11,7 +11,7 @@ import { type DisplayTextKey, getDiplayText, TranslatedText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { takePhoto } from '../../platform/camera';
 import { AppTheme, FieldLabel, TextField } from '../../ui';
-import { DropDown, type DropDownItem } from '../pickers/DropDown';
+import { DropDown, type DropDownItem } from '../../ui/DropDown';
 import { AddressBookIcons, ContactBlock } from './ContactBlock';
 import type { PickListItem } from './types';
 import type { CustomerProfileController } from './useCustomerProfile';

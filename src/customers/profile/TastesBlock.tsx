@@ -9,11 +9,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, FieldLabel, TextField } from '../../ui';
-import { CheckBox } from '../pickers/CheckBox';
-import { DropDown } from '../pickers/DropDown';
+import { CheckBox } from '../../ui/CheckBox';
+import { DropDown } from '../../ui/DropDown';
 import type { SelectionListKey } from '../selectionLists';
 import {
   addToColorTone,

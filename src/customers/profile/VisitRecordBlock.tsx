@@ -9,7 +9,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { AppTheme, DateInput, FieldLabel, TextField, TimeInput } from '../../ui';
-import { DropDown } from '../pickers/DropDown';
+import { DropDown } from '../../ui/DropDown';
 import { TastesBlock } from './TastesBlock';
 import type { CustomerProfileController } from './useCustomerProfile';
 import type { StatePatch } from './types';

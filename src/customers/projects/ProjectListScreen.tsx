@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import { callApi, Common } from '../../core/api';
 import { AppSettings } from '../../core/AppSettings';
 import { rawGet } from '../../core/storage';

@@ -14,7 +14,7 @@ import {
   type SearchablePickerHandle,
 } from '../../ui';
 import type { ProjectFilter, SearchColumn, SearchOrder } from './projectModel';
-import { RadioDot } from './RadioDot';
+import { RadioDot } from '../../ui/RadioDot';
 
 export type StaffRow = { id: string; name: string };
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Router } from '../../app/router';
+import { Router } from '../../navigation/router';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { SceneHost } from '../../app/scene';
+import { SceneHost } from '../../navigation/scene';
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import CustomerSearchScreen from './CustomerSearchScreen';

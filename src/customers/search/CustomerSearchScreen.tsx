@@ -6,8 +6,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../app/router';
-import { useSceneTitle } from '../../app/scene';
+import { Router } from '../../navigation/router';
+import { useSceneTitle } from '../../navigation/scene';
 import { callApi, Common } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import {

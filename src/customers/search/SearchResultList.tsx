@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { getDiplayText, TranslatedText } from '../../i18n';
-import { SimpleButton, Spinner } from '../../ui';
+import { isCloseToBottom, SimpleButton, Spinner } from '../../ui';
 import { ProfileSearchCard } from './ProfileSearchCard';
-import { isCloseToBottom } from './searchModel';
 import type { ProfileSearchRow } from './types';
 
 type Props = {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Router } from '../../app/router';
-import { SceneHost } from '../../app/scene';
+import { Router } from '../../navigation/router';
+import { SceneHost } from '../../navigation/scene';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { cardLines } from './ProfileSearchCard';

@@ -5,8 +5,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Router } from '../../app/router';
-import { useSceneParams, useSceneTitle } from '../../app/scene';
+import { Router } from '../../navigation/router';
+import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { LoadingOverlay, SimpleButton } from '../../ui';
 import { CriteriaFields } from './CriteriaFields';

@@ -4,7 +4,6 @@ import {
   customerCriteriaFilled,
   customerSearchFields,
   EMPTY_SEARCH_LIST,
-  isCloseToBottom,
   taskCriteriaFilled,
   taskSearchFields,
   taskSearchHandBack,
@@ -207,16 +206,6 @@ describe('paging', () => {
     const { list, notice } = applySearchReply(shown, false, 1, { ok: false, refused: true, message: 'No' });
     expect(list).toEqual(EMPTY_SEARCH_LIST);
     expect(notice).toEqual({ kind: 'alert', message: 'No' });
-  });
-
-  it.each([
-    [30, 570, true],
-    [30, 569, false],
-    [5, 595, true],
-    [5, 594, false],
-  ])('bottom distance %d, offset %d -> %s', (distance, y, expected) => {
-    const e = { layoutMeasurement: { height: 400 }, contentOffset: { y }, contentSize: { height: 1000 } };
-    expect(isCloseToBottom(e, distance)).toBe(expected);
   });
 });
 

@@ -170,18 +170,6 @@ export function applySearchReply(
   };
 }
 
-/** Whether a scroll that came to rest is close enough to the end of the content. */
-export function isCloseToBottom(
-  e: {
-    layoutMeasurement: { height: number };
-    contentOffset: { y: number };
-    contentSize: { height: number };
-  },
-  distance: number,
-): boolean {
-  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - distance;
-}
-
 /** The new parameters the task form receives when a card of the task-form search is tapped. */
 export function taskSearchHandBack(
   row: ProfileSearchRow,

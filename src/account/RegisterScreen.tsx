@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSceneParams } from './scene';
+import { useSceneParams } from '../navigation/scene';
 
 type Params = { data1?: string; data2?: string };
 

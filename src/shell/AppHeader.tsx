@@ -12,7 +12,7 @@ import { rawGet, rawSet } from '../core/storage';
 import { changeLanguage, store, useLanguage } from '../i18n';
 import { AppTheme, formatNumber } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 type Props = { notifCount?: number };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Places, type PlaceLocation } from '../platform/places';
-import { placesFake } from '../platform/places/fake';
+import { Places, type PlaceLocation } from '../../platform/places';
+import { placesFake } from '../../platform/places/fake';
 import AddressSearchScreen, { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack } from './AddressSearchScreen';
-import { Router } from './router';
-import { SceneHost } from './scene';
+import { Router } from '../../navigation/router';
+import { SceneHost } from '../../navigation/scene';
 
 let handBack: jest.SpyInstance;
 

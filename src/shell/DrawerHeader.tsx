@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rawGet } from '../core/storage';
 import { AppTheme } from '../ui';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 /** The company's logo for the header bars; no logo for an unknown or missing code. */
 export function companyLogoSource(code: string | null | undefined): ImageSourcePropType | undefined {

@@ -12,7 +12,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { DRAWER, INITIAL_TAB, TAB_SCENES, resolveScene, type SceneTarget } from './catalogue';
+import { DRAWER, INITIAL_TAB, TAB_SCENES, resolveScene, type SceneTarget } from './scenes';
 
 export type SceneParams = Record<string, unknown>;
 

@@ -27,7 +27,7 @@ import { canOpenURL, openURL } from '../platform/linking';
 import { deviceName } from '../platform/device';
 import { getPushUserId } from '../platform/push';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../ui';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 const SERVER_OPTIONS: { value: ServerChoice; key: DisplayTextKey }[] = [
   { value: 'SERVER_PRODUCT', key: 'server-prd' },

@@ -4,11 +4,13 @@ import React from 'react';
 
 import { shopPost } from '../core/api';
 import { alertFake } from '../platform/alert/fake';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), shopPost: jest.fn() }));
-jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() } }));
+jest.mock('../navigation/router', () => ({
+  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
+}));
 
 const mockShopPost = shopPost as jest.Mock;
 

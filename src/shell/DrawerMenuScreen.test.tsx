@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import { changeLanguage, store } from '../i18n';
 import DrawerMenuScreen, { MENU_ENTRIES } from './DrawerMenuScreen';
 import { removeOneSignal } from './logout';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
-jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() } }));
+jest.mock('../navigation/router', () => ({
+  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
+}));
 jest.mock('./logout', () => ({ removeOneSignal: jest.fn(async () => {}) }));
 
 async function renderMenu(stored: Record<string, string>) {

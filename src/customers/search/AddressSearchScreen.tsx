@@ -5,11 +5,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getDiplayText } from '../i18n';
-import { Places, type PlaceSuggestion } from '../platform/places';
-import { AppTheme } from '../ui';
-import { Router } from './router';
-import { useSceneParams, useSceneTitle } from './scene';
+import { getDiplayText } from '../../i18n';
+import { Places, type PlaceSuggestion } from '../../platform/places';
+import { AppTheme } from '../../ui';
+import { Router } from '../../navigation/router';
+import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 
 /** Delay between closing the search and refreshing the form that opened it. */
 export const ADDRESS_HAND_BACK_DELAY_MS = 100;

@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 
 import { changeLanguage, store } from '../i18n';
 import AppHeader from './AppHeader';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
-jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() } }));
+jest.mock('../navigation/router', () => ({
+  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
+}));
 
 async function renderHeader(props: { notifCount?: number } = {}) {
   render(

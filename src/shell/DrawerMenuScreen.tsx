@@ -10,7 +10,7 @@ import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { AppTheme, LoadingOverlay } from '../ui';
 import DrawerHeader from './DrawerHeader';
 import { removeOneSignal } from './logout';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 type Entry = { key: DisplayTextKey; fallback: string; scene: string; params?: Record<string, unknown> };
 

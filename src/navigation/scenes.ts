@@ -1,5 +1,5 @@
 /**
- * The catalogue of every scene: the root stack's own scenes, one small stack per screen (here
+ * The map of every scene: the root stack's own scenes, one small stack per screen (here
  * flattened into the root stack: the route name is the stack key) and the five bottom tabs of
  * `drawer`.
  */
@@ -49,7 +49,7 @@ function s(
   return { stack, scene: `_${stack}`, ...options };
 }
 
-/** The per-screen stacks, in catalogue order. */
+/** The per-screen stacks, in the order of this map. */
 const screenStacks: StackScene[] = [
   s('register', { title: 'Register', backTitle: 'Back' }),
   s('productdetails', { right: 'cart', titleColor: '#F1662F' }),

@@ -11,7 +11,7 @@ import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../ui';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 type AccountReply = {
   IsSuccess?: boolean;

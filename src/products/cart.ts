@@ -2,7 +2,7 @@
  * The cart button of the product details: the product shown last goes into the session's cart.
  */
 import { rawGet, rawSet } from '../core/storage';
-import { decodeJson, isSession } from './startup';
+import { decodeJson, isSession } from '../shell/startup';
 
 type CartLine = Record<string, unknown> & { key?: unknown; quantity?: unknown };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText, Translations } from '../i18n';
 import { DropDown } from './DropDown';
 
 beforeAll(() => {

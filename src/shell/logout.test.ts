@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { callApi, Common } from '../core/api';
 import { showAlert } from '../platform/alert';
 import { removeOneSignal, sessionKeysToRemove } from './logout';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), callApi: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() } }));
+jest.mock('../navigation/router', () => ({
+  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
+}));
 
 const mockCallApi = callApi as jest.Mock;
 const mockShowAlert = showAlert as jest.Mock;

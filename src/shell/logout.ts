@@ -6,7 +6,7 @@ import { callApi, Common } from '../core/api';
 import { rawGet, rawRemove } from '../core/storage';
 import { getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 /** Who signs out: the drawer menu's button, or a home screen on a forced update. */
 export type LogoutVariant = 'drawer' | 'home';

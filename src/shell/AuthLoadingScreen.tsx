@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { rawGet } from '../core/storage';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 import { decodeJson, startScene } from './startup';
 
 async function readJson(key: string): Promise<unknown> {

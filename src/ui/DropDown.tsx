@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { getDiplayText } from '../../i18n';
-import { PickerField, SearchablePickerModal, type PickerOption, type SearchablePickerHandle } from '../../ui';
+import { getDiplayText } from '../i18n';
+import { PickerField, SearchablePickerModal, type PickerOption, type SearchablePickerHandle } from './';
 
 export type DropDownItem = { value: string; label: string };
 

@@ -11,11 +11,13 @@ import { deviceFake } from '../platform/device/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { pushFake } from '../platform/push/fake';
 import LoginForm from './LoginForm';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), callApi: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./router', () => ({ Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() } }));
+jest.mock('../navigation/router', () => ({
+  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
+}));
 
 const mockCallApi = callApi as jest.Mock;
 const mockShowAlert = showAlert as jest.Mock;

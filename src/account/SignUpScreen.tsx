@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import LoginForm from './LoginForm';
 import LogoImage from './LogoImage';
-import { Router } from './router';
+import { Router } from '../navigation/router';
 
 export default function SignUpScreen() {
   return (
