@@ -1,5 +1,4 @@
 /** Control characters and invisible spaces that browsers drop from an address before reading it. */
-// eslint-disable-next-line no-control-regex
 const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028\u2029\ufeff]/g;
 
 /**
