@@ -85,16 +85,16 @@ test.describe('project list', () => {
     const project = projects.find((p) => name.includes(p.ProfileName))!;
     await visible(page, 'project-card-2').click();
     await expect(visible(page, 'project-page-sheet')).toBeVisible();
-    const frame = page.locator('iframe[data-testid="project-web-page"]');
+    const frame = page.locator('iframe[data-testid="project-page-sheet-page"]');
     const src = (await frame.getAttribute('src')) ?? '';
     expect(src).toContain('/pages/project-web/Home/ChangeLanguage?lang=vi&&returnUrl=');
     const back = decodeURIComponent(src.split('&&returnUrl=')[1]);
     expect(new URL(back).searchParams.get('id')).toBe(project.ProfileId);
     expect(new URL(back).searchParams.get('AccountId')).toBe(sale.LoginResult.AccountId);
     await expect(
-      page.frameLocator('iframe[data-testid="project-web-page"]').locator('#project-name'),
+      page.frameLocator('iframe[data-testid="project-page-sheet-page"]').locator('#project-name'),
     ).toHaveText(project.ProfileName);
-    await visible(page, 'project-page-close').click();
+    await visible(page, 'project-page-sheet-close').click();
     await expect(page.getByTestId('project-page-sheet').filter({ visible: true })).toHaveCount(0);
   });
 });

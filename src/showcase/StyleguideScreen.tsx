@@ -14,10 +14,24 @@ import {
 } from 'react-native';
 
 import { BuildSettings } from '../core/config';
-import { WebPage } from '../platform/webview';
+import { HtmlView, WebPage } from '../platform/webview';
 import { AppTheme, IconButton, SimpleButton, Spinner } from '../ui';
 
 const { styles: theme, colors } = AppTheme;
+
+/**
+ * An HTML body as the server may send one: formatting, a picture from another server, a link,
+ * and what must never run (a script and an error handler that would set a probe value).
+ */
+function sampleBody(link: string, shop: string): string {
+  return (
+    '<h3>HTML body</h3><p>Text with <b>bold</b>, <i>italic</i> and ' +
+    `<a href="${link}">a link that opens outside</a>.</p>` +
+    `<p><img src="${shop}/upload/styleguide/photo.png" alt="picture from the shop server" width="48"></p>` +
+    `<img src="${shop}/no-such-picture" alt="missing" onerror="document.body.dataset.probe='onerror';parent.postMessage('probe:onerror','*')">` +
+    "<script>document.body.dataset.probe='script';parent.postMessage('probe:script','*')</script>"
+  );
+}
 
 function SecondaryButton({ text, outline }: { text: string; outline?: boolean }) {
   return (
@@ -112,6 +126,10 @@ export default function StyleguideScreen() {
           )}
         </View>
 
+        <View style={styles.htmlBody}>
+          <HtmlView html={sampleBody(testPage, BuildSettings.shopDomain)} testID="styleguide-html" />
+        </View>
+
         <ScrollView horizontal style={styles.strip}>
           {Array.from({ length: 10 }, (_, i) => (
             <View key={i} style={styles.product}>
@@ -189,6 +207,7 @@ const styles = StyleSheet.create({
   boxRow: { marginVertical: 10 },
   tallBox: { width: '30%', height: 400, backgroundColor: AppTheme.colors.primaryTintColor },
   web: { height: 500, marginVertical: 10 },
+  htmlBody: { height: 220, marginVertical: 10, borderWidth: 1, borderColor: '#DDDDDD' },
   webSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   strip: { marginVertical: 10 },
   product: {

@@ -1,5 +1,6 @@
 /**
- * Theme and shared widgets. Screens import from 'src/ui'.
+ * Theme and shared widgets. Screens import from 'src/ui'; `WebPageSheet` is imported from its own
+ * file, so that screens without a web page do not carry the web view.
  */
 export type {
   DateInputProps,

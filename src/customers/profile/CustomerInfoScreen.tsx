@@ -4,19 +4,17 @@
  * form in its scroll area, the save button, the overview and revenue pages, the date and time
  * pickers and the contact and address sheets.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
-import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
-import { WebPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
+import { WebPageSheet } from '../../ui/WebPageSheet';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
-import { isWebAddress, revenueUrl } from './rules';
+import { revenueUrl } from './rules';
 import type { CustomerInfoParams, CustomerInfoState } from './types';
 import { type CustomerProfileController, useCustomerProfile } from './useCustomerProfile';
 
@@ -42,38 +40,6 @@ function _renderViewGeneralInformationButton(profile: CustomerProfileController)
         <Text style={styles.pageButtonText}>{getDiplayText('View-sales')}</Text>
       </Pressable>
     </View>
-  );
-}
-
-/** A full-screen sheet with one web page; only web addresses are loaded (never script or file URLs). */
-function PageSheet({
-  visible,
-  title,
-  uri,
-  onClose,
-  testID,
-}: {
-  visible: boolean;
-  title: string;
-  uri: string;
-  onClose: () => void;
-  testID: string;
-}) {
-  // Back (or Escape in the browser) closes the sheet and keeps the profile open.
-  useBackCloses(visible, onClose);
-  if (!visible) return null;
-  return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet} testID={testID}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{title}</Text>
-          <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`}>
-            <MaterialIcons name="close" size={26} color={AppTheme.colors.primaryColor} />
-          </Pressable>
-        </View>
-        {isWebAddress(uri) ? <WebPage uri={uri} testID={`${testID}-page`} /> : null}
-      </View>
-    </Modal>
   );
 }
 
@@ -172,14 +138,14 @@ export default function CustomerInfoScreen() {
       {_renderViewGeneralInformationButton(profile)}
       <DateTimePickers profile={profile} />
       <ContactSheets profile={profile} />
-      <PageSheet
+      <WebPageSheet
         visible={s.modalViewGeneralInformation}
         title={getDiplayText('overview-information')}
         uri={s.GeneralInformationUrl}
         onClose={() => profile.patch({ modalViewGeneralInformation: false })}
         testID="profile-overview-sheet"
       />
-      <PageSheet
+      <WebPageSheet
         visible={s.modalViewRevenue}
         title={getDiplayText('sales').toUpperCase()}
         uri={revenueUrl(s.GeneralInformationUrl)}
@@ -212,15 +178,4 @@ const styles = StyleSheet.create({
   },
   pageButtonLower: { marginTop: 6 },
   pageButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppTheme.colors.border,
-  },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: AppTheme.colors.primaryColor },
 });

@@ -244,14 +244,14 @@ describe('ProjectListScreen', () => {
     show();
     await waitFor(() => expect(screen.getByTestId('project-card-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('project-card-0'));
-    await waitFor(() => expect(screen.getByTestId('project-page-spinner')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('project-page-sheet-spinner')).toBeTruthy());
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
       act(() => webviewFake.load());
       act(() => jest.advanceTimersByTime(1900));
-      expect(screen.getByTestId('project-page-spinner')).toBeTruthy();
+      expect(screen.getByTestId('project-page-sheet-spinner')).toBeTruthy();
       act(() => jest.advanceTimersByTime(200));
-      expect(screen.queryByTestId('project-page-spinner')).toBeNull();
+      expect(screen.queryByTestId('project-page-sheet-spinner')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

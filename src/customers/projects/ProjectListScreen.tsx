@@ -14,6 +14,7 @@ import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppTheme, formatNumber, SimpleButton, Spinner } from '../../ui';
+import { WebPageSheet } from '../../ui/WebPageSheet';
 import { ProjectCard } from './ProjectCard';
 import {
   applyProjectReply,
@@ -32,7 +33,7 @@ import {
   type ProjectReply,
   type ProjectSummary,
 } from './projectModel';
-import { FilterSheet, PageSheet, SortSheet, type StaffRow } from './ProjectSheets';
+import { FilterSheet, SortSheet, type StaffRow } from './ProjectSheets';
 
 const SORT_ICONS = {
   'numeric-desc': 'sort-numeric-descending',
@@ -235,13 +236,15 @@ export default function ProjectListScreen() {
           onConfirm={() => void loadProjectPage(1)}
         />
       ) : null}
-      <PageSheet
+      <WebPageSheet
         visible={isShowPage}
-        address={address}
-        loadingMark={pageLoading}
+        title={getDiplayText('project-information').toUpperCase()}
+        uri={address}
+        loading={pageLoading}
         onLoad={onPageLoad}
         onError={() => setPageLoading(false)}
         onClose={() => setShowPage(false)}
+        testID="project-page-sheet"
       />
     </View>
   );

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
-import { WebPage } from '../../platform/webview';
 import {
   AppTheme,
   PickerField,
@@ -210,44 +209,6 @@ export function SortSheet({ filter, onChange, onClose, onConfirm }: SortProps) {
   );
 }
 
-type PageProps = {
-  visible: boolean;
-  /** The page address, or the empty text while no reply has named the web base. */
-  address: string;
-  loadingMark: boolean;
-  onLoad: () => void;
-  onError: () => void;
-  onClose: () => void;
-};
-
-export function PageSheet({ visible, address, loadingMark, onLoad, onError, onClose }: PageProps) {
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="project-page-sheet">
-        <View style={styles.pageHeader}>
-          <Text style={styles.pageTitle}>{getDiplayText('project-information').toUpperCase()}</Text>
-          <CloseMark onPress={onClose} testID="project-page-close" color="#FFFFFF" />
-        </View>
-        {loadingMark && address ? (
-          <ActivityIndicator
-            size="large"
-            color={AppTheme.colors.primaryColor}
-            style={styles.pageSpinner}
-            testID="project-page-spinner"
-          />
-        ) : null}
-        {address ? (
-          <WebPage uri={address} onLoad={onLoad} onError={onError} testID="project-web-page" />
-        ) : (
-          <Text style={styles.pageEmpty} testID="project-page-empty">
-            {getDiplayText('no-data-available-yet')}
-          </Text>
-        )}
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   overlay: {
@@ -262,15 +223,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radioText: { marginLeft: 10, fontSize: 15 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pageHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: AppTheme.colors.primaryColor,
-  },
-  pageTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  pageSpinner: { marginVertical: 20 },
-  pageEmpty: { margin: 20, textAlign: 'center' },
 });

@@ -1,14 +1,20 @@
-/** Web page for tests: shows its address and loads when the test says so. */
+/** Web pages and HTML bodies for tests: shows the address or the cleaned body, loads when told. */
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { WebPageProps } from './types';
+import { isWebAddress } from './address';
+import { cleanHtml } from './cleanHtml';
+import type { HtmlViewProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { HtmlViewProps, WebPageProps } from './types';
+export { isWebAddress } from './address';
 
 export const webviewFake = {
+  /** Addresses loaded, oldest first (refused addresses never get here). */
   shown: [] as string[],
   current: null as WebPageProps | null,
+  /** The cleaned body of the HTML view shown last. */
+  html: null as string | null,
   /** Finishes loading the page shown last. */
   load() {
     this.current?.onLoad?.();
@@ -19,17 +25,30 @@ export const webviewFake = {
   reset() {
     this.shown = [];
     this.current = null;
+    this.html = null;
   },
 };
 
 export function WebPage(props: WebPageProps) {
+  const allowed = isWebAddress(props.uri);
   useEffect(() => {
+    if (!allowed) return;
     webviewFake.shown.push(props.uri);
     webviewFake.current = props;
-  }, [props]);
+  }, [props, allowed]);
   return (
-    <View testID={props.testID ?? 'web-page'}>
-      <Text>{props.uri}</Text>
+    <View testID={props.testID ?? 'web-page'}>{allowed ? <Text>{props.uri}</Text> : props.fallback}</View>
+  );
+}
+
+export function HtmlView({ html, testID }: HtmlViewProps) {
+  const clean = cleanHtml(html);
+  useEffect(() => {
+    webviewFake.html = clean;
+  }, [clean]);
+  return (
+    <View testID={testID ?? 'html-body'}>
+      <Text>{clean}</Text>
     </View>
   );
 }

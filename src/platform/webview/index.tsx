@@ -1,21 +1,67 @@
 import React from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import { openURL } from '../linking';
+import { isWebAddress } from './address';
+import { bodyNavigation, htmlDocument } from './htmlDocument';
+import type { HtmlViewProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { HtmlViewProps, WebPageProps } from './types';
+export { isWebAddress } from './address';
 
-/** A web page inside the screen (the phone's web view). */
-export function WebPage({ uri, onLoad, onError, style, testID }: WebPageProps) {
+/** A web page inside the screen (the phone's web view). Only http and https addresses load. */
+export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPageProps) {
+  if (!isWebAddress(uri)) {
+    return (
+      <View style={[{ flex: 1 }, style]} testID={testID}>
+        {fallback}
+      </View>
+    );
+  }
   return (
     <WebView
-      source={{ uri }}
+      source={{ uri: uri.trim() }}
       style={[{ flex: 1 }, style]}
       testID={testID}
       // onLoad reports a page that loaded; onLoadEnd would also follow a failed load.
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       startInLoadingState={false}
+    />
+  );
+}
+
+function openOutside(url: string): void {
+  if (bodyNavigation(url) === 'open') openURL(url).catch(() => undefined);
+}
+
+/**
+ * A cleaned HTML body with JavaScript off. A tapped link never loads inside the view: a web
+ * link opens in the system browser, any other is ignored.
+ */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <WebView
+      source={{ html: htmlDocument(html) }}
+      style={[{ flex: 1 }, style]}
+      testID={testID}
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      // Every navigation comes to the handler below (the library would hand addresses outside
+      // its list to the system on its own).
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => {
+        const action = bodyNavigation(request.url);
+        if (action === 'load') return true;
+        openOutside(request.url);
+        return false;
+      }}
+      // Links open a new window (the page's base target): Android asks here.
+      onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
     />
   );
 }

@@ -1,20 +1,67 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps } from './types';
+import { isWebAddress } from './address';
+import { htmlDocument } from './htmlDocument';
+import type { HtmlViewProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { HtmlViewProps, WebPageProps } from './types';
+export { isWebAddress } from './address';
 
-/** A web page inside the screen (an iframe in the browser). */
-export function WebPage({ uri, onLoad, onError, style, testID }: WebPageProps) {
+/**
+ * What a server page may do in its frame: run its scripts, send its forms and open a new tab,
+ * but never navigate the app's own window. It keeps its own origin (its cookies: the language
+ * choice, the session) only when that origin is not the app's, where it could lift its sandbox.
+ */
+export function pageSandbox(uri: string, appOrigin: string): string {
+  const rules = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  let origin = '';
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = appOrigin;
+  }
+  if (origin !== appOrigin) rules.push('allow-same-origin');
+  return rules.join(' ');
+}
+
+/** A web page inside the screen (a sandboxed iframe in the browser). Only http and https load. */
+export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPageProps) {
+  if (!isWebAddress(uri)) {
+    return (
+      <View style={[{ flex: 1 }, style]} testID={testID}>
+        {fallback}
+      </View>
+    );
+  }
+  const address = uri.trim();
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
-        src={uri}
+        src={address}
+        sandbox={pageSandbox(address, window.location.origin)}
         title={testID ?? 'web-page'}
         data-testid={testID}
         onLoad={() => onLoad?.()}
         onError={() => onError?.()}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A cleaned HTML body in a frame where nothing runs: no scripts, an origin of its own. Links
+ * open in a new tab (the only thing the frame may do); the app's window is never navigated.
+ */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <iframe
+        srcDoc={htmlDocument(html)}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        title={testID ?? 'html-body'}
+        data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
