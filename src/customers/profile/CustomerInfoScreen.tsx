@@ -5,7 +5,7 @@
  * pickers and the contact and address sheets.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
@@ -14,6 +14,7 @@ import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { WebPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
+import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
 import { isWebAddress, revenueUrl } from './rules';
@@ -22,11 +23,17 @@ import { type CustomerProfileController, useCustomerProfile } from './useCustome
 
 type Props = { profile: CustomerProfileController };
 
-/** The two floating buttons that open the overview and revenue pages of a loaded profile. */
+/** Room left above an outlined field brought into sight, for its label. */
+const LABEL_ROOM = 40;
+
+/**
+ * The two buttons that open the overview and revenue pages of a loaded profile. They sit at the
+ * right of the camera and scroll with the form, so they never lie over a control.
+ */
 function _renderViewGeneralInformationButton(profile: CustomerProfileController) {
   if (!profile.state.GeneralInformationUrl) return null;
   return (
-    <View style={styles.pageButtons} pointerEvents="box-none">
+    <View style={styles.pageButtons}>
       <Pressable
         style={styles.pageButton}
         onPress={() => profile.patch({ modalViewGeneralInformation: true })}
@@ -138,13 +145,27 @@ export default function CustomerInfoScreen() {
   const profile = useCustomerProfile(params);
   const s = profile.state;
   const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const [fieldRows] = useState(createFieldRows);
   useSceneTitle(getDiplayText('Customer-information').toUpperCase());
 
   // First show: the lists, then the profile or the prefill.
   useEffect(() => {
     profile.registerScroll((y) => scroll.current?.scrollTo({ y, animated: false }));
+    // A refused save brings the first outlined field into sight, once the form is drawn again.
+    profile.registerInvalidFinder((markers) => {
+      setTimeout(() => {
+        if (!content.current) return;
+        void fieldRows.firstOffset(markers, content.current).then((y) => {
+          if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - LABEL_ROOM), animated: true });
+        });
+      }, 0);
+    });
     void profile.firstShow();
-    return () => profile.registerScroll(null);
+    return () => {
+      profile.registerScroll(null);
+      profile.registerInvalidFinder(null);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -155,7 +176,9 @@ export default function CustomerInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  if (s.loading) return <LoadingOverlay visible />;
+  // The customer asked for shows only once its record is in: until then the blank form would
+  // take a new customer.
+  if (s.loading || profile.awaitingProfile(s)) return <LoadingOverlay visible />;
 
   return (
     <View style={styles.screen} testID="customer-info-screen">
@@ -166,10 +189,13 @@ export default function CustomerInfoScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <ProfileForm profile={profile} />
-        {_renderButton(profile)}
+        <View ref={content} collapsable={false}>
+          <FieldRowsContext.Provider value={fieldRows}>
+            <ProfileForm profile={profile} topAside={_renderViewGeneralInformationButton(profile)} />
+          </FieldRowsContext.Provider>
+          {_renderButton(profile)}
+        </View>
       </ScrollView>
-      {_renderViewGeneralInformationButton(profile)}
       <DateTimePickers profile={profile} />
       <ContactSheets profile={profile} />
       <PageSheet
@@ -194,16 +220,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   save: { alignItems: 'center', marginTop: 16 },
-  // The buttons keep to the right of the centred camera icon (34 wide), so it can still be tapped
-  // on narrow phones; longer labels wrap instead.
-  pageButtons: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    left: '50%',
-    marginLeft: 21,
-    alignItems: 'flex-end',
-  },
+  // Longer labels wrap in the room right of the camera.
+  pageButtons: { alignItems: 'flex-end', marginLeft: 8 },
   pageButton: {
     backgroundColor: AppTheme.colors.floatingButtonColor,
     borderRadius: 16,
