@@ -46,6 +46,29 @@ const border = (page: Page, testId: string) =>
 
 const profileSaves = async (page: Page) => serverLog(page.request, '/Profile/CreateProfile');
 
+/** Scrolls the form so that the element's top lies just below the top of the form's scroll area. */
+async function bringToTop(page: Page, testId: string): Promise<number> {
+  return visible(page, testId).evaluate((el) => {
+    let box = el.parentElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    if (!box) return -1;
+    box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - 12;
+    return el.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  });
+}
+
+/** Whether a tap at the element's centre reaches the element, not something lying over it. */
+const reachable = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!at && el.contains(at);
+  });
+
 test.describe('customer profile', () => {
   test('a seeded customer: form, region cascade, incomplete save, saved with photo and restart', async ({
     page,
@@ -195,6 +218,8 @@ test.describe('customer profile', () => {
     await expectAlert(page, { title: vi.notify, message: 'Số điện thoại liên hệ đã tồn tại' });
     await pressAlertButton(page, 'OK');
     await expect.poll(() => border(page, 'profile-contact-phone')).toBe('rgb(255, 0, 0)');
+    // The form comes back scrolled to the outlined field, not to its top.
+    await expect(visible(page, 'profile-contact-phone')).toBeInViewport();
     await expect(visible(page, 'profile-contact-phone')).toHaveValue(other.ContactPhone);
     await expect(visible(page, 'profile-save')).toBeEnabled();
   });
@@ -215,6 +240,39 @@ test.describe('customer profile', () => {
     await visible(page, 'profile-visited').click({ timeout: 5_000 });
     await expect(visible(page, 'visit-record')).toBeVisible();
     await expect(page.getByTestId('profile-revenue-sheet').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('the page buttons scroll with the form: a control at the top of the form is never under them', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openCustomer(page, company.ProfileName);
+    await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
+    await expect(visible(page, 'profile-view-overview')).toBeVisible();
+
+    // The contact name's clear mark, brought to where the buttons once floated.
+    expect(await bringToTop(page, 'profile-contact-clear')).toBeLessThan(40);
+    await expect(visible(page, 'profile-view-overview')).not.toBeInViewport();
+    expect(await reachable(page, 'profile-contact-clear')).toBe(true);
+    await visible(page, 'profile-contact-clear').click({ timeout: 5_000 });
+    await expect(visible(page, 'profile-contact-name')).toHaveValue('');
+
+    // The palette's add mark and a palette row's remove mark.
+    await bringToTop(page, 'profile-visited');
+    await visible(page, 'profile-visited').click({ timeout: 5_000 });
+    const palette = visible(page, 'taste-section-ColorTone');
+    if ((await palette.getAttribute('aria-expanded')) !== 'true') await palette.click();
+    await visible(page, 'taste-colortone-input').fill('Xám khói');
+    await bringToTop(page, 'taste-colortone-add');
+    expect(await reachable(page, 'taste-colortone-add')).toBe(true);
+    await visible(page, 'taste-colortone-add').click({ timeout: 5_000 });
+    await expect(visible(page, 'taste-colortone-0')).toContainText('Xám khói');
+    await bringToTop(page, 'taste-colortone-0-remove');
+    expect(await reachable(page, 'taste-colortone-0-remove')).toBe(true);
+    await visible(page, 'taste-colortone-0-remove').click({ timeout: 5_000 });
+    await expect(page.getByTestId('taste-colortone-0').filter({ visible: true })).toHaveCount(0);
   });
 
   test('back or Escape over a page sheet, a date picker or an alert leaves the profile open with the typed note', async ({

@@ -3,20 +3,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
-import { callApi, Common } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { identities, type CatalogEntry } from '../selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
+import { type CatalogCategory, type CatalogPickerItem, getCatalog, getCatalogCategories } from './requests';
 
-type Category = { id: string; name: string };
-export type CatalogPickerItem = {
-  ProductId: string;
-  ProductCode: string;
-  ProductName: string;
-  Quantity?: number | string | null;
-};
+type Category = CatalogCategory;
+export type { CatalogPickerItem };
 
 function toCatalogEntry(row: CatalogPickerItem): CatalogEntry {
   return {
@@ -45,13 +40,7 @@ export default function CatalogPickerScreen() {
     async (id: string) => {
       setCategoryId(id);
       setLoading(true);
-      const fields: Record<string, unknown> = { CategoryId: id };
-      if (saleOrgCode !== undefined) fields.SaleOrgCode = saleOrgCode ?? '';
-      const outcome = await callApi<CatalogPickerItem[]>(
-        '/Profile/GetCatalog',
-        { ...fields, token: Common.token, key: Common.key },
-        { alert: false },
-      );
+      const outcome = await getCatalog(id, saleOrgCode);
       setLoading(false);
       if (outcome.ok && Array.isArray(outcome.data) && outcome.data.length > 0) {
         setRows(outcome.data);
@@ -65,11 +54,7 @@ export default function CatalogPickerScreen() {
 
   const loadCategory = useCallback(async () => {
     setLoading(true);
-    const outcome = await callApi<Category[]>(
-      '/Profile/GetCatalogCategory',
-      { token: Common.token, key: Common.key },
-      { alert: false },
-    );
+    const outcome = await getCatalogCategories();
     setLoading(false);
     if (!outcome.ok) {
       if (!outcome.refused) maintenanceAlert();

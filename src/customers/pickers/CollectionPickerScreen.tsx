@@ -3,7 +3,7 @@ import React from 'react';
 import { LikeListPicker, type LikeListConfig } from './LikeListPicker';
 
 const config: LikeListConfig = {
-  path: '/Profile/GetCollection',
+  list: 'collection',
   listKey: 'ListCollection',
   handBackParam: 'collectionSelected',
   titleKey: 'collection',

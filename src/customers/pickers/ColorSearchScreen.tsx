@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSceneTitle } from '../../navigation/scene';
-import { shopPost } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppTheme, SimpleButton } from '../../ui';
 import { identities, type ShowroomColor } from '../selectionLists';
 import { PickerScreen, pickerStyles } from './PickerScreen';
+import { searchColors } from './requests';
 
 export type ColorSearchItem = ShowroomColor;
 
@@ -26,10 +26,7 @@ export default function ColorSearchScreen() {
     if (!SearchInput || searching) return;
     setSearching(true);
     const CompanyCode = (await rawGet('companyCode').catch(() => null)) ?? '';
-    const outcome = await shopPost<ColorSearchItem[]>('/Home/SearchColorMobile', {
-      CompanyCode,
-      SearchInput,
-    });
+    const outcome = await searchColors(CompanyCode, SearchInput);
     setSearching(false);
     if (outcome.ok && Array.isArray(outcome.data)) {
       setRows(outcome.data);

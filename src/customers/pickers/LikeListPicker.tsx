@@ -6,17 +6,16 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useSceneTitle } from '../../navigation/scene';
-import { callApi, Common } from '../../core/api';
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { identities, readListOrEmpty, type TasteItem } from '../selectionLists';
 import { PickerScreen, pickerStyles } from './PickerScreen';
+import { getLikeList, type LikeList, type LikeListRow } from './requests';
 
-/** A reply row of "/Profile/GetCollection", "/Profile/GetProductGroup" or "/Profile/GetWoodGrain". */
-export type LikeListRow = { id: string; name: string; additional?: string | null };
+export type { LikeListRow };
 
 export type LikeListConfig = {
-  path: string;
+  list: LikeList;
   listKey: 'ListCollection' | 'ListProductGroup' | 'ListWoodGrain';
   handBackParam: 'collectionSelected' | 'productGroupSelected' | 'woodGrainSelected';
   titleKey: DisplayTextKey;
@@ -49,11 +48,7 @@ export function LikeListPicker({ config }: { config: LikeListConfig }) {
     let alive = true;
     void (async () => {
       const stored = config.withRatings ? await readListOrEmpty('ListCollection') : [];
-      const outcome = await callApi<LikeListRow[]>(
-        config.path,
-        { token: Common.token, key: Common.key },
-        { alert: false },
-      );
+      const outcome = await getLikeList(config.list);
       if (!alive) return;
       if (outcome.ok && Array.isArray(outcome.data)) {
         setItems(toTasteItems(outcome.data, config.withRatings, stored));

@@ -3,7 +3,7 @@ import React from 'react';
 import { LikeListPicker, type LikeListConfig } from './LikeListPicker';
 
 const config: LikeListConfig = {
-  path: '/Profile/GetProductGroup',
+  list: 'productGroup',
   listKey: 'ListProductGroup',
   handBackParam: 'productGroupSelected',
   titleKey: 'product-range',

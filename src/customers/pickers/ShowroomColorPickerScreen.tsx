@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
-import { shopGet } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -12,9 +11,10 @@ import { AppTheme } from '../../ui';
 import { identities, type ShowroomColor } from '../selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
+import { getShopSaleOrgs, getShowroomColors, type ShopSaleOrg } from './requests';
 
 export type ShowroomColorItem = ShowroomColor;
-type SaleOrg = { SaleOrgCode: string; SaleOrgName: string };
+type SaleOrg = ShopSaleOrg;
 
 /** A stored text that may have been written as JSON text ("\"abc\"") or raw. */
 async function storedText(key: string): Promise<string> {
@@ -46,10 +46,7 @@ export default function ShowroomColorPickerScreen() {
       return;
     }
     setLoading(true);
-    const outcome = await shopGet<ShowroomColorItem[]>('/Home/GetShowroom', {
-      SaleOrgCode: code,
-      CompanyCode: company,
-    });
+    const outcome = await getShowroomColors(code, company);
     setLoading(false);
     if (outcome.ok) setRows(Array.isArray(outcome.data) ? outcome.data : []);
     else maintenanceAlert();
@@ -63,10 +60,7 @@ export default function ShowroomColorPickerScreen() {
     ]);
     setCompanyCode(CompanyCode);
     setLoading(true);
-    const outcome = await shopGet<{ SaleOrgList?: SaleOrg[] }>('/Home/GetSaleOrgMobile', {
-      CompanyCode,
-      UserName,
-    });
+    const outcome = await getShopSaleOrgs(CompanyCode, UserName);
     setLoading(false);
     if (!outcome.ok) {
       maintenanceAlert();

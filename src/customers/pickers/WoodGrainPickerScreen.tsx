@@ -3,7 +3,7 @@ import React from 'react';
 import { LikeListPicker, type LikeListConfig } from './LikeListPicker';
 
 const config: LikeListConfig = {
-  path: '/Profile/GetWoodGrain',
+  list: 'woodGrain',
   listKey: 'ListWoodGrain',
   handBackParam: 'woodGrainSelected',
   titleKey: 'wood-grain-pattern',

@@ -4,7 +4,7 @@
  * form in its scroll area, the save button, the overview and revenue pages, the date and time
  * pickers and the contact and address sheets.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
@@ -12,6 +12,7 @@ import { getDiplayText } from '../../i18n';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
+import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
 import { revenueUrl } from './rules';
@@ -20,11 +21,17 @@ import { type CustomerProfileController, useCustomerProfile } from './useCustome
 
 type Props = { profile: CustomerProfileController };
 
-/** The two floating buttons that open the overview and revenue pages of a loaded profile. */
+/** Room left above an outlined field brought into sight, for its label. */
+const LABEL_ROOM = 40;
+
+/**
+ * The two buttons that open the overview and revenue pages of a loaded profile. They sit at the
+ * right of the camera and scroll with the form, so they never lie over a control.
+ */
 function _renderViewGeneralInformationButton(profile: CustomerProfileController) {
   if (!profile.state.GeneralInformationUrl) return null;
   return (
-    <View style={styles.pageButtons} pointerEvents="box-none">
+    <View style={styles.pageButtons}>
       <Pressable
         style={styles.pageButton}
         onPress={() => profile.patch({ modalViewGeneralInformation: true })}
@@ -104,13 +111,27 @@ export default function CustomerInfoScreen() {
   const profile = useCustomerProfile(params);
   const s = profile.state;
   const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const [fieldRows] = useState(createFieldRows);
   useSceneTitle(getDiplayText('Customer-information').toUpperCase());
 
   // First show: the lists, then the profile or the prefill.
   useEffect(() => {
     profile.registerScroll((y) => scroll.current?.scrollTo({ y, animated: false }));
+    // A refused save brings the first outlined field into sight, once the form is drawn again.
+    profile.registerInvalidFinder((markers) => {
+      setTimeout(() => {
+        if (!content.current) return;
+        void fieldRows.firstOffset(markers, content.current).then((y) => {
+          if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - LABEL_ROOM), animated: true });
+        });
+      }, 0);
+    });
     void profile.firstShow();
-    return () => profile.registerScroll(null);
+    return () => {
+      profile.registerScroll(null);
+      profile.registerInvalidFinder(null);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -121,7 +142,9 @@ export default function CustomerInfoScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  if (s.loading) return <LoadingOverlay visible />;
+  // The customer asked for shows only once its record is in: until then the blank form would
+  // take a new customer.
+  if (s.loading || profile.awaitingProfile(s)) return <LoadingOverlay visible />;
 
   return (
     <View style={styles.screen} testID="customer-info-screen">
@@ -132,10 +155,13 @@ export default function CustomerInfoScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <ProfileForm profile={profile} />
-        {_renderButton(profile)}
+        <View ref={content} collapsable={false}>
+          <FieldRowsContext.Provider value={fieldRows}>
+            <ProfileForm profile={profile} topAside={_renderViewGeneralInformationButton(profile)} />
+          </FieldRowsContext.Provider>
+          {_renderButton(profile)}
+        </View>
       </ScrollView>
-      {_renderViewGeneralInformationButton(profile)}
       <DateTimePickers profile={profile} />
       <ContactSheets profile={profile} />
       <WebPageSheet
@@ -160,16 +186,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
   save: { alignItems: 'center', marginTop: 16 },
-  // The buttons keep to the right of the centred camera icon (34 wide), so it can still be tapped
-  // on narrow phones; longer labels wrap instead.
-  pageButtons: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    left: '50%',
-    marginLeft: 21,
-    alignItems: 'flex-end',
-  },
+  // Longer labels wrap in the room right of the camera.
+  pageButtons: { alignItems: 'flex-end', marginLeft: 8 },
   pageButton: {
     backgroundColor: AppTheme.colors.floatingButtonColor,
     borderRadius: 16,

@@ -1,7 +1,8 @@
 /**
  * The customer profile form: the common top, then the enterprise ("B") or consumer ("C") branch.
- * Every control writes through the profile controller; the red outlines follow the markers the
- * save writes.
+ * Each field row is bound to the record by its state key (`BoundField`): its value, its change and
+ * its red outline come from the key. The rows the record does not hold one to one (switch pairs,
+ * read-only departments) are drawn here.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
@@ -10,10 +11,9 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { type DisplayTextKey, getDiplayText, TranslatedText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { takePhoto } from '../../platform/camera';
-import { AppTheme, FieldLabel, TextField } from '../../ui';
-import { DropDown, type DropDownItem } from '../../ui/DropDown';
+import { AppTheme, FieldLabel } from '../../ui';
+import { BoundDropDown, BoundText } from './BoundField';
 import { AddressBookIcons, ContactBlock } from './ContactBlock';
-import type { PickListItem } from './types';
 import type { CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';
 
@@ -21,9 +21,6 @@ type Props = { profile: CustomerProfileController };
 
 const t = (key: DisplayTextKey) => getDiplayText(key);
 const upper = (key: DisplayTextKey) => getDiplayText(key).toUpperCase();
-const items = (rows: PickListItem[] | { id: string; name: string }[] | undefined): DropDownItem[] =>
-  (rows ?? []).map((r) => ({ value: String(r.id), label: r.name }));
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The camera: a photo taken replaces the earlier one; a cancelled shot changes nothing. */
 export async function renderCameraTakePhoto(profile: CustomerProfileController): Promise<void> {
@@ -98,62 +95,63 @@ function ReadOnly({
   );
 }
 
+/** A staff picker over the staff list, searchable by name. */
 function StaffPicker({
   profile,
+  field,
   label,
-  isRequired,
-  value,
-  placeholder,
-  onChange,
-  invalid,
-  testID,
+  ...props
 }: {
   profile: CustomerProfileController;
+  field: 'nvKinhDoanh' | 'nvAdmin' | 'nvPhuTrachLienHe';
   label: string;
   isRequired?: boolean;
-  value: string;
   placeholder: string;
-  onChange: (code: string) => void;
-  invalid?: boolean;
   testID: string;
 }) {
   return (
-    <DropDown
-      style={styles.row}
+    <BoundDropDown
+      profile={profile}
+      field={field}
+      list="salesSupervisorList"
       label={label}
-      isRequired={isRequired}
-      items={items(profile.state.salesSupervisorList)}
-      value={value}
-      onChange={onChange}
-      placeholder={placeholder}
-      invalid={invalid}
       isWithSearch
       searchPlaceholder={t('enter-name-to-search')}
       title={label.toUpperCase()}
-      testID={testID}
+      {...props}
     />
   );
 }
 
+type TopProps = Props & {
+  /** Drawn at the right of the camera (the pages of a loaded profile); it scrolls with the form. */
+  topAside?: React.ReactNode;
+};
+
 /** Rows 1 to 11: photo, visited switch, market, source, staff, branch, class and segment. */
-function CommonTop({ profile }: Props) {
+function CommonTop({ profile, topAside }: TopProps) {
   const { state: s } = profile;
   return (
     <View>
-      <View style={styles.photo}>
-        <Pressable
-          onPress={() => void renderCameraTakePhoto(profile)}
-          testID="profile-camera"
-          accessibilityRole="button"
-        >
-          <MaterialIcons name="photo-camera" size={34} color={AppTheme.colors.primaryColor} />
-        </Pressable>
-        {s.ImageUrl ? (
-          <Image source={{ uri: s.ImageUrl }} style={styles.image} testID="profile-photo" />
-        ) : null}
+      <View style={styles.photoRow}>
+        <View style={styles.photoSide} />
+        <View style={styles.photo}>
+          <Pressable
+            onPress={() => void renderCameraTakePhoto(profile)}
+            testID="profile-camera"
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="photo-camera" size={34} color={AppTheme.colors.primaryColor} />
+          </Pressable>
+        </View>
+        <View style={[styles.photoSide, styles.photoAside]}>{topAside}</View>
       </View>
+      {s.ImageUrl ? (
+        <View style={styles.photo}>
+          <Image source={{ uri: s.ImageUrl }} style={styles.image} testID="profile-photo" />
+        </View>
+      ) : null}
 
-      {/* The switch sits next to its label: the page buttons of a loaded profile float over the right edge. */}
       <View style={[styles.row, styles.visitedRow]}>
         <FieldLabel text={t('visited')} />
         <Switch
@@ -175,25 +173,22 @@ function CommonTop({ profile }: Props) {
         />
       </View>
 
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="CustomerSourceCode"
+        list="customerSourceList"
         label={t('customer-resource')}
         isRequired
-        items={items(s.customerSourceList)}
-        value={text(s.CustomerSourceCode)}
-        onChange={profile.onCustomerSourceCode}
         placeholder={t('select-customer-resource')}
-        invalid={s.isInvalidCustomerSourceCode}
         title={upper('customer-resource')}
         testID="profile-source"
       />
       <StaffPicker
         profile={profile}
+        field="nvKinhDoanh"
         label={t('sales-representative')}
         isRequired
-        value={s.nvKinhDoanh}
         placeholder={t('select-sales-representative')}
-        onChange={profile.onChangeNvKinhDoanh}
         testID="profile-sales"
       />
       <ReadOnly
@@ -204,10 +199,9 @@ function CommonTop({ profile }: Props) {
       />
       <StaffPicker
         profile={profile}
+        field="nvAdmin"
         label={t('admin-staff')}
-        value={s.nvAdmin}
         placeholder={t('select-admin-staff')}
-        onChange={profile.onChangeNvAdmin}
         testID="profile-admin"
       />
       <ReadOnly
@@ -216,23 +210,20 @@ function CommonTop({ profile }: Props) {
         placeholder={t('admin-staff-department')}
         testID="profile-admin-department"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="CreateAtSaleOrg"
+        list="createAtSaleOrgList"
         label={t('branch')}
         isRequired
-        items={items(s.createAtSaleOrgList)}
-        value={text(s.CreateAtSaleOrg)}
-        onChange={profile.onValueChangeSaleOrg}
-        invalid={s.isInvalidCreateAtSaleOrg}
         title={upper('branch')}
         testID="profile-branch"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="PhanHang"
+        list="PhanHangs"
         label={t('classification')}
-        items={items(s.PhanHangs)}
-        value={s.PhanHang}
-        onChange={profile.onValueChangePhanHang}
         title={upper('classification')}
         testID="profile-class"
       />
@@ -254,60 +245,51 @@ function CommonTop({ profile }: Props) {
 
 /** Address type, region, province or country, district, ward, address, note and ECC request. */
 function AddressRows({ profile }: Props) {
-  const { state: s, patch } = profile;
-  const foreign = s.isForeignCustomer === true;
+  const foreign = profile.state.isForeignCustomer === true;
   return (
     <View>
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="AddressTypeCode"
+        list="addressTypeList"
         label={t('address-type')}
         isRequired
-        items={items(s.addressTypeList)}
-        value={text(s.AddressTypeCode)}
-        onChange={profile.onValueChangeAddressType}
-        invalid={s.isInvalidAddressTypeCode}
         title={upper('address-type')}
         testID="profile-address-type"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="SaleOfficeCode"
+        list="saleOfficeList"
         label={t('region')}
         isRequired
-        items={items(s.saleOfficeList)}
-        value={text(s.SaleOfficeCode)}
-        onChange={profile.onValueChangeSaleOffice}
-        invalid={s.isInvalidSaleOfficeCode}
         title={upper('region')}
         testID="profile-region"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="ProvinceId"
+        list="provinceList"
         label={foreign ? t('country') : t('province-city')}
         isRequired
-        items={items(s.provinceList)}
-        value={text(s.ProvinceId)}
-        onChange={profile.onValueChangeProvince}
-        invalid={s.isInvalidProvince}
         title={upper('province-city')}
         testID="profile-province"
       />
       {foreign ? null : (
         <>
-          <DropDown
-            style={styles.row}
+          <BoundDropDown
+            profile={profile}
+            field="DistrictId"
+            list="districtList"
             label={t('district')}
-            items={items(s.districtList)}
-            value={text(s.DistrictId)}
-            onChange={profile.onValueChangeDistrict}
             title={upper('district')}
             testID="profile-district"
           />
-          <DropDown
-            style={styles.row}
+          <BoundDropDown
+            profile={profile}
+            field="WardId"
+            list="wardList"
             label={t('ward-commune')}
-            items={items(s.wardList)}
-            value={text(s.WardId)}
-            onChange={profile.onValueChangeWard}
             title={upper('ward-commune')}
             testID="profile-ward"
           />
@@ -318,27 +300,26 @@ function AddressRows({ profile }: Props) {
           <FieldLabel text={t('address')} />
           <AddressBookIcons profile={profile} />
         </View>
-        <TextField
-          value={text(s.Address)}
-          onChangeText={(v) => patch({ Address: v })}
+        <BoundText
+          profile={profile}
+          field="Address"
+          rowStyle={null}
           placeholder={t('enter-address')}
           testID="profile-address"
         />
       </View>
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Note"
         label={t('note')}
-        value={text(s.Note)}
-        onChangeText={(v) => patch({ Note: v })}
         placeholder={t('enter-note')}
         testID="profile-note"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="isCreateRequest"
+        list="createRequestList"
         label={t('create-customer-ECC')}
-        items={items(s.createRequestList)}
-        value={text(s.isCreateRequest)}
-        onChange={profile.onValueChangeCreateRequest}
         withEmptyRow={false}
         title={upper('create-customer-ECC')}
         testID="profile-ecc"
@@ -349,7 +330,7 @@ function AddressRows({ profile }: Props) {
 
 /** Rows K1 to K8: the main contact of an enterprise customer. */
 function ContactGroup({ profile }: Props) {
-  const { state: s, patch } = profile;
+  const { state: s } = profile;
   const chosen = !!s.ProfileContactId;
   return (
     <View style={styles.group}>
@@ -357,12 +338,12 @@ function ContactGroup({ profile }: Props) {
       <View style={styles.row}>
         <FieldLabel text={t('contact-person-name')} isRequired />
         <View>
-          <TextField
-            value={text(s.ContactName)}
-            onChangeText={(v) => patch({ ContactName: v })}
+          <BoundText
+            profile={profile}
+            field="ContactName"
+            rowStyle={null}
             placeholder={t('enter-contact-person-name')}
             autoCapitalize="words"
-            invalid={s.isInvalidContactName}
             testID="profile-contact-name"
             inputStyle={chosen ? styles.withMark : undefined}
           />
@@ -378,55 +359,48 @@ function ContactGroup({ profile }: Props) {
           ) : null}
         </View>
       </View>
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ContactPhone"
         label={t('contact-mobile')}
         isRequired
-        value={text(s.ContactPhone)}
-        onChangeText={(v) => patch({ ContactPhone: v })}
         placeholder={t('enter-contact-mobile')}
         keyboardType="number-pad"
         returnKeyType="done"
-        invalid={s.isInvalidContactPhone}
         testID="profile-contact-phone"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ContactEmail"
         label="Email"
-        value={text(s.ContactEmail)}
-        onChangeText={(v) => patch({ ContactEmail: v })}
         placeholder={t('enter-email')}
         keyboardType="email-address"
         returnKeyType="done"
         autoCapitalize="none"
         testID="profile-contact-email"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="ContactPosition"
+        list="contactPositionList"
         label={t('position')}
-        items={items(s.contactPositionList)}
-        value={text(s.ContactPosition)}
-        onChange={profile.onValueChangeContactPosition}
         title={upper('position')}
         testID="profile-contact-position"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="ContactDepartment"
+        list="contactDepartmentList"
         label={t('Department')}
-        items={items(s.contactDepartmentList)}
-        value={text(s.ContactDepartment)}
-        onChange={profile.onValueChangeContactDepartment}
         title={upper('Department')}
         testID="profile-contact-department"
       />
       <StaffPicker
         profile={profile}
+        field="nvPhuTrachLienHe"
         label={t('employee-in-charge')}
         isRequired
-        value={s.nvPhuTrachLienHe}
         placeholder={t('pls-select')}
-        onChange={profile.onChangeNVPhuTrachLienHe}
-        invalid={s.isInvalidNVPhuTrachLH}
         testID="profile-contact-employee"
       />
       <ReadOnly
@@ -444,65 +418,57 @@ function ContactGroup({ profile }: Props) {
 }
 
 function EnterpriseBranch({ profile }: Props) {
-  const { state: s, patch } = profile;
   return (
     <View testID="profile-enterprise">
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ProfileName"
         label={t('company-name')}
         isRequired
-        value={text(s.ProfileName)}
-        onChangeText={(v) => patch({ ProfileName: v })}
         placeholder={t('enter-company-name')}
         autoCapitalize="words"
-        invalid={s.isInvalidProfileName}
         testID="profile-name"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ProfileShortName"
         label={t('customer-short-name')}
-        value={text(s.ProfileShortName)}
-        onChangeText={(v) => patch({ ProfileShortName: v })}
         placeholder={t('enter-short-name')}
         autoCapitalize="words"
         testID="profile-short-name"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="TaxNo"
         label={t('tax-code')}
-        value={text(s.TaxNo)}
-        onChangeText={(v) => patch({ TaxNo: v })}
         placeholder={t('enter-tax-code')}
         keyboardType="default"
         returnKeyType="done"
         testID="profile-tax"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Phone"
         label={t('company-phone')}
-        value={text(s.Phone)}
-        onChangeText={(v) => patch({ Phone: v })}
         placeholder={t('only-enter-phone-number/hotline')}
         keyboardType="number-pad"
         returnKeyType="done"
         testID="profile-phone"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Email"
         label="Email"
-        value={text(s.Email)}
-        onChangeText={(v) => patch({ Email: v })}
         placeholder={t('only-enter-company-email')}
         keyboardType="email-address"
         returnKeyType="done"
         autoCapitalize="none"
         testID="profile-email"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Website"
         label="Website"
-        value={text(s.Website)}
-        onChangeText={(v) => patch({ Website: v })}
         placeholder={t('enter-website')}
         autoCapitalize="none"
         testID="profile-website"
@@ -511,100 +477,88 @@ function EnterpriseBranch({ profile }: Props) {
       <ContactGroup profile={profile} />
       <View style={styles.group}>
         <Text style={styles.groupTitle}>{t('business-group')}</Text>
-        <DropDown
-          style={styles.row}
+        <BoundDropDown
+          profile={profile}
+          field="CustomerGroupCode"
+          list="customerCategoryList"
           label={t('customer-group')}
           isRequired
-          items={items(s.customerCategoryList)}
-          value={text(s.CustomerGroupCode)}
-          onChange={profile.onValueChange}
-          invalid={s.isInvalidCustomerGroupCode}
           title={upper('customer-group')}
           testID="profile-group"
         />
-        <DropDown
-          style={styles.row}
+        <BoundDropDown
+          profile={profile}
+          field="CustomerCareerCode"
+          list="customerCategoryListJob"
           label={t('industry')}
           isRequired
-          items={items(s.customerCategoryListJob)}
-          value={text(s.CustomerCareerCode)}
-          onChange={profile.onValueChangeJob}
-          invalid={s.isInvalidCustomerCareerCode}
           title={upper('customer-industry')}
           testID="profile-industry"
         />
       </View>
-      {s.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="B" /> : null}
+      {profile.state.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="B" /> : null}
     </View>
   );
 }
 
 function ConsumerBranch({ profile }: Props) {
-  const { state: s, patch } = profile;
   return (
     <View testID="profile-consumer">
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ProfileName"
         label={t('customer-name')}
         isRequired
-        value={text(s.ProfileName)}
-        onChangeText={(v) => patch({ ProfileName: v })}
         placeholder={t('enter-customer-name')}
         autoCapitalize="words"
-        invalid={s.isInvalidProfileName}
         testID="profile-name"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="ProfileShortName"
         label={t('customer-short-name')}
-        value={text(s.ProfileShortName)}
-        onChangeText={(v) => patch({ ProfileShortName: v })}
         placeholder={t('enter-short-name')}
         autoCapitalize="words"
         testID="profile-short-name"
       />
-      <DropDown
-        style={styles.row}
+      <BoundDropDown
+        profile={profile}
+        field="Age"
+        list="ageList"
         label={t('age')}
-        items={items(s.ageList)}
-        value={text(s.Age)}
-        onChange={profile.onValueChangeAge}
         title={upper('age')}
         testID="profile-age"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Phone"
         label={t('phone-number')}
         isRequired
-        value={text(s.Phone)}
-        onChangeText={(v) => patch({ Phone: v })}
         placeholder="Nhập sđt"
         keyboardType="number-pad"
         returnKeyType="done"
-        invalid={s.isInvalidPhone}
         testID="profile-phone"
       />
-      <TextField
-        style={styles.row}
+      <BoundText
+        profile={profile}
+        field="Email"
         label="Email"
-        value={text(s.Email)}
-        onChangeText={(v) => patch({ Email: v })}
         placeholder={t('enter-email')}
         autoCapitalize="none"
         testID="profile-email"
       />
       <AddressRows profile={profile} />
-      {s.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="C" /> : null}
+      {profile.state.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="C" /> : null}
     </View>
   );
 }
 
 /** The whole form (`_renderData`): the common top and the branch of the segment. */
-export function ProfileForm({ profile }: Props) {
+export function ProfileForm({ profile, topAside }: TopProps) {
   const segment = profile.state.CustomerTypeCode;
   return (
     <View style={styles.form} testID="profile-form">
-      <CommonTop profile={profile} />
+      <CommonTop profile={profile} topAside={topAside} />
       {segment === 'B' ? <EnterpriseBranch profile={profile} /> : null}
       {segment === 'C' ? <ConsumerBranch profile={profile} /> : null}
     </View>
@@ -616,7 +570,10 @@ const styles = StyleSheet.create({
   row: { marginTop: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   visitedRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  photo: { alignItems: 'center', marginTop: 10 },
+  photoRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  photoSide: { flex: 1 },
+  photoAside: { alignItems: 'flex-end' },
+  photo: { alignItems: 'center' },
   image: { width: 100, height: 100, marginTop: 6 },
   switchRow: { flexDirection: 'row', marginTop: 4 },
   switchCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -5,10 +5,9 @@ import {
   _saveAddContactData,
   addAddressComplete,
   addContactComplete,
-  createAddressFields,
-  createContactFields,
   MAIN_ADDRESS_DELAY_MS,
 } from './contactLogic';
+import { createAddressFields, createContactFields } from './requests';
 import { initialCustomerInfoState, type CustomerInfoState, type StatePatch } from './types';
 import type { CustomerProfileController } from './useCustomerProfile';
 

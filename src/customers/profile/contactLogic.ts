@@ -4,11 +4,12 @@
  * selects the new contact (and the new address when it is the main one) in the profile form.
  */
 import { AppSettings } from '../../core/AppSettings';
-import { callApi, Common, type ApiOutcome, type Fields } from '../../core/api';
+import type { ApiOutcome } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import type { CustomerProfileController } from './useCustomerProfile';
-import type { AddressBookEntry, CustomerInfoState, ProfileContact } from './types';
+import { createAddress, createAddressFields, createContact, createContactFields } from './requests';
+import type { CustomerInfoState } from './types';
 
 /** Delay between the last cascade request of a new main address and taking it into the form. */
 export const MAIN_ADDRESS_DELAY_MS = 500;
@@ -31,63 +32,15 @@ export function addAddressComplete(
   return true;
 }
 
-/** The parts of "/Profile/CreateContact", in the order the server reads them. */
-export function createContactFields(s: CustomerInfoState): Fields {
-  return {
-    ProfileId: s.ProfileId,
-    ContactName: s.ContactNameAdd,
-    ContactPhone: s.ContactPhoneAdd,
-    ContactEmail: s.ContactEmailAdd,
-    ContactPosition: s.ContactPositionAdd,
-    ContactDepartment: s.ContactDepartmentAdd,
-    ContactEmployeeCode: s.nvPhuTrachLienHeAdd,
-    IsMain: !!s.isMainContactAdd,
-    token: Common.token,
-    key: Common.key,
-    lang: s.lang,
-  };
-}
-
-/** The parts of "/Profile/CreateAddress", in the order the server reads them. */
-export function createAddressFields(s: CustomerInfoState, accountId: string | undefined): Fields {
-  return {
-    ProfileId: s.ProfileId,
-    AccountId: accountId ?? '',
-    AddressTypeCode: s.AddressTypeCodeAdd,
-    CountryCode: s.CountryCode,
-    SaleOfficeCode: s.SaleOfficeCodeAdd,
-    ProvinceId: s.ProvinceIdAdd,
-    DistrictId: s.DistrictIdAdd,
-    WardId: s.WardIdAdd,
-    Address: s.AddressAdd,
-    Note: s.AddressNoteAdd,
-    isMain: !!s.isMainAdd,
-    token: Common.token,
-    key: Common.key,
-    lang: s.lang,
-  };
-}
-
 const OK = (onPress?: () => void) => [{ text: 'OK', onPress }];
 
 function notify(message: string, onPress?: () => void) {
   showAlert(getDiplayText('notify'), message, OK(onPress));
 }
 
-async function send<T>(path: string, fields: Fields): Promise<ApiOutcome<T>> {
-  try {
-    return await callApi<T>(path, fields, { multipart: true, alert: false });
-  } catch (error) {
-    return { ok: false, refused: false, error: error instanceof Error ? error : new Error(String(error)) };
-  }
-}
-
 function failure(outcome: Exclude<ApiOutcome<unknown>, { ok: true }>) {
   notify(outcome.refused ? outcome.message : getDiplayText('system-maintenance'));
 }
-
-type ContactReply = { ProfileContactId?: string; contactList?: ProfileContact[] };
-type AddressReply = { AddressBookId?: string; addressBookList?: AddressBookEntry[] };
 
 /**
  * "Save" of the add-contact form. Resolves once the outcome is known (the form's button stays
@@ -100,7 +53,7 @@ export async function _saveAddContactData(profile: CustomerProfileController): P
     return false;
   }
   const sent = createContactFields(s);
-  const outcome = await send<ContactReply>('/Profile/CreateContact', sent);
+  const outcome = await createContact(sent);
   if (!outcome.ok) {
     failure(outcome);
     return true;
@@ -134,7 +87,7 @@ export async function _saveAddAddressData(profile: CustomerProfileController): P
   } catch {
     userId = undefined;
   }
-  const outcome = await send<AddressReply>('/Profile/CreateAddress', createAddressFields(s, userId));
+  const outcome = await createAddress(createAddressFields(s, userId));
   if (!outcome.ok) {
     failure(outcome);
     return true;

@@ -387,4 +387,19 @@ describe('save', () => {
     expect(restartFake.count).toBe(0);
     expect(e.logic.canSave()).toBe(true);
   });
+
+  it('a refused or incomplete save asks the form to show the fields it outlined, and only those', async () => {
+    const e = await newConsumer();
+    const shown: string[][] = [];
+    e.registerInvalidFinder((markers) => shown.push(markers));
+    e.patch({ Phone: seeded[24].Phone });
+    await e.logic._saveData();
+    expect(shown).toEqual([]);
+    alertFake.press('OK');
+    expect(shown).toEqual([['isInvalidPhone']]);
+
+    e.patch({ Phone: '', ProfileName: '' });
+    await e.logic._saveData();
+    expect(shown[1]).toEqual(['isInvalidProfileName', 'isInvalidPhone']);
+  });
 });

@@ -31,6 +31,8 @@ export type CustomerProfileController = ProfileLogic & {
   setInvalid(marker: MarkerName, value: boolean): void;
   /** The form registers its scroll area here, for the scroll back after a region choice. */
   registerScroll(scrollTo: ((y: number) => void) | null): void;
+  /** The form registers how it brings its first outlined field into sight. */
+  registerInvalidFinder(show: ((markers: MarkerName[]) => void) | null): void;
 };
 
 /** The texts the record is created with, looked up once. */
@@ -53,6 +55,7 @@ export function createProfileEngine(initialParams: CustomerInfoParams, initial?:
   let params = initialParams;
   let listener: ((s: CustomerInfoState) => void) | null = null;
   let scrollTo: ((y: number) => void) | null = null;
+  let showInvalid: ((markers: MarkerName[]) => void) | null = null;
 
   const getState = () => record;
   const patch = (p: StatePatch | ((s: CustomerInfoState) => StatePatch), quiet = false) => {
@@ -62,7 +65,11 @@ export function createProfileEngine(initialParams: CustomerInfoParams, initial?:
   };
   const logic = createProfileLogic(
     { get: getState, patch },
-    { params: () => params, scrollTo: (y) => scrollTo?.(y) },
+    {
+      params: () => params,
+      scrollTo: (y) => scrollTo?.(y),
+      showFirstInvalid: (markers) => showInvalid?.(markers),
+    },
   );
   return {
     logic,
@@ -81,6 +88,9 @@ export function createProfileEngine(initialParams: CustomerInfoParams, initial?:
     registerScroll(fn: ((y: number) => void) | null) {
       scrollTo = fn;
     },
+    registerInvalidFinder(fn: ((markers: MarkerName[]) => void) | null) {
+      showInvalid = fn;
+    },
   };
 }
 
@@ -98,6 +108,7 @@ export function useCustomerProfile(params: CustomerInfoParams): CustomerProfileC
       patch: engine.patch,
       setInvalid: (marker: MarkerName, value: boolean) => engine.patch({ [marker]: value } as StatePatch),
       registerScroll: engine.registerScroll,
+      registerInvalidFinder: engine.registerInvalidFinder,
     }),
     [engine, state],
   );
