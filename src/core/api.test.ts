@@ -27,6 +27,9 @@ const testRoutes: RouteModule = {
     api.shop('GET', '/Test/Query', (req) => ({ query: Object.fromEntries(req.query) }));
     api.shop('POST', '/Test/Body', (req) => ({ body: req.body }));
     api.shop('GET', '/Test/Broken', () => raw(500, '<html>down</html>'));
+    // Accepts and never answers: the socket stays open until the client gives up.
+    api.crm('Test/Stall', () => new Promise<never>(() => undefined));
+    api.shop('GET', '/Test/Stall', () => new Promise<never>(() => undefined));
   },
 };
 
@@ -47,6 +50,11 @@ beforeEach(async () => {
   srv.xhrRequests.length = 0;
   alertFake.clear();
   Translations.locale = 'vi';
+});
+
+// Puts back what a test replaced (the platform), so it does not leak into the tests after it.
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 const lastEntry = () => srv.log()[srv.log().length - 1];
@@ -350,6 +358,40 @@ describe('failures', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('the time limit', () => {
+  const limit = BuildSettings.requestTimeoutMs;
+  beforeEach(() => {
+    BuildSettings.requestTimeoutMs = 300;
+  });
+  afterEach(() => {
+    BuildSettings.requestTimeoutMs = limit;
+  });
+
+  it.each([
+    ['a JSON call', { multipart: false }],
+    ['a multipart call on the phone', { multipart: true }],
+  ])('%s without an answer ends as a transport failure with its alert', async (_label, opts) => {
+    const started = Date.now();
+    const outcome = await callApi('/Test/Stall', { token: Common.token, key: Common.key, F: 'x' }, opts);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(outcome).toMatchObject({ ok: false, refused: false });
+    if (!outcome.ok && !outcome.refused) expect(outcome.error.name).toBe('RequestTimeoutError');
+    expect(alertFake.alerts).toEqual([
+      expect.objectContaining({
+        title: getDiplayText('notify'),
+        message: getDiplayText('system-maintenance'),
+      }),
+    ]);
+    expect(srv.xhrRequests).toHaveLength(opts.multipart ? 1 : 0);
+  });
+
+  it('a shop call without an answer ends as a failure', async () => {
+    const outcome = await shopGet('/Test/Stall', undefined, { alert: true });
+    expect(outcome).toMatchObject({ ok: false });
+    expect(alertFake.last).toMatchObject({ message: getDiplayText('system-maintenance') });
   });
 });
 

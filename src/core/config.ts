@@ -10,6 +10,14 @@ function setting(value: string | undefined): string {
   return value ?? '';
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above 0; anything else gives the default. */
+export function timeoutSetting(value: string | undefined): number {
+  const n = Number((value ?? '').trim());
+  return (value ?? '').trim() !== '' && Number.isInteger(n) && n > 0 ? n : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 // Each name must be spelled out with a static `process.env.NAME` for the bundler to inline it.
 export const BuildSettings = {
   apiServers: {
@@ -30,6 +38,11 @@ export const BuildSettings = {
   catalogueStoreUrlIos: setting(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS),
   styleguideTestPage: setting(process.env.EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE),
   voiceMicImage: setting(process.env.EXPO_PUBLIC_VOICE_MIC_IMAGE),
+  /**
+   * How long a request may go without an answer (a multipart upload: without upload progress)
+   * before it is abandoned as a transport failure.
+   */
+  requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   /** Browser builds for the browser tests only: page hooks that open scenes directly. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   appVersion: '1.9.18',

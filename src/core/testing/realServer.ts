@@ -62,7 +62,12 @@ function makeXhr(
     onload: (() => void) | null = null;
     onerror: (() => void) | null = null;
     ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    onprogress: (() => void) | null = null;
+    upload: { onprogress: (() => void) | null } = { onprogress: null };
     private method = 'GET';
+    private controller = new AbortController();
+    private aborted = false;
     private url = '';
     private headers: Record<string, string> = {};
 
@@ -92,17 +97,31 @@ function makeXhr(
         }
         payload = form;
       }
-      fetchImpl(this.url, { method: this.method, headers: this.headers, body: payload as BodyInit }).then(
+      fetchImpl(this.url, {
+        method: this.method,
+        headers: this.headers,
+        body: payload as BodyInit,
+        signal: this.controller.signal,
+      }).then(
         async (response) => {
           this.status = response.status;
           this.responseText = await response.text();
-          this.onload?.();
+          if (!this.aborted) this.onload?.();
         },
         () => {
           this.status = 0;
-          this.onerror?.();
+          if (!this.aborted) this.onerror?.();
         },
       );
+    }
+
+    /** Closes the connection, as the native layer does. */
+    abort(): void {
+      if (this.aborted) return;
+      this.aborted = true;
+      this.controller.abort();
+      this.status = 0;
+      this.onabort?.();
     }
   };
 }

@@ -74,12 +74,8 @@ function notify(message: string, onPress?: () => void) {
   showAlert(getDiplayText('notify'), message, OK(onPress));
 }
 
-async function send<T>(path: string, fields: Fields): Promise<ApiOutcome<T>> {
-  try {
-    return await callApi<T>(path, fields, { multipart: true, alert: false });
-  } catch (error) {
-    return { ok: false, refused: false, error: error instanceof Error ? error : new Error(String(error)) };
-  }
+function send<T>(path: string, fields: Fields): Promise<ApiOutcome<T>> {
+  return callApi<T>(path, fields, { multipart: true, alert: false });
 }
 
 function failure(outcome: Exclude<ApiOutcome<unknown>, { ok: true }>) {

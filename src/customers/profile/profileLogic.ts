@@ -113,25 +113,12 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
   ): Promise<ApiOutcome<T>> {
     const spinner = opts.spinner ?? true;
     if (spinner) patch({ loading: true });
-    const request = callApi<T>(path, fields, { query: opts.query }).then(
-      (outcome) => {
-        if (outcome.ok)
-          patch((s) => ({ ...onData(outcome.data, s), ...(spinner ? { loading: false } : {}) }));
-        else if (spinner) spinnerDown();
-        opts.always?.();
-        return outcome;
-      },
-      (error: unknown) => {
-        if (spinner) spinnerDown();
-        opts.always?.();
-        return {
-          ok: false,
-          refused: false,
-          error: error instanceof Error ? error : new Error(String(error)),
-        } as const;
-      },
-    );
-    return request;
+    return callApi<T>(path, fields, { query: opts.query }).then((outcome) => {
+      if (outcome.ok) patch((s) => ({ ...onData(outcome.data, s), ...(spinner ? { loading: false } : {}) }));
+      else if (spinner) spinnerDown();
+      opts.always?.();
+      return outcome;
+    });
   }
 
   const rows = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
@@ -253,9 +240,9 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       '/Task/GetSalesSupervisor',
       { CompanyCode: companyCode, ...common() },
       {},
-    ).catch((error: unknown) => ({ ok: false, refused: false, error }) as const);
+    );
     if (outcome.ok) patch({ salesSupervisorList: rows<StaffRow>(outcome.data) });
-    else if ('refused' in outcome && outcome.refused) patch({ salesSupervisorList: [], loading: false });
+    else if (outcome.refused) patch({ salesSupervisorList: [], loading: false });
     else patch({ loading: false });
   }
 
@@ -430,16 +417,11 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
   async function loadProfile(profileId: string): Promise<void> {
     const companyCode = await readRaw('companyCode');
     patch({ loading: true });
-    let outcome: ApiOutcome<CustomerProfile | null>;
-    try {
-      outcome = await callApi<CustomerProfile | null>(
-        '/Profile/GetProfileDetails',
-        { CompanyCode: companyCode, ProfileId: profileId, ...common() },
-        { alert: false },
-      );
-    } catch (error) {
-      outcome = { ok: false, refused: false, error: error as Error };
-    }
+    const outcome = await callApi<CustomerProfile | null>(
+      '/Profile/GetProfileDetails',
+      { CompanyCode: companyCode, ProfileId: profileId, ...common() },
+      { alert: false },
+    );
     const p = outcome.ok ? outcome.data : null;
     if (!outcome.ok || !p || typeof p !== 'object') {
       // Without the customer's record, a save from this form would store a blank new customer.
@@ -654,12 +636,10 @@ export function createProfileLogic(store: ProfileStore, env: ProfileEnv) {
       photo: s.ImageUrl ? photoFor(s.ImageUrl) : undefined,
     });
     patch({ loading: true });
-    let outcome: ApiOutcome<{ FieldName?: string } | null>;
-    try {
-      outcome = await callApi('/Profile/CreateProfile', fields, { multipart: true, alert: false });
-    } catch (error) {
-      outcome = { ok: false, refused: false, error: error as Error };
-    }
+    const outcome = await callApi<{ FieldName?: string } | null>('/Profile/CreateProfile', fields, {
+      multipart: true,
+      alert: false,
+    });
     if (outcome.ok) {
       patch({
         loading: false,
