@@ -4,11 +4,17 @@
  */
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import type { FaultSwitch } from '../devserver/types';
+
+export type { Fault, FaultSwitch } from '../devserver/types';
+
 export type LoggedRequest = {
   server: string;
   method: string;
   path: string;
   query?: Record<string, string>;
+  /** The query as it came, without "?" (secret values replaced). */
+  rawQuery?: string;
   contentType?: string;
   body?: Record<string, unknown>;
   parts?: { name: string; value?: string; filename?: string; type?: string; size?: number }[];
@@ -17,6 +23,25 @@ export type LoggedRequest = {
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');
   expect(res.ok()).toBeTruthy();
+}
+
+/**
+ * Sets what the next replies of one path are, e.g.
+ * `setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'stall' })`; it holds for `times`
+ * replies or until the next reset (freshStart resets).
+ */
+export async function setFault(request: APIRequestContext, fault: FaultSwitch): Promise<void> {
+  const res = await request.post('/__test/switch', { data: fault });
+  expect(res.ok(), await res.text()).toBeTruthy();
+}
+
+/** Opens a scene by its stack key through the page hook of test builds. */
+export async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([s, p]) =>
+      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(s, p),
+    [scene, params] as const,
+  );
 }
 
 /** The requests the stand-in server received (secrets masked), optionally only those of one path. */

@@ -6,7 +6,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
-import { type RouteModule, fail, ok, raw } from '../../devserver/types';
+import { type Fault, type RouteModule, fail, ok, raw } from '../../devserver/types';
 import { USERS } from '../../devserver/fixtures/users';
 import { Translations, getDiplayText } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
@@ -27,9 +27,6 @@ const testRoutes: RouteModule = {
     api.shop('GET', '/Test/Query', (req) => ({ query: Object.fromEntries(req.query) }));
     api.shop('POST', '/Test/Body', (req) => ({ body: req.body }));
     api.shop('GET', '/Test/Broken', () => raw(500, '<html>down</html>'));
-    // Accepts and never answers: the socket stays open until the client gives up.
-    api.crm('Test/Stall', () => new Promise<never>(() => undefined));
-    api.shop('GET', '/Test/Stall', () => new Promise<never>(() => undefined));
   },
 };
 
@@ -46,7 +43,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.useServer();
-  srv.clearLog();
+  // Reseeds, clears the log and turns every fault switch off.
+  srv.reset();
   srv.xhrRequests.length = 0;
   alertFake.clear();
   Translations.locale = 'vi';
@@ -361,7 +359,7 @@ describe('failures', () => {
   });
 });
 
-describe('the time limit', () => {
+describe('server faults and the time limit', () => {
   const limit = BuildSettings.requestTimeoutMs;
   beforeEach(() => {
     BuildSettings.requestTimeoutMs = 300;
@@ -369,29 +367,66 @@ describe('the time limit', () => {
   afterEach(() => {
     BuildSettings.requestTimeoutMs = limit;
   });
+  const maintenance = () => getDiplayText('system-maintenance');
 
-  it.each([
-    ['a JSON call', { multipart: false }],
-    ['a multipart call on the phone', { multipart: true }],
-  ])('%s without an answer ends as a transport failure with its alert', async (_label, opts) => {
-    const started = Date.now();
-    const outcome = await callApi('/Test/Stall', { token: Common.token, key: Common.key, F: 'x' }, opts);
-    expect(Date.now() - started).toBeLessThan(3000);
-    expect(outcome).toMatchObject({ ok: false, refused: false });
-    if (!outcome.ok && !outcome.refused) expect(outcome.error.name).toBe('RequestTimeoutError');
-    expect(alertFake.alerts).toEqual([
-      expect.objectContaining({
-        title: getDiplayText('notify'),
-        message: getDiplayText('system-maintenance'),
-      }),
-    ]);
-    expect(srv.xhrRequests).toHaveLength(opts.multipart ? 1 : 0);
+  type Case = [Fault, { ok: boolean; refused?: boolean; alert?: string | (() => string) }];
+  const cases: Case[] = [
+    ['refuse', { ok: false, refused: true, alert: 'Tạm khóa' }],
+    ['http500', { ok: false, refused: false, alert: maintenance }],
+    ['nonjson', { ok: false, refused: false, alert: maintenance }],
+    ['nodata', { ok: true }],
+    ['drop', { ok: false, refused: false, alert: maintenance }],
+    ['delay', { ok: true }],
+    ['stall', { ok: false, refused: false, alert: maintenance }],
+  ];
+  const calls = [
+    ['JSON', false],
+    ['multipart', true],
+  ] as const;
+
+  describe.each(calls)('a %s call', (_kind, multipart) => {
+    it.each(cases)('%s', async (fault, expected) => {
+      await AsyncStorage.setItem('companyCode', '2000');
+      const before = await AsyncStorage.getAllKeys();
+      srv.setFault({ path: 'Test/Echo', fault, message: 'Tạm khóa', ms: 50 });
+      const started = Date.now();
+      const outcome = await callApi(
+        '/Test/Echo',
+        {
+          CompanyCode: Common.companyCode,
+          Photo: filePart('file:///p.jpg'),
+          token: Common.token,
+          key: Common.key,
+        },
+        { multipart },
+      );
+      // A stall ends at the limit, not at the test's own timeout.
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(outcome).toMatchObject({
+        ok: expected.ok,
+        ...('refused' in expected ? { refused: expected.refused } : {}),
+      });
+      if (fault === 'stall' && !outcome.ok && !outcome.refused)
+        expect(outcome.error.name).toBe('RequestTimeoutError');
+      if (fault === 'nodata' && outcome.ok) expect(outcome.data).toBeUndefined();
+      const alert = typeof expected.alert === 'function' ? expected.alert() : expected.alert;
+      expect(alertFake.alerts).toEqual(
+        alert === undefined
+          ? []
+          : [expect.objectContaining({ title: getDiplayText('notify'), message: alert })],
+      );
+      expect(srv.log().filter((e) => e.action === 'Test/Echo')).toHaveLength(1);
+      expect(srv.xhrRequests).toHaveLength(multipart ? 1 : 0);
+      expect(await AsyncStorage.getAllKeys()).toEqual(before);
+      expect(await AsyncStorage.getItem('companyCode')).toBe('2000');
+    });
   });
 
-  it('a shop call without an answer ends as a failure', async () => {
-    const outcome = await shopGet('/Test/Stall', undefined, { alert: true });
+  it('a shop call without an answer ends as a failure within the limit', async () => {
+    srv.setFault({ path: '/shop/Test/Query', fault: 'stall' });
+    const outcome = await shopGet('/Test/Query', undefined, { alert: true });
     expect(outcome).toMatchObject({ ok: false });
-    expect(alertFake.last).toMatchObject({ message: getDiplayText('system-maintenance') });
+    expect(alertFake.last).toMatchObject({ message: maintenance() });
   });
 });
 

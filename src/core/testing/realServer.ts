@@ -7,6 +7,9 @@
  *   beforeEach(() => srv.useServer());   // (re)writes APIDomain and myDomain
  *   afterAll(() => srv.close());
  *
+ *   srv.setFault({ path: 'Auth/CheckLoginMobile', fault: 'stall' }); // until srv.reset()
+ *   srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'refuse', message: 'Tạm khóa', times: 1 });
+ *
  * Under jest-expo the global fetch is Expo's native fetch stub and there is no XMLHttpRequest.
  * This puts back Node's fetch (JSON calls), React Native's FormData, and an XMLHttpRequest that
  * takes React Native's FormData parts (`{ uri, name, type }` files) and sends them for real, so
