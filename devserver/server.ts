@@ -403,7 +403,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         send(res, 200, FAULT_PAGE, 'text/html; charset=utf-8');
         return true;
       case 'nodata':
-        sendJson(res, 200, { IsSuccess: true, Message: sw.message ?? '' });
+        sendJson(res, 200, { IsSuccess: true, Message: '' });
         return true;
       case 'drop':
         req.socket.destroy();

@@ -136,6 +136,6 @@ export interface FaultSwitch {
   message?: string;
   /** delay only (default 1000). */
   ms?: number;
-  /** How many replies it acts on (default: every one until reset). */
+  /** How many replies it acts on (default: every one until reset); 0 turns the path's switch off. */
   times?: number;
 }
