@@ -1,10 +1,23 @@
 import { execFileSync } from 'node:child_process';
+import * as os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-// The browser tests run the web export (dist-e2e, built by scripts/build-web.sh for port 4020)
-// served by the stand-in server on the same origin, in Debian's Chromium.
-const PORT = Number(process.env.E2E_PORT ?? 4020);
+// The browser tests run the web export (dist-e2e, built by `scripts/build-web.sh dist-e2e
+// stand-in`) in Debian's Chromium. Each worker starts its own stand-in server with its own seeded
+// data on port E2E_PORT + its index (e2e/support.ts), which serves the build on the same origin;
+// the build's server bases are origin-relative, so one build serves every worker.
+// E2E_WORKERS sets the number of workers (default: half the cores, at most 6).
+function workerCount(): number {
+  const text = process.env.E2E_WORKERS;
+  if (text !== undefined && text.trim() !== '') {
+    const n = Number(text);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`E2E_WORKERS is no worker count: "${text}"`);
+    return n;
+  }
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  return Math.max(1, Math.min(6, Math.floor(cores / 2)));
+}
 
 function chromiumPath(): string {
   try {
@@ -17,15 +30,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // One stand-in server with shared seeded data: the specs run one after another.
-  workers: 1,
+  // Spec files run side by side, each worker against its own stand-in; a file's tests run in order.
+  workers: workerCount(),
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // baseURL is the worker's own stand-in (e2e/support.ts).
     viewport: { width: 420, height: 860 },
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
@@ -39,14 +52,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `npx tsx devserver/main.ts`,
-    url: `http://127.0.0.1:${PORT}/__test/log`,
-    env: { PORT: String(PORT), WEB_ROOT: 'dist-e2e' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

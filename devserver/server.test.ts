@@ -137,6 +137,15 @@ describe('the request log', () => {
   });
 });
 
+describe('the raw query', () => {
+  it('is logged as it came, secret values replaced', async () => {
+    await nodeFetch(`${srv.url}/shop/Home/GetShowroom?CompanyCode=1000&q=a%20b+c&key=${key}&x`);
+    expect(srv.log().at(-1)?.rawQuery).toBe('CompanyCode=1000&q=a%20b+c&key=***&x');
+    await nodeFetch(`${srv.url}/pages/hello`);
+    expect(srv.log().at(-1)?.rawQuery).toBe('');
+  });
+});
+
 describe('listening address', () => {
   it('listens on 127.0.0.1', () => {
     expect(srv.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -194,6 +203,20 @@ describe('CORS, files and pages', () => {
   });
 
   it.each([
+    ['/crm/Upload/sample.png', 'image/png', '\x89PNG'],
+    ['/crm-uat/Upload/sample.pdf', 'application/pdf', '%PDF-'],
+    ['/shop/Upload/sample.pdf', 'application/pdf', '%PDF-'],
+  ])('serves the committed upload file %s', async (address, type, magic) => {
+    const res = await nodeFetch(`${srv.url}${address}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, magic.length).toString('latin1')).toBe(magic);
+  });
+
+  it.each([
+    '/crm/Upload/../server.ts',
+    '/crm/Upload/%2e%2e/%2e%2e/server.ts',
     '/../../etc/hostname',
     '/%2e%2e/%2e%2e/etc/hostname',
     '/shop/Upload/../../server.ts',
@@ -211,6 +234,83 @@ describe('CORS, files and pages', () => {
     });
     expect(body).not.toContain('startServer');
     expect(status === 404 || body.includes('id="root"')).toBe(true);
+  });
+});
+
+describe('fault switches', () => {
+  const count = (base = '/crm') => crm(base, 'Test/Count', { token, key });
+  const setFault = async (body: unknown) =>
+    nodeFetch(`${srv.url}/__test/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['refuse', { status: 200, json: { IsSuccess: false, Data: null, Message: 'Tạm khóa' } }],
+    ['nodata', { status: 200, json: { IsSuccess: true, Message: '' } }],
+  ])('%s answers a JSON envelope', async (fault, expected) => {
+    await setFault({ path: 'Test/Count', fault, message: fault === 'refuse' ? 'Tạm khóa' : undefined });
+    expect(await count()).toEqual(expected);
+  });
+
+  it.each([
+    ['http500', 500],
+    ['nonjson', 200],
+  ])('%s answers an HTML page with status %d', async (fault, status) => {
+    await setFault({ path: '/crm/Test/Count', fault });
+    const res = await nodeFetch(`${srv.url}/crm/Test/Count`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(status);
+    expect(await res.text()).toMatch(/^<!doctype html>/);
+  });
+
+  it('drop closes the connection, stall holds the answer until reset; both are logged', async () => {
+    await setFault({ path: 'Test/Count', fault: 'drop', times: 1 });
+    await expect(count()).rejects.toThrow();
+    expect(await count()).toMatchObject({ json: { Data: 1 } });
+
+    await setFault({ path: 'Test/Count', fault: 'stall' });
+    let settled = false;
+    const stalled = count().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(settled).toBe(false);
+    srv.reset();
+    await stalled;
+    expect(await count()).toMatchObject({ json: { Data: 1 } });
+  });
+
+  it('delay answers as usual after its wait, for the given number of replies only', async () => {
+    await setFault({ path: 'test/count', fault: 'delay', ms: 250, times: 1 });
+    const started = Date.now();
+    expect(await count('/crm-dev')).toMatchObject({ json: { IsSuccess: true, Data: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    const again = Date.now();
+    await count();
+    expect(Date.now() - again).toBeLessThan(240);
+  });
+
+  it('acts on a shop path; times counts down; a reset clears every switch', async () => {
+    srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'refuse', message: 'no', times: 2 });
+    const shop = async () => (await nodeFetch(`${srv.url}/shop/Home/GetShowroom?CompanyCode=1000`)).json();
+    expect(await shop()).toMatchObject({ IsSuccess: false, Message: 'no' });
+    expect(await shop()).toMatchObject({ IsSuccess: false, Message: 'no' });
+    expect(await shop()).not.toMatchObject({ IsSuccess: false, Message: 'no' });
+    srv.setFault({ path: 'Test/Count', fault: 'nodata' });
+    srv.reset();
+    expect(await count()).toMatchObject({ json: { Data: 1 } });
+  });
+
+  it.each([
+    [{ fault: 'stall' }, /path/],
+    [{ path: 'Test/Count', fault: 'explode' }, /fault/],
+    [{ path: 'Test/Count', fault: 'delay', ms: -1 }, /ms/],
+  ])('refuses a malformed switch %j', async (body, why) => {
+    const res = await setFault(body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(why);
   });
 });
 

@@ -13,6 +13,8 @@ import { routeModules } from './routes';
 import {
   type CrmHandler,
   type CrmReply,
+  type Fault,
+  type FaultSwitch,
   type PageHandler,
   type Part,
   type RawReply,
@@ -21,6 +23,7 @@ import {
   type ServerChoice,
   type ShopHandler,
   type UploadedFile,
+  FAULTS,
   fail,
   isRawReply,
 } from './types';
@@ -45,6 +48,8 @@ export interface LogEntry {
   /** CRM only: the action, e.g. "Auth/CheckLoginMobile". */
   action?: string;
   query: Record<string, string>;
+  /** The query as it came, without "?" (secret values replaced); "" when there is none. */
+  rawQuery: string;
   contentType: string;
   body?: unknown;
   parts?: Part[];
@@ -69,6 +74,8 @@ export interface RunningServer {
   /** The request log (the same as GET /__test/log). */
   log(): LogEntry[];
   clearLog(): void;
+  /** Sets what the next replies of one path are (the same as POST /__test/switch). */
+  setFault(fault: FaultSwitch): void;
 }
 
 const SECRET_NAMES = new Set(['token', 'key', 'password', 'Password']);
@@ -94,6 +101,49 @@ function redactQuery(query: URLSearchParams): Record<string, string> {
   for (const [k, v] of query) out[k] = SECRET_NAMES.has(k) ? '***' : v;
   return out;
 }
+
+function redactRawQuery(search: string): string {
+  const text = search.replace(/^\?/, '');
+  if (text === '') return '';
+  return text
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const name = eq < 0 ? pair : pair.slice(0, eq);
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // Kept as it came.
+      }
+      return SECRET_NAMES.has(decoded) ? `${name}=***` : pair;
+    })
+    .join('&');
+}
+
+/** A switch as the test route receives it; an error text when it is malformed. */
+export function parseFaultSwitch(value: unknown): FaultSwitch | string {
+  if (!value || typeof value !== 'object') return 'The body must be a JSON object';
+  const v = value as Record<string, unknown>;
+  if (typeof v.path !== 'string' || v.path.trim() === '') return '"path" must be a path';
+  if (typeof v.fault !== 'string' || !FAULTS.includes(v.fault as Fault))
+    return `"fault" must be one of ${FAULTS.join(', ')}`;
+  if (v.message !== undefined && typeof v.message !== 'string') return '"message" must be a text';
+  for (const name of ['ms', 'times'] as const) {
+    const n = v[name];
+    if (n !== undefined && (typeof n !== 'number' || !Number.isInteger(n) || n < 0))
+      return `"${name}" must be a whole number of at least 0`;
+  }
+  return {
+    path: v.path,
+    fault: v.fault as Fault,
+    message: v.message as string | undefined,
+    ms: v.ms as number | undefined,
+    times: v.times as number | undefined,
+  };
+}
+
+const FAULT_PAGE = '<!doctype html><html><body><h1>Service Unavailable</h1></body></html>';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -299,14 +349,74 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   for (const mod of [...routeModules, ...(options.extraRoutes ?? [])]) mod.register(api);
 
+  // Fault switches by normalised path, and the answers a stall holds back.
+  let faults = new Map<string, FaultSwitch & { left: number }>();
+  const stalled = new Set<http.ServerResponse>();
+  const setFault = (sw: FaultSwitch) => {
+    const key = normalisePath(sw.path);
+    if (sw.times === 0) faults.delete(key);
+    else faults.set(key, { ...sw, left: sw.times ?? Infinity });
+  };
+  /** The switch acting on this request, counted down; undefined when none does. */
+  const takeFault = (pathname: string): FaultSwitch | undefined => {
+    const p = normalisePath(pathname);
+    for (const [key, sw] of faults) {
+      if (p === key || p.endsWith(key)) {
+        sw.left -= 1;
+        if (sw.left <= 0) faults.delete(key);
+        return sw;
+      }
+    }
+    return undefined;
+  };
+
   const reset = () => {
     for (const fn of resets) fn();
     log = [];
+    faults = new Map();
+    for (const res of stalled) res.destroy();
+    stalled.clear();
   };
   reset();
 
   const findJsonRoute = (table: Map<string, ShopHandler>, method: string, p: string) =>
     table.get(routeKey(method, p)) ?? table.get(routeKey('*', p));
+
+  /**
+   * Acts out a switched fault. Returns true when the answer is given (or held back); false when
+   * the usual answer follows (a delay, after its wait).
+   */
+  async function actFault(
+    sw: FaultSwitch | undefined,
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ): Promise<boolean> {
+    if (!sw) return false;
+    switch (sw.fault) {
+      case 'refuse':
+        sendJson(res, 200, fail(sw.message ?? 'Refused by the test switch'));
+        return true;
+      case 'http500':
+        send(res, 500, FAULT_PAGE, 'text/html; charset=utf-8');
+        return true;
+      case 'nonjson':
+        send(res, 200, FAULT_PAGE, 'text/html; charset=utf-8');
+        return true;
+      case 'nodata':
+        sendJson(res, 200, { IsSuccess: true, Message: '' });
+        return true;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'stall':
+        stalled.add(res);
+        res.on('close', () => stalled.delete(res));
+        return true;
+      case 'delay':
+        await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+        return false;
+    }
+  }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, origin: string): Promise<void> {
     setCors(req, res);
@@ -336,6 +446,39 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       sendJson(res, 200, { ok: true });
       return;
     }
+    if (pathname === '/__test/switch' && method === 'POST') {
+      let parsed: FaultSwitch | string;
+      try {
+        parsed = parseFaultSwitch(JSON.parse((await readBuffer(req)).toString('utf8')));
+      } catch {
+        parsed = 'The body is not JSON';
+      }
+      if (typeof parsed === 'string') {
+        sendJson(res, 400, { ok: false, error: parsed });
+        return;
+      }
+      setFault(parsed);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+
+    const rawQuery = redactRawQuery(url.search);
+    const fault = takeFault(pathname);
+
+    // Uploaded files of the shop server and of the CRM servers.
+    const uploadMatch = /^\/(?:shop|crm(?:-uat-s4|-uat|-dev)?)\/upload\/(.*)$/i.exec(pathname);
+    if (uploadMatch && (method === 'GET' || method === 'HEAD')) {
+      if (await actFault(fault, req, res)) return;
+      const rest = uploadMatch[1];
+      const file = safeJoin(UPLOAD_DIR, rest);
+      if (file && serveFile(res, file)) return;
+      if (/\.(png|jpe?g|gif|webp)$/i.test(rest)) {
+        send(res, 200, TINY_PNG, 'image/png');
+        return;
+      }
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
 
     // CRM API: /<base>/<Controller>/<Action>
     const crmMatch = /^(\/crm(?:-uat-s4|-uat|-dev)?)(\/.*)?$/i.exec(pathname);
@@ -347,7 +490,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       try {
         parsed = await parseBody(req, buf, origin);
       } catch (e) {
-        record({ server, method, path: pathname, action, query: redactQuery(query), contentType });
+        record({ server, method, path: pathname, action, query: redactQuery(query), rawQuery, contentType });
         sendJson(res, 400, fail(e instanceof BadBody ? e.message : 'Bad request'));
         return;
       }
@@ -357,9 +500,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         path: pathname,
         action,
         query: redactQuery(query),
+        rawQuery,
         contentType,
         ...(parsed.parts ? { parts: redactParts(parsed.parts) } : { body: redact(parsed.raw) }),
       });
+      if (await actFault(fault, req, res)) return;
       const handler = crmRoutes.get(normaliseAction(action));
       if (!handler) {
         sendJson(res, 404, fail(`Unknown action ${action}`));
@@ -377,19 +522,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       );
       if (isRawReply(reply)) sendRaw(res, reply);
       else sendJson(res, 200, reply);
-      return;
-    }
-
-    // Uploaded files of the shop server.
-    if (/^\/shop\/upload\//i.test(pathname) && (method === 'GET' || method === 'HEAD')) {
-      const rest = pathname.replace(/^\/shop\/upload\//i, '');
-      const file = safeJoin(UPLOAD_DIR, rest);
-      if (file && serveFile(res, file)) return;
-      if (/\.(png|jpe?g|gif|webp)$/i.test(rest)) {
-        send(res, 200, TINY_PNG, 'image/png');
-        return;
-      }
-      sendJson(res, 404, { error: 'Not found' });
       return;
     }
 
@@ -426,9 +558,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           method,
           path: pathname,
           query: redactQuery(query),
+          rawQuery,
           contentType,
           ...(parts ? { parts: redactParts(parts) } : { body: redact(body) }),
         });
+        if (await actFault(fault, req, res)) return;
         const handler = findJsonRoute(table, method, sub);
         if (!handler) {
           sendJson(res, 404, { error: `Unknown path ${sub}` });
@@ -444,7 +578,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // Web pages.
     if (/^\/pages(\/|$)/i.test(pathname) && (method === 'GET' || method === 'HEAD')) {
       const sub = pathname.replace(/^\/pages/i, '') || '/';
-      record({ server: 'pages', method, path: pathname, query: redactQuery(query), contentType });
+      record({ server: 'pages', method, path: pathname, query: redactQuery(query), rawQuery, contentType });
+      if (await actFault(fault, req, res)) return;
       const handler = pageRoutes.get(normalisePath(sub));
       if (handler) {
         const page = await handler({ query, origin });
@@ -492,6 +627,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url,
     port,
     reset,
+    setFault,
     log: () => log,
     clearLog: () => {
       log = [];

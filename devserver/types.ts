@@ -115,3 +115,27 @@ export function ok(Data: unknown = null, Message = ''): CrmReply {
 export function fail(Message: string, Data: unknown = null): CrmReply {
   return { IsSuccess: false, Data, Message };
 }
+
+/** What the next replies of one path are, set with POST /__test/switch. */
+export type Fault = 'refuse' | 'http500' | 'nonjson' | 'nodata' | 'drop' | 'stall' | 'delay';
+
+export const FAULTS: readonly Fault[] = ['refuse', 'http500', 'nonjson', 'nodata', 'drop', 'stall', 'delay'];
+
+export interface FaultSwitch {
+  /**
+   * The path it acts on: a full path ("/crm/Auth/CheckLoginMobile") or its end
+   * ("Auth/CheckLoginMobile" acts on every CRM base); letter case does not matter.
+   */
+  path: string;
+  /**
+   * refuse: IsSuccess false with `message`; http500: status 500 with an HTML page; nonjson: status
+   * 200 with an HTML page; nodata: IsSuccess true without Data; drop: the socket is destroyed;
+   * stall: no answer until reset; delay: the usual answer after `ms`.
+   */
+  fault: Fault;
+  message?: string;
+  /** delay only (default 1000). */
+  ms?: number;
+  /** How many replies it acts on (default: every one until reset); 0 turns the path's switch off. */
+  times?: number;
+}

@@ -7,6 +7,7 @@ import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
+  openScene,
   pressAlertButton,
   serverLog,
   signIn,
@@ -23,14 +24,10 @@ const customer = seedCustomers()[0];
 async function openProfile(page: Page) {
   await signIn(page, { userName: sale.UserName, password: sale.Password });
   await expect(visible(page, 'app-header')).toBeVisible();
-  await page.evaluate(
-    (p) =>
-      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(
-        'customerInfo',
-        p,
-      ),
-    { ProfileId: customer.ProfileId, ProfileContactId: customer.ProfileContactId },
-  );
+  await openScene(page, 'customerInfo', {
+    ProfileId: customer.ProfileId,
+    ProfileContactId: customer.ProfileContactId,
+  });
   await expect(visible(page, 'profile-name')).toHaveValue(customer.ProfileName);
   await expect(visible(page, 'profile-save')).toBeEnabled();
 }
@@ -244,14 +241,7 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     expect(after.ListCatalog).toBeUndefined();
 
     // Reopening shows what was saved: the new main address and contact; the server kept the lists.
-    await page.evaluate(
-      (p) =>
-        (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(
-          'customerInfo',
-          p,
-        ),
-      { ProfileId: customer.ProfileId },
-    );
+    await openScene(page, 'customerInfo', { ProfileId: customer.ProfileId });
     await expect(visible(page, 'profile-address')).toHaveValue('12 Phan Đình Phùng');
     await visible(page, 'contact-list').click();
     await expect(visibleText(page, /Lê Minh Tâm/)).toBeVisible();

@@ -6,6 +6,7 @@ import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
+  openScene,
   pressAlertButton,
   serverLog,
   signIn,
@@ -27,14 +28,6 @@ async function openCustomerSearch(page: Page) {
   await visible(page, 'header-menu').click();
   await visible(page, 'drawer-entry-customers').click();
   await expect(visible(page, 'customer-search-screen')).toBeVisible();
-}
-
-async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([s, p]) =>
-      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(s, p),
-    [scene, params] as const,
-  );
 }
 
 function searches(log: LoggedRequest[]) {

@@ -13,6 +13,7 @@ import {
 import {
   expect,
   expectAlert,
+  openScene,
   pressAlertButton,
   serverLog,
   signIn,
@@ -358,9 +359,7 @@ test.describe('header, drawer menu and logout', () => {
 test.describe('settings screen', () => {
   const openSettings = async (page: Page) => {
     await expect(visible(page, 'login-username')).toBeVisible();
-    await page.evaluate(() =>
-      (window as { __ririv?: { openScene?: (s: string) => void } }).__ririv?.openScene?.('settingscreen'),
-    );
+    await openScene(page, 'settingscreen');
     await expect(visible(page, 'settings-screen')).toBeVisible();
   };
 

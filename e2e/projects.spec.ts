@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedProjects } from '../devserver/fixtures/projects';
 import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
-import { expect, serverLog, signIn, test, visible } from './support';
+import { expect, openScene, serverLog, signIn, test, visible } from './support';
 
 const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const projects = seedProjects();
@@ -11,9 +11,7 @@ const projects = seedProjects();
 async function openProjectList(page: Page) {
   await signIn(page, { userName: sale.UserName, password: sale.Password });
   await expect(visible(page, 'app-header')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __ririv: { openScene(s: string): void } }).__ririv.openScene('projectList'),
-  );
+  await openScene(page, 'projectList');
   await expect(visible(page, 'project-list-screen')).toBeVisible();
 }
 

@@ -1,14 +1,25 @@
 /**
- * Shared helpers of the browser tests: the stand-in server's test routes, the in-page alert
- * dialog, visible-element lookups and signing in.
+ * Shared helpers of the browser tests: each worker's own stand-in server and its test routes
+ * (reset, log, fault switches), the in-page alert dialog, visible-element lookups, opening a
+ * scene and signing in.
  */
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { type RunningServer, startServer } from '../devserver/server';
+import type { FaultSwitch } from '../devserver/types';
+
+export type { Fault, FaultSwitch } from '../devserver/types';
 
 export type LoggedRequest = {
   server: string;
   method: string;
   path: string;
   query?: Record<string, string>;
+  /** The query as it came, without "?" (secret values replaced). */
+  rawQuery?: string;
   contentType?: string;
   body?: Record<string, unknown>;
   parts?: { name: string; value?: string; filename?: string; type?: string; size?: number }[];
@@ -17,6 +28,25 @@ export type LoggedRequest = {
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__test/reset');
   expect(res.ok()).toBeTruthy();
+}
+
+/**
+ * Sets what the next replies of one path are, e.g.
+ * `setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'stall' })`; it holds for `times`
+ * replies or until the next reset (freshStart resets).
+ */
+export async function setFault(request: APIRequestContext, fault: FaultSwitch): Promise<void> {
+  const res = await request.post('/__test/switch', { data: fault });
+  expect(res.ok(), await res.text()).toBeTruthy();
+}
+
+/** Opens a scene by its stack key through the page hook of test builds. */
+export async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([s, p]) =>
+      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(s, p),
+    [scene, params] as const,
+  );
 }
 
 /** The requests the stand-in server received (secrets masked), optionally only those of one path. */
@@ -99,7 +129,26 @@ export async function signIn(page: Page, user: { userName: string; password: str
   await visible(page, 'login-submit').click();
 }
 
-export const test = base.extend<{ fresh: void }>({
+/** The first stand-in's port; worker n listens on E2E_PORT + n. */
+export const BASE_PORT = Number(process.env.E2E_PORT || 4020);
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist-e2e');
+
+export const test = base.extend<{ fresh: void }, { standIn: RunningServer }>({
+  // Every worker has its own stand-in server (its own seeded data) serving the web build.
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      if (!fs.existsSync(path.join(WEB_ROOT, 'index.html')))
+        throw new Error('No web build in dist-e2e: run `bash scripts/build-web.sh dist-e2e stand-in` first');
+      const srv = await startServer({ port: BASE_PORT + workerInfo.parallelIndex, webRoot: WEB_ROOT });
+      await use(srv);
+      await srv.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn.url);
+  },
   fresh: [
     async ({ page, request }, use) => {
       await freshStart(page, request);

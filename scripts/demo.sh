@@ -7,7 +7,7 @@ export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/setup.sh
 PORT="${PORT:-4010}"
 if [ "$PORT" != 4010 ]; then
-  EXPO_PUBLIC_TEST_HOOKS=0 bash scripts/build-web.sh dist-web "$PORT"
+  EXPO_PUBLIC_TEST_HOOKS=0 bash scripts/build-web.sh dist-web stand-in
 else
   bash scripts/build-web.sh dist-web
 fi

@@ -42,6 +42,6 @@ echo "== phone bundles"
 npx expo export --platform android --output-dir dist-android --clear >/dev/null
 npx expo export --platform ios --output-dir dist-ios --clear >/dev/null
 echo "== web build for the browser tests"
-bash scripts/build-web.sh dist-e2e 4020
+bash scripts/build-web.sh dist-e2e stand-in
 echo "== browser tests"
 npx playwright test

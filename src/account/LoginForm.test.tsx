@@ -341,6 +341,31 @@ describe('LoginForm', () => {
       expect(screen.getByTestId('login-password').props.value).toBe('pw-1');
     });
 
+    it.each([
+      ['no Data', undefined],
+      ['Data null', null],
+      ['a list', [LOGIN_RESULT]],
+      ['a text', 'ok'],
+      ['a record without AccountId', { ...LOGIN_RESULT, AccountId: undefined }],
+      ['a record with an empty AccountId', { ...LOGIN_RESULT, AccountId: ' ' }],
+    ])('a success with %s stores nothing, says so and keeps the form', async (_label, data) => {
+      mockCallApi.mockResolvedValue(success(data));
+      renderForm();
+      await signIn('nva', 'pw-1');
+      expect(mockOpen).not.toHaveBeenCalled();
+      expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại.', [
+        { text: 'OK' },
+      ]);
+      expect(screen.getByTestId('login-username').props.value).toBe('nva');
+      expect(screen.getByTestId('login-password').props.value).toBe('pw-1');
+      for (const key of ['userObj', 'companyCode', 'employeeCode', 'isBaoVe', 'companyLogo'])
+        expect(await AsyncStorage.getItem(key)).toBeNull();
+      // The form takes a second try.
+      mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      expect(mockOpen).toHaveBeenCalledWith('drawer', expect.anything());
+    });
+
     it('a failed session write takes the spinner down, says so and stays on the form', async () => {
       mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
       setItem.mockImplementation(async (key: string, value: string) => {

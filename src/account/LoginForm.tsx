@@ -76,6 +76,16 @@ export function buildUserSession(r: LoginResult) {
   };
 }
 
+/**
+ * A success reply carries the user's record; without one (no Data, a list, a record without an
+ * AccountId) a session would be stored empty and every later call would go out without ids.
+ */
+export function isUserRecord(data: unknown): data is LoginResult {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const id = (data as LoginResult).AccountId;
+  return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
+}
+
 /** The security-guard role: the exact code "BAOVE" in the role list. */
 export function isGuard(roles: unknown): boolean {
   return Array.isArray(roles) && roles.includes('BAOVE');
@@ -260,9 +270,15 @@ export default function LoginForm() {
         },
         { alert: false },
       );
+      if (outcome.ok && !isUserRecord(outcome.data)) {
+        console.log('login: the sign-in reply carries no user record; nothing is stored');
+        setLoading(false);
+        showAlert(notify, getDiplayText('error_occurred'), [{ text: 'OK' }]);
+        return;
+      }
       if (outcome.ok) {
         try {
-          await _saveSession(outcome.data ?? {}, username, CompanyCode);
+          await _saveSession(outcome.data, username, CompanyCode);
           const myDomain = await AppSettings.getMyDomainAsync();
           // The main scene replaces the login in the history, so the back button cannot return
           // to a form that still shows its spinner. The spinner stays until the drawer shows.

@@ -6,7 +6,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
-import { type RouteModule, fail, ok, raw } from '../../devserver/types';
+import { type Fault, type RouteModule, fail, ok, raw } from '../../devserver/types';
 import { USERS } from '../../devserver/fixtures/users';
 import { Translations, getDiplayText } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
@@ -43,10 +43,16 @@ afterAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.useServer();
-  srv.clearLog();
+  // Reseeds, clears the log and turns every fault switch off.
+  srv.reset();
   srv.xhrRequests.length = 0;
   alertFake.clear();
   Translations.locale = 'vi';
+});
+
+// Puts back what a test replaced (the platform), so it does not leak into the tests after it.
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 const lastEntry = () => srv.log()[srv.log().length - 1];
@@ -350,6 +356,77 @@ describe('failures', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('server faults and the time limit', () => {
+  const limit = BuildSettings.requestTimeoutMs;
+  beforeEach(() => {
+    BuildSettings.requestTimeoutMs = 300;
+  });
+  afterEach(() => {
+    BuildSettings.requestTimeoutMs = limit;
+  });
+  const maintenance = () => getDiplayText('system-maintenance');
+
+  type Case = [Fault, { ok: boolean; refused?: boolean; alert?: string | (() => string) }];
+  const cases: Case[] = [
+    ['refuse', { ok: false, refused: true, alert: 'Tạm khóa' }],
+    ['http500', { ok: false, refused: false, alert: maintenance }],
+    ['nonjson', { ok: false, refused: false, alert: maintenance }],
+    ['nodata', { ok: true }],
+    ['drop', { ok: false, refused: false, alert: maintenance }],
+    ['delay', { ok: true }],
+    ['stall', { ok: false, refused: false, alert: maintenance }],
+  ];
+  const calls = [
+    ['JSON', false],
+    ['multipart', true],
+  ] as const;
+
+  describe.each(calls)('a %s call', (_kind, multipart) => {
+    it.each(cases)('%s', async (fault, expected) => {
+      await AsyncStorage.setItem('companyCode', '2000');
+      const before = await AsyncStorage.getAllKeys();
+      srv.setFault({ path: 'Test/Echo', fault, message: 'Tạm khóa', ms: 50 });
+      const started = Date.now();
+      const outcome = await callApi(
+        '/Test/Echo',
+        {
+          CompanyCode: Common.companyCode,
+          Photo: filePart('file:///p.jpg'),
+          token: Common.token,
+          key: Common.key,
+        },
+        { multipart },
+      );
+      // A stall ends at the limit, not at the test's own timeout.
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(outcome).toMatchObject({
+        ok: expected.ok,
+        ...('refused' in expected ? { refused: expected.refused } : {}),
+      });
+      if (fault === 'stall' && !outcome.ok && !outcome.refused)
+        expect(outcome.error.name).toBe('RequestTimeoutError');
+      if (fault === 'nodata' && outcome.ok) expect(outcome.data).toBeUndefined();
+      const alert = typeof expected.alert === 'function' ? expected.alert() : expected.alert;
+      expect(alertFake.alerts).toEqual(
+        alert === undefined
+          ? []
+          : [expect.objectContaining({ title: getDiplayText('notify'), message: alert })],
+      );
+      expect(srv.log().filter((e) => e.action === 'Test/Echo')).toHaveLength(1);
+      expect(srv.xhrRequests).toHaveLength(multipart ? 1 : 0);
+      expect(await AsyncStorage.getAllKeys()).toEqual(before);
+      expect(await AsyncStorage.getItem('companyCode')).toBe('2000');
+    });
+  });
+
+  it('a shop call without an answer ends as a failure within the limit', async () => {
+    srv.setFault({ path: '/shop/Test/Query', fault: 'stall' });
+    const outcome = await shopGet('/Test/Query', undefined, { alert: true });
+    expect(outcome).toMatchObject({ ok: false });
+    expect(alertFake.last).toMatchObject({ message: maintenance() });
   });
 });
 

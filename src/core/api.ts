@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { AppSettings } from './AppSettings';
 import { BuildSettings } from './config';
 import { rawGet } from './storage';
+import { fetchText, type TextResponse, xhrText } from './timeLimit';
 
 export const Common = {
   token: Symbol('token'),
@@ -46,6 +47,12 @@ export interface ApiReply<T = unknown> {
   Data: T;
   Message: string;
 }
+
+/**
+ * A promise that always fulfils: every failure (refusal, transport, time limit) is an outcome,
+ * so callers need no try/catch around a call.
+ */
+export type NeverRejects<T> = Promise<T>;
 
 export type ApiOutcome<T> =
   | { ok: true; data: T; message: string; reply: ApiReply<T> }
@@ -244,38 +251,23 @@ function joinPath(base: string, path: string): string {
   return base + (path.startsWith('/') ? path : '/' + path);
 }
 
-interface RawResponse {
-  status: number;
-  text: string;
-}
+type RawResponse = TextResponse;
 
 /**
- * Multipart on the phone goes through React Native's XMLHttpRequest: its native layer reads file
- * parts from their local address and writes the multipart Content-Type with its own boundary
- * (the global fetch of this Expo version cannot send `{ uri }` file parts).
+ * Sends one request within the time limit. Multipart on the phone goes through React Native's
+ * XMLHttpRequest: its native layer reads file parts from their local address and writes the
+ * multipart Content-Type with its own boundary (the global fetch of this Expo version cannot send
+ * `{ uri }` file parts); there the limit counts from the last upload progress.
  */
-function sendWithXhr(url: string, headers: Record<string, string>, body: unknown): Promise<RawResponse> {
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', url);
-    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.onload = () => resolve({ status: xhr.status, text: String(xhr.responseText ?? '') });
-    xhr.onerror = () => reject(new TypeError('Network request failed'));
-    xhr.ontimeout = () => reject(new TypeError('Network request timed out'));
-    xhr.send(body as XMLHttpRequestBodyInit);
-  });
-}
-
-async function send(
+function send(
   url: string,
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string | FormData },
 ): Promise<RawResponse> {
   if (init.body instanceof FormData && Platform.OS !== 'web') {
-    return sendWithXhr(url, init.headers, init.body);
+    return xhrText(url, init.headers, init.body);
   }
   // No Content-Type is set for a FormData body: the HTTP client writes it with the boundary.
-  const response = await fetch(url, init);
-  return { status: response.status, text: await response.text() };
+  return fetchText(url, init);
 }
 
 class ApiTransportError extends Error {
@@ -312,12 +304,25 @@ function transportAlert(
 /**
  * Posts one CRM API call: the ApiBaseUrl (resolved afresh), "/", controller, "/", action; the
  * fields in their order with the common markers filled in; the envelope read whatever the status.
+ * It never rejects: a request without an answer within the time limit is abandoned and ends as
+ * a transport failure, with its alert.
  */
 export async function callApi<T = unknown>(
   path: string,
   fields: Fields,
   options: CallOptions = {},
-): Promise<ApiOutcome<T>> {
+): NeverRejects<ApiOutcome<T>> {
+  try {
+    return await postCall<T>(path, fields, options);
+  } catch (e) {
+    // Not reached by any known failure; kept so the promise cannot reject.
+    const error = errorOf(e);
+    console.log('[api]', path, 'failed:', error.message);
+    return { ok: false, refused: false, error };
+  }
+}
+
+async function postCall<T>(path: string, fields: Fields, options: CallOptions): Promise<ApiOutcome<T>> {
   const showFailure = options.alert !== false;
   // Read when the alert shows: the language may change while the request is under way.
   const title = () => getDiplayText(options.alertTitle ?? 'notify');
@@ -387,7 +392,7 @@ async function shopRequest<T>(
   query: Record<string, string | number | boolean | undefined> | undefined,
   body: unknown,
   options: ShopOptions,
-): Promise<ShopOutcome<T>> {
+): NeverRejects<ShopOutcome<T>> {
   try {
     const base = await AppSettings.getMyDomainAsync();
     const url = withQuery(joinPath(base, path), query);
@@ -409,20 +414,20 @@ async function shopRequest<T>(
   }
 }
 
-/** GET on the shop server (ShopDomain + path), query values encoded; bare JSON back. */
+/** GET on the shop server (ShopDomain + path), query values encoded; bare JSON back. Never rejects. */
 export function shopGet<T = unknown>(
   path: string,
   query?: Record<string, string | number | boolean | undefined>,
   options: ShopOptions = {},
-): Promise<ShopOutcome<T>> {
+): NeverRejects<ShopOutcome<T>> {
   return shopRequest<T>('GET', path, query, undefined, options);
 }
 
-/** POST of a JSON body to the shop server (no token, key or lang); bare JSON back. */
+/** POST of a JSON body to the shop server (no token, key or lang); bare JSON back. Never rejects. */
 export function shopPost<T = unknown>(
   path: string,
   body: unknown,
   options: ShopOptions = {},
-): Promise<ShopOutcome<T>> {
+): NeverRejects<ShopOutcome<T>> {
   return shopRequest<T>('POST', path, undefined, body, options);
 }

@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { BuildSettings, SERVER_CHOICES } from './config';
+import { BuildSettings, SERVER_CHOICES, address, timeoutSetting } from './config';
 
 const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -99,5 +99,31 @@ describe('BuildSettings', () => {
       if (secrets.some((s) => text.includes(s))) found.push(f);
     });
     expect(found).toEqual([]);
+  });
+});
+
+describe('settings read from the build', () => {
+  it.each([
+    ['/crm', 'http://127.0.0.1:4021', 'http://127.0.0.1:4021/crm'],
+    ['/pages/mic.png', 'http://127.0.0.1:4025', 'http://127.0.0.1:4025/pages/mic.png'],
+    ['http://10.0.0.1/crm', 'http://127.0.0.1:4021', 'http://10.0.0.1/crm'],
+    ['//cdn.example/x', 'http://127.0.0.1:4021', '//cdn.example/x'],
+    ['/crm', '', '/crm'],
+    [undefined, 'http://127.0.0.1:4021', ''],
+  ])('address %j on the page origin %j is %j', (value, origin, expected) => {
+    expect(address(value, origin)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['', 30000],
+    ['5000', 5000],
+    [' 250 ', 250],
+    ['0', 30000],
+    ['-5', 30000],
+    ['1.5', 30000],
+    ['soon', 30000],
+  ])('the request time limit %j is %d ms', (value, ms) => {
+    expect(timeoutSetting(value)).toBe(ms);
   });
 });

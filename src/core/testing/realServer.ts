@@ -7,6 +7,9 @@
  *   beforeEach(() => srv.useServer());   // (re)writes APIDomain and myDomain
  *   afterAll(() => srv.close());
  *
+ *   srv.setFault({ path: 'Auth/CheckLoginMobile', fault: 'stall' }); // until srv.reset()
+ *   srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'refuse', message: 'Tạm khóa', times: 1 });
+ *
  * Under jest-expo the global fetch is Expo's native fetch stub and there is no XMLHttpRequest.
  * This puts back Node's fetch (JSON calls), React Native's FormData, and an XMLHttpRequest that
  * takes React Native's FormData parts (`{ uri, name, type }` files) and sends them for real, so
@@ -62,7 +65,12 @@ function makeXhr(
     onload: (() => void) | null = null;
     onerror: (() => void) | null = null;
     ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    onprogress: (() => void) | null = null;
+    upload: { onprogress: (() => void) | null } = { onprogress: null };
     private method = 'GET';
+    private controller = new AbortController();
+    private aborted = false;
     private url = '';
     private headers: Record<string, string> = {};
 
@@ -92,17 +100,31 @@ function makeXhr(
         }
         payload = form;
       }
-      fetchImpl(this.url, { method: this.method, headers: this.headers, body: payload as BodyInit }).then(
+      fetchImpl(this.url, {
+        method: this.method,
+        headers: this.headers,
+        body: payload as BodyInit,
+        signal: this.controller.signal,
+      }).then(
         async (response) => {
           this.status = response.status;
           this.responseText = await response.text();
-          this.onload?.();
+          if (!this.aborted) this.onload?.();
         },
         () => {
           this.status = 0;
-          this.onerror?.();
+          if (!this.aborted) this.onerror?.();
         },
       );
+    }
+
+    /** Closes the connection, as the native layer does. */
+    abort(): void {
+      if (this.aborted) return;
+      this.aborted = true;
+      this.controller.abort();
+      this.status = 0;
+      this.onabort?.();
     }
   };
 }

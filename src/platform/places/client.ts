@@ -3,6 +3,7 @@
  * build settings (the stand-in server answers it in development and tests).
  */
 import { BuildSettings } from '../../core/config';
+import { fetchText } from '../../core/timeLimit';
 import type { PlaceLocation, PlaceSuggestion, PlacesService } from './types';
 
 function query(values: Record<string, string>): string {
@@ -16,9 +17,10 @@ async function getJson(
   values: Record<string, string>,
 ): Promise<Record<string, unknown> | null> {
   try {
-    const res = await fetch(`${BuildSettings.placesBase}${path}?${query(values)}`);
-    if (!res.ok) return null;
-    const json = (await res.json()) as unknown;
+    // Within the request time limit: a service that never answers ends as no result.
+    const res = await fetchText(`${BuildSettings.placesBase}${path}?${query(values)}`);
+    if (res.status < 200 || res.status > 299) return null;
+    const json = JSON.parse(res.text) as unknown;
     return json && typeof json === 'object' ? (json as Record<string, unknown>) : null;
   } catch {
     return null;
