@@ -49,3 +49,4 @@ export type {
   PagedListOptions,
   PagedListState,
 } from './usePagedList';
+export { RenderErrorBoundary, renderErrorLogLine } from './RenderErrorBoundary';
