@@ -10,7 +10,6 @@ import { backFake, onHardwareBack } from '../../platform/back/fake';
 import { webviewFake } from '../../platform/webview/fake';
 import ProjectListScreen from './ProjectListScreen';
 
-jest.mock('../../platform/back', () => require('../../platform/back/fake'));
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), callApi: jest.fn() }));
 const mockedCall = callApi as jest.MockedFunction<typeof callApi>;
 
