@@ -95,4 +95,62 @@ test.describe('project list', () => {
     await visible(page, 'project-page-sheet-close').click();
     await expect(page.getByTestId('project-page-sheet').filter({ visible: true })).toHaveCount(0);
   });
+
+  test('Escape or back closes the filter and sort sheets and leaves the list open', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openProjectList(page);
+    await expect(cards(page)).toHaveCount(20);
+
+    await visible(page, 'project-filter-mark').click();
+    await visible(page, 'project-filter-Design').fill('Nhà Xanh');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('project-filter-sheet').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'project-list-screen')).toBeVisible();
+
+    await visible(page, 'project-sort-mark-numeric-desc').click();
+    await expect(visible(page, 'project-sort-sheet')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await expect(page.getByTestId('project-sort-sheet').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'project-list-screen')).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+
+    // What was typed stays for the next filter.
+    await visible(page, 'project-filter-mark').click();
+    await expect(visible(page, 'project-filter-Design')).toHaveValue('Nhà Xanh');
+  });
+
+  test('a list that fails to render shows a plain message and a way back', async ({ page, fresh }) => {
+    void fresh;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, { userName: sale.UserName, password: sale.Password });
+    await expect(visible(page, 'app-header')).toBeVisible();
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv;
+      hooks.failRender('_projectList', true);
+      hooks.openScene('projectList');
+    });
+    await expect(visible(page, 'render-error')).toContainText(vi['screen-error']);
+    await visible(page, 'render-error-back').click();
+    await expect(visible(page, 'app-header')).toBeVisible();
+    await expect(page.getByTestId('render-error').filter({ visible: true })).toHaveCount(0);
+
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv;
+      hooks.openScene('projectList');
+    });
+    await expect(visible(page, 'render-error')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv.failRender(
+        '_projectList',
+        false,
+      ),
+    );
+    await visible(page, 'render-error-retry').click();
+    await expect(visible(page, 'project-list-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import { BuildSettings } from '../core/config';
 import { rawGet, rawSet } from '../core/storage';
 import { store } from '../i18n';
 import { AlertHost } from '../platform/alert';
+import { RenderErrorBoundary } from '../ui';
 import { setupPush, type OpenResult } from '../platform/push';
 import { useRestartKey } from '../platform/restart';
 import AppRouter from './AppRouter';
@@ -74,9 +75,11 @@ export default function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="light-content" backgroundColor="#354A5F" />
-        <NavigationContainer key={restartKey} ref={navigationRef}>
-          <AppRouter notif={root.notif} isHaveNotif={root.isHaveNotif} links={root.links} />
-        </NavigationContainer>
+        <RenderErrorBoundary where="root" resetKeys={[restartKey]}>
+          <NavigationContainer key={restartKey} ref={navigationRef}>
+            <AppRouter notif={root.notif} isHaveNotif={root.isHaveNotif} links={root.links} />
+          </NavigationContainer>
+        </RenderErrorBoundary>
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -17,6 +17,7 @@ import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
+import { IconButton } from '../ui';
 import {
   DRAWER,
   INITIAL_TAB,
@@ -128,14 +129,9 @@ function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) 
  */
 function ModalBackButton() {
   return (
-    <Pressable
-      onPress={() => Router.close()}
-      hitSlop={8}
-      testID="header-modal-back"
-      accessibilityRole="button"
-    >
+    <IconButton onPress={() => Router.close()} hitSlop={8} testID="header-modal-back">
       <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -86,6 +86,8 @@ export const EnglishDictionary = {
   'total-customers': 'Total customers',
   'product-code': 'Product code',
   password: 'Password',
+  reload: 'Reload',
+  'screen-error': 'Something went wrong and this screen cannot be shown.',
   // App shell
   greeting: 'Hello, ',
   checkin: 'Check-in',

@@ -87,6 +87,8 @@ export const DISPLAY_TEXT_KEYS = [
   'total-customers',
   'product-code',
   'password',
+  'reload',
+  'screen-error',
   // App shell
   'greeting',
   'checkin',

@@ -86,6 +86,8 @@ export const VietnameseDictionary = {
   'total-customers': 'Tổng số KH',
   'product-code': 'Mã sản phẩm',
   password: 'Mật khẩu',
+  reload: 'Tải lại',
+  'screen-error': 'Đã có lỗi xảy ra, không thể hiển thị màn hình này.',
   // App shell
   greeting: 'Xin chào, ',
   checkin: 'Check-in',

@@ -4,8 +4,9 @@
  */
 import React, { createContext, Suspense, useContext, useEffect, useMemo } from 'react';
 
-import { LoadingOverlay } from '../ui';
-import { Router, type SceneParams } from './router';
+import { LoadingOverlay, RenderErrorBoundary } from '../ui';
+import { failingScenes, ProbedScreen } from './renderProbe';
+import { navigationRef, Router, type SceneParams } from './router';
 
 type SceneInfo = {
   /** Inner scene key ('_customerInfo', 'tab_1_1'). */
@@ -58,9 +59,15 @@ type HostProps = {
   setParams: (params: SceneParams) => void;
 };
 
+/** The way back from a screen that failed to render: close it, where a screen lies beneath. */
+function closeFailedScreen(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) Router.close();
+}
+
 /**
  * Shows a screen with its scene's parameters. A new `key` parameter mounts the screen afresh,
- * so it runs its first-show steps again with the merged parameters.
+ * so it runs its first-show steps again with the merged parameters. A render error in the screen
+ * shows a plain message with "back" and "retry" instead of an empty page.
  */
 export function SceneHost({ sceneKey, Screen, routeParams, setParams }: HostProps) {
   const extras = useContext(SceneExtrasContext)[sceneKey];
@@ -69,9 +76,15 @@ export function SceneHost({ sceneKey, Screen, routeParams, setParams }: HostProp
   const remountKey = params.key === undefined || params.key === null ? '' : String(params.key);
   return (
     <SceneContext.Provider value={info}>
-      <Suspense fallback={<LoadingOverlay visible />}>
-        <Screen key={remountKey} />
-      </Suspense>
+      <RenderErrorBoundary where={`scene ${sceneKey}`} onBack={closeFailedScreen} resetKeys={[remountKey]}>
+        <Suspense fallback={<LoadingOverlay visible />}>
+          {failingScenes.size > 0 ? (
+            <ProbedScreen key={remountKey} sceneKey={sceneKey} Screen={Screen} />
+          ) : (
+            <Screen key={remountKey} />
+          )}
+        </Suspense>
+      </RenderErrorBoundary>
     </SceneContext.Provider>
   );
 }

@@ -1,12 +1,19 @@
 /**
  * Browser builds made for the browser tests only (EXPO_PUBLIC_TEST_HOOKS=1):
  * `window.__ririv.openScene(scene, params)` opens a scene by its stack key, so the tests can reach
- * screens whose openers (home tiles, task forms) are not on screen. Other builds leave it out.
+ * screens whose openers (home tiles, task forms) are not on screen;
+ * `window.__ririv.failRender(sceneKey, on)` makes that scene's screen fail to render (or render
+ * again). Other builds leave them out.
  */
 import { ririvGlobal } from '../platform/linking/webGlobal';
 import { BuildSettings } from '../core/config';
+import { failingScenes } from './renderProbe';
 import { Router, type SceneParams } from './router';
 
 if (BuildSettings.testHooks) {
   ririvGlobal().openScene = (scene: string, params?: SceneParams) => Router.open(scene, params);
+  ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
+    if (on) failingScenes.add(sceneKey);
+    else failingScenes.delete(sceneKey);
+  };
 }

@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
 import { changeLanguage, store, useLanguage } from '../i18n';
-import { AppTheme, formatNumber } from '../ui';
+import { AppTheme, formatNumber, IconButton } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { Router } from '../navigation/router';
 
@@ -65,11 +65,11 @@ export default function AppHeader({ notifCount }: Props) {
   const shown = storeLanguage === 'en' ? 'en' : 'vi';
 
   const renderNotification = () => (
-    <Pressable
+    <IconButton
       testID="header-bell"
-      accessibilityRole="button"
       style={styles.bell}
       onPress={() => Router.open('kanbanMenu', { isTab: true, isNotif: true })}
+      hitSlop={0}
     >
       <MaterialIcons name="notifications" size={30} color="#FFFFFF" />
       {typeof notifCount === 'number' && notifCount > 0 && (
@@ -77,7 +77,7 @@ export default function AppHeader({ notifCount }: Props) {
           <Text style={styles.badgeText}>{formatNumber(notifCount)}</Text>
         </View>
       )}
-    </Pressable>
+    </IconButton>
   );
 
   return (

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rawGet } from '../core/storage';
-import { AppTheme } from '../ui';
+import { AppTheme, IconButton } from '../ui';
 import { Router } from '../navigation/router';
 
 /** The company's logo for the header bars; no logo for an unknown or missing code. */
@@ -44,13 +44,9 @@ export default function DrawerHeader() {
   const tint = AppTheme.colors.primaryTintColor;
 
   const renderContact = () => (
-    <Pressable
-      testID="drawer-header-contact"
-      accessibilityRole="button"
-      onPress={() => Router.open('contact')}
-    >
+    <IconButton testID="drawer-header-contact" onPress={() => Router.open('contact')} hitSlop={0}>
       <MaterialIcons name="place" size={30} color={tint} />
-    </Pressable>
+    </IconButton>
   );
 
   return (
@@ -68,14 +64,14 @@ export default function DrawerHeader() {
         )}
         <View style={styles.right}>
           {renderContact()}
-          <Pressable
+          <IconButton
             testID="drawer-header-close"
-            accessibilityRole="button"
             onPress={() => Router.close()}
             style={styles.close}
+            hitSlop={0}
           >
             <MaterialIcons name="close" size={32} color={tint} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </SafeAreaView>

@@ -15,7 +15,7 @@ import {
 
 import { BuildSettings } from '../core/config';
 import { HtmlView, WebPage } from '../platform/webview';
-import { AppTheme, IconButton, SimpleButton, Spinner } from '../ui';
+import { AppTheme, IconTextButton, SimpleButton, Spinner } from '../ui';
 
 const { styles: theme, colors } = AppTheme;
 
@@ -89,7 +89,7 @@ export default function StyleguideScreen() {
         <SimpleButton text="Disabled" disabled />
         <SimpleButton text="Loading" disabled loading />
         <SimpleButton text="Not fixed in width" fix={false} onPress={() => {}} />
-        <IconButton text="Icon button" iconName="important-devices" onPress={() => {}} />
+        <IconTextButton text="Icon button" iconName="important-devices" onPress={() => {}} />
         <SecondaryButton text="Secondary" />
         <SecondaryButton text="Secondary outline" outline />
 

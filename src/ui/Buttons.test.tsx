@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { IconButton, SimpleButton } from './Buttons';
+import { IconTextButton, SimpleButton } from './Buttons';
 
 describe('SimpleButton', () => {
   it('calls onPress when enabled, also while loading alone', () => {
@@ -42,7 +42,7 @@ describe('SimpleButton', () => {
 
   it.each([
     ['SimpleButton', SimpleButton],
-    ['IconButton', IconButton],
+    ['IconTextButton', IconTextButton],
   ])('%s without a handler or text says so instead of failing', (_name, Button) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<Button />);

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spinner } from './Spinner';
 import { AppTheme } from './theme';
-import type { IconButtonProps, SimpleButtonProps } from './types';
+import type { IconButtonProps, IconTextButtonProps, SimpleButtonProps } from './types';
 
 const DEFAULT_TEXT = 'My button';
 
@@ -54,15 +54,15 @@ export function SimpleButton({
   );
 }
 
-/** A button with a Material icon before its text. */
-export function IconButton({
+/** A button with a Material icon before its text (the button set's `Icon`). */
+export function IconTextButton({
   text = DEFAULT_TEXT,
   onPress = notImplemented,
   fix = true,
   iconName = 'add-shopping-cart',
   iconSize = 30,
   testID,
-}: IconButtonProps) {
+}: IconTextButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.icon, fix ? styles.iconFixed : styles.iconFree]}
@@ -81,7 +81,34 @@ export function IconButton({
   );
 }
 
-export const Buttons = { Simple: SimpleButton, Icon: IconButton };
+/**
+ * A glyph that can be pressed: the icon is its child, drawn as given. The press area reaches 10
+ * points beyond the glyph unless `hitSlop` says otherwise; every other prop goes to the pressable
+ * (a label for screen readers, `disabled`, `testID`).
+ */
+export function IconButton({
+  children,
+  hitSlop = 10,
+  accessibilityRole = 'button',
+  disabled,
+  style,
+  ...rest
+}: IconButtonProps) {
+  return (
+    <Pressable
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      style={({ pressed }) => [style, pressed && !disabled ? styles.glyphPressed : null]}
+      {...rest}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const Buttons = { Simple: SimpleButton, Icon: IconTextButton, Glyph: IconButton };
 
 const styles = StyleSheet.create({
   simple: {
@@ -107,4 +134,5 @@ const styles = StyleSheet.create({
   iconFixed: { height: 50 },
   iconFree: { height: 40 },
   iconGlyph: { marginRight: 10 },
+  glyphPressed: { opacity: 0.5 },
 });

@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from './Buttons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
@@ -60,17 +62,16 @@ export function ReadOnlyPickerField({
           {hasValue ? text : placeholder}
         </Text>
         {hasValue ? (
-          <Pressable
+          <IconButton
             onPress={onPressRemove}
             disabled={disabled}
             hitSlop={8}
             style={styles.clear}
             testID={testID ? `${testID}-clear` : undefined}
-            accessibilityRole="button"
             accessibilityLabel="clear"
           >
             <MaterialIcons name="clear" size={20} color="red" />
-          </Pressable>
+          </IconButton>
         ) : null}
         <FontAwesome name={icon} size={18} color={AppTheme.colors.primaryColor} />
       </Pressable>

@@ -6,49 +6,32 @@ import { INVALID_BORDER_COLOR } from './PickerField';
 import { AppTheme } from './theme';
 import type { TextFieldProps } from './types';
 
-/** A labelled text input with the form's border; red border while `invalid`. */
+/**
+ * A labelled text input with the form's border; red border while `invalid`. The text input's own
+ * props pass through to it.
+ */
 export function TextField({
   label,
   isRequired,
   invalid,
   value,
-  onChangeText,
-  placeholder,
   editable = true,
-  keyboardType,
   multiline,
-  numberOfLines,
-  secureTextEntry,
-  autoCapitalize,
-  autoCorrect,
-  maxLength,
-  returnKeyType,
-  onSubmitEditing,
-  onBlur,
   labelStyle,
   style,
   inputStyle,
-  testID,
+  placeholderTextColor = '#A0A0A0',
+  ...inputProps
 }: TextFieldProps) {
   return (
     <View style={style}>
       {label ? <FieldLabel text={label} isRequired={isRequired} style={labelStyle} /> : null}
       <TextInput
+        {...inputProps}
         value={value ?? ''}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor={placeholderTextColor}
         editable={editable}
-        keyboardType={keyboardType}
         multiline={multiline}
-        numberOfLines={numberOfLines}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCorrect}
-        maxLength={maxLength}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        onBlur={onBlur}
         style={[
           styles.input,
           multiline && styles.multiline,
@@ -56,7 +39,6 @@ export function TextField({
           inputStyle,
           invalid && styles.invalid,
         ]}
-        testID={testID}
       />
     </View>
   );

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
 import { useBackCloses } from '../platform/back/useBackCloses';
 import { isWebAddress, WebPage } from '../platform/webview';
+import { IconButton } from './Buttons';
 import { AppTheme } from './theme';
 
 export type WebPageSheetProps = {
@@ -67,9 +68,9 @@ function SheetContent({
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
+        <IconButton onPress={onClose} testID={`${testID}-close`}>
           <MaterialIcons name="close" size={26} color="#FFFFFF" />
-        </Pressable>
+        </IconButton>
       </View>
       {hasPage ? (
         <WebPage

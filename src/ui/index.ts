@@ -6,6 +6,7 @@ export type {
   DateInputProps,
   FieldLabelProps,
   IconButtonProps,
+  IconTextButtonProps,
   LabelValueOption,
   PickerFieldProps,
   PickerOption,
@@ -22,7 +23,7 @@ export type {
 export { AppTheme } from './theme';
 export type { ThemeColors, ThemeStyles } from './theme';
 export { formatNumber } from './formatNumber';
-export { Buttons, IconButton, SimpleButton } from './Buttons';
+export { Buttons, IconButton, IconTextButton, SimpleButton } from './Buttons';
 export { Spinner } from './Spinner';
 export { LoadingOverlay } from './LoadingOverlay';
 export { DateInput } from './DateInput';
@@ -38,3 +39,14 @@ export { isCloseToBottom } from './scrollEnd';
 export { DropDown } from './DropDown';
 export { CheckBox } from './CheckBox';
 export { RadioDot } from './RadioDot';
+export { PagedList, DEFAULT_END_DISTANCE, WEB_SCROLL_REST_MS } from './PagedList';
+export type { PagedListProps } from './PagedList';
+export { usePagedList } from './usePagedList';
+export type {
+  PageFetcher,
+  PageOutcome,
+  PagedList as PagedListHandle,
+  PagedListOptions,
+  PagedListState,
+} from './usePagedList';
+export { RenderErrorBoundary, renderErrorLogLine } from './RenderErrorBoundary';

@@ -1,4 +1,5 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type React from 'react';
+import type { PressableProps, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 /** One choice handed to the searchable picker. */
 export type PickerOption = {
@@ -52,7 +53,14 @@ export type SimpleButtonProps = {
   testID?: string;
 };
 
-export type IconButtonProps = {
+/** A glyph that can be pressed; the pressable's own props pass through. */
+export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+  /** The glyph (an icon of any set). */
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type IconTextButtonProps = {
   text?: string;
   onPress?: () => void;
   fix?: boolean;
@@ -101,26 +109,17 @@ export type FieldLabelProps = {
   testID?: string;
 };
 
-export type TextFieldProps = {
+/**
+ * A labelled text input. Besides its own props below, every prop of the text input itself
+ * (keyboard, auto-fill, focus events, accessibility) passes through to it.
+ */
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
   label?: string;
   isRequired?: boolean;
   invalid?: boolean;
   value?: string | null;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  editable?: boolean;
-  keyboardType?: 'default' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'email-address' | 'url';
-  multiline?: boolean;
-  numberOfLines?: number;
-  secureTextEntry?: boolean;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  autoCorrect?: boolean;
-  maxLength?: number;
-  returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send';
-  onSubmitEditing?: () => void;
-  onBlur?: () => void;
   labelStyle?: StyleProp<TextStyle>;
+  /** Style of the holder of label and input. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };

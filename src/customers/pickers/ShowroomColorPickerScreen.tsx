@@ -1,13 +1,13 @@
 /** Showroom colour picker: the colours on show in one branch. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { AppTheme } from '../../ui';
+import { AppTheme, IconButton } from '../../ui';
 import { identities, type ShowroomColor } from '../selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
@@ -99,14 +99,14 @@ export default function ShowroomColorPickerScreen() {
             onChange={(code) => void onSaleOrgCode(code, companyCode)}
             testID="showroom-branch"
           />
-          <Pressable
+          <IconButton
             style={styles.searchIcon}
             onPress={() => Router.open('searchcolorscreen2', { colorIndex: 0 })}
             testID="showroom-open-search"
-            accessibilityRole="button"
+            hitSlop={0}
           >
             <MaterialIcons name="search" size={28} color={AppTheme.colors.primaryColor} />
-          </Pressable>
+          </IconButton>
         </View>
       }
       renderRow={(row) => <Text style={pickerStyles.bold}>{row.ProductCode}</Text>}

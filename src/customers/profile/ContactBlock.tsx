@@ -7,10 +7,10 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
-import { AppTheme } from '../../ui';
+import { AppTheme, IconButton } from '../../ui';
 import type { CustomerProfileController } from './useCustomerProfile';
 
 type Props = { profile: CustomerProfileController };
@@ -22,24 +22,22 @@ export function ContactBlock({ profile }: Props) {
   return (
     <View style={styles.heading} testID="contact-block">
       <Text style={styles.title}>{getDiplayText('Contact')}</Text>
-      <Pressable
+      <IconButton
         onPress={() => profile.openAddContact()}
         hitSlop={8}
         style={styles.icon}
         testID="contact-add"
-        accessibilityRole="button"
       >
         <MaterialCommunityIcons name="account-plus-outline" size={26} color={ICON_COLOR} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         onPress={() => profile.openContactList()}
         hitSlop={8}
         style={styles.icon}
         testID="contact-list"
-        accessibilityRole="button"
       >
         <FontAwesome name="address-book-o" size={24} color={ICON_COLOR} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -48,24 +46,22 @@ export function ContactBlock({ profile }: Props) {
 export function AddressBookIcons({ profile }: Props) {
   return (
     <View style={styles.icons}>
-      <Pressable
+      <IconButton
         onPress={() => profile.openAddAddress()}
         hitSlop={8}
         style={styles.icon}
         testID="address-add"
-        accessibilityRole="button"
       >
         <Entypo name="add-to-list" size={24} color={ICON_COLOR} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         onPress={() => profile.openAddressList()}
         hitSlop={8}
         style={styles.icon}
         testID="address-list"
-        accessibilityRole="button"
       >
         <Entypo name="list" size={24} color={ICON_COLOR} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
-import { AppTheme, FieldLabel, SimpleButton, TextField } from '../../ui';
+import { AppTheme, FieldLabel, IconButton, SimpleButton, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
 import { _saveAddAddressData, _saveAddContactData } from './contactLogic';
@@ -58,9 +58,9 @@ function Sheet({
       <View style={styles.panel} testID={testID}>
         <View style={styles.panelHeader}>
           <Text style={styles.panelTitle}>{title ?? ''}</Text>
-          <Pressable onPress={onClose} hitSlop={10} testID={`${testID}-close`} accessibilityRole="button">
+          <IconButton onPress={onClose} testID={`${testID}-close`}>
             <MaterialIcons name="close" size={26} color="#555555" />
-          </Pressable>
+          </IconButton>
         </View>
         {children}
       </View>

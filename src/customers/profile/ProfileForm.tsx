@@ -6,12 +6,12 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type DisplayTextKey, getDiplayText, TranslatedText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { takePhoto } from '../../platform/camera';
-import { AppTheme, FieldLabel } from '../../ui';
+import { AppTheme, FieldLabel, IconButton } from '../../ui';
 import { BoundDropDown, BoundText } from './BoundField';
 import { AddressBookIcons, ContactBlock } from './ContactBlock';
 import type { CustomerProfileController } from './useCustomerProfile';
@@ -136,13 +136,9 @@ function CommonTop({ profile, topAside }: TopProps) {
       <View style={styles.photoRow}>
         <View style={styles.photoSide} />
         <View style={styles.photo}>
-          <Pressable
-            onPress={() => void renderCameraTakePhoto(profile)}
-            testID="profile-camera"
-            accessibilityRole="button"
-          >
+          <IconButton onPress={() => void renderCameraTakePhoto(profile)} testID="profile-camera" hitSlop={0}>
             <MaterialIcons name="photo-camera" size={34} color={AppTheme.colors.primaryColor} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={[styles.photoSide, styles.photoAside]}>{topAside}</View>
       </View>
@@ -348,14 +344,14 @@ function ContactGroup({ profile }: Props) {
             inputStyle={chosen ? styles.withMark : undefined}
           />
           {chosen ? (
-            <Pressable
+            <IconButton
               style={styles.closeMark}
               onPress={profile.unselectContact}
               testID="profile-contact-clear"
               hitSlop={8}
             >
               <MaterialIcons name="close" size={20} color="#FF0000" />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
       </View>

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
-import { AppTheme, FieldLabel, TextField } from '../../ui';
+import { AppTheme, FieldLabel, IconButton, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
 import type { SelectionListKey } from '../selectionLists';
@@ -49,9 +49,9 @@ function SearchField({
 
 function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="button" style={styles.remove}>
+    <IconButton onPress={onPress} hitSlop={8} testID={testID} style={styles.remove}>
       <MaterialIcons name="remove-circle" size={24} color={REMOVE_COLOR} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -146,15 +146,14 @@ export function TastesBlock({ profile }: Props) {
                 onChangeText={(ColorTone) => patch({ ColorTone })}
                 testID="taste-colortone-input"
               />
-              <Pressable
+              <IconButton
                 onPress={() => addToColorTone(profile)}
                 hitSlop={8}
                 style={styles.add}
                 testID="taste-colortone-add"
-                accessibilityRole="button"
               >
                 <MaterialIcons name="add-circle" size={30} color={ADD_COLOR} />
-              </Pressable>
+              </IconButton>
             </View>
             {s.colorToneSelected.map((e, i) => (
               <LikeRow

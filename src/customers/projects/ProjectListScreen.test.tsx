@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { callApi, type ApiOutcome } from '../../core/api';
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
+import { backFake, onHardwareBack } from '../../platform/back/fake';
 import { webviewFake } from '../../platform/webview/fake';
 import ProjectListScreen from './ProjectListScreen';
 
@@ -254,6 +255,42 @@ describe('ProjectListScreen', () => {
       expect(screen.queryByTestId('project-page-sheet-spinner')).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('back closes the filter sheet and the sort sheet, not the list', async () => {
+    replies.push(
+      () => okReply([{ id: 'NV1', name: 'An' }]),
+      () => projectPage(1, 3),
+    );
+    const screenBack = jest.fn(() => true);
+    const unsubscribe = onHardwareBack(screenBack);
+    try {
+      show();
+      await waitFor(() => expect(screen.getByTestId('project-card-0')).toBeTruthy());
+      // The list lays out its cells in a later batch.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      fireEvent.press(screen.getByTestId('project-filter-mark'));
+      fireEvent.changeText(screen.getByTestId('project-filter-Design'), 'Kiến trúc');
+      act(() => void backFake.press());
+      expect(screen.queryByTestId('project-filter-sheet')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('project-sort-mark-numeric-desc'));
+      expect(screen.getByTestId('project-sort-sheet')).toBeTruthy();
+      act(() => void backFake.press());
+      expect(screen.queryByTestId('project-sort-sheet')).toBeNull();
+
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('project-card-0')).toBeTruthy();
+      act(() => void backFake.press());
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      // The filter typed is kept for the next request.
+      fireEvent.press(screen.getByTestId('project-filter-mark'));
+      expect(screen.getByTestId('project-filter-Design').props.value).toBe('Kiến trúc');
+    } finally {
+      unsubscribe();
+      backFake.clear();
     }
   });
 });

@@ -5,33 +5,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
-import { callApi, Common } from '../../core/api';
 import { AppSettings } from '../../core/AppSettings';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { AppTheme, formatNumber, SimpleButton, Spinner } from '../../ui';
+import { AppTheme, formatNumber, IconButton, PagedList, SimpleButton, Spinner, usePagedList } from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
+import { getSalesSupervisors, projectPageFields, searchProjects } from '../requests';
 import { ProjectCard } from './ProjectCard';
 import {
-  applyProjectReply,
   companyCodeOrDefault,
   DEFAULT_COMPANY_CODE,
-  EMPTY_PROJECT_LIST,
+  EMPTY_PROJECT_TOTALS,
   hasMorePages,
   INITIAL_PROJECT_FILTER,
   PAGE_SHEET_SETTLE_MS,
+  PROJECT_PAGE_SIZE,
   projectPageAddress,
-  projectPageFields,
+  projectPageOutcome,
   projectReturnAddress,
   sortMark,
   type ProjectFilter,
-  type ProjectList,
   type ProjectReply,
   type ProjectSummary,
+  type ProjectTotals,
 } from './projectModel';
 import { FilterSheet, SortSheet, type StaffRow } from './ProjectSheets';
 
@@ -42,8 +42,8 @@ const SORT_ICONS = {
 } as const;
 
 export default function ProjectListScreen() {
-  const [loading, setLoading] = useState(true);
-  const [list, setListState] = useState<ProjectList>(EMPTY_PROJECT_LIST);
+  // The spinner shows from the start: the staff list loads before the first page.
+  const [starting, setStarting] = useState(true);
   const [staffList, setStaffList] = useState<StaffRow[]>([]);
   const [filter, setFilter] = useState<ProjectFilter>(INITIAL_PROJECT_FILTER);
   const [isShowFilter, setShowFilter] = useState(false);
@@ -54,32 +54,22 @@ export default function ProjectListScreen() {
   const [ProfileId, setProfileId] = useState('');
   const [pageLoading, setPageLoading] = useState(true);
 
-  // The latest values for requests started from callbacks.
-  const listRef = useRef(list);
+  // The latest values for requests started from callbacks: every page, a next one too, is asked
+  // with the filter as it stands when it is asked.
   const filterRef = useRef(filter);
   const companyRef = useRef(DEFAULT_COMPANY_CODE);
-  const requestSeq = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const setList = (next: ProjectList) => {
-    listRef.current = next;
-    setListState(next);
-  };
 
   const loadStaffList = useCallback(async () => {
     const code = companyCodeOrDefault(await rawGet('companyCode'));
     companyRef.current = code;
     setCompanyCode(code);
-    const outcome = await callApi<StaffRow[]>(
-      '/Task/GetSalesSupervisor',
-      { token: Common.token, key: Common.key },
-      { transportMessage: 'error' },
-    );
+    const outcome = await getSalesSupervisors();
     if (outcome.ok) setStaffList(Array.isArray(outcome.data) ? outcome.data : []);
     else setStaffList([]);
   }, []);
 
-  const loadProjectPage = useCallback(async (page: number = 1) => {
+  const fetchPage = useCallback(async (_query: void, page: number) => {
     let AccountId: string | undefined;
     try {
       AccountId = (await AppSettings.getUserObjAsync())?.userId;
@@ -92,35 +82,53 @@ export default function ProjectListScreen() {
       { CompanyCode: companyRef.current, AccountId, lang: getDiplayText('currentLanguage') },
       page,
     );
-    setShowSort(false);
-    setShowFilter(false);
-    setLoading(true);
-    const seq = ++requestSeq.current;
-    const outcome = await callApi<unknown>('/Profile/SearchProfile_DuAn', fields, { alert: false });
-    // A newer request went out meanwhile: its reply decides.
-    if (seq !== requestSeq.current) return;
+    const outcome = await searchProjects(fields);
     let reply: ProjectReply;
     if (outcome.ok)
       reply = { ok: true, data: outcome.data, reply: outcome.reply as unknown as Record<string, unknown> };
     else if (outcome.refused) reply = { ok: false, refused: true, message: outcome.message };
     else reply = { ok: false, refused: false, errorText: outcome.error.message };
-    const { list: next, alert } = applyProjectReply(listRef.current, page, reply);
-    setList(next);
-    setLoading(false);
-    if (alert !== undefined) showAlert(getDiplayText('notify'), alert, [{ text: 'OK' }]);
+    return projectPageOutcome(reply);
   }, []);
+
+  const list = usePagedList<ProjectSummary, void, ProjectTotals>({
+    fetchPage,
+    pageSize: PROJECT_PAGE_SIZE,
+    initialExtra: EMPTY_PROJECT_TOTALS,
+    hasMore: hasMorePages,
+    keepRowsWhenFirstPageFails: true,
+    onOutcome: (outcome) => {
+      if (!outcome.ok) showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
+    },
+  });
+  const { load, loadNext } = list;
+
+  /** Page 1 with the filter as it stands; a sheet still open closes. */
+  const loadFirstPage = useCallback(() => {
+    setShowSort(false);
+    setShowFilter(false);
+    load();
+  }, [load]);
+
+  const loadNextPage = () => {
+    setShowSort(false);
+    setShowFilter(false);
+    loadNext();
+  };
 
   useEffect(() => {
     let alive = true;
     (async () => {
       await loadStaffList();
-      if (alive) await loadProjectPage(1);
+      if (!alive) return;
+      setStarting(false);
+      loadFirstPage();
     })();
     return () => {
       alive = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
-  }, [loadStaffList, loadProjectPage]);
+  }, [loadStaffList, loadFirstPage]);
 
   const changeFilter = (patch: Partial<ProjectFilter>) => {
     const next = { ...filterRef.current, ...patch };
@@ -139,83 +147,70 @@ export default function ProjectListScreen() {
     settleTimer.current = setTimeout(() => setPageLoading(false), PAGE_SHEET_SETTLE_MS);
   };
 
-  const address = list.webBase
+  const { webBase } = list.extra;
+  const address = webBase
     ? projectPageAddress(
-        list.webBase,
+        webBase,
         getDiplayText('currentLanguage'),
-        projectReturnAddress(list.webBase, ProfileId, userId, companyCode),
+        projectReturnAddress(webBase, ProfileId, userId, companyCode),
       )
     : '';
 
-  const lastIndex = list.rows.length - 1;
   const renderItem = ({ item, index }: { item: ProjectSummary; index: number }) => (
-    <View>
-      <ProjectCard row={item} onPress={openProject} testID={`project-card-${index}`} />
-      {index === lastIndex && hasMorePages(list) ? (
-        <SimpleButton
-          text={getDiplayText('see-more')}
-          onPress={() => void loadProjectPage(listRef.current.page + 1)}
-          style={styles.seeMore}
-          testID="see-more-button"
-        />
-      ) : null}
-    </View>
+    <ProjectCard row={item} onPress={openProject} testID={`project-card-${index}`} />
   );
 
   return (
     <View style={styles.screen} testID="project-list-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => Router.close()}
-          hitSlop={10}
-          testID="project-back"
-          accessibilityRole="button"
-        >
+        <IconButton onPress={() => Router.close()} testID="project-back">
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title}>{getDiplayText('list-project')}</Text>
-        <Pressable
+        <IconButton
           onPress={() => setShowSort(true)}
-          hitSlop={10}
           style={styles.mark}
           testID={`project-sort-mark-${sortMark(filter)}`}
-          accessibilityRole="button"
         >
           <MaterialCommunityIcons name={SORT_ICONS[sortMark(filter)]} size={24} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
-          onPress={() => setShowFilter(true)}
-          hitSlop={10}
-          style={styles.mark}
-          testID="project-filter-mark"
-          accessibilityRole="button"
-        >
+        </IconButton>
+        <IconButton onPress={() => setShowFilter(true)} style={styles.mark} testID="project-filter-mark">
           <MaterialCommunityIcons name="filter-variant" size={24} color="#FFFFFF" />
-        </Pressable>
+        </IconButton>
       </View>
-      {loading ? (
+      {starting || list.loading !== null ? (
         <View style={styles.spinner}>
           <Spinner size="large" color={AppTheme.colors.primaryColor} testID="project-list-spinner" />
         </View>
       ) : (
-        <FlatList
+        <PagedList
           data={list.rows}
           keyExtractor={(r, i) => `${r.ProfileId ?? ''}:${i}`}
           renderItem={renderItem}
           ListHeaderComponent={
             <View style={styles.counters}>
               <Text style={styles.counter} testID="total-projects">
-                {getDiplayText('total-projects')}: {formatNumber(list.totalProjects, 0)}
+                {getDiplayText('total-projects')}: {formatNumber(list.extra.totalProjects, 0)}
               </Text>
               <Text style={styles.counter} testID="total-quotation-value">
-                {getDiplayText('total-quotation-value')}: {formatNumber(list.totalQuotation, 0)}{' '}
+                {getDiplayText('total-quotation-value')}: {formatNumber(list.extra.totalQuotation, 0)}{' '}
                 {getDiplayText('trillion')}
               </Text>
               <Text style={styles.counter} testID="total-contract-value">
-                {getDiplayText('total-contract-value')}: {formatNumber(list.totalContract, 0)}{' '}
+                {getDiplayText('total-contract-value')}: {formatNumber(list.extra.totalContract, 0)}{' '}
                 {getDiplayText('trillion')}
               </Text>
             </View>
+          }
+          ListFooterComponent={
+            list.rows.length > 0 && !list.ended ? (
+              <SimpleButton
+                text={getDiplayText('see-more')}
+                onPress={loadNextPage}
+                style={styles.seeMore}
+                testID="see-more-button"
+              />
+            ) : null
           }
           initialNumToRender={20}
         />
@@ -226,14 +221,14 @@ export default function ProjectListScreen() {
         staffList={staffList}
         onChange={changeFilter}
         onClose={() => setShowFilter(false)}
-        onFilter={() => void loadProjectPage(1)}
+        onFilter={loadFirstPage}
       />
       {isShowSort ? (
         <SortSheet
           filter={filter}
           onChange={changeFilter}
           onClose={() => setShowSort(false)}
-          onConfirm={() => void loadProjectPage(1)}
+          onConfirm={loadFirstPage}
         />
       ) : null}
       <WebPageSheet

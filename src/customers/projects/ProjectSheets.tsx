@@ -3,8 +3,10 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
+import { useBackCloses } from '../../platform/back/useBackCloses';
 import {
   AppTheme,
+  IconButton,
   PickerField,
   SearchablePickerModal,
   SimpleButton,
@@ -27,9 +29,9 @@ function CloseMark({
   color?: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} testID={testID} accessibilityRole="button">
+    <IconButton onPress={onPress} testID={testID}>
       <MaterialIcons name="close" size={24} color={color} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -68,6 +70,8 @@ function staffName(list: StaffRow[], id: string): string {
  * the staff chosen and a tap on that row, after the sheet was opened again, still takes it back.
  */
 export function FilterSheet({ visible, filter, staffList, onChange, onClose, onFilter }: FilterProps) {
+  // Back closes the sheet, not the list beneath it.
+  useBackCloses(visible, onClose);
   const salesPicker = useRef<SearchablePickerHandle>(null);
   const specPicker = useRef<SearchablePickerHandle>(null);
   const options = staffList.map((r) => ({ id: r.id, value: r.name }));
@@ -166,7 +170,9 @@ function RadioRow({
   );
 }
 
+/** The sort sheet; shown while mounted, so back closes it rather than the list. */
 export function SortSheet({ filter, onChange, onClose, onConfirm }: SortProps) {
+  useBackCloses(true, onClose);
   const column = (c: SearchColumn) => () => onChange({ SearchColumn: c });
   const order = (o: SearchOrder) => () => onChange({ SearchOrder: o });
   return (

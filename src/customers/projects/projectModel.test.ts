@@ -1,15 +1,14 @@
 import { Common } from '../../core/api';
+import { projectPageFields } from '../requests';
 import {
-  applyProjectReply,
   companyCodeOrDefault,
-  EMPTY_PROJECT_LIST,
+  EMPTY_PROJECT_TOTALS,
   hasMorePages,
   INITIAL_PROJECT_FILTER,
   projectPageAddress,
-  projectPageFields,
+  projectPageOutcome,
   projectReturnAddress,
   sortMark,
-  type ProjectList,
 } from './projectModel';
 
 const totals = { ProfileId: 'TOTAL', TongGiaTriBaoGia: 1234.5, TongGiaTriTrungThau: 99 };
@@ -22,12 +21,16 @@ function page(ids: string[], extra: Record<string, unknown> = {}) {
   };
 }
 
+// Appending, replacing on page 1 and keeping rows after a failure are the list hook's part; these
+// are the project list's own rules for what a reply brings.
 describe('project page replies', () => {
+  const rowsOf = (out: ReturnType<typeof projectPageOutcome>) =>
+    out.ok ? out.rows.map((r) => r.ProfileId) : null;
+
   it('takes the counters from the totals row and Paging, and lists the other rows', () => {
-    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A', 'B']));
-    expect(list.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
-    expect(list).toMatchObject({
-      page: 1,
+    const out = projectPageOutcome(page(['A', 'B']));
+    expect(rowsOf(out)).toEqual(['A', 'B']);
+    expect(out.ok && out.extra).toEqual({
       totalPages: 3,
       totalProjects: 45,
       totalQuotation: 1234.5,
@@ -37,45 +40,31 @@ describe('project page replies', () => {
   });
 
   it('a page holding only the totals row lists nothing but sets the counters', () => {
-    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page([]));
-    expect(list.rows).toEqual([]);
-    expect(list.totalProjects).toBe(45);
-    expect(list.totalQuotation).toBe(1234.5);
+    const out = projectPageOutcome(page([]));
+    expect(rowsOf(out)).toEqual([]);
+    expect(out.ok && out.extra).toMatchObject({ totalProjects: 45, totalQuotation: 1234.5 });
   });
 
   it('drops rows sharing the totals row id', () => {
-    const { list } = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A', 'TOTAL', 'B']));
-    expect(list.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
+    expect(rowsOf(projectPageOutcome(page(['A', 'TOTAL', 'B'])))).toEqual(['A', 'B']);
   });
 
-  it('appends later pages, replaces on page 1, keeps the web base when a reply has none', () => {
-    const one = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list;
-    const two = applyProjectReply(one, 2, page(['B'], { Url: '' })).list;
-    expect(two.rows.map((r) => r.ProfileId)).toEqual(['A', 'B']);
-    expect(two.webBase).toBe('http://web');
-    expect(hasMorePages(two)).toBe(true);
-    const three = applyProjectReply(two, 3, page(['C'])).list;
-    expect(hasMorePages(three)).toBe(false);
-    const again = applyProjectReply(three, 1, page(['Z'])).list;
-    expect(again.rows.map((r) => r.ProfileId)).toEqual(['Z']);
+  it('keeps the web base when a reply has none; pages remain while the page is below TotalPages', () => {
+    const out = projectPageOutcome(page(['B'], { Url: '' }));
+    expect(out.ok && out.extra && 'webBase' in out.extra).toBe(false);
+    const extra = { ...EMPTY_PROJECT_TOTALS, totalPages: 3 };
+    expect([1, 2, 3].map((p) => hasMorePages({ page: p, extra }))).toEqual([true, true, false]);
   });
 
   it.each([
     ['refused', { ok: false as const, refused: true as const, message: 'Từ chối' }, 'Từ chối'],
     ['transport', { ok: false as const, refused: false as const, errorText: 'offline' }, 'offline'],
-  ])('a %s "see-more" keeps rows and the page, so the same page is asked again', (_n, reply, alert) => {
-    const shown: ProjectList = { ...applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list };
-    const out = applyProjectReply(shown, 2, reply);
-    expect(out.alert).toBe(alert);
-    expect(out.list).toBe(shown);
-    expect(out.list.page + 1).toBe(2);
+  ])('a %s page alerts with its text', (_n, reply, message) => {
+    expect(projectPageOutcome(reply)).toEqual({ ok: false, message });
   });
 
-  it('an empty Data keeps rows and counters', () => {
-    const shown = applyProjectReply(EMPTY_PROJECT_LIST, 1, page(['A'])).list;
-    const { list } = applyProjectReply(shown, 1, { ok: true, data: [], reply: {} });
-    expect(list.rows).toBe(shown.rows);
-    expect(list.totalProjects).toBe(45);
+  it('an empty Data brings no rows and leaves the counters as they were', () => {
+    expect(projectPageOutcome({ ok: true, data: [], reply: {} })).toEqual({ ok: true, rows: [], extra: {} });
   });
 });
 

@@ -1,8 +1,8 @@
 /**
- * The pure rules of the project list: request body, page replies, counters, sort mark and the
- * address of a project's web page.
+ * The pure rules of the project list: page replies, counters, sort mark and the address of a
+ * project's web page.
  */
-import { Common, type Fields } from '../../core/api';
+import type { PageOutcome } from '../../ui';
 
 export const PROJECT_PAGE_SIZE = 20;
 export const DEFAULT_COMPANY_CODE = '1000';
@@ -54,30 +54,6 @@ export function effectiveOrder(f: ProjectFilter): SearchOrder {
   return f.SearchColumn === 'LastEditTime' ? 'DESC' : f.SearchOrder;
 }
 
-export function projectPageFields(
-  f: ProjectFilter,
-  ctx: { CompanyCode: string; AccountId: string | undefined; lang: string },
-  PageNumber: number,
-): Fields {
-  return {
-    CompanyCode: ctx.CompanyCode,
-    ProfileName: f.ProfileName,
-    Inverstor: f.Inverstor,
-    Design: f.Design,
-    Constractor: f.Constractor,
-    SaleEmployeeCode: f.SaleEmployeeCode,
-    SpecEmployeeCode: f.SpecEmployeeCode,
-    SearchColumn: f.SearchColumn,
-    SearchOrder: effectiveOrder(f),
-    PageSize: PROJECT_PAGE_SIZE,
-    PageNumber,
-    AccountId: ctx.AccountId,
-    token: Common.token,
-    key: Common.key,
-    lang: ctx.lang,
-  };
-}
-
 /** What the header's sort mark shows. */
 export type SortMark = 'numeric-desc' | 'alpha-asc' | 'alpha-desc';
 
@@ -86,10 +62,8 @@ export function sortMark(f: ProjectFilter): SortMark {
   return f.SearchOrder === 'DESC' ? 'alpha-desc' : 'alpha-asc';
 }
 
-export type ProjectList = {
-  rows: ProjectSummary[];
-  /** The last page shown. */
-  page: number;
+/** What the list keeps beside its rows: the counters and the project pages' web base. */
+export type ProjectTotals = {
   totalPages: number;
   totalProjects: number;
   totalQuotation: unknown;
@@ -97,9 +71,7 @@ export type ProjectList = {
   webBase: string;
 };
 
-export const EMPTY_PROJECT_LIST: ProjectList = {
-  rows: [],
-  page: 1,
+export const EMPTY_PROJECT_TOTALS: ProjectTotals = {
   totalPages: 0,
   totalProjects: 0,
   totalQuotation: 0,
@@ -118,39 +90,35 @@ function toNumber(v: unknown): number {
 }
 
 /**
- * Applies the reply of one page request. The last row of `Data` is the totals row; it and every
- * row sharing its ProfileId are not listed. A failed page keeps rows, counters and the page shown,
- * so the next "see-more" asks for the same page again.
+ * The page one reply brings. The last row of `Data` is the totals row; it and every row sharing
+ * its ProfileId are not listed. A reply without `Url` keeps the web base known; an empty `Data`
+ * brings no rows and leaves the counters as they were.
  */
-export function applyProjectReply(
-  list: ProjectList,
-  page: number,
-  reply: ProjectReply,
-): { list: ProjectList; alert?: string } {
-  if (!reply.ok) return { list, alert: reply.refused ? reply.message : reply.errorText };
+export function projectPageOutcome(reply: ProjectReply): PageOutcome<ProjectSummary, ProjectTotals> {
+  if (!reply.ok) return { ok: false, message: reply.refused ? reply.message : reply.errorText };
   const url = reply.reply.Url;
-  const webBase = typeof url === 'string' && url !== '' ? url : list.webBase;
+  const base: Partial<ProjectTotals> = typeof url === 'string' && url !== '' ? { webBase: url } : {};
   const data = reply.data;
-  if (!Array.isArray(data) || data.length === 0) return { list: { ...list, webBase, page } };
+  if (!Array.isArray(data) || data.length === 0) return { ok: true, rows: [], extra: base };
   const totals = (data[data.length - 1] ?? {}) as ProjectSummary;
   const rows = (data as ProjectSummary[]).filter((r) => r?.ProfileId !== totals.ProfileId);
   const paging = (reply.reply.Paging ?? {}) as { TotalCount?: unknown; TotalPages?: unknown };
   return {
-    list: {
-      rows: page === 1 ? rows : [...list.rows, ...rows],
-      page,
+    ok: true,
+    rows,
+    extra: {
+      ...base,
       totalPages: toNumber(paging.TotalPages),
       totalProjects: toNumber(paging.TotalCount),
       totalQuotation: totals.TongGiaTriBaoGia ?? 0,
       totalContract: totals.TongGiaTriTrungThau ?? 0,
-      webBase,
     },
   };
 }
 
 /** "see-more" shows under the last card while pages remain. */
-export function hasMorePages(list: ProjectList): boolean {
-  return list.page < list.totalPages;
+export function hasMorePages({ page, extra }: { page: number; extra: ProjectTotals }): boolean {
+  return page < extra.totalPages;
 }
 
 /** The project page the server renders for the phone; each value is encoded. */

@@ -8,7 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
 import { useSceneTitle } from '../../navigation/scene';
-import { callApi, Common } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import {
   AppTheme,
@@ -20,11 +19,11 @@ import {
   type PickerSelection,
   type SearchablePickerHandle,
 } from '../../ui';
+import { customerSearchFields, getSalesSupervisors } from '../requests';
 import { CriteriaFields } from './CriteriaFields';
 import {
   CUSTOMER_SEARCH_BOTTOM_DISTANCE,
   customerCriteriaFilled,
-  customerSearchFields,
   newProfileParams,
   openProfileParams,
   type CustomerSearchCriteria,
@@ -75,11 +74,7 @@ export default function CustomerSearchScreen() {
 
   const loadSalesSupervisor = useCallback(async () => {
     setLoading(true);
-    const outcome = await callApi<StaffRow[]>(
-      '/Task/GetSalesSupervisor',
-      { token: Common.token, key: Common.key, lang: language },
-      { transportMessage: 'error' },
-    );
+    const outcome = await getSalesSupervisors(language);
     if (outcome.ok) {
       const rows = Array.isArray(outcome.data) ? outcome.data : [];
       setSalesSupervisorList([{ id: '', name: getDiplayText('all') }, ...rows]);

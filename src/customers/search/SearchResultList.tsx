@@ -1,15 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getDiplayText, TranslatedText } from '../../i18n';
-import { isCloseToBottom, SimpleButton, Spinner } from '../../ui';
+import { PagedList, SimpleButton } from '../../ui';
 import { ProfileSearchCard } from './ProfileSearchCard';
 import type { ProfileSearchRow } from './types';
 
@@ -28,19 +21,13 @@ type Props = {
   testID?: string;
 };
 
-const isWeb = Platform.OS === 'web';
-/** The browser reports no momentum: a scroll counts as at rest after this quiet time. */
-const WEB_SCROLL_REST_MS = 150;
-
 function keyOf(row: ProfileSearchRow, index: number): string {
   return `${row.ProfileId ?? ''}:${index}`;
 }
 
 /**
  * One scrolling column: the form, the result cards and the "add-customer" button. A scroll that
- * comes to rest near the end asks for the next page: on the phone after a fling (momentum end); in
- * the browser, which has no momentum events, once no scroll event came for a moment. Rows that a
- * page appends do not ask again by themselves: only the user's next scroll does.
+ * comes to rest near the end asks for the next page.
  */
 export function SearchResultList({
   data,
@@ -53,33 +40,6 @@ export function SearchResultList({
   onAddCustomer,
   testID,
 }: Props) {
-  const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isCloseToBottom(e.nativeEvent, bottomDistance)) onEndReached();
-    },
-    [bottomDistance, onEndReached],
-  );
-
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-  const onWebScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // The browser's event reads the scroll box when asked, so the check sees where it rested.
-      const metrics = e.nativeEvent;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        if (isCloseToBottom(metrics, bottomDistance)) onEndReached();
-      }, WEB_SCROLL_REST_MS);
-    },
-    [bottomDistance, onEndReached],
-  );
-
   const renderRow = useCallback(
     ({ item, index }: { item: ProfileSearchRow; index: number }) => (
       <ProfileSearchCard
@@ -93,7 +53,7 @@ export function SearchResultList({
   );
 
   return (
-    <FlatList
+    <PagedList
       testID={testID}
       style={styles.list}
       data={data}
@@ -105,10 +65,10 @@ export function SearchResultList({
           <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
         </View>
       }
+      loadingNext={showMoreSpinner}
       ListFooterComponent={
         data.length > 0 ? (
           <View style={styles.footer}>
-            {showMoreSpinner ? <Spinner size="small" testID="next-page-spinner" /> : null}
             <SimpleButton
               text={getDiplayText('add-customer')}
               onPress={onAddCustomer}
@@ -119,8 +79,8 @@ export function SearchResultList({
         ) : null
       }
       keyboardShouldPersistTaps="handled"
-      onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
-      onScroll={isWeb ? onWebScroll : undefined}
+      onNextPage={onEndReached}
+      endDistance={bottomDistance}
       initialNumToRender={10}
       windowSize={11}
     />

@@ -9,13 +9,13 @@ import { Router } from '../../navigation/router';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { LoadingOverlay, SimpleButton } from '../../ui';
+import { taskSearchFields } from '../requests';
 import { CriteriaFields } from './CriteriaFields';
 import {
   newProfileParams,
   TASK_HAND_BACK_DELAY_MS,
   TASK_SEARCH_BOTTOM_DISTANCE,
   taskCriteriaFilled,
-  taskSearchFields,
   taskSearchHandBack,
   type TaskSearchCriteria,
 } from './searchModel';

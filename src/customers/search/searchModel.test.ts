@@ -1,14 +1,12 @@
 import { Common } from '../../core/api';
+import { customerSearchFields, taskSearchFields } from '../requests';
 import {
-  applySearchReply,
   customerCriteriaFilled,
-  customerSearchFields,
-  EMPTY_SEARCH_LIST,
+  searchNotice,
+  searchPageOutcome,
   taskCriteriaFilled,
-  taskSearchFields,
   taskSearchHandBack,
   type CustomerSearchCriteria,
-  type SearchList,
 } from './searchModel';
 import type { ProfileSearchRow, SearchContext } from './types';
 
@@ -141,52 +139,39 @@ describe('request bodies', () => {
   });
 });
 
+// Appending, keeping rows on a failed next page and the page counter are the list hook's part;
+// these are the search's own rules for what a reply brings.
 describe('paging', () => {
-  const shown: SearchList = { data: rows(10), total: 23, PageNumber: 1, isEndOfItem: false };
+  const ok = (data: unknown, message = '') => ({ ok: true as const, data, message });
 
   it.each([
-    ['a full page keeps the list open', 10, false],
-    ['a short page ends it', 3, true],
-  ])('%s', (_n, count, ended) => {
-    const { list } = applySearchReply(shown, true, 2, {
-      ok: true,
-      data: { profiles: rows(count, 10), totalResult: 23 },
-      message: '',
-    });
-    expect(list.data).toHaveLength(10 + count);
-    expect(list.data[10].ProfileId).toBe('P10');
-    expect(list.PageNumber).toBe(2);
-    expect(list.isEndOfItem).toBe(ended);
+    ['a full page keeps the list open', 10, undefined],
+    ['a short page leaves the end to the page size', 3, undefined],
+  ])('%s', (_n, count, more) => {
+    const outcome = searchPageOutcome(ok({ profiles: rows(count, 10), totalResult: 23 }), false);
+    expect(outcome).toEqual({ ok: true, rows: rows(count, 10), more, extra: { total: 23 }, message: '' });
   });
 
   it.each([
-    ['an empty list ends it', { profiles: [], totalResult: 10 }, true],
-    ['an absent member does not', { totalResult: 10 }, false],
-  ])('empty next page: %s, rows and total stay, no message', (_n, data, ended) => {
-    const { list, notice } = applySearchReply(shown, true, 2, { ok: true, data, message: 'x' });
-    expect(list.data).toBe(shown.data);
-    expect(list.total).toBe(23);
-    expect(list.isEndOfItem).toBe(ended);
-    expect(notice).toEqual({ kind: 'none' });
+    ['an empty list ends it', { profiles: [], totalResult: 10 }, false],
+    ['an absent member does not', { totalResult: 10 }, true],
+  ])('empty next page: %s, the total stays, no message', (_n, data, more) => {
+    const outcome = searchPageOutcome(ok(data, 'x'), false);
+    expect(outcome).toMatchObject({ ok: true, rows: [], more });
+    expect(outcome.ok && outcome.extra).toBeUndefined();
+    expect(searchNotice(outcome, false)).toEqual({ kind: 'none' });
   });
 
-  it('a fresh search replaces the rows', () => {
-    const { list } = applySearchReply(shown, false, 1, {
-      ok: true,
-      data: { profiles: rows(2, 50), totalResult: 2 },
-      message: '',
-    });
-    expect(list).toEqual({ data: rows(2, 50), total: 2, PageNumber: 1, isEndOfItem: true });
+  it('a fresh search brings its rows and total', () => {
+    const outcome = searchPageOutcome(ok({ profiles: rows(2, 50), totalResult: '2' }), true);
+    expect(outcome).toMatchObject({ ok: true, rows: rows(2, 50), extra: { total: 2 } });
+    expect(searchNotice(outcome, true)).toEqual({ kind: 'none' });
   });
 
   it('no hit on a fresh search empties the list and prompts with the server message', () => {
-    const { list, notice } = applySearchReply(shown, false, 1, {
-      ok: true,
-      data: { profiles: [], totalResult: 0 },
-      message: 'Không tìm thấy',
-    });
-    expect(list).toEqual(EMPTY_SEARCH_LIST);
-    expect(notice).toEqual({ kind: 'noHit', message: 'Không tìm thấy' });
+    const outcome = searchPageOutcome(ok({ profiles: [], totalResult: 0 }, 'Không tìm thấy'), true);
+    expect(outcome).toMatchObject({ ok: true, rows: [], more: false, extra: { total: 0 } });
+    expect(searchNotice(outcome, true)).toEqual({ kind: 'noHit', message: 'Không tìm thấy' });
   });
 
   it.each([
@@ -196,16 +181,12 @@ describe('paging', () => {
       { ok: false as const, refused: false as const, errorText: 'Network request failed' },
       'Network request failed',
     ],
-  ])('a %s next page keeps the rows and the page counter', (_n, reply, message) => {
-    const { list, notice } = applySearchReply(shown, true, 2, reply);
-    expect(list).toBe(shown);
-    expect(notice).toEqual({ kind: 'alert', message });
-  });
-
-  it('a refused fresh search empties the list', () => {
-    const { list, notice } = applySearchReply(shown, false, 1, { ok: false, refused: true, message: 'No' });
-    expect(list).toEqual(EMPTY_SEARCH_LIST);
-    expect(notice).toEqual({ kind: 'alert', message: 'No' });
+  ])('a %s page alerts with its text, first page or next', (_n, reply, message) => {
+    for (const first of [true, false]) {
+      const outcome = searchPageOutcome(reply, first);
+      expect(outcome).toEqual({ ok: false, message });
+      expect(searchNotice(outcome, first)).toEqual({ kind: 'alert', message });
+    }
   });
 });
 

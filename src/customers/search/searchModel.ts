@@ -1,9 +1,9 @@
 /**
- * The pure rules of the two customer searches: the criteria check, the request bodies of
- * "/Profile/SearchProfile", the paging rules and the hand-back to the task forms.
+ * The pure rules of the two customer searches: the criteria check, the pages that replies of
+ * "/Profile/SearchProfile" bring, and the hand-back to the task forms.
  */
-import { Common, type Fields } from '../../core/api';
-import type { ProfileSearchRow, SearchContext, SearchType, TypedCriteria } from './types';
+import type { PageOutcome } from '../../ui';
+import type { ProfileSearchRow, SearchType, TypedCriteria } from './types';
 
 export const SEARCH_PAGE_SIZE = 10;
 /** Delay between closing the task-form search and refreshing the form that opened it. */
@@ -49,68 +49,10 @@ export function taskCriteriaFilled(c: TaskSearchCriteria): boolean {
   ]);
 }
 
-function orNull(code: string | null | undefined): string | null {
-  return code ? code : null;
-}
+/** What a search keeps beside its rows. */
+export type SearchExtra = { total: number };
 
-/** Body of the customer search's request (field order as the server's log shows it). */
-export function customerSearchFields(
-  c: CustomerSearchCriteria,
-  ctx: SearchContext,
-  PageNumber: number,
-  lang: string,
-): Fields {
-  return {
-    ProfileName: c.ProfileName,
-    ProfilePhone: c.ProfilePhone,
-    TaxNo: c.TaxNo,
-    ProfileForeignCode: c.ProfileForeignCode,
-    Address: c.Address,
-    IsAgency: ctx.IsAgency,
-    SaleOrg: ctx.SaleOrg,
-    CompanyCode: ctx.CompanyCode,
-    token: Common.token,
-    key: Common.key,
-    PageSize: SEARCH_PAGE_SIZE,
-    PageNumber,
-    AccountId: ctx.AccountId,
-    lang,
-    AdminEmployeeCode: orNull(c.adminStaffCode),
-    SaleEmployeeCode: orNull(c.SalesEmployeeCode),
-    PhanHang: orNull(c.PhanHang),
-  };
-}
-
-/** Body of the task-form search's request: no language, staff or class fields. */
-export function taskSearchFields(c: TaskSearchCriteria, ctx: SearchContext, PageNumber: number): Fields {
-  return {
-    ProfileName: c.ProfileName,
-    ProfilePhone: c.ProfilePhone,
-    ProfileCode: c.ProfileCode,
-    TaxNo: c.TaxNo,
-    ProfileForeignCode: c.ProfileForeignCode,
-    Address: c.Address,
-    IsAgency: ctx.IsAgency,
-    SaleOrg: ctx.SaleOrg,
-    CompanyCode: ctx.CompanyCode,
-    token: Common.token,
-    key: Common.key,
-    PageSize: SEARCH_PAGE_SIZE,
-    PageNumber,
-    AccountId: ctx.AccountId,
-  };
-}
-
-/** The list a search shows and its paging counters. */
-export type SearchList = {
-  data: ProfileSearchRow[];
-  total: number;
-  /** The last page shown (1 after a fresh search). */
-  PageNumber: number;
-  isEndOfItem: boolean;
-};
-
-export const EMPTY_SEARCH_LIST: SearchList = { data: [], total: 0, PageNumber: 1, isEndOfItem: false };
+export const EMPTY_SEARCH_EXTRA: SearchExtra = { total: 0 };
 
 /** A reply of "/Profile/SearchProfile" as the screen sees it. */
 export type SearchReply =
@@ -128,46 +70,35 @@ function toNumber(v: unknown): number {
 }
 
 /**
- * Applies the reply to one page request. `nextPage` tells a next page (appended) from a fresh
- * search (replacing); `page` is the page that was asked for.
+ * The page one reply brings; `first` tells a fresh search (page 1) from a next page.
  *
- * A failed next page keeps the rows already shown and the page counter where it was, so the next
- * bottom-reach asks for the same page again.
+ * A full page keeps the list open, a short one ends it. An empty next page ends the list when the
+ * server sent an empty list, not when it left the member out; it leaves the total as it was. A
+ * fresh search with no hit empties the list and its total. A failure is the server's message or
+ * the transport error's text.
  */
-export function applySearchReply(
-  list: SearchList,
-  nextPage: boolean,
-  page: number,
+export function searchPageOutcome(
   reply: SearchReply,
-): { list: SearchList; notice: SearchNotice } {
-  if (!reply.ok) {
-    const message = reply.refused ? reply.message : reply.errorText;
-    if (nextPage) return { list, notice: { kind: 'alert', message } };
-    return { list: { ...EMPTY_SEARCH_LIST }, notice: { kind: 'alert', message } };
-  }
+  first: boolean,
+): PageOutcome<ProfileSearchRow, SearchExtra> {
+  if (!reply.ok) return { ok: false, message: reply.refused ? reply.message : reply.errorText };
   const payload = (reply.data ?? {}) as { profiles?: unknown; totalResult?: unknown };
   const rows = Array.isArray(payload.profiles) ? (payload.profiles as ProfileSearchRow[]) : [];
   if (rows.length > 0) {
-    return {
-      list: {
-        data: nextPage ? [...list.data, ...rows] : rows,
-        total: toNumber(payload.totalResult),
-        PageNumber: page,
-        isEndOfItem: rows.length < SEARCH_PAGE_SIZE,
-      },
-      notice: { kind: 'none' },
-    };
+    return { ok: true, rows, extra: { total: toNumber(payload.totalResult) }, message: reply.message };
   }
-  if (nextPage) {
-    return {
-      list: { ...list, PageNumber: page, isEndOfItem: Array.isArray(payload.profiles) },
-      notice: { kind: 'none' },
-    };
-  }
-  return {
-    list: { ...EMPTY_SEARCH_LIST },
-    notice: { kind: 'noHit', message: reply.message },
-  };
+  if (!first) return { ok: true, rows: [], more: !Array.isArray(payload.profiles), message: reply.message };
+  return { ok: true, rows: [], more: false, extra: { ...EMPTY_SEARCH_EXTRA }, message: reply.message };
+}
+
+/** What a reply that was not dropped tells the user: a failure, or no hit on a fresh search. */
+export function searchNotice(
+  outcome: PageOutcome<ProfileSearchRow, SearchExtra>,
+  first: boolean,
+): SearchNotice {
+  if (!outcome.ok) return { kind: 'alert', message: outcome.message };
+  if (first && outcome.rows.length === 0) return { kind: 'noHit', message: outcome.message ?? '' };
+  return { kind: 'none' };
 }
 
 /** The new parameters the task form receives when a card of the task-form search is tapped. */

@@ -8,15 +8,22 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { callApi, type Fields } from '../../core/api';
 import { AppSettings } from '../../core/AppSettings';
+import type { Fields } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { applySearchReply, EMPTY_SEARCH_LIST, type SearchList, type SearchReply } from './searchModel';
-import type { SearchContext } from './types';
-
-export const SEARCH_PROFILE_PATH = '/Profile/SearchProfile';
+import { usePagedList, type PageOutcome } from '../../ui';
+import { searchProfiles } from '../requests';
+import {
+  EMPTY_SEARCH_EXTRA,
+  SEARCH_PAGE_SIZE,
+  searchNotice,
+  searchPageOutcome,
+  type SearchExtra,
+  type SearchReply,
+} from './searchModel';
+import type { ProfileSearchRow, SearchContext } from './types';
 
 export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => Fields;
 
@@ -39,95 +46,66 @@ export function showRequireMessage(): void {
   showAlert(getDiplayText('notify'), getDiplayText('require-message'), [{ text: 'OK' }]);
 }
 
+async function fetchSearchPage(
+  build: FieldsBuilder,
+  page: number,
+): Promise<PageOutcome<ProfileSearchRow, SearchExtra>> {
+  const ctx = await readSearchContext();
+  const outcome = await searchProfiles(build(ctx, page));
+  let reply: SearchReply;
+  if (outcome.ok) reply = { ok: true, data: outcome.data, message: outcome.message };
+  else if (outcome.refused) reply = { ok: false, refused: true, message: outcome.message };
+  else reply = { ok: false, refused: false, errorText: outcome.error.message };
+  return searchPageOutcome(reply, page === 1);
+}
+
 export function useProfileSearch() {
-  const [list, setListState] = useState<SearchList>(EMPTY_SEARCH_LIST);
-  const [loadMore, setLoadMore] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Set by the screen while it loads something else (the staff list) under the same spinner.
+  const [busy, setLoading] = useState(false);
+  const createNew = useRef<(() => void) | null>(null);
 
-  const listRef = useRef<SearchList>(EMPTY_SEARCH_LIST);
-  const generation = useRef(0);
-  const builder = useRef<FieldsBuilder | null>(null);
-  const onNoHit = useRef<(() => void) | null>(null);
-  const nextInFlight = useRef(false);
-
-  const setList = (next: SearchList) => {
-    listRef.current = next;
-    setListState(next);
-  };
-
-  const run = useCallback(async (nextPage: boolean, page: number) => {
-    const gen = generation.current;
-    const build = builder.current;
-    if (!build) return;
-    setLoading(true);
-    setLoadMore(nextPage);
-    if (nextPage) nextInFlight.current = true;
-    let reply: SearchReply;
-    try {
-      const ctx = await readSearchContext();
-      const outcome = await callApi<unknown>(SEARCH_PROFILE_PATH, build(ctx, page), { alert: false });
-      if (outcome.ok) reply = { ok: true, data: outcome.data, message: outcome.message };
-      else if (outcome.refused) reply = { ok: false, refused: true, message: outcome.message };
-      else reply = { ok: false, refused: false, errorText: outcome.error.message };
-    } catch (e) {
-      reply = { ok: false, refused: false, errorText: e instanceof Error ? e.message : String(e) };
-    }
-    // A newer fresh search replaced this one: its reply decides, this one is dropped.
-    if (gen !== generation.current) return;
-    if (nextPage) nextInFlight.current = false;
-    const { list: next, notice } = applySearchReply(listRef.current, nextPage, page, reply);
-    setList(next);
-    setLoadMore(false);
-    setLoading(false);
-    if (notice.kind === 'alert') {
-      showAlert(getDiplayText('notify'), notice.message, [{ text: 'OK' }]);
-    } else if (notice.kind === 'noHit') {
-      const create = onNoHit.current;
-      showAlert(getDiplayText('notify'), notice.message, [
-        { text: getDiplayText('create-new-customer'), onPress: () => create?.() },
-        { text: getDiplayText('check-again'), style: 'cancel' },
-      ]);
-    }
-  }, []);
+  const paged = usePagedList<ProfileSearchRow, FieldsBuilder, SearchExtra>({
+    fetchPage: fetchSearchPage,
+    pageSize: SEARCH_PAGE_SIZE,
+    initialExtra: EMPTY_SEARCH_EXTRA,
+    onOutcome: (outcome, { first }) => {
+      const notice = searchNotice(outcome, first);
+      if (notice.kind === 'alert') {
+        showAlert(getDiplayText('notify'), notice.message, [{ text: 'OK' }]);
+      } else if (notice.kind === 'noHit') {
+        const create = createNew.current;
+        showAlert(getDiplayText('notify'), notice.message, [
+          { text: getDiplayText('create-new-customer'), onPress: () => create?.() },
+          { text: getDiplayText('check-again'), style: 'cancel' },
+        ]);
+      }
+    },
+  });
+  const { load } = paged;
 
   /** A fresh search (page 1) with the body builder of the criteria typed now. */
   const searchFresh = useCallback(
-    (build: FieldsBuilder, criteriaFilled: boolean, createNew: () => void) => {
+    (build: FieldsBuilder, criteriaFilled: boolean, create: () => void) => {
       if (!criteriaFilled) {
         showRequireMessage();
         return;
       }
-      generation.current += 1;
-      nextInFlight.current = false;
-      builder.current = build;
-      onNoHit.current = createNew;
-      setList({ ...listRef.current, PageNumber: 1 });
-      void run(false, 1);
+      createNew.current = create;
+      load(build);
     },
-    [run],
+    [load],
   );
 
-  /** The next page of the search shown, unless the list has ended or a next page is under way. */
-  const searchNext = useCallback(() => {
-    const shown = listRef.current;
-    if (!builder.current || shown.data.length === 0) return;
-    if (shown.isEndOfItem) {
-      setLoadMore(false);
-      return;
-    }
-    if (nextInFlight.current) return;
-    void run(true, shown.PageNumber + 1);
-  }, [run]);
-
   return {
-    data: list.data,
-    total: list.total,
-    PageNumber: list.PageNumber,
-    isEndOfItem: list.isEndOfItem,
-    loadMore,
-    loading,
+    data: paged.rows,
+    total: paged.extra.total,
+    PageNumber: paged.page,
+    isEndOfItem: paged.ended,
+    loadMore: paged.loading === 'next',
+    loading: busy || paged.loading !== null,
     setLoading,
     searchFresh,
-    searchNext,
+    /** The next page of the search shown, unless the list has ended or a next page is under way. */
+    searchNext: paged.loadNext,
   };
 }

@@ -19,9 +19,15 @@ function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   ririvGlobal().pressBack = pressBack;
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) pressBack();
-  });
+  // Listened for on the way down: a text input stops its key events from bubbling, and Escape
+  // typed in a sheet's field must still close the sheet.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing) pressBack();
+    },
+    true,
+  );
 }
 
 install();
