@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSceneParams } from '../navigation/scene';
 
-type Params = { data1?: string; data2?: string };
-
 export default function RegisterScreen() {
-  const { data1, data2 } = useSceneParams<Params>();
+  const { data1, data2 } = useSceneParams('register');
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Register page</Text>

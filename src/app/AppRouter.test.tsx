@@ -9,7 +9,8 @@ import { restartApp } from '../platform/restart/fake';
 import AppRoot from './AppRoot';
 import { clearPendingLink } from './AppRouter';
 import { navigationRef as ref, Router } from '../navigation/router';
-import { useSceneParams, useSceneRef } from '../navigation/scene';
+import { useAnySceneParams, useSceneParams, useSceneRef } from '../navigation/scene';
+import type { SceneName, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
 
 const navigationRef = ref as unknown as NavigationContainerRef<ParamListBase>;
@@ -47,7 +48,7 @@ let mounts: Record<string, number> = {};
 
 /** A scene that opens a picker, and shows what comes back. */
 function OpenerScene() {
-  const params = useSceneParams();
+  const params = useAnySceneParams();
   useEffect(() => {
     mounts.opener = (mounts.opener ?? 0) + 1;
   }, []);
@@ -65,12 +66,17 @@ function OpenerScene() {
 /** A picker that hands a choice back. */
 function PickerScene() {
   const handle = React.useMemo(() => ({ name: 'picker' }), []);
-  useSceneRef('searchCustomerTask', handle);
-  return <Pressable testID="pick" onPress={() => Router.handBack({ searchData: { ProfileId: 7 } }, 500)} />;
+  useSceneRef(handle);
+  return (
+    <Pressable
+      testID="pick"
+      onPress={() => Router.handBack('customerInfo', { catalogSelected: [{ ProfileId: 7 }] }, 500)}
+    />
+  );
 }
 
 function HomeScene() {
-  const params = useSceneParams<{ getCompanyCode?: (code: string) => void }>();
+  const params = useSceneParams('tab_1_1');
   return <Pressable testID="report-company" onPress={() => params.getCompanyCode?.('2000')} />;
 }
 
@@ -109,25 +115,25 @@ describe('start-up routing', () => {
 describe('scene operations', () => {
   it('hands a picker result back to the scene that opened it, after the delay', async () => {
     await startApp({ userObj: JSON.stringify(session) });
-    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    act(() => Router.open('customerInfo', { ProfileId: '1' }));
     fireEvent.press(screen.getByTestId('open-picker'));
     expect(current().name).toBe('searchCustomerTask');
-    expect(Router.refs.searchCustomerTask).toEqual({ name: 'picker' });
+    expect(Router.refs.ofScene('searchCustomerTask')).toEqual([{ name: 'picker' }]);
 
     fireEvent.press(screen.getByTestId('pick'));
     expect(current().name).toBe('customerInfo');
-    expect(current().params).toEqual({ ProfileId: 1 });
-    expect(Router.refs.searchCustomerTask).toBeUndefined();
+    expect(current().params).toEqual({ ProfileId: '1' });
+    expect(Router.refs.ofScene('searchCustomerTask')).toEqual([]);
 
     await advance(500);
-    expect(current().params).toEqual({ ProfileId: 1, searchData: { ProfileId: 7 } });
+    expect(current().params).toEqual({ ProfileId: '1', catalogSelected: [{ ProfileId: 7 }] });
     expect(screen.getByTestId('opener-params').props.children).toContain('"ProfileId":7');
     expect(mounts.opener).toBe(1);
   });
 
   it('lands the hand-back on the opener even when another scene is current by then', async () => {
     await startApp({ userObj: JSON.stringify(session) });
-    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    act(() => Router.open('customerInfo', { ProfileId: '1' }));
     fireEvent.press(screen.getByTestId('open-picker'));
     fireEvent.press(screen.getByTestId('pick'));
     act(() => Router.open('contact'));
@@ -135,18 +141,18 @@ describe('scene operations', () => {
     expect(current().name).toBe('contact');
     expect(current().params).toBeUndefined();
     const opener = rootRoutes().find((r) => r.name === 'customerInfo');
-    expect(opener?.params).toEqual({ ProfileId: 1, searchData: { ProfileId: 7 } });
+    expect(opener?.params).toEqual({ ProfileId: '1', catalogSelected: [{ ProfileId: 7 }] });
   });
 
   it('merges refreshed parameters and rebuilds the screen only for a new key', async () => {
     await startApp({ userObj: JSON.stringify(session) });
-    act(() => Router.open('customerInfo', { ProfileId: 1 }));
-    act(() => Router.refresh({ guid: 0.5 }));
-    expect(current().params).toEqual({ ProfileId: 1, guid: 0.5 });
+    act(() => Router.open('customerInfo', { ProfileId: '1' }));
+    act(() => Router.refresh('customerInfo', { ProfileName: 'An' }));
+    expect(current().params).toEqual({ ProfileId: '1', ProfileName: 'An' });
     expect(mounts.opener).toBe(1);
-    act(() => Router.refresh({ key: 0.25 }));
+    act(() => Router.refresh('customerInfo', { key: 0.25 }));
     expect(mounts.opener).toBe(2);
-    act(() => Router.refresh({ key: 0.25, other: 1 }));
+    act(() => Router.refresh('customerInfo', { key: 0.25, TaxNo: '1' }));
     expect(mounts.opener).toBe(2);
   });
 
@@ -164,7 +170,7 @@ describe('scene operations', () => {
   it('opens a tab scene with parameters, which reach the tab and not the board its entry opens', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     act(() => Router.open('customerInfo'));
-    act(() => Router.open('tab_2_1', { from: 'profile' }));
+    act(() => Router.open('tab_2_1', { title: 'profile' }));
     expect(rootNames()).toEqual(['drawer', 'kanbanMenu']);
     expect(current().params).toEqual({
       isTab: true,
@@ -173,21 +179,23 @@ describe('scene operations', () => {
       KanbanTitle: 'ĐIỂM TRƯNG BÀY',
     });
     act(() => Router.close());
-    expect(current()).toEqual({ name: 'tab_2', params: { from: 'profile' } });
+    expect(current()).toEqual({ name: 'tab_2', params: { title: 'profile' } });
   });
 
   it('opens a tab scene with parameters when the tabs are not in the history yet', async () => {
     await startApp();
-    act(() => Router.open('tab_5_1', { NewsId: 3 }));
+    act(() => Router.open('tab_5_1', { key: 3 }));
     await advance(10);
     expect(rootNames()).toEqual(['login', 'drawer']);
-    expect(current()).toEqual({ name: 'tabreport', params: { NewsId: 3 } });
+    expect(current()).toEqual({ name: 'tabreport', params: { key: 3 } });
   });
 
   it('opens nothing for an unknown scene name', async () => {
     await startApp({ userObj: JSON.stringify(session) });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error a misspelt scene fails the type check, and opens nothing at run time
     act(() => Router.open('customerInfos'));
+    // @ts-expect-error the same for a tab
     act(() => Router.jump('tab_9'));
     expect(rootNames()).toEqual(['drawer']);
     expect(warn).toHaveBeenCalledWith('router: no scene "customerInfos"');
@@ -196,7 +204,7 @@ describe('scene operations', () => {
 
   it('starts again from start-up routing on an app restart', async () => {
     await startApp({ userObj: JSON.stringify(session) });
-    act(() => Router.open('customerInfo', { ProfileId: 1 }));
+    act(() => Router.open('customerInfo', { ProfileId: '1' }));
     act(() => restartApp());
     await advance(200);
     expect(rootNames()).toEqual(['drawer']);
@@ -206,7 +214,7 @@ describe('scene operations', () => {
     expect(rootNames()).toEqual(['login']);
   });
 
-  it.each([
+  it.each<[SceneName, string, boolean]>([
     ['searchscreen', 'modal', true],
     ['searchCustomer', 'modal', true],
     ['debtApproval', 'card', false],
@@ -233,7 +241,7 @@ describe('scene operations', () => {
 });
 
 describe('bottom tabs', () => {
-  it.each([
+  it.each<[TabName, object]>([
     ['tab_2', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'GTB', KanbanTitle: 'ĐIỂM TRƯNG BÀY' }],
     [
       'tabcart',
@@ -303,7 +311,7 @@ describe('home tab', () => {
     expect(await AsyncStorage.getItem('TicketTitle')).toBe('warranty');
     // Shown again within the same login: nothing more is reported.
     await AsyncStorage.setItem('TicketTitle', 'complaints-handling');
-    act(() => Router.refresh({ key: 1 }));
+    act(() => Router.refresh('tab_1_1', { key: 1 }));
     await advance(600);
     expect(await AsyncStorage.getItem('TicketTitle')).toBe('complaints-handling');
   });

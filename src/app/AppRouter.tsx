@@ -34,6 +34,7 @@ import {
   type SceneParams,
 } from '../navigation/router';
 import { SceneExtrasContext, SceneHost } from '../navigation/scene';
+import type { SceneId, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
 import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from '../shell/startup';
 
@@ -62,6 +63,7 @@ function sceneRoute(sceneKey: string): React.ComponentType<SceneProps> {
     return (
       <SceneHost
         sceneKey={sceneKey}
+        routeKey={route.key}
         Screen={Screen}
         routeParams={route.params as SceneParams | undefined}
         setParams={setParams}
@@ -237,7 +239,7 @@ function DrawerTabs() {
       screenListeners={({ route: tabRoute }) => ({
         tabPress: (e) => {
           e.preventDefault();
-          Router.jump(tabRoute.name);
+          Router.jump(tabRoute.name as TabName);
         },
       })}
       screenOptions={{
@@ -278,8 +280,16 @@ const LANDING_SCENES = new Set(['drawer', 'homeBaoVe']);
 const SIGNED_OUT_SCENES = new Set(['authloading', 'login', 'signup', undefined]);
 
 function openLink(link: NotificationLink): void {
-  if (isNewsLink(link)) Router.open('notificationDetails', { NotificationId: link.NewsId });
-  else Router.open('taskDetail', { TaskId: link.TaskId, NotificationId: link.NotificationId, isRead: true });
+  // The ids go on as the notification carried them.
+  const id = (v: unknown) => v as SceneId | undefined;
+  if (isNewsLink(link)) Router.open('notificationDetails', { NotificationId: id(link.NewsId) });
+  else {
+    Router.open('taskDetail', {
+      TaskId: id(link.TaskId),
+      NotificationId: id(link.NotificationId),
+      isRead: true,
+    });
+  }
 }
 
 /** Opens the link's scene now when someone is signed in and past start-up; else keeps it. */

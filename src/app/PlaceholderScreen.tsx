@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { rawGet, rawSet } from '../core/storage';
 import { useLanguage } from '../i18n';
 import AppHeader from '../shell/AppHeader';
-import { useSceneKey, useSceneParams } from '../navigation/scene';
+import { useAnySceneParams, useSceneKey, useSceneParams } from '../navigation/scene';
 import { decodeJson } from '../shell/startup';
 
 const NOT_AVAILABLE: Record<string, string> = {
@@ -25,7 +25,7 @@ export function paramsText(params: Record<string, unknown>): string {
 }
 
 export default function PlaceholderScreen() {
-  const params = useSceneParams();
+  const params = useAnySceneParams();
   const sceneKey = useSceneKey();
   const language = useLanguage();
   return (
@@ -66,7 +66,7 @@ export async function reportCompanyOnce(getCompanyCode: ((code: string) => void)
 
 /** The home tab's placeholder: the header, and the company reported to the router. */
 export function HomePlaceholderScreen() {
-  const { getCompanyCode } = useSceneParams<{ getCompanyCode?: (code: string) => void }>();
+  const { getCompanyCode } = useSceneParams('tab_1_1');
   useEffect(() => {
     reportCompanyOnce(getCompanyCode).catch((e) => console.log('home: could not report the company', e));
     // Once, when the home is first shown.

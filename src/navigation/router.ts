@@ -13,31 +13,77 @@ import {
 } from '@react-navigation/native';
 
 import { DRAWER, INITIAL_TAB, TAB_SCENES, resolveScene, type SceneTarget } from './scenes';
+import type { OpenArgs, SceneName, SceneOpening, SceneUpdate, TabName } from './sceneParams';
 
+/** A record of scene parameters as the navigation state holds it. */
 export type SceneParams = Record<string, unknown>;
+
+/** One scene name, or several that may all receive the same parameters. */
+export type SceneNames<N extends SceneName> = N | readonly N[];
 
 export interface SceneRouter {
   /** Replace the whole history by one scene. */
-  reset(scene: string, params?: SceneParams): void;
+  reset<N extends SceneName>(scene: N, ...params: OpenArgs<N>): void;
   /** Open a scene (by its stack key, e.g. 'customerInfo') on top of the current one. */
-  open(scene: string, params?: SceneParams): void;
+  open<N extends SceneName>(scene: N, ...params: OpenArgs<N>): void;
+  /** Open a scene from a list of openers (a menu's entries, a tab's entry action). */
+  openFrom(opening: SceneOpening): void;
   /** Close the current scene. */
   close(): void;
   /** Close scenes until the named scene is current. */
-  closeTo(scene: string): void;
+  closeTo(scene: SceneName): void;
   /** Jump to a bottom tab by its tab stack key ('tab_2', 'tabcart', 'tab_1', 'tabnotif', 'tabreport'). */
-  jump(tab: string): void;
-  /** Merge new parameters into the current scene's; a new `key` rebuilds the screen. */
-  refresh(params: SceneParams): void;
+  jump(tab: TabName): void;
+  /**
+   * Merge new parameters into the current scene's; a new `key` rebuilds the screen. `scene`
+   * names the scene (or scenes) the caller expects to be current, whose parameters these are.
+   */
+  refresh<N extends SceneName>(scene: SceneNames<N>, params: SceneUpdate<N>): void;
   /**
    * Close the current scene and, `delayMs` later, refresh the scene that opened it with `params`
-   * (the hand-back of the pickers and searches).
+   * (the hand-back of the pickers and searches). `to` names the scenes that may have opened it.
    */
-  handBack(params: SceneParams, delayMs: number): void;
+  handBack<N extends SceneName>(to: SceneNames<N>, params: SceneUpdate<N>, delayMs: number): void;
   /** Set the navigation-bar title of the current scene. */
   setTitle(title: string): void;
-  /** Mounted screens that expose direct calls, by scene key (e.g. refs.taskDetail). */
-  refs: Record<string, unknown>;
+  /** The handles that mounted screens publish for the screens opened over them. */
+  refs: SceneHandles;
+}
+
+/**
+ * Handles of mounted screens, one per screen instance (by its route key), so a task screen over
+ * another task screen has its own and closing it leaves the one below in place.
+ */
+export class SceneHandles {
+  private readonly byRoute = new Map<string, { scene: string; handle: unknown }>();
+
+  /** Publishes the handle of the screen of a route; the answer removes exactly this one. */
+  publish(routeKey: string, scene: string, handle: unknown): () => void {
+    const entry = { scene, handle };
+    this.byRoute.set(routeKey, entry);
+    return () => {
+      if (this.byRoute.get(routeKey) === entry) this.byRoute.delete(routeKey);
+    };
+  }
+
+  /** The handle the screen of a route published. */
+  of<T = unknown>(routeKey: string | undefined): T | undefined {
+    if (routeKey === undefined) return undefined;
+    return this.byRoute.get(routeKey)?.handle as T | undefined;
+  }
+
+  /** The handles published for a scene name (stack or inner key), bottom first. */
+  ofScene<T = unknown>(scene: SceneName): T[] {
+    const t = resolveScene(scene);
+    const found: T[] = [];
+    for (const e of this.byRoute.values()) if (t && e.scene === t.scene) found.push(e.handle as T);
+    return found;
+  }
+
+  /** How many screens have a handle published (for tests). */
+  get size(): number {
+    return this.byRoute.size;
+  }
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -129,7 +175,7 @@ function enterTabIfChanged(before: string | undefined): void {
   const now = drawerTab();
   if (!now || now === before) return;
   const entry = TAB_SCENES.find((t) => t.tab === now)?.entry;
-  if (entry) Router.open(entry.scene, { ...entry.params });
+  if (entry) Router.openFrom({ scene: entry.scene, params: { ...entry.params } });
 }
 
 /** Shows a tab of `drawer`; `params` are merged into the tab scene's parameters. */
@@ -184,15 +230,45 @@ function popBackTo(stack: string): boolean {
   return true;
 }
 
+/** Whether a route (by its name in the tree) shows one of the named scenes. */
+function showsOneOf(routeName: string | undefined, scenes: readonly string[]): boolean {
+  const shown = routeName === undefined ? undefined : resolveScene(routeName)?.scene;
+  return shown !== undefined && scenes.some((n) => resolveScene(n)?.scene === shown);
+}
+
+function namesOf(scene: string | readonly string[]): readonly string[] {
+  return typeof scene === 'string' ? [scene] : scene;
+}
+
+/** Parameters meant for one scene that land on another are reported (they are still sent). */
+function warnIfNotShown(what: string, routeName: string | undefined, scenes: readonly string[]): void {
+  if (!showsOneOf(routeName, scenes)) {
+    console.warn(`router: ${what} meant for ${scenes.join(' or ')} lands on ${routeName ?? 'nothing'}`);
+  }
+}
+
+/**
+ * The key of the route right below a route: for a scene of the root stack, the scene shown
+ * below it (for the tabs, the tab that is current). Undefined for the bottom scene, a tab, or a
+ * route no longer in the history.
+ */
+export function routeKeyBelow(routeKey: string): string | undefined {
+  const state = rootState();
+  if (!state) return undefined;
+  const index = state.routes.findIndex((r) => r.key === routeKey);
+  if (index < 1) return undefined;
+  return leafOf(state.routes[index - 1], state.key).route.key;
+}
+
 export const Router: SceneRouter = {
-  reset(scene, params) {
+  reset(scene, ...[params]) {
     const t = target(scene);
     if (!t) return;
     dispatch(CommonActions.reset({ index: 0, routes: [routeFor(t, params)] }));
     if (t.tab) enterTabIfChanged(undefined);
   },
 
-  open(scene, params) {
+  open(scene, ...[params]) {
     const t = target(scene);
     if (!t) return;
     if (t.tab) {
@@ -201,6 +277,12 @@ export const Router: SceneRouter = {
       return;
     }
     dispatch(StackActions.push(t.stack, params));
+  },
+
+  openFrom({ scene, params }) {
+    // The pair was checked where the opening was written.
+    const open = Router.open as (scene: string, params?: SceneParams) => void;
+    open(scene, params);
   },
 
   close() {
@@ -224,19 +306,22 @@ export const Router: SceneRouter = {
     if (t) goToTab(t);
   },
 
-  refresh(params) {
+  refresh(scene, params) {
     const chain = focusedChain();
     const leaf = chain[chain.length - 1];
-    if (leaf?.route.key) setParamsOf(leaf.route.key, leaf.navigatorKey, params);
+    if (!leaf?.route.key) return;
+    warnIfNotShown('a refresh', leaf.route.name, namesOf(scene));
+    setParamsOf(leaf.route.key, leaf.navigatorKey, params);
   },
 
-  handBack(params, delayMs) {
+  handBack(to, params, delayMs) {
     const state = rootState();
     if (!state || state.routes.length < 2) return;
     // The opener is the route below the current one in the root stack (for the tabs, the tab
     // that was current). Its key is taken now: after the delay the current scene is another.
     const below = state.routes[state.routes.length - 2];
     const opener = leafOf(below, state.key);
+    warnIfNotShown('a hand-back', opener.route.name, namesOf(to));
     Router.close();
     setTimeout(() => {
       if (opener.route.key) setParamsOf(opener.route.key, opener.navigatorKey, params);
@@ -244,8 +329,10 @@ export const Router: SceneRouter = {
   },
 
   setTitle(title) {
-    Router.refresh({ title });
+    const chain = focusedChain();
+    const leaf = chain[chain.length - 1];
+    if (leaf?.route.key) setParamsOf(leaf.route.key, leaf.navigatorKey, { title });
   },
 
-  refs: {},
+  refs: new SceneHandles(),
 };

@@ -2,15 +2,19 @@
  * Hooks through which a screen reads its scene parameters and sets its title, and the host
  * that shows a screen inside its scene.
  */
-import React, { createContext, Suspense, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { LoadingOverlay, RenderErrorBoundary } from '../ui';
 import { failingScenes, ProbedScreen } from './renderProbe';
-import { navigationRef, Router, type SceneParams } from './router';
+import { navigationRef, Router, routeKeyBelow, type SceneNames, type SceneParams } from './router';
+import { resolveScene } from './scenes';
+import type { SceneName, SceneParamsOf } from './sceneParams';
 
 type SceneInfo = {
   /** Inner scene key ('_customerInfo', 'tab_1_1'). */
   sceneKey: string;
+  /** The key of this screen's route: one per screen instance. */
+  routeKey: string | undefined;
   params: SceneParams;
   setParams: (params: SceneParams) => void;
 };
@@ -22,10 +26,24 @@ export const SceneExtrasContext = createContext<Record<string, SceneParams>>({})
 
 const EMPTY: SceneParams = {};
 
-/** The current (merged) parameters of the scene showing this screen. */
-export function useSceneParams<T extends SceneParams = SceneParams>(): T {
+/**
+ * The current (merged) parameters of the scene showing this screen, typed by the scene's name
+ * (or the names of the scenes that show this screen, e.g. ['searchCustomer', 'tab_3_1']).
+ */
+export function useSceneParams<N extends SceneName>(scene: SceneNames<N>): SceneParamsOf<N> {
   const info = useContext(SceneContext);
-  return (info?.params ?? EMPTY) as T;
+  if (__DEV__ && info) {
+    const names = typeof scene === 'string' ? [scene] : scene;
+    if (!names.some((n) => resolveScene(n)?.scene === info.sceneKey)) {
+      console.warn(`scene: ${info.sceneKey} reads the parameters of ${names.join(' or ')}`);
+    }
+  }
+  return (info?.params ?? EMPTY) as SceneParamsOf<N>;
+}
+
+/** The parameters of whatever scene shows this screen (a stand-in screen shows them all). */
+export function useAnySceneParams(): SceneParams {
+  return useContext(SceneContext)?.params ?? EMPTY;
 }
 
 /** The inner key of the scene showing this screen. */
@@ -42,18 +60,41 @@ export function useSceneTitle(title: string | undefined): void {
   }, [title, setParams]);
 }
 
-/** Publishes a mounted screen's direct calls under its scene key in Router.refs. */
-export function useSceneRef(sceneKey: string, handle: unknown): void {
+/**
+ * Publishes this screen's direct calls for the screens opened over it (Router.refs). Each
+ * screen instance has its own: a task screen opened over another task screen does not replace
+ * the one below, and closing it removes only its own.
+ */
+export function useSceneRef(handle: unknown): void {
+  const info = useContext(SceneContext);
+  const routeKey = info?.routeKey;
+  const sceneKey = info?.sceneKey;
   useEffect(() => {
-    Router.refs[sceneKey] = handle;
-    return () => {
-      if (Router.refs[sceneKey] === handle) delete Router.refs[sceneKey];
-    };
-  }, [sceneKey, handle]);
+    if (routeKey === undefined || sceneKey === undefined) return undefined;
+    return Router.refs.publish(routeKey, sceneKey, handle);
+  }, [routeKey, sceneKey, handle]);
+}
+
+/**
+ * The handle of the screen this one was opened over (e.g. the task screen under its photo
+ * screen), as a function to call when it is needed: it still answers after this screen has
+ * closed, as long as the screen below is mounted.
+ */
+export function useHandleBelow<T>(): () => T | undefined {
+  const routeKey = useContext(SceneContext)?.routeKey;
+  const below = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (routeKey !== undefined) below.current = routeKeyBelow(routeKey);
+  }, [routeKey]);
+  return useCallback(() => {
+    if (below.current === undefined && routeKey !== undefined) below.current = routeKeyBelow(routeKey);
+    return Router.refs.of<T>(below.current);
+  }, [routeKey]);
 }
 
 type HostProps = {
   sceneKey: string;
+  routeKey?: string;
   Screen: React.ComponentType;
   routeParams: SceneParams | undefined;
   setParams: (params: SceneParams) => void;
@@ -69,10 +110,13 @@ function closeFailedScreen(): void {
  * so it runs its first-show steps again with the merged parameters. A render error in the screen
  * shows a plain message with "back" and "retry" instead of an empty page.
  */
-export function SceneHost({ sceneKey, Screen, routeParams, setParams }: HostProps) {
+export function SceneHost({ sceneKey, routeKey, Screen, routeParams, setParams }: HostProps) {
   const extras = useContext(SceneExtrasContext)[sceneKey];
   const params = useMemo(() => ({ ...(routeParams ?? EMPTY), ...(extras ?? EMPTY) }), [routeParams, extras]);
-  const info = useMemo(() => ({ sceneKey, params, setParams }), [sceneKey, params, setParams]);
+  const info = useMemo(
+    () => ({ sceneKey, routeKey, params, setParams }),
+    [sceneKey, routeKey, params, setParams],
+  );
   const remountKey = params.key === undefined || params.key === null ? '' : String(params.key);
   return (
     <SceneContext.Provider value={info}>

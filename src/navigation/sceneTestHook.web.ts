@@ -9,9 +9,12 @@ import { ririvGlobal } from '../platform/linking/webGlobal';
 import { BuildSettings } from '../core/config';
 import { failingScenes } from './renderProbe';
 import { Router, type SceneParams } from './router';
+import type { SceneOpening } from './sceneParams';
 
 if (BuildSettings.testHooks) {
-  ririvGlobal().openScene = (scene: string, params?: SceneParams) => Router.open(scene, params);
+  // The browser tests name any scene with any parameters: they are taken as they come.
+  ririvGlobal().openScene = (scene: string, params?: SceneParams) =>
+    Router.openFrom({ scene, params } as SceneOpening);
   ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
     if (on) failingScenes.add(sceneKey);
     else failingScenes.delete(sceneKey);

@@ -4,6 +4,7 @@
  * `drawer`.
  */
 import type { DisplayTextKey } from '../i18n';
+import type { SceneParamMap, SceneParamsOf, TabName } from './sceneParams';
 
 export const DRAWER = 'drawer';
 
@@ -11,8 +12,8 @@ export const DRAWER = 'drawer';
 export type LeftButton = { text: string; action: 'close' | 'closeToHome' };
 
 export type StackScene = {
-  /** The key screens open the scene by (the route name). */
-  stack: string;
+  /** The key screens open the scene by (the route name); every one has its parameters' entry. */
+  stack: keyof SceneParamMap;
   /** The inner scene key (the key of the screen in sceneComponents). */
   scene: string;
   /** A fixed title. */
@@ -43,7 +44,7 @@ const rootScenes: StackScene[] = [
 ];
 
 function s(
-  stack: string,
+  stack: keyof SceneParamMap,
   options: Omit<StackScene, 'stack' | 'scene'> & { scene?: string } = {},
 ): StackScene {
   return { stack, scene: `_${stack}`, ...options };
@@ -115,13 +116,13 @@ const drawerScene: StackScene = { stack: DRAWER, scene: 'tabscreenholder', hideN
 export const STACK_SCENES: StackScene[] = [...rootScenes, ...screenStacks, drawerScene];
 
 /** What entering a tab's scene does: open the board of a kanban code. */
-export type TabEntry = { scene: 'kanbanMenu'; params: Record<string, unknown> };
+export type TabEntry = { scene: 'kanbanMenu'; params: SceneParamsOf<'kanbanMenu'> };
 
 export type TabScene = {
   /** The tab stack key (the route name inside `drawer`). */
-  tab: string;
+  tab: TabName;
   /** The tab's scene key. */
-  scene: string;
+  scene: keyof SceneParamMap;
   icon: 'bottom_dtb' | 'bottom_hd' | 'home' | 'bottom_xlkn' | 'bottom_bt';
   /** The label's dictionary key; 'ticketTitle' takes the router's ticket title. */
   labelKey?: DisplayTextKey | 'ticketTitle';
@@ -173,7 +174,7 @@ export const TAB_SCENES: TabScene[] = [
   { tab: 'tabreport', scene: 'tab_5_1', icon: 'bottom_bt', labelKey: 'news', labelFallback: 'BẢN TIN' },
 ];
 
-export const INITIAL_TAB = 'tab_1';
+export const INITIAL_TAB: TabName = 'tab_1';
 
 /** Where a scene name leads: a route of the root stack, and for a tab scene the tab inside it. */
 export type SceneTarget = { stack: string; tab?: string; scene: string };

@@ -11,8 +11,9 @@ import { AppTheme, LoadingOverlay } from '../ui';
 import DrawerHeader from './DrawerHeader';
 import { removeOneSignal } from './logout';
 import { Router } from '../navigation/router';
+import type { SceneOpening } from '../navigation/sceneParams';
 
-type Entry = { key: DisplayTextKey; fallback: string; scene: string; params?: Record<string, unknown> };
+type Entry = { key: DisplayTextKey; fallback: string } & SceneOpening;
 
 const NOTIFICATIONS_BOARD = { isTab: true, isNotif: true };
 
@@ -30,6 +31,12 @@ export const MENU_ENTRIES: Entry[] = [
   { key: 'question-and-answer', fallback: 'NGÂN HÀNG CÂU HỎI', scene: 'questionBank' },
   { key: 'debt-approval', fallback: 'DUYỆT HẠN MỨC CÔNG NỢ', scene: 'debtApproval' },
 ];
+
+/** Each entry pairs a scene with its parameters; the pair is checked where the entry is written. */
+function openEntry({ scene, params }: SceneOpening): void {
+  const open = Router.open as (scene: string, params?: object) => void;
+  open(scene, params ? { ...params } : undefined);
+}
 
 export default function DrawerMenuScreen() {
   const [loading, setLoading] = useState(false);
@@ -81,7 +88,7 @@ export default function DrawerMenuScreen() {
               testID={`drawer-entry-${entry.key}`}
               accessibilityRole="button"
               style={styles.entry}
-              onPress={() => Router.open(entry.scene, entry.params ? { ...entry.params } : undefined)}
+              onPress={() => openEntry(entry)}
             >
               <TranslatedText i18nKey={entry.key} style={styles.entryText}>
                 {entry.fallback}

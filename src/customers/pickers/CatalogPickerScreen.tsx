@@ -28,7 +28,7 @@ function maintenanceAlert() {
 }
 
 export default function CatalogPickerScreen() {
-  const { saleOrgCode } = useSceneParams<{ saleOrgCode?: string | null }>();
+  const { saleOrgCode } = useSceneParams('searchcatalogscreen');
   useSceneTitle(getDiplayText('search').toUpperCase());
 
   const [categories, setCategories] = useState<Category[]>([]);

@@ -60,8 +60,12 @@ export function useWorkingList<K extends SelectionListKey>(
   return { list, ready, tap, ticked };
 }
 
+/** The profile's parameters that receive a picker's stored list. */
+export type PickerHandBackParam =
+  'catalogSelected' | 'colorSelected' | 'woodGrainSelected' | 'collectionSelected' | 'productGroupSelected';
+
 /** The submit button's action: read the stored list, close, and refresh the profile with it. */
-export function useHandBack(listKey: SelectionListKey, param: string) {
+export function useHandBack(listKey: SelectionListKey, param: PickerHandBackParam) {
   const sent = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -76,14 +80,14 @@ export function useHandBack(listKey: SelectionListKey, param: string) {
     const stored = await readListOrEmpty(listKey);
     // Left by the back control while the list was read: the close would take the profile instead.
     if (!mounted.current) return;
-    Router.handBack({ [param]: stored }, HAND_BACK_DELAY_MS);
+    Router.handBack('customerInfo', { [param]: stored }, HAND_BACK_DELAY_MS);
   }, [listKey, param]);
 }
 
 export type PickerScreenProps<Row, K extends SelectionListKey> = {
   listKey: K;
   /** The profile's parameter that receives the stored list. */
-  handBackParam: string;
+  handBackParam: PickerHandBackParam;
   identity: Identity<SelectionListElements[K]>;
   rows: Row[];
   rowKey: (row: Row, index: number) => string;

@@ -65,7 +65,8 @@ describe('catalogue picker', () => {
 
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
     await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
-    const [params, delay] = (Router.handBack as jest.Mock).mock.calls[0];
+    const [to, params, delay] = (Router.handBack as jest.Mock).mock.calls[0];
+    expect(to).toBe('customerInfo');
     expect(delay).toBe(1000);
     expect(params.catalogSelected.map((e: { ProductCode: string }) => e.ProductCode)).toEqual(['LAM-WOOD']);
   });
@@ -92,7 +93,9 @@ describe('catalogue picker', () => {
     await screen.findByText('Laminate 2024');
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
-    await waitFor(() => expect(Router.handBack).toHaveBeenCalledWith({ catalogSelected: [] }, 1000));
+    await waitFor(() =>
+      expect(Router.handBack).toHaveBeenCalledWith('customerInfo', { catalogSelected: [] }, 1000),
+    );
     expect(Router.handBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -200,7 +203,7 @@ describe('showroom colour picker', () => {
     fireEvent.press(screen.getByTestId('showroom-color-picker-submit'));
     await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
     expect(
-      (Router.handBack as jest.Mock).mock.calls[0][0].colorSelected.map(
+      (Router.handBack as jest.Mock).mock.calls[0][1].colorSelected.map(
         (e: { SaleOrgCode: string }) => e.SaleOrgCode,
       ),
     ).toEqual(['1000', '1100']);

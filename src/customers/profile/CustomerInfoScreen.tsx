@@ -16,7 +16,7 @@ import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
 import { revenueUrl } from './rules';
-import type { CustomerInfoParams, CustomerInfoState } from './types';
+import type { CustomerInfoState } from './types';
 import { type CustomerProfileController, useCustomerProfile } from './useCustomerProfile';
 
 type Props = { profile: CustomerProfileController };
@@ -107,7 +107,7 @@ function _renderButton(profile: CustomerProfileController) {
 }
 
 export default function CustomerInfoScreen() {
-  const params = useSceneParams<CustomerInfoParams>();
+  const params = useSceneParams('customerInfo');
   const profile = useCustomerProfile(params);
   const s = profile.state;
   const scroll = useRef<ScrollView>(null);

@@ -42,7 +42,8 @@ describe('AddressSearchScreen', () => {
     expect(screen.queryByTestId('address-suggestion-0')).toBeNull();
     fireEvent.press(screen.getByTestId('address-save'));
     expect(handBack).toHaveBeenCalledTimes(1);
-    const [params, delay] = handBack.mock.calls[0];
+    const [to, params, delay] = handBack.mock.calls[0];
+    expect(to).toEqual(['createTask', 'taskDetail']);
     expect(delay).toBe(ADDRESS_HAND_BACK_DELAY_MS);
     expect(params).toMatchObject({
       VisitAddress: 'Hồ Hoàn Kiếm, Hàng Trống, Hoàn Kiếm, Hà Nội, Việt Nam',
@@ -62,7 +63,7 @@ describe('AddressSearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('address-search-input'), 'Bến');
     await waitFor(() => expect(screen.getByTestId('address-suggestion-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('address-save'));
-    expect(handBack.mock.calls[0][0]).toMatchObject({ VisitAddress: '', lat: '', lng: '' });
+    expect(handBack.mock.calls[0][1]).toMatchObject({ VisitAddress: '', lat: '', lng: '' });
   });
 
   it('without a key the place search gives no suggestions and no message', async () => {
@@ -85,7 +86,7 @@ describe('AddressSearchScreen', () => {
     expect(handBack).not.toHaveBeenCalled();
     await act(async () => release({ lat: 10.5, lng: 106.5 }));
     expect(handBack).toHaveBeenCalledTimes(1);
-    expect(handBack.mock.calls[0][0]).toMatchObject({
+    expect(handBack.mock.calls[0][1]).toMatchObject({
       VisitAddress: 'Chợ Bến Thành, Lê Lợi, Quận 1, Hồ Chí Minh, Việt Nam',
       lat: 10.5,
       lng: 106.5,

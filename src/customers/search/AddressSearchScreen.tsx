@@ -16,6 +16,9 @@ export const ADDRESS_HAND_BACK_DELAY_MS = 100;
 /** Quiet time after the last keystroke before the place search is asked. */
 const TYPING_PAUSE_MS = 300;
 
+/** The forms that open the address search and receive its choice. */
+const TASK_FORMS = ['createTask', 'taskDetail'] as const;
+
 export type AddressHandBack = { VisitAddress: string; lat: number | ''; lng: number | ''; guid: number };
 
 /** The new parameters of the opener: the chosen place and a fresh guid, so a repeat still arrives. */
@@ -29,7 +32,7 @@ export function addressHandBack(
 }
 
 export default function AddressSearchScreen() {
-  const { API_KEY } = useSceneParams<{ API_KEY?: string }>();
+  const { API_KEY } = useSceneParams('searchAddress');
   useSceneTitle(getDiplayText('visiting-location'));
 
   const [text, setText] = useState('');
@@ -101,7 +104,11 @@ export default function AddressSearchScreen() {
     // A place chosen just before the press still travels, with its position.
     while (pendingChoice.current) await pendingChoice.current;
     const c = chosen.current;
-    Router.handBack(addressHandBack(c.SearchInput, c.latitude, c.longitude), ADDRESS_HAND_BACK_DELAY_MS);
+    Router.handBack(
+      TASK_FORMS,
+      addressHandBack(c.SearchInput, c.latitude, c.longitude),
+      ADDRESS_HAND_BACK_DELAY_MS,
+    );
   };
 
   return (

@@ -63,7 +63,8 @@ describe('TaskCustomerSearchScreen', () => {
       // A second tap before the screen has gone hands nothing more back.
       fireEvent.press(screen.getByTestId('customer-card-0'));
       expect(handBack).toHaveBeenCalledTimes(1);
-      const [params, delay] = handBack.mock.calls[0];
+      const [to, params, delay] = handBack.mock.calls[0];
+      expect(to).toEqual(['createTask', 'taskDetail']);
       expect(delay).toBe(TASK_HAND_BACK_DELAY_MS);
       expect(params.search_type).toBe(search_type);
       expect(params.searchData).toMatchObject({

@@ -20,13 +20,14 @@ import {
   type TaskSearchCriteria,
 } from './searchModel';
 import { SearchResultList } from './SearchResultList';
-import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow, type SearchType, type TypedCriteria } from './types';
+import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow, type TypedCriteria } from './types';
 import { useProfileSearch } from './useProfileSearch';
 
-type Params = { search_type?: SearchType; title?: string };
+/** The forms that open this search and receive its choice. */
+const TASK_FORMS = ['createTask', 'taskDetail'] as const;
 
 export default function TaskCustomerSearchScreen() {
-  const { search_type } = useSceneParams<Params>();
+  const { search_type } = useSceneParams('searchCustomerTask');
   // Both kinds of pick show the customer-search title, whatever title the opener passed.
   useSceneTitle(getDiplayText('search_customer'));
 
@@ -55,7 +56,7 @@ export default function TaskCustomerSearchScreen() {
     (row: ProfileSearchRow) => {
       if (handedBack.current) return;
       handedBack.current = true;
-      Router.handBack(taskSearchHandBack(row, search_type), TASK_HAND_BACK_DELAY_MS);
+      Router.handBack(TASK_FORMS, taskSearchHandBack(row, search_type), TASK_HAND_BACK_DELAY_MS);
     },
     [search_type],
   );

@@ -119,7 +119,9 @@ export function newProfileParams(c: TypedCriteria): {
 }
 
 /** Parameters of the profile a card opens. */
-export function openProfileParams(row: ProfileSearchRow): { ProfileId: unknown; ProfileContactId: unknown } {
+export function openProfileParams(
+  row: ProfileSearchRow,
+): Pick<ProfileSearchRow, 'ProfileId' | 'ProfileContactId'> {
   return { ProfileId: row.ProfileId, ProfileContactId: row.ProfileContactId };
 }
 
