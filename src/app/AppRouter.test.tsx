@@ -9,7 +9,7 @@ import { restartApp } from '../platform/restart/fake';
 import AppRoot from './AppRoot';
 import { clearPendingLink } from './AppRouter';
 import { navigationRef as ref, Router } from '../navigation/router';
-import { useAnySceneParams, useSceneParams, useSceneRef } from '../navigation/scene';
+import { useAnySceneParams, useHandleBelow, useSceneParams, useSceneRef } from '../navigation/scene';
 import type { SceneName, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
 
@@ -109,6 +109,89 @@ describe('start-up routing', () => {
   ])('%s goes to %s', async (_case, stored, scene) => {
     await startApp(stored);
     expect(rootNames()).toEqual([scene]);
+  });
+});
+
+/** Photos handed to task screens: the task id of the screen that took each one. */
+let savedTo: unknown[] = [];
+
+type TaskHandle = { TaskId: unknown; saveFileAttachment: (mediaType: string) => void };
+
+/** A task screen that publishes its direct call and opens a subtask or the camera. */
+function TaskScene() {
+  const { TaskId } = useSceneParams('taskDetail');
+  const handle = React.useMemo<TaskHandle>(
+    () => ({ TaskId, saveFileAttachment: () => savedTo.push(TaskId) }),
+    [TaskId],
+  );
+  useSceneRef(handle);
+  return (
+    <>
+      <Pressable
+        testID={`subtask-of-${TaskId}`}
+        onPress={() => Router.open('taskDetail', { TaskId: `${TaskId}.1` })}
+      />
+      <Pressable
+        testID={`camera-of-${TaskId}`}
+        onPress={() => Router.open('capture', { mediaType: 'attachment' })}
+      />
+    </>
+  );
+}
+
+/** The camera: closes, then calls the task screen it was opened over. */
+function CaptureScene() {
+  const { mediaType } = useSceneParams('capture');
+  const taskBelow = useHandleBelow<TaskHandle>();
+  return (
+    <Pressable
+      testID="take-photo"
+      onPress={() => {
+        Router.close();
+        taskBelow()?.saveFileAttachment(mediaType);
+      }}
+    />
+  );
+}
+
+describe('screen handles', () => {
+  beforeEach(() => {
+    savedTo = [];
+    Object.assign(sceneComponents, { _taskDetail: TaskScene, _capture: CaptureScene });
+  });
+
+  const taskIds = () => Router.refs.ofScene<TaskHandle>('taskDetail').map((h) => h.TaskId);
+
+  it('keeps one handle per task screen, so a subtask over its parent leaves the parent reachable', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('taskDetail', { TaskId: '1' }));
+    fireEvent.press(screen.getByTestId('subtask-of-1'));
+    expect(taskIds()).toEqual(['1', '1.1']);
+
+    // The camera over the subtask hands its photo to the subtask, not to the parent.
+    fireEvent.press(screen.getByTestId('camera-of-1.1'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    expect(savedTo).toEqual(['1.1']);
+    expect(current()).toMatchObject({ name: 'taskDetail', params: { TaskId: '1.1' } });
+
+    // Closing the subtask removes its handle only.
+    act(() => Router.close());
+    expect(taskIds()).toEqual(['1']);
+    fireEvent.press(screen.getByTestId('camera-of-1'));
+    fireEvent.press(screen.getByTestId('take-photo'));
+    expect(savedTo).toEqual(['1.1', '1']);
+
+    act(() => Router.close());
+    expect(taskIds()).toEqual([]);
+  });
+
+  it("drops every task screen's handle when a reset replaces the history", async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    act(() => Router.open('taskDetail', { TaskId: '1' }));
+    fireEvent.press(screen.getByTestId('subtask-of-1'));
+    act(() => Router.reset('authloading'));
+    await advance(200);
+    expect(taskIds()).toEqual([]);
   });
 });
 
