@@ -18,7 +18,6 @@ import {
 
 import { callApi, Common } from '../core/api';
 import { AppSettings } from '../core/AppSettings';
-import { AppUtils } from '../core/AppUtils';
 import { BuildSettings, type ServerChoice } from '../core/config';
 import { rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, type DisplayTextKey } from '../i18n';
@@ -28,6 +27,7 @@ import { deviceName } from '../platform/device';
 import { getPushUserId } from '../platform/push';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../ui';
 import { Router } from '../navigation/router';
+import { storeLoginSession } from '../shell/session';
 
 const SERVER_OPTIONS: { value: ServerChoice; key: DisplayTextKey }[] = [
   { value: 'SERVER_PRODUCT', key: 'server-prd' },
@@ -232,16 +232,15 @@ export default function LoginForm() {
   };
 
   /** Writes the session keys in order; every key but `username` is written before the navigation. */
-  const _saveSession = async (result: LoginResult, typedName: string, company: string) => {
-    rawSet('username', typedName).catch((e) => console.log('login: could not store username', e));
-    await rawSet('employeeCode', result.EmployeeCode == null ? '' : String(result.EmployeeCode));
-    await AppSettings.setStoreAsync('userName', result.FullName);
-    const session = buildUserSession(result);
-    await rawSet('companyLogo', company);
-    await rawSet('companyCode', company);
-    await AppUtils.storeSet('userObj', session);
-    await AppUtils.storeSet('isBaoVe', isGuard(result.RolesCodeLst));
-  };
+  const _saveSession = (result: LoginResult, typedName: string, company: string) =>
+    storeLoginSession({
+      typedName,
+      employeeCode: result.EmployeeCode,
+      fullName: result.FullName,
+      companyCode: company,
+      user: buildUserSession(result),
+      isGuard: isGuard(result.RolesCodeLst),
+    });
 
   const _login = async () => {
     const notify = getDiplayText('notify');

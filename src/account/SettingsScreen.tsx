@@ -7,11 +7,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { shopPost } from '../core/api';
 import { AppSettings } from '../core/AppSettings';
-import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AppTheme, LoadingOverlay, SimpleButton } from '../ui';
 import { Router } from '../navigation/router';
+import { companyCode, storeEmployee } from '../shell/session';
 
 type AccountReply = {
   IsSuccess?: boolean;
@@ -36,7 +36,7 @@ export default function SettingsScreen() {
     busy.current = true;
     try {
       await AppSettings.getMyDomainAsync();
-      const CompanyCode = (await rawGet('companyCode')) || '1000';
+      const CompanyCode = (await companyCode()) || '1000';
       setLoading(true);
       const outcome = await shopPost<AccountReply>(
         '/Account/LoginMobile',
@@ -63,8 +63,7 @@ export default function SettingsScreen() {
         return;
       }
       const pernr = reply.SaleAdmin.PERNR;
-      await rawSet('employeeCode', pernr == null ? '' : String(pernr));
-      await AppSettings.setStoreAsync('userName', username);
+      await storeEmployee(pernr, username);
       setLoading(false);
       showAlert(notify, getDiplayText('save-config-success'), [
         { text: 'OK', onPress: () => Router.reset('authloading') },

@@ -36,7 +36,8 @@ import {
 import { SceneExtrasContext, SceneHost } from '../navigation/scene';
 import type { SceneId, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
-import { isNewsLink, readSession, ticketTitleFor, type NotificationLink } from '../shell/startup';
+import { isNewsLink, ticketTitleFor, type NotificationLink } from '../shell/startup';
+import { companyCode, readSession } from '../shell/session';
 
 const PRIMARY = '#354A5F';
 const TINT = '#D1E8FF';
@@ -321,7 +322,7 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
 
   // getLastCompanyCode
   useEffect(() => {
-    rawGet('companyCode')
+    companyCode()
       .then((code) => {
         if (code === '2000') setTicketTitle('warranty');
       })

@@ -9,6 +9,7 @@ import { useLanguage } from '../i18n';
 import AppHeader from '../shell/AppHeader';
 import { useAnySceneParams, useSceneKey, useSceneParams } from '../navigation/scene';
 import { decodeJson } from '../shell/startup';
+import { companyCode } from '../shell/session';
 
 const NOT_AVAILABLE: Record<string, string> = {
   vi: 'Màn hình này chưa có',
@@ -58,10 +59,10 @@ export function HeaderPlaceholderScreen() {
  * told (logout removes the mark).
  */
 export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
-  const [companyCode, loaded] = await Promise.all([rawGet('companyCode'), rawGet('isTabHomeLoaded')]);
-  if (!companyCode || decodeJson(loaded) === true) return;
+  const [code, loaded] = await Promise.all([companyCode(), rawGet('isTabHomeLoaded')]);
+  if (!code || decodeJson(loaded) === true) return;
   await rawSet('isTabHomeLoaded', JSON.stringify(true));
-  getCompanyCode?.(companyCode);
+  getCompanyCode?.(code);
 }
 
 /** The home tab's placeholder: the header, and the company reported to the router. */

@@ -12,6 +12,7 @@ import { rawGet, rawSet } from '../core/storage';
 import { changeLanguage, store, useLanguage } from '../i18n';
 import { AppTheme, formatNumber, IconButton } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
+import { useCompanyCode } from './session';
 import { Router } from '../navigation/router';
 
 type Props = { notifCount?: number };
@@ -23,7 +24,9 @@ export function knownLanguage(value: string | null | undefined): 'vi' | 'en' {
 
 export default function AppHeader({ notifCount }: Props) {
   const storeLanguage = useLanguage();
-  const [codeValue, setCodeValue] = useState<string | null>('');
+  const stored = useCompanyCode();
+  // No logo until the company is read.
+  const codeValue = stored === undefined ? '' : stored;
   const [, setLanguageCopy] = useState<string>(storeLanguage);
 
   const setLanguage = (lang: string) => {
@@ -34,14 +37,6 @@ export default function AppHeader({ notifCount }: Props) {
 
   useEffect(() => {
     let alive = true;
-    const company = async () => {
-      try {
-        const code = await rawGet('companyCode');
-        if (alive) setCodeValue(code);
-      } catch (e) {
-        console.log('header: could not read companyCode', e);
-      }
-    };
     const getDefaultLanguage = async () => {
       let stored: string | null;
       try {
@@ -53,7 +48,6 @@ export default function AppHeader({ notifCount }: Props) {
       }
       if (alive) setLanguage(knownLanguage(stored));
     };
-    void company();
     void getDefaultLanguage();
     return () => {
       alive = false;

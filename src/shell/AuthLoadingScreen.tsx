@@ -4,23 +4,15 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { rawGet } from '../core/storage';
 import { Router } from '../navigation/router';
-import { decodeJson, startScene } from './startup';
-
-async function readJson(key: string): Promise<unknown> {
-  try {
-    return decodeJson(await rawGet(key));
-  } catch {
-    return undefined;
-  }
-}
+import { isBaoVe, readSession } from './session';
+import { startScene } from './startup';
 
 /** Reads the session and the guard flag, then 100 ms later resets to the start scene. */
 export async function bootstrapAsync(): Promise<void> {
-  const [session, isBaoVe] = await Promise.all([readJson('userObj'), readJson('isBaoVe')]);
+  const [session, guard] = await Promise.all([readSession(), isBaoVe()]);
   await new Promise((resolve) => setTimeout(resolve, 100));
-  Router.reset(startScene(isBaoVe, session));
+  Router.reset(startScene(guard, session));
 }
 
 export default function AuthLoadingScreen() {

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rawGet } from '../core/storage';
 import { AppTheme, IconButton } from '../ui';
 import { Router } from '../navigation/router';
+import { useCompanyCode } from './session';
 
 /** The company's logo for the header bars; no logo for an unknown or missing code. */
 export function companyLogoSource(code: string | null | undefined): ImageSourcePropType | undefined {
@@ -22,23 +22,9 @@ export function companyLogoSource(code: string | null | undefined): ImageSourceP
 }
 
 export default function DrawerHeader() {
-  const [codeValue, setCodeValue] = useState<string | null>('1000');
-
-  useEffect(() => {
-    let alive = true;
-    const company = async () => {
-      try {
-        const code = await rawGet('companyCode');
-        if (alive) setCodeValue(code);
-      } catch (e) {
-        console.log('drawer header: could not read companyCode', e);
-      }
-    };
-    void company();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const stored = useCompanyCode();
+  // The firm's logo until the company is read.
+  const codeValue = stored === undefined ? '1000' : stored;
 
   const logo = companyLogoSource(codeValue);
   const tint = AppTheme.colors.primaryTintColor;

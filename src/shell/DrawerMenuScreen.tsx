@@ -4,12 +4,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '../core/AppSettings';
-import { rawGet } from '../core/storage';
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { AppTheme, LoadingOverlay } from '../ui';
 import DrawerHeader from './DrawerHeader';
 import { removeOneSignal } from './logout';
+import { employeeCode, isBaoVe, userFullName } from './session';
 import { Router } from '../navigation/router';
 import type { SceneOpening } from '../navigation/sceneParams';
 
@@ -40,20 +39,20 @@ function openEntry({ scene, params }: SceneOpening): void {
 
 export default function DrawerMenuScreen() {
   const [loading, setLoading] = useState(false);
-  const [employeeCode, setEmployeeCode] = useState<string | null | undefined>(undefined);
+  const [employee, setEmployeeCode] = useState<string | null | undefined>(undefined);
   const [nameUser, setNameUser] = useState('');
-  const [isBaoVe, setIsBaoVe] = useState(false);
+  const [guard, setIsBaoVe] = useState(false);
 
   useEffect(() => {
     let alive = true;
     const loadData = async () => {
       try {
-        const code = await rawGet('employeeCode');
-        const name = await AppSettings.getStoreAsync('userName');
-        const guard = await AppSettings.getStoreAsync('isBaoVe');
+        const code = await employeeCode();
+        const name = await userFullName();
+        const guard = await isBaoVe();
         if (!alive) return;
         setNameUser(name == null || name === '' ? '' : ` ${String(name)}`);
-        setIsBaoVe(guard === true);
+        setIsBaoVe(guard);
         setEmployeeCode(code);
       } catch (e) {
         console.log('drawer: could not read the session', e);
@@ -69,7 +68,7 @@ export default function DrawerMenuScreen() {
 
   if (loading) return <LoadingOverlay visible />;
 
-  const entries = isBaoVe ? GUARD_ENTRIES : MENU_ENTRIES;
+  const entries = guard ? GUARD_ENTRIES : MENU_ENTRIES;
 
   return (
     <View style={styles.page} testID="drawer-menu">
@@ -81,7 +80,7 @@ export default function DrawerMenuScreen() {
         </Text>
       </View>
       <ScrollView style={styles.list}>
-        {!!employeeCode &&
+        {!!employee &&
           entries.map((entry) => (
             <Pressable
               key={entry.key}

@@ -3,35 +3,17 @@
  * then drop the session keys and go back through the start-up routing.
  */
 import { callApi, Common } from '../core/api';
-import { rawGet, rawRemove } from '../core/storage';
+import { rawGet } from '../core/storage';
 import { getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { Router } from '../navigation/router';
+import { clearSession, type LogoutVariant } from './session';
 
-/** Who signs out: the drawer menu's button, or a home screen on a forced update. */
-export type LogoutVariant = 'drawer' | 'home';
+export { sessionKeysToRemove, type LogoutVariant } from './session';
 
-const SESSION_KEYS = ['companyCode', 'employeeCode', 'firstLauch', 'checkDrawer', 'UserListSampleSaleOrg'];
-
-/** The keys removed at sign-out, in the order they are removed. */
-export function sessionKeysToRemove(variant: LogoutVariant): string[] {
-  // The home copy also forgets the server choice (right after the session); the drawer copy
-  // forgets the home tab's once-per-login mark (last).
-  return variant === 'home'
-    ? ['userObj', 'APIDomain', ...SESSION_KEYS]
-    : ['userObj', ...SESSION_KEYS, 'isTabHomeLoaded'];
-}
-
-/** Removes the keys one after the other, then resets the navigation to the start-up scene. */
+/** Removes the session keys, then resets the navigation to the start-up scene. */
 export async function clearSessionAndRestart(variant: LogoutVariant): Promise<void> {
-  for (const key of sessionKeysToRemove(variant)) {
-    try {
-      await rawRemove(key);
-    } catch (e) {
-      // Keep going: a key left behind must not stop the others from being removed.
-      console.log(`logout: could not remove ${key}`, e);
-    }
-  }
+  await clearSession(variant);
   Router.reset('authloading');
 }
 

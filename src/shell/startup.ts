@@ -1,8 +1,6 @@
 /**
  * The decisions of start-up and of opened notifications, kept apart from the components.
  */
-import { rawGet } from '../core/storage';
-
 /** What an opened notification points at: a news item, or a task and its notification record. */
 export type NotificationLink = { NewsId?: unknown; TaskId?: unknown; NotificationId?: unknown };
 
@@ -25,16 +23,6 @@ export function isSession(value: unknown): value is Record<string, unknown> {
 export function startScene(isBaoVe: unknown, session: unknown): 'homeBaoVe' | 'drawer' | 'login' {
   if (!isSession(session)) return 'login';
   return isBaoVe === true ? 'homeBaoVe' : 'drawer';
-}
-
-/** Reads the stored session; an unreadable or undecodable one counts as none. */
-export async function readSession(): Promise<Record<string, unknown> | undefined> {
-  try {
-    const value = decodeJson(await rawGet('userObj'));
-    return isSession(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function isEmptyId(value: unknown): boolean {

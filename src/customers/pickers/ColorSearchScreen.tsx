@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSceneTitle } from '../../navigation/scene';
-import { rawGet } from '../../core/storage';
+import { companyCode } from '../../shell/session';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppTheme, SimpleButton } from '../../ui';
@@ -25,7 +25,7 @@ export default function ColorSearchScreen() {
     // An empty box sends nothing and keeps the rows shown.
     if (!SearchInput || searching) return;
     setSearching(true);
-    const CompanyCode = (await rawGet('companyCode').catch(() => null)) ?? '';
+    const CompanyCode = (await companyCode().catch(() => null)) ?? '';
     const outcome = await searchColors(CompanyCode, SearchInput);
     setSearching(false);
     if (outcome.ok && Array.isArray(outcome.data)) {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
 import { rawGet } from '../../core/storage';
+import { companyCode as storedCompanyCode } from '../../shell/session';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppTheme, IconButton } from '../../ui';
@@ -17,8 +18,8 @@ export type ShowroomColorItem = ShowroomColor;
 type SaleOrg = ShopSaleOrg;
 
 /** A stored text that may have been written as JSON text ("\"abc\"") or raw. */
-async function storedText(key: string): Promise<string> {
-  const text = await rawGet(key).catch(() => null);
+async function storedText(read: Promise<string | null>): Promise<string> {
+  const text = await read.catch(() => null);
   if (text == null) return '';
   try {
     const value: unknown = JSON.parse(text);
@@ -54,9 +55,9 @@ export default function ShowroomColorPickerScreen() {
 
   const loadSaleOrg = useCallback(async () => {
     const [UserName, CompanyCode, stored] = await Promise.all([
-      storedText('userName'),
-      storedText('companyCode'),
-      storedText('saleOrgCode'),
+      storedText(rawGet('userName')),
+      storedText(storedCompanyCode()),
+      storedText(rawGet('saleOrgCode')),
     ]);
     setCompanyCode(CompanyCode);
     setLoading(true);

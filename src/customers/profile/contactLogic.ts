@@ -3,10 +3,10 @@
  * are sent at once as multipart requests, without waiting for the profile save; a success
  * selects the new contact (and the new address when it is the main one) in the profile form.
  */
-import { AppSettings } from '../../core/AppSettings';
 import type { ApiOutcome } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { accountId } from '../../shell/session';
 import type { CustomerProfileController } from './useCustomerProfile';
 import { createAddress, createAddressFields, createContact, createContactFields } from './requests';
 import type { CustomerInfoState } from './types';
@@ -81,12 +81,7 @@ export async function _saveAddAddressData(profile: CustomerProfileController): P
     notify(getDiplayText('enough-info'));
     return false;
   }
-  let userId: string | undefined;
-  try {
-    userId = (await AppSettings.getUserObjAsync())?.userId;
-  } catch {
-    userId = undefined;
-  }
+  const userId = await accountId();
   const outcome = await createAddress(createAddressFields(s, userId));
   if (!outcome.ok) {
     failure(outcome);

@@ -8,10 +8,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
-import { AppSettings } from '../../core/AppSettings';
-import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { accountId, companyCode as storedCompanyCode } from '../../shell/session';
 import { AppTheme, formatNumber, IconButton, PagedList, SimpleButton, Spinner, usePagedList } from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
 import { getSalesSupervisors, projectPageFields, searchProjects } from '../requests';
@@ -61,7 +60,7 @@ export default function ProjectListScreen() {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadStaffList = useCallback(async () => {
-    const code = companyCodeOrDefault(await rawGet('companyCode'));
+    const code = companyCodeOrDefault(await storedCompanyCode());
     companyRef.current = code;
     setCompanyCode(code);
     const outcome = await getSalesSupervisors();
@@ -70,12 +69,7 @@ export default function ProjectListScreen() {
   }, []);
 
   const fetchPage = useCallback(async (_query: void, page: number) => {
-    let AccountId: string | undefined;
-    try {
-      AccountId = (await AppSettings.getUserObjAsync())?.userId;
-    } catch {
-      AccountId = undefined;
-    }
+    const AccountId = await accountId();
     setUserId(AccountId ?? '');
     const fields = projectPageFields(
       filterRef.current,

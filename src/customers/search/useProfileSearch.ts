@@ -8,11 +8,11 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { AppSettings } from '../../core/AppSettings';
 import type { Fields } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { accountId, companyCode } from '../../shell/session';
 import { usePagedList, type PageOutcome } from '../../ui';
 import { searchProfiles } from '../requests';
 import {
@@ -31,14 +31,8 @@ export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => Fields;
 export async function readSearchContext(): Promise<SearchContext> {
   const IsAgency = await rawGet('IsAgency');
   const SaleOrg = await rawGet('saleOrg');
-  const CompanyCode = await rawGet('companyCode');
-  let AccountId: string | undefined;
-  try {
-    const user = await AppSettings.getUserObjAsync();
-    AccountId = user ? user.userId : undefined;
-  } catch {
-    AccountId = undefined;
-  }
+  const CompanyCode = await companyCode();
+  const AccountId = await accountId();
   return { IsAgency, SaleOrg, CompanyCode, AccountId };
 }
 

@@ -3,9 +3,8 @@
  * a patch), the screen's side (its parameters and scroll area), and `send`, which runs one list
  * request with the spinner and writes only what its reply gives.
  */
-import { AppSettings, type UserSession } from '../../../core/AppSettings';
 import type { ApiOutcome } from '../../../core/api';
-import { rawGet } from '../../../core/storage';
+import { companyCode, employeeCode, readUserSession, type UserSession } from '../../../shell/session';
 import type { CustomerInfoParams, CustomerInfoState, MarkerName, StatePatch } from '../types';
 
 export type ProfileStore = {
@@ -51,20 +50,19 @@ export const OK = () => [{ text: 'OK' }];
 /** A reply's list, or none where the reply carries something else. */
 export const rows = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-export async function readSession(): Promise<UserSession | undefined> {
-  try {
-    return (await AppSettings.getUserObjAsync()) ?? undefined;
-  } catch {
-    return undefined;
-  }
+/** The stored UserSession; an unreadable one counts as none. */
+export function readSession(): Promise<UserSession | undefined> {
+  return readUserSession();
 }
 
-export async function readRaw(key: string): Promise<string | null> {
-  try {
-    return await rawGet(key);
-  } catch {
-    return null;
-  }
+/** The stored company code (raw); null when none or unreadable. */
+export function readCompanyCode(): Promise<string | null> {
+  return companyCode().catch(() => null);
+}
+
+/** The stored employee code (raw); null when none or unreadable. */
+export function readEmployeeCode(): Promise<string | null> {
+  return employeeCode().catch(() => null);
 }
 
 export function createContext(store: ProfileStore, env: ProfileEnv): LogicContext {

@@ -9,7 +9,7 @@ import { removeAllLists, rereadLists } from '../../selectionLists';
 import * as requests from '../requests';
 import { applyProfile, prefill, selectAddress, selectContact, type StaffPicker, staffChange } from '../rules';
 import type { AddressBookEntry, ProfileContact, StaffRow, StatePatch } from '../types';
-import { type LogicContext, OK, readRaw, rows } from './context';
+import { type LogicContext, OK, readCompanyCode, rows } from './context';
 import type { ReferenceLists } from './referenceLists';
 import type { RegionCascade } from './regionCascade';
 
@@ -89,7 +89,7 @@ export function createLoadSequence(ctx: LogicContext, lists: ReferenceLists, reg
   // ------------------------------------------------------------------ the customer's record
 
   async function loadProfile(profileId: string): Promise<void> {
-    const companyCode = await readRaw('companyCode');
+    const companyCode = await readCompanyCode();
     patch({ loading: true });
     const outcome = await requests.getProfileDetails(companyCode, profileId, lang());
     const p = outcome.ok ? outcome.data : null;

@@ -13,7 +13,7 @@ import type {
   StaffRow,
   StatePatch,
 } from '../types';
-import { type LogicContext, readRaw, readSession, rows } from './context';
+import { type LogicContext, readCompanyCode, readSession, rows } from './context';
 
 export function createReferenceLists(ctx: LogicContext) {
   const { get, patch, send, lang } = ctx;
@@ -22,7 +22,7 @@ export function createReferenceLists(ctx: LogicContext) {
     patch((s) => ({ pendingDefaults: s.pendingDefaults.filter((l) => l !== loader) }));
 
   async function loadCustomerCategory(): Promise<void> {
-    const companyCode = (await readRaw('companyCode')) ?? '';
+    const companyCode = (await readCompanyCode()) ?? '';
     patch({ companyCode });
     void send(
       () => requests.getCustomerCategory(companyCode, lang()),
@@ -31,7 +31,7 @@ export function createReferenceLists(ctx: LogicContext) {
   }
 
   async function loadCustomerCategoryJob(): Promise<void> {
-    const companyCode = await readRaw('companyCode');
+    const companyCode = await readCompanyCode();
     void send(
       () => requests.getCustomerCareer(companyCode, lang()),
       (d) => ({ customerCategoryListJob: rows<PickListItem>(d) }),
@@ -50,7 +50,7 @@ export function createReferenceLists(ctx: LogicContext) {
   }
 
   async function loadSaleOrg(): Promise<void> {
-    const companyCode = await readRaw('companyCode');
+    const companyCode = await readCompanyCode();
     const s = ((await readSession()) ?? {}) as Partial<UserSession>;
     void send(
       () => requests.getSaleOrgBy(companyCode, s.userId ?? '', lang()),
@@ -103,7 +103,7 @@ export function createReferenceLists(ctx: LogicContext) {
 
   /** The staff list behind the four staff pickers; returns once its reply has been read. */
   async function loadSalesSupervisor(): Promise<void> {
-    const companyCode = await readRaw('companyCode');
+    const companyCode = await readCompanyCode();
     const outcome = await requests.getSalesSupervisor(companyCode, lang());
     if (outcome.ok) patch({ salesSupervisorList: rows<StaffRow>(outcome.data) });
     else if (outcome.refused) patch({ salesSupervisorList: [], loading: false });

@@ -11,7 +11,7 @@ import { readListOrEmpty } from '../../selectionLists';
 import * as requests from '../requests';
 import { checkCompleteness } from '../rules';
 import type { CustomerInfoState, MarkerName, StatePatch } from '../types';
-import { type LogicContext, OK, readRaw, readSession } from './context';
+import { type LogicContext, OK, readCompanyCode, readEmployeeCode, readSession } from './context';
 
 /** What a successful save empties before the app starts again. */
 const CLEARED_AFTER_SAVE: StatePatch = {
@@ -73,9 +73,9 @@ export function createSave(ctx: LogicContext, removeSelectionLists: () => Promis
     }
     patch({ saving: true });
     const [companyCode, session, employeeCode, colors] = await Promise.all([
-      readRaw('companyCode'),
+      readCompanyCode(),
       readSession(),
-      readRaw('employeeCode'),
+      readEmployeeCode(),
       readListOrEmpty('ListColor').catch(() => []),
     ]);
     patch({ colorSelected: colors });
