@@ -132,7 +132,7 @@ function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) 
  */
 function ModalBackButton() {
   return (
-    <IconButton onPress={() => Router.close()} hitSlop={8} testID="header-modal-back">
+    <IconButton onPress={() => Router.close()} hitSlop={8} testID="header-modal-back" labelKey="back">
       <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
     </IconButton>
   );

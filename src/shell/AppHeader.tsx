@@ -9,7 +9,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
-import { changeLanguage, store, useLanguage } from '../i18n';
+import { changeLanguage, store, useDisplayText, useLanguage } from '../i18n';
 import { AppTheme, formatNumber, IconButton } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { useCompanyCode } from './session';
@@ -57,10 +57,15 @@ export default function AppHeader({ notifCount }: Props) {
 
   const logo = companyLogoSource(codeValue);
   const shown = storeLanguage === 'en' ? 'en' : 'vi';
+  const bellName = useDisplayText('notifications');
+  const languageName = useDisplayText('set-language');
+  const menuName = useDisplayText('open-menu');
+  const hasCount = typeof notifCount === 'number' && notifCount > 0;
 
   const renderNotification = () => (
     <IconButton
       testID="header-bell"
+      accessibilityLabel={hasCount ? `${bellName}: ${formatNumber(notifCount)}` : bellName}
       style={styles.bell}
       onPress={() => Router.open('kanbanMenu', { isTab: true, isNotif: true })}
       hitSlop={0}
@@ -87,6 +92,8 @@ export default function AppHeader({ notifCount }: Props) {
         <Pressable
           testID="language-switch"
           accessibilityRole="button"
+          // The shown code stays in the name, so a spoken "VI" finds the switch.
+          accessibilityLabel={`${languageName}: ${shown.toUpperCase()}`}
           style={styles.language}
           onPress={() => setLanguage(storeLanguage === 'vi' ? 'en' : 'vi')}
         >
@@ -95,6 +102,7 @@ export default function AppHeader({ notifCount }: Props) {
         <Pressable
           testID="header-menu"
           accessibilityRole="button"
+          accessibilityLabel={menuName}
           onPress={() => Router.open('drawerContent')}
         >
           <Image source={require('../../Images/navigation-menu_gd4.png')} style={styles.menu} />

@@ -30,7 +30,12 @@ export default function DrawerHeader() {
   const tint = AppTheme.colors.primaryTintColor;
 
   const renderContact = () => (
-    <IconButton testID="drawer-header-contact" onPress={() => Router.open('contact')} hitSlop={0}>
+    <IconButton
+      testID="drawer-header-contact"
+      labelKey="Contact"
+      onPress={() => Router.open('contact')}
+      hitSlop={0}
+    >
       <MaterialIcons name="place" size={30} color={tint} />
     </IconButton>
   );
@@ -52,6 +57,7 @@ export default function DrawerHeader() {
           {renderContact()}
           <IconButton
             testID="drawer-header-close"
+            labelKey="close"
             onPress={() => Router.close()}
             style={styles.close}
             hitSlop={0}

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { IconTextButton, SimpleButton } from './Buttons';
+import { Text } from 'react-native';
+
+import { changeLanguage, store } from '../i18n';
+import { IconButton, IconTextButton, SimpleButton } from './Buttons';
 
 describe('SimpleButton', () => {
   it('calls onPress when enabled, also while loading alone', () => {
@@ -49,5 +52,35 @@ describe('SimpleButton', () => {
     fireEvent.press(screen.getByText('My button'));
     expect(log).toHaveBeenCalledWith('Please implement the button onPress');
     log.mockRestore();
+  });
+});
+
+describe('IconButton name', () => {
+  afterEach(() => {
+    act(() => {
+      store.dispatch(changeLanguage('vi'));
+    });
+  });
+
+  it('is the display text of its key and follows the language store', () => {
+    render(
+      <IconButton testID="b" labelKey="close">
+        <Text>x</Text>
+      </IconButton>,
+    );
+    expect(screen.getByTestId('b')).toHaveProp('accessibilityLabel', 'Đóng');
+    act(() => {
+      store.dispatch(changeLanguage('en'));
+    });
+    expect(screen.getByTestId('b')).toHaveProp('accessibilityLabel', 'Close');
+  });
+
+  it('takes a given name over the key', () => {
+    render(
+      <IconButton testID="b" labelKey="close" accessibilityLabel="Xoá ảnh">
+        <Text>x</Text>
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Xoá ảnh' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useDisplayText } from '../i18n';
 import { Spinner } from './Spinner';
 import { AppTheme } from './theme';
 import type { IconButtonProps, IconTextButtonProps, SimpleButtonProps } from './types';
@@ -84,20 +85,25 @@ export function IconTextButton({
 /**
  * A glyph that can be pressed: the icon is its child, drawn as given. The press area reaches 10
  * points beyond the glyph unless `hitSlop` says otherwise; every other prop goes to the pressable
- * (a label for screen readers, `disabled`, `testID`).
+ * (`disabled`, `testID`). Its name for screen readers is `accessibilityLabel`, else the text of
+ * `labelKey` in the current language, following the language store.
  */
 export function IconButton({
   children,
   hitSlop = 10,
   accessibilityRole = 'button',
+  labelKey,
+  accessibilityLabel,
   disabled,
   style,
   ...rest
 }: IconButtonProps) {
+  const keyLabel = useDisplayText(labelKey);
   return (
     <Pressable
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel || keyLabel || undefined}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
       style={({ pressed }) => [style, pressed && !disabled ? styles.glyphPressed : null]}

@@ -68,7 +68,7 @@ function SheetContent({
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <IconButton onPress={onClose} testID={`${testID}-close`}>
+        <IconButton onPress={onClose} testID={`${testID}-close`} labelKey="close">
           <MaterialIcons name="close" size={26} color="#FFFFFF" />
         </IconButton>
       </View>

@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { PressableProps, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import type { DisplayTextKey } from '../i18n';
+
 /** One choice handed to the searchable picker. */
 export type PickerOption = {
   id: string | number;
@@ -53,12 +55,19 @@ export type SimpleButtonProps = {
   testID?: string;
 };
 
-/** A glyph that can be pressed; the pressable's own props pass through. */
-export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+/**
+ * A glyph that can be pressed; the pressable's own props pass through. It shows no text, so it
+ * must be named for screen readers: by `labelKey`, a display text read in the current language,
+ * or by `accessibilityLabel`, a name already in the user's language (which wins).
+ */
+export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'accessibilityLabel'> & {
   /** The glyph (an icon of any set). */
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
-};
+} & (
+    | { labelKey: DisplayTextKey; accessibilityLabel?: string }
+    | { labelKey?: undefined; accessibilityLabel: string }
+  );
 
 export type IconTextButtonProps = {
   text?: string;

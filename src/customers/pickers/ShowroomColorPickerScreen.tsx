@@ -104,6 +104,7 @@ export default function ShowroomColorPickerScreen() {
             style={styles.searchIcon}
             onPress={() => Router.open('searchcolorscreen2', { colorIndex: 0 })}
             testID="showroom-open-search"
+            labelKey="search"
             hitSlop={0}
           >
             <MaterialIcons name="search" size={28} color={AppTheme.colors.primaryColor} />

@@ -27,6 +27,7 @@ export function ContactBlock({ profile }: Props) {
         hitSlop={8}
         style={styles.icon}
         testID="contact-add"
+        labelKey="add-new-contact"
       >
         <MaterialCommunityIcons name="account-plus-outline" size={26} color={ICON_COLOR} />
       </IconButton>
@@ -35,6 +36,7 @@ export function ContactBlock({ profile }: Props) {
         hitSlop={8}
         style={styles.icon}
         testID="contact-list"
+        labelKey="contact-list"
       >
         <FontAwesome name="address-book-o" size={24} color={ICON_COLOR} />
       </IconButton>
@@ -51,6 +53,7 @@ export function AddressBookIcons({ profile }: Props) {
         hitSlop={8}
         style={styles.icon}
         testID="address-add"
+        labelKey="add-address"
       >
         <Entypo name="add-to-list" size={24} color={ICON_COLOR} />
       </IconButton>
@@ -59,6 +62,7 @@ export function AddressBookIcons({ profile }: Props) {
         hitSlop={8}
         style={styles.icon}
         testID="address-list"
+        labelKey="address-list"
       >
         <Entypo name="list" size={24} color={ICON_COLOR} />
       </IconButton>

@@ -58,7 +58,7 @@ function Sheet({
       <View style={styles.panel} testID={testID}>
         <View style={styles.panelHeader}>
           <Text style={styles.panelTitle}>{title ?? ''}</Text>
-          <IconButton onPress={onClose} testID={`${testID}-close`}>
+          <IconButton onPress={onClose} testID={`${testID}-close`} labelKey="close">
             <MaterialIcons name="close" size={26} color="#555555" />
           </IconButton>
         </View>

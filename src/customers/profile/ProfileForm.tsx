@@ -136,7 +136,12 @@ function CommonTop({ profile, topAside }: TopProps) {
       <View style={styles.photoRow}>
         <View style={styles.photoSide} />
         <View style={styles.photo}>
-          <IconButton onPress={() => void renderCameraTakePhoto(profile)} testID="profile-camera" hitSlop={0}>
+          <IconButton
+            onPress={() => void renderCameraTakePhoto(profile)}
+            testID="profile-camera"
+            labelKey="take-photo"
+            hitSlop={0}
+          >
             <MaterialIcons name="photo-camera" size={34} color={AppTheme.colors.primaryColor} />
           </IconButton>
         </View>
@@ -348,6 +353,7 @@ function ContactGroup({ profile }: Props) {
               style={styles.closeMark}
               onPress={profile.unselectContact}
               testID="profile-contact-clear"
+              labelKey="clear"
               hitSlop={8}
             >
               <MaterialIcons name="close" size={20} color="#FF0000" />

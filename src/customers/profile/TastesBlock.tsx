@@ -49,7 +49,7 @@ function SearchField({
 
 function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <IconButton onPress={onPress} hitSlop={8} testID={testID} style={styles.remove}>
+    <IconButton onPress={onPress} hitSlop={8} testID={testID} style={styles.remove} labelKey="remove">
       <MaterialIcons name="remove-circle" size={24} color={REMOVE_COLOR} />
     </IconButton>
   );
@@ -151,6 +151,7 @@ export function TastesBlock({ profile }: Props) {
                 hitSlop={8}
                 style={styles.add}
                 testID="taste-colortone-add"
+                labelKey="add"
               >
                 <MaterialIcons name="add-circle" size={30} color={ADD_COLOR} />
               </IconButton>

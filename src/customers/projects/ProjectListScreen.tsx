@@ -157,7 +157,7 @@ export default function ProjectListScreen() {
   return (
     <View style={styles.screen} testID="project-list-screen">
       <View style={styles.header}>
-        <IconButton onPress={() => Router.close()} testID="project-back">
+        <IconButton onPress={() => Router.close()} testID="project-back" labelKey="back">
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
         </IconButton>
         <Text style={styles.title}>{getDiplayText('list-project')}</Text>
@@ -165,10 +165,16 @@ export default function ProjectListScreen() {
           onPress={() => setShowSort(true)}
           style={styles.mark}
           testID={`project-sort-mark-${sortMark(filter)}`}
+          labelKey="sort-by"
         >
           <MaterialCommunityIcons name={SORT_ICONS[sortMark(filter)]} size={24} color="#FFFFFF" />
         </IconButton>
-        <IconButton onPress={() => setShowFilter(true)} style={styles.mark} testID="project-filter-mark">
+        <IconButton
+          onPress={() => setShowFilter(true)}
+          style={styles.mark}
+          testID="project-filter-mark"
+          labelKey="filter"
+        >
           <MaterialCommunityIcons name="filter-variant" size={24} color="#FFFFFF" />
         </IconButton>
       </View>

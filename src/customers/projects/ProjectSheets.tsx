@@ -29,7 +29,7 @@ function CloseMark({
   color?: string;
 }) {
   return (
-    <IconButton onPress={onPress} testID={testID}>
+    <IconButton onPress={onPress} testID={testID} labelKey="close">
       <MaterialIcons name="close" size={24} color={color} />
     </IconButton>
   );
