@@ -16,6 +16,7 @@ import { RenderErrorBoundary } from '../ui';
 import { setupPush, type OpenResult } from '../platform/push';
 import { useRestartKey } from '../platform/restart';
 import AppRouter from './AppRouter';
+import { documentTitle, useDocumentLanguage } from './documentMeta';
 import { navigationRef } from '../navigation/router';
 import { buildNotificationLink, type NotificationLink } from '../shell/startup';
 
@@ -62,6 +63,7 @@ function setUpPushOnce(): void {
 export default function AppRoot() {
   const [root, setRoot] = useState<RootState>({ isHaveNotif: false, notif: {}, links: [] });
   const restartKey = useRestartKey();
+  useDocumentLanguage();
 
   useEffect(() => {
     setRootState = setRoot;
@@ -76,7 +78,11 @@ export default function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="light-content" backgroundColor="#354A5F" />
         <RenderErrorBoundary where="root" resetKeys={[restartKey]}>
-          <NavigationContainer key={restartKey} ref={navigationRef}>
+          <NavigationContainer
+            key={restartKey}
+            ref={navigationRef}
+            documentTitle={{ formatter: documentTitle }}
+          >
             <AppRouter notif={root.notif} isHaveNotif={root.isHaveNotif} links={root.links} />
           </NavigationContainer>
         </RenderErrorBoundary>
