@@ -14,7 +14,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rawGet, rawSet } from '../core/storage';
-import { getDiplayText, TranslatedText, useLanguage, type DisplayTextKey } from '../i18n';
+import { getDiplayText, TranslatedText, useDisplayText, useLanguage, type DisplayTextKey } from '../i18n';
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
 import { IconButton } from '../ui';
@@ -140,6 +140,7 @@ function ModalBackButton() {
 
 /** The cart button: no icon or text, a touch area a little larger than itself. */
 export function CartButton() {
+  const name = useDisplayText('cart');
   const onPress = async () => {
     let found: Awaited<ReturnType<typeof setTotal>> = 'noProduct';
     try {
@@ -154,7 +155,16 @@ export function CartButton() {
     Router.closeTo('tab_1_1');
     Router.jump('tabcart');
   };
-  return <Pressable onPress={onPress} hitSlop={8} style={styles.cartButton} testID="cart-button" />;
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.cartButton}
+      testID="cart-button"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    />
+  );
 }
 
 function stackTitle(sc: StackScene, params: SceneParams | undefined): string {
@@ -232,6 +242,8 @@ function TabLabel({ t, focused, ticketTitle }: { t: TabScene; focused: boolean; 
 function DrawerTabs() {
   const ticketTitle = useContext(TicketTitleContext);
   const insets = useSafeAreaInsets();
+  // The home tab shows only its icon: screen readers get the word.
+  const homeName = useDisplayText('home');
 
   return (
     <Tab.Navigator
@@ -260,6 +272,7 @@ function DrawerTabs() {
           component={tabRoutes[t.tab]}
           options={{
             title: t.tab === 'tab_1' ? ' ' : undefined,
+            tabBarAccessibilityLabel: t.tab === 'tab_1' ? homeName : undefined,
             tabBarButtonTestID: `tab-${t.tab}`,
             tabBarLabel: ({ focused }) => <TabLabel t={t} focused={focused} ticketTitle={ticketTitle} />,
             tabBarIcon:

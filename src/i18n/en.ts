@@ -83,6 +83,8 @@ export const EnglishDictionary = {
   add: 'Add',
   'contact-list': 'Contact list',
   'address-list': 'Address list',
+  home: 'Home',
+  loading: 'Loading',
   time: 'Time',
   select: 'Select',
   'enter-name-product-code': 'Enter product name or code...',

@@ -85,6 +85,8 @@ export const DISPLAY_TEXT_KEYS = [
   'add',
   'contact-list',
   'address-list',
+  'home',
+  'loading',
   'time',
   'select',
   'enter-name-product-code',

@@ -83,6 +83,8 @@ export const VietnameseDictionary = {
   add: 'Thêm',
   'contact-list': 'Danh sách liên hệ',
   'address-list': 'Danh sách địa chỉ',
+  home: 'Trang chủ',
+  loading: 'Đang tải',
   time: 'Thời gian',
   select: 'Chọn',
   'enter-name-product-code': 'Nhập tên hoặc mã sản phẩm...',

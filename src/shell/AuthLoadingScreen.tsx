@@ -4,6 +4,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getDiplayText } from '../i18n';
 import { Router } from '../navigation/router';
 import { isBaoVe, readSession } from './session';
 import { startScene } from './startup';
@@ -21,7 +22,7 @@ export default function AuthLoadingScreen() {
   }, []);
   return (
     <View style={styles.page} testID="authloading">
-      <ActivityIndicator size="large" color="#354A5F" />
+      <ActivityIndicator size="large" color="#354A5F" accessibilityLabel={getDiplayText('loading')} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ type Props = {
   /** Without a handler the box only shows its state. */
   onPress?: () => void;
   label?: string;
+  /** The name screen readers give a box without a caption (the caption names the others). */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Part of a larger control that carries the checked state itself (a picker row). */
   decorative?: boolean;
@@ -17,7 +19,16 @@ type Props = {
 };
 
 /** A check box with an optional caption after it. */
-export function CheckBox({ checked, onPress, label, disabled, decorative, style, testID }: Props) {
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  accessibilityLabel,
+  disabled,
+  decorative,
+  style,
+  testID,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -27,6 +38,7 @@ export function CheckBox({ checked, onPress, label, disabled, decorative, style,
       accessible={!decorative}
       importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
       accessibilityRole={decorative ? undefined : 'checkbox'}
+      accessibilityLabel={decorative ? undefined : accessibilityLabel || label || undefined}
       accessibilityState={{ checked, disabled: !!disabled }}
       aria-checked={decorative ? undefined : checked}
     >

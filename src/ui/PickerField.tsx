@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   invalid: { borderColor: INVALID_BORDER_COLOR },
   disabled: { opacity: 0.6 },
   text: { flex: 1, fontSize: 15, color: '#000000' },
-  prompt: { color: '#A0A0A0' },
+  prompt: { color: AppTheme.colors.placeholderText },
 });

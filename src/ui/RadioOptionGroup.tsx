@@ -15,10 +15,16 @@ export function RadioOptionGroup<V>({
   onChange,
   horizontal,
   disabled,
+  accessibilityLabel,
   testID = 'radio',
 }: RadioOptionGroupProps<V>) {
   return (
-    <View style={horizontal ? styles.row : styles.column} testID={testID}>
+    <View
+      style={horizontal ? styles.row : styles.column}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {(options ?? []).map((option, index) => {
         const checked = option.value === selected;
         return (

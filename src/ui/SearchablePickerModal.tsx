@@ -15,6 +15,7 @@ import { getDiplayText } from '../i18n';
 import { useBackCloses } from '../platform/back/useBackCloses';
 import { iconSetByName, SetIcon } from './iconSets';
 import { PickerModalStyles as styles } from './PickerModalStyles';
+import { AppTheme } from './theme';
 import type { PickerOption, PickerSelection, SearchablePickerHandle, SearchablePickerProps } from './types';
 
 const isIos = Platform.OS === 'ios';
@@ -156,7 +157,7 @@ export const SearchablePickerModal = forwardRef<SearchablePickerHandle, Searchab
                   value={search}
                   onChangeText={setSearch}
                   placeholder={pickerSearchPlaceholder(searchPlaceholder, title)}
-                  placeholderTextColor="#A0A0A0"
+                  placeholderTextColor={AppTheme.colors.placeholderText}
                   autoCorrect={false}
                   onFocus={() => setSearchFocused(true)}
                   onBlur={() => setSearchFocused(false)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useDisplayText } from '../i18n';
 import { AppTheme } from './theme';
 import type { SpinnerProps } from './types';
 
@@ -13,7 +14,12 @@ export function Spinner({
 }: SpinnerProps) {
   return (
     <View style={[styles.holder, style]}>
-      <ActivityIndicator size={size} color={color} testID={testID} />
+      <ActivityIndicator
+        size={size}
+        color={color}
+        testID={testID}
+        accessibilityLabel={useDisplayText('loading')}
+      />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function TextField({
   labelStyle,
   style,
   inputStyle,
-  placeholderTextColor = '#A0A0A0',
+  placeholderTextColor = AppTheme.colors.placeholderText,
   ...inputProps
 }: TextFieldProps) {
   return (
@@ -39,6 +39,8 @@ export function TextField({
           inputStyle,
           invalid && styles.invalid,
         ]}
+        // Named by its label, also where it shows no placeholder.
+        accessibilityLabel={inputProps.accessibilityLabel ?? (label || undefined)}
       />
     </View>
   );

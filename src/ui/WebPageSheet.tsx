@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { getDiplayText } from '../i18n';
+import { getDiplayText, useDisplayText } from '../i18n';
 import { useBackCloses } from '../platform/back/useBackCloses';
 import { isWebAddress, WebPage } from '../platform/webview';
 import { IconButton } from './Buttons';
@@ -60,6 +60,7 @@ function SheetContent({
   testID,
 }: WebPageSheetProps) {
   const [settled, setSettled] = useState(false);
+  const loadingName = useDisplayText('loading');
   const hasPage = isWebAddress(uri);
   const spinning = hasPage && (loading ?? !settled);
   return (
@@ -92,7 +93,12 @@ function SheetContent({
       )}
       {spinning ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppTheme.colors.primaryColor} testID={`${testID}-spinner`} />
+          <ActivityIndicator
+            size="large"
+            color={AppTheme.colors.primaryColor}
+            testID={`${testID}-spinner`}
+            accessibilityLabel={loadingName}
+          />
         </View>
       ) : null}
     </View>

@@ -17,6 +17,8 @@ const colors = {
   headerText: '#444444',
   inputBackground: '#FFFFFF',
   inputDivider: '#E4E2E5',
+  // Prompts and placeholders: grey that still reads 4.5:1 on white and on the page background.
+  placeholderText: '#6B6B6B',
 } as const;
 
 // Read once at load: the sizes do not follow later rotations.

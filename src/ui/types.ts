@@ -94,6 +94,8 @@ export type RadioOptionGroupProps<V = unknown> = {
   onChange?: (value: V) => void;
   horizontal?: boolean;
   disabled?: boolean;
+  /** The group's name for screen readers: the text of the label beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

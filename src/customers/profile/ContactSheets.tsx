@@ -342,12 +342,14 @@ export function ContactSheets({ profile }: Props) {
               value={domestic}
               onValueChange={(on) => profile.onValueChangeCountryCode(on, 'VN')}
               testID="add-address-domestic"
+              accessibilityLabel={getDiplayText('domestic-market')}
             />
             <Text style={styles.switchText}>{getDiplayText('domestic-market')}</Text>
             <Switch
               value={s.CountryCode === 'QT'}
               onValueChange={(on) => profile.onValueChangeCountryCode(on, 'QT')}
               testID="add-address-foreign"
+              accessibilityLabel={getDiplayText('foreign-market')}
             />
             <Text style={styles.switchText}>{getDiplayText('foreign-market')}</Text>
           </View>

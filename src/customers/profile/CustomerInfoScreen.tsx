@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   // Longer labels wrap in the room right of the camera.
   pageButtons: { alignItems: 'flex-end', marginLeft: 8 },
   pageButton: {
-    backgroundColor: AppTheme.colors.floatingButtonColor,
+    // White on the primary colour reads well; the create button's green was too light for its text.
+    backgroundColor: AppTheme.colors.primaryColor,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -58,6 +58,7 @@ function SwitchPair({
           onValueChange={onLeft}
           disabled={disabled}
           testID={`${testID}-left`}
+          accessibilityLabel={left}
         />
         <Text style={styles.switchText}>{left}</Text>
       </View>
@@ -67,6 +68,7 @@ function SwitchPair({
           onValueChange={onRight}
           disabled={disabled}
           testID={`${testID}-right`}
+          accessibilityLabel={right}
         />
         <Text style={styles.switchText}>{right}</Text>
       </View>
@@ -159,6 +161,7 @@ function CommonTop({ profile, topAside }: TopProps) {
           value={s.IsHasAppointment}
           onValueChange={profile.onRadioChangeAppointment}
           testID="profile-visited"
+          accessibilityLabel={t('visited')}
         />
       </View>
 
@@ -355,6 +358,8 @@ function ContactGroup({ profile }: Props) {
               testID="profile-contact-clear"
               labelKey="clear"
               hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={t('clear')}
             >
               <MaterialIcons name="close" size={20} color="#FF0000" />
             </IconButton>

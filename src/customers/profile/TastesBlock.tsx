@@ -275,6 +275,7 @@ export function TastesBlock({ profile }: Props) {
             value={e.Quantity == null ? '' : String(e.Quantity)}
             onChangeText={(text) => void onChangeCatalogQuantity(profile, i, text)}
             testID={`taste-catalog-${i}-quantity`}
+            accessibilityLabel={`${getDiplayText('quantity')}: ${e.ProductName ?? ''}`}
           />
           <RemoveMark onPress={() => remove('ListCatalog', i)} testID={`taste-catalog-${i}-remove`} />
         </View>
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#FFFFFF',
   },
-  placeholder: { flex: 1, color: '#A0A0A0', fontSize: 15 },
+  placeholder: { flex: 1, color: AppTheme.colors.placeholderText, fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -50,6 +50,7 @@ export function VisitRecordBlock({ profile, segment }: Props) {
               if (p) patch(p);
             }}
             testID={`visit-status-${row.id}`}
+            accessibilityLabel={row.name}
           />
           <Text style={styles.switchText}>{row.name}</Text>
         </View>
@@ -199,6 +200,7 @@ export function VisitRecordBlock({ profile, segment }: Props) {
           value={s.isVisitMirevo}
           onValueChange={(isVisitMirevo) => patch({ isVisitMirevo })}
           testID="visit-mirevo"
+          accessibilityLabel={text('visited-mirevo')}
         />
         <Text style={styles.switchText}>{text('visited-mirevo')}</Text>
       </View>

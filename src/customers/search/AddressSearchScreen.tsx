@@ -119,7 +119,7 @@ export default function AddressSearchScreen() {
           value={text}
           onChangeText={setText}
           placeholder="Search"
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={AppTheme.colors.placeholderText}
           autoCorrect={false}
           testID="address-search-input"
         />

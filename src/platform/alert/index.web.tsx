@@ -51,13 +51,21 @@ export function AlertHost() {
   useEffect(() => (showing ? onHardwareBack(() => true) : undefined), [showing]);
   if (!current) return null;
   return (
-    <View style={styles.overlay} testID="alert-dialog" accessibilityRole="alert" aria-modal>
+    // A dialog that asks for an answer: read out at once, named by its title, described by its message.
+    <View
+      style={styles.overlay}
+      testID="alert-dialog"
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={ALERT_TITLE_ID}
+      aria-describedby={current.message ? ALERT_MESSAGE_ID : undefined}
+    >
       <View style={styles.box}>
-        <Text style={styles.title} testID="alert-title">
+        <Text style={styles.title} testID="alert-title" nativeID={ALERT_TITLE_ID}>
           {current.title}
         </Text>
         {current.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} testID="alert-message" nativeID={ALERT_MESSAGE_ID}>
             {current.message}
           </Text>
         ) : null}
@@ -80,6 +88,9 @@ export function AlertHost() {
     </View>
   );
 }
+
+const ALERT_TITLE_ID = 'alert-dialog-title';
+const ALERT_MESSAGE_ID = 'alert-dialog-message';
 
 const styles = StyleSheet.create({
   overlay: {

@@ -26,12 +26,20 @@ export function parseInput(mode: 'date' | 'time', text: string, base: Date): Dat
   return next;
 }
 
+/** The input's name when the owner gives none: what it asks for, in the picker's language. */
+function genericLabel(mode: 'date' | 'time', locale: string | undefined): string {
+  const english = locale === 'en';
+  if (mode === 'date') return english ? 'Choose a date' : 'Chọn ngày';
+  return english ? 'Choose a time' : 'Chọn giờ';
+}
+
 export function DateTimePickerModal({
   visible,
   mode,
   value,
   maximumDate,
   locale,
+  label,
   onConfirm,
   onCancel,
   testID,
@@ -43,6 +51,7 @@ export function DateTimePickerModal({
       value={value}
       maximumDate={maximumDate}
       locale={locale}
+      label={label}
       onConfirm={onConfirm}
       onCancel={onCancel}
       testID={testID}
@@ -55,6 +64,7 @@ function Picker({
   value,
   maximumDate,
   locale,
+  label,
   onConfirm,
   onCancel,
   testID,
@@ -79,6 +89,7 @@ function Picker({
             data-testid={testID ? `${testID}-input` : undefined}
             type={mode}
             lang={locale}
+            aria-label={label || genericLabel(mode, locale)}
             value={text}
             max={mode === 'date' && maximumDate ? dateText(maximumDate) : undefined}
             onChange={(e) => setText(e.currentTarget.value)}

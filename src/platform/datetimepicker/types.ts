@@ -8,6 +8,8 @@ export type DateTimePickerModalProps = {
   maximumDate?: Date;
   /** The picker's locale, e.g. "vi". */
   locale?: string;
+  /** The name of the value being picked, for screen readers; a generic one in the locale without it. */
+  label?: string;
   /** The chosen value; the owner clears `visible`. */
   onConfirm: (value: Date) => void;
   /** Closed without a choice; the owner clears `visible`. */
