@@ -7,6 +7,7 @@ import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -30,6 +31,7 @@ async function openProfile(page: Page) {
   });
   await expect(visible(page, 'profile-name')).toHaveValue(customer.ProfileName);
   await expect(visible(page, 'profile-save')).toBeEnabled();
+  await expectNoA11yViolations(page);
 }
 
 /** Turns a switch; the profile's floating page buttons may lie over it. */
@@ -46,6 +48,8 @@ async function choose(page: Page, fieldTestId: string, optionId: string) {
 /** Ticks rows of the open picker and returns to the profile by its submit button. */
 async function pickAndReturn(page: Page, picker: string, rowIds: string[]) {
   await expect(visible(page, picker)).toBeVisible();
+  await expect(visible(page, `picker-row-${rowIds[0]}`)).toBeVisible();
+  await expectNoA11yViolations(page);
   for (const id of rowIds) {
     const row = visible(page, `picker-row-${id}`);
     await row.click();
@@ -72,6 +76,7 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     // The visit record.
     await flip(page, 'profile-visited');
     await expect(visible(page, 'visit-record')).toBeVisible();
+    await expectNoA11yViolations(page);
     await flip(page, 'visit-status-TS-NEW');
     await visible(page, 'visit-summary').fill('Khách cần báo giá tủ bếp');
     await visible(page, 'visit-suggestion').fill('Giới thiệu vân sồi');
@@ -127,6 +132,8 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
 
     // A new contact becomes the chosen one.
     await visible(page, 'contact-add').click();
+    await expect(visible(page, 'add-contact-name')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'add-contact-name').fill('Lê Minh Tâm');
     await visible(page, 'add-contact-phone').fill('0911222333');
     await choose(page, 'add-contact-employee', 'NV002');
@@ -157,6 +164,8 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
 
     // A new main address becomes the form's address.
     await visible(page, 'address-add').click();
+    await expect(visible(page, 'add-address-sheet')).toBeVisible();
+    await expectNoA11yViolations(page);
     await choose(page, 'add-address-type', 'HOME');
     await choose(page, 'add-address-region', 'MB');
     await choose(page, 'add-address-province', '01');
@@ -245,9 +254,11 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     await expect(visible(page, 'profile-address')).toHaveValue('12 Phan Đình Phùng');
     await visible(page, 'contact-list').click();
     await expect(visibleText(page, /Lê Minh Tâm/)).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'contact-list-sheet-close').click();
     await visible(page, 'address-list').click();
     await expect(visible(page, 'address-list-sheet')).toContainText('12 Phan Đình Phùng');
+    await expectNoA11yViolations(page);
     await visible(page, 'address-list-sheet-close').click();
     // The stand-in kept the lists of the save with the profile.
     const env = loadEnv() as Record<string, string>;

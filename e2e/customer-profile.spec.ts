@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { seedCustomers } from '../devserver/fixtures/customers';
 import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
-import { expect, expectAlert, pressAlertButton, serverLog, signIn, storage, test, visible } from './support';
+import {
+  expect,
+  expectAlert,
+  expectNoA11yViolations,
+  pressAlertButton,
+  serverLog,
+  signIn,
+  storage,
+  test,
+  visible,
+} from './support';
 
 const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const customers = seedCustomers();
@@ -25,6 +35,8 @@ async function openCustomer(page: Page, name: string) {
   await visible(page, 'search-button').click();
   await visible(page, 'customer-card-0').click();
   await expect(visible(page, 'customer-info-screen')).toBeVisible();
+  await expect(visible(page, 'profile-save')).toBeEnabled();
+  await expectNoA11yViolations(page);
 }
 
 /** Opens a drop-down of the form and picks the option of that id. */
@@ -205,11 +217,13 @@ test.describe('customer profile', () => {
     await expect(
       page.frameLocator('[data-testid="profile-overview-sheet-page"]').locator('#overview-name'),
     ).toHaveText(company.ProfileName);
+    await expectNoA11yViolations(page);
     await visible(page, 'profile-overview-sheet-close').click();
     await visible(page, 'profile-view-revenue').click();
     const revenue = page.frameLocator('[data-testid="profile-revenue-sheet-page"]');
     await expect(revenue.locator('#revenue-name')).toHaveText(company.ProfileName);
     await expect(revenue.locator('#revenue-lang')).toHaveText('vi');
+    await expectNoA11yViolations(page);
     await visible(page, 'profile-revenue-sheet-close').click();
 
     await choose(page, 'profile-industry', 'XD');
@@ -291,6 +305,7 @@ test.describe('customer profile', () => {
     await visible(page, 'profile-visited').click();
     await visible(page, 'visit-start-date').click();
     await expect(visible(page, 'picker-start-date')).toBeVisible();
+    await expectNoA11yViolations(page);
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await expect(page.getByTestId('picker-start-date').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'customer-info-screen')).toBeVisible();
@@ -300,6 +315,7 @@ test.describe('customer profile', () => {
     await visible(page, 'profile-contact-clear').click();
     await visible(page, 'profile-save').click();
     await expectAlert(page, { title: vi.notify, message: vi['enough-info'] });
+    await expectNoA11yViolations(page);
     await page.keyboard.press('Escape');
     await expectAlert(page, { message: vi['enough-info'] });
     await pressAlertButton(page, 'OK');

@@ -6,6 +6,7 @@ import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -28,6 +29,8 @@ async function openCustomerSearch(page: Page) {
   await visible(page, 'header-menu').click();
   await visible(page, 'drawer-entry-customers').click();
   await expect(visible(page, 'customer-search-screen')).toBeVisible();
+  await expect(page).toHaveTitle(`${vi.search_customer} – RI RIV`);
+  await expectNoA11yViolations(page);
 }
 
 function searches(log: LoggedRequest[]) {
@@ -72,6 +75,7 @@ test.describe('customer search', () => {
     await visible(page, 'search-button').click();
     await expect(visible(page, 'total-result')).toHaveText(`${vi['total-result']}: 23`);
     await expect(page.getByTestId(/^customer-card-/).filter({ visible: true })).toHaveCount(10);
+    await expectNoA11yViolations(page);
 
     await scrollListToEnd(page);
     await expect(visible(page, 'customer-card-19')).toBeAttached();
@@ -102,6 +106,7 @@ test.describe('customer search', () => {
     void fresh;
     await openCustomerSearch(page);
     await visible(page, 'admin-staff-field').click();
+    await expectNoA11yViolations(page);
     await visible(page, 'picker-option-NV004').click();
     await expect(visible(page, 'admin-staff-field-text')).toHaveText('Võ Thanh Tâm');
     await visible(page, 'search-button').click();

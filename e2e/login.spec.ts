@@ -13,6 +13,7 @@ import {
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -63,8 +64,11 @@ async function openMenu(page: Page) {
 test.describe('login form', () => {
   test('empty fields alert and send nothing', async ({ page, request, fresh }) => {
     void fresh;
+    await expect(visible(page, 'login-username')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'login-submit').click();
     await expectAlert(page, { title: 'Thông báo', message: 'Vui lòng nhập đầy đủ thông tin đăng nhập.' });
+    await expectNoA11yViolations(page);
     await pressAlertButton(page, 'OK');
 
     await visible(page, 'login-username').fill(sale.userName);
@@ -236,14 +240,22 @@ test.describe('header, drawer menu and logout', () => {
     const toggle = visible(page, 'language-switch');
     await expect(toggle).toHaveText('VI');
     await expect(page.getByRole('tab', { name: 'Điểm trưng bày' })).toBeVisible();
+    // The page's language and the controls' names follow the switch.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+    await expect(page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true })).toBeVisible();
+    await expectNoA11yViolations(page);
 
     await toggle.click();
     await expect(toggle).toHaveText('EN');
     await expect(page.getByRole('tab', { name: 'Display Points' })).toBeVisible();
     expect((await storage(page)).language).toBe('en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true })).toBeVisible();
+    await expectNoA11yViolations(page);
 
     // Sign out and in again: the next request carries the new language.
     await openMenu(page);
+    await expectNoA11yViolations(page);
     await expect(visible(page, 'drawer-greeting')).toHaveText(`Hello, ${sale.user.LoginResult.FullName}`);
     await visible(page, 'drawer-logout').click();
     await signIn(page, sale);
@@ -271,6 +283,7 @@ test.describe('header, drawer menu and logout', () => {
     await expectDrawer(page);
     await openMenu(page);
     await expect(visible(page, 'drawer-greeting')).toHaveText(`Xin chào, ${sale.user.LoginResult.FullName}`);
+    await expectNoA11yViolations(page);
     for (const [entry, scene, params, title] of ENTRIES) {
       await visible(page, `drawer-entry-${entry}`).click();
       await expect(visible(page, 'drawer-menu')).toBeHidden();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedProjects } from '../devserver/fixtures/projects';
 import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
-import { expect, openScene, serverLog, signIn, test, visible } from './support';
+import { expect, expectNoA11yViolations, openScene, serverLog, signIn, test, visible } from './support';
 
 const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const projects = seedProjects();
@@ -13,6 +13,8 @@ async function openProjectList(page: Page) {
   await expect(visible(page, 'app-header')).toBeVisible();
   await openScene(page, 'projectList');
   await expect(visible(page, 'project-list-screen')).toBeVisible();
+  await expect(visible(page, 'project-card-0')).toBeVisible();
+  await expectNoA11yViolations(page);
 }
 
 async function projectRequests(page: Page) {
@@ -58,6 +60,7 @@ test.describe('project list', () => {
     await visible(page, 'project-sort-mark-numeric-desc').click();
     await visible(page, 'sort-ProfileName').click();
     await expect(visible(page, 'sort-ASC')).toHaveAttribute('aria-checked', 'true');
+    await expectNoA11yViolations(page);
     await visible(page, 'sort-DESC').click();
     await visible(page, 'project-sort-confirm').click();
     await expect(visible(page, 'project-sort-mark-alpha-desc')).toBeVisible();
@@ -66,6 +69,7 @@ test.describe('project list', () => {
 
     await visible(page, 'project-filter-mark').click();
     await visible(page, 'project-filter-Design').fill('Nhà Xanh');
+    await expectNoA11yViolations(page);
     await visible(page, 'project-filter-button').click();
     const expected = projects.filter((p) => p.Design.includes('Nhà Xanh')).length;
     await expect(visible(page, 'total-projects')).toHaveText(`${vi['total-projects']}: ${expected}`);
@@ -92,6 +96,7 @@ test.describe('project list', () => {
     await expect(
       page.frameLocator('iframe[data-testid="project-page-sheet-page"]').locator('#project-name'),
     ).toHaveText(project.ProfileName);
+    await expectNoA11yViolations(page);
     await visible(page, 'project-page-sheet-close').click();
     await expect(page.getByTestId('project-page-sheet').filter({ visible: true })).toHaveCount(0);
   });

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { USERS } from '../devserver/fixtures/users';
-import { expect, signIn, storage, test, visible } from './support';
+import { expect, expectNoA11yViolations, signIn, storage, test, visible } from './support';
 
 function account(userName: string) {
   const user = USERS.find((u) => u.UserName === userName);
@@ -74,6 +74,8 @@ test.describe('start-up routing', () => {
     await page.reload();
     await expectTabs(page);
     await expect(visible(page, 'tab-tab_1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('RI RIV');
+    await expectNoA11yViolations(page);
   });
 });
 

@@ -3,6 +3,7 @@
  * (reset, log, fault switches), the in-page alert dialog, visible-element lookups, opening a
  * scene and signing in.
  */
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import * as fs from 'node:fs';
@@ -159,3 +160,51 @@ export const test = base.extend<{ fresh: void }, { standIn: RunningServer }>({
 });
 
 export { expect };
+
+/**
+ * Colour pairs that the app's design fixes (brand and status colours), kept although they fall
+ * short of the WCAG AA contrast ratio. Each entry names the text and background colour as axe
+ * reports them (lower-case hex) and why the colour stays. Nothing else belongs here: every other
+ * violation fails the test.
+ */
+export const A11Y_ALLOWED_CONTRASTS: { fg: string; bg: string; why: string }[] = [
+  {
+    // 2.8:1. The theme's action orange `butBackground` is the set colour of IconButton and of the
+    // interest pickers' submit and search buttons, with white text.
+    fg: '#ffffff',
+    bg: '#ff6e41',
+    why: 'white on the action orange rgb(255,110,65)',
+  },
+];
+
+function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return A11Y_ALLOWED_CONTRASTS.some((a) => a.fg === fg && a.bg === bg);
+}
+
+/**
+ * Runs axe (WCAG 2 A and AA rules) over the page, or over the part that `scope` (a CSS selector)
+ * picks, and fails listing every violation outside the allowed colour pairs. Call it once a
+ * scene has drawn its content, and again after opening each sheet or dialog.
+ */
+export async function expectNoA11yViolations(page: Page, scope?: string): Promise<void> {
+  // Sheets slide in: a modal is only a named dialog, and its colours only final, once that ends.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (scope) builder = builder.include(scope);
+  const { violations } = await builder.analyze();
+  const found = violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => !(v.id === 'color-contrast' && allowedContrast(n)))
+      .map((n) => `${v.id}: ${n.target.join(' ')}\n    ${n.failureSummary?.replace(/\n/g, '\n    ')}`),
+  );
+  expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
+}
