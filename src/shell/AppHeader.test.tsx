@@ -87,3 +87,17 @@ describe('AppHeader', () => {
     expect(Router.open).toHaveBeenLastCalledWith('drawerContent');
   });
 });
+
+describe('AppHeader names for screen readers', () => {
+  it('names its icon controls in the current language and follows the switch', async () => {
+    await renderHeader({ notifCount: 3 });
+    expect(screen.getByRole('button', { name: 'Mở menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thông báo: 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ngôn ngữ: VI' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('language-switch')));
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications: 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language: EN' })).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { formatDateValue, formatTimeValue } from './dateValue';
@@ -64,6 +64,15 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByTestId('d'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the field by its label and value, and the clear mark as its own button beside it', () => {
+    render(<DateInput testID="d" label="Ngày ghé thăm" date={new Date(2026, 2, 5)} />);
+    const field = screen.getByRole('button', { name: 'Ngày ghé thăm: 05/03/2026' });
+    const clear = screen.getByRole('button', { name: 'Xoá: Ngày ghé thăm' });
+    // A button inside another is one control to a screen reader: the clear mark must stand apart.
+    expect(within(field).queryByTestId('d-clear')).toBeNull();
+    expect(clear).toBe(screen.getByTestId('d-clear'));
   });
 
   it('marks a required field after its label', () => {
