@@ -14,9 +14,9 @@ out="${1:-dist-web}"
 mode="${2:-}"
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # Metro keeps its transform cache, which holds the inlined EXPO_PUBLIC_* values, under the temp
-# folder: builds running side by side each get their own, or one build can come out with the
-# other's settings.
-export TMPDIR="${TMPDIR:-/tmp}/ririv-build-$(basename "$out")"
+# folder: builds running side by side (other output folders, other checkouts) each get their own,
+# or one build can come out with the other's settings.
+export TMPDIR="${TMPDIR:-/tmp}/ririv-build-$(basename "$out")-$(pwd | cksum | cut -d" " -f1)"
 mkdir -p "$TMPDIR"
 if [ -n "$mode" ]; then
   if [ "$mode" != stand-in ] && ! [[ "$mode" =~ ^[0-9]+$ ]]; then
