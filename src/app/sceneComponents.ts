@@ -26,6 +26,10 @@ const RegisterScreen = React.lazy(() => import('../account/RegisterScreen'));
 const SettingsScreen = React.lazy(() => import('../account/SettingsScreen'));
 const SignUpScreen = React.lazy(() => import('../account/SignUpScreen'));
 const StyleguideScreen = React.lazy(() => import('../showcase/StyleguideScreen'));
+const ReportMenuScreen = React.lazy(() => import('../reports/menu/ReportMenuScreen'));
+const CustomerCatalogueReportScreen = React.lazy(() => import('../reports/CustomerCatalogueReportScreen'));
+const GuestReportScreen = React.lazy(() => import('../reports/GuestReportScreen'));
+const TaskGTBQuantityReportScreen = React.lazy(() => import('../reports/TaskGTBQuantityReportScreen'));
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
@@ -54,19 +58,19 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _searchproductgroupscreen: ProductGroupPickerScreen,
   _checkinscreen: PlaceholderScreen,
   _guestInfo: PlaceholderScreen,
-  _guestReport: PlaceholderScreen,
+  _guestReport: GuestReportScreen,
   _guestReportDSKH: PlaceholderScreen,
   _guestReportPLKH: PlaceholderScreen,
   _guestReportNKH: PlaceholderScreen,
-  _guestReportCTL: PlaceholderScreen,
+  _guestReportCTL: CustomerCatalogueReportScreen,
   _guestReportXCTL: PlaceholderScreen,
   _guestReportTHKH: PlaceholderScreen,
   _guestReportSLKHSR: PlaceholderScreen,
   _guestReportSLKHNVTV: PlaceholderScreen,
   _reportSoLuongHoatDongCSKHTheoNV: PlaceholderScreen,
-  _reportSoLuongGVLTheoThoiGian: PlaceholderScreen,
+  _reportSoLuongGVLTheoThoiGian: TaskGTBQuantityReportScreen,
   _guestProduct: PlaceholderScreen,
-  _guestReportMenu: PlaceholderScreen,
+  _guestReportMenu: ReportMenuScreen,
   _searchCustomer: CustomerSearchScreen,
   _employeeRating: PlaceholderScreen,
   _debtApproval: PlaceholderScreen,

@@ -15,6 +15,8 @@ type Props = {
   /** Part of a larger control that carries the checked state itself (a picker row). */
   decorative?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The mark's colour, in place of the theme's (ticked) and grey (unticked). */
+  color?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function CheckBox({
   disabled,
   decorative,
   style,
+  color,
   testID,
 }: Props) {
   return (
@@ -45,7 +48,7 @@ export function CheckBox({
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
-        color={checked ? AppTheme.colors.primaryColor : '#8A8A8A'}
+        color={color ?? (checked ? AppTheme.colors.primaryColor : '#8A8A8A')}
       />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>

@@ -50,3 +50,5 @@ export type {
   PagedListState,
 } from './usePagedList';
 export { RenderErrorBoundary, renderErrorLogLine } from './RenderErrorBoundary';
+export { MultiSelectList } from './MultiSelectList';
+export type { MultiSelectItem } from './MultiSelectList';

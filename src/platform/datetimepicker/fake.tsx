@@ -12,6 +12,12 @@ export const pickerFake = {
   reset() {
     this.open.clear();
   },
+  /** Chooses a value in the open picker of that name, as the user would; throws when none is open. */
+  confirm(name: string, value: Date) {
+    const props = this.open.get(name);
+    if (!props) throw new Error(`No picker "${name}" is open`);
+    props.onConfirm(value);
+  },
 };
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {

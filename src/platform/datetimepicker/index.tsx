@@ -1,6 +1,6 @@
 /**
- * The phone's date and time pickers: the system dialog on Android (calendar and clock), the
- * inline calendar or the spinner in a bottom sheet on iOS.
+ * The phone's date and time pickers: the system dialog on Android (calendar and clock); on iOS
+ * the inline calendar or the spinner in a bottom sheet, or the date wheel in a centred dialog.
  */
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
@@ -12,7 +12,8 @@ export type { DateTimePickerModalProps } from './types';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   if (!props.visible) return null;
-  return Platform.OS === 'ios' ? <IosPicker {...props} /> : <AndroidPicker {...props} />;
+  if (Platform.OS !== 'ios') return <AndroidPicker {...props} />;
+  return props.iosDisplay === 'wheel' ? <IosWheel {...props} /> : <IosPicker {...props} />;
 }
 
 // Android's dialogs follow the phone's own locale.
@@ -71,7 +72,53 @@ function IosPicker({
   );
 }
 
+/** The date wheel in the middle of a dimmed screen: each turn counts at once. */
+function IosWheel({
+  mode,
+  value,
+  maximumDate,
+  locale,
+  onChange,
+  onCancel,
+  buttonText,
+  closeOnChange,
+  testID,
+}: DateTimePickerModalProps) {
+  const [current, setCurrent] = useState(value);
+  const turned = (_e: DateTimePickerEvent, date?: Date) => {
+    if (!date) return;
+    setCurrent(date);
+    onChange?.(date);
+    if (closeOnChange) onCancel();
+  };
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.dimmed} onPress={onCancel} accessible={false}>
+        <Pressable style={styles.wheelBox} onPress={() => undefined} accessible={false}>
+          <DateTimePicker
+            testID={testID}
+            mode={mode}
+            value={current}
+            maximumDate={maximumDate}
+            locale={locale}
+            display="spinner"
+            onChange={turned}
+          />
+          {buttonText ? (
+            <Pressable onPress={onCancel} style={styles.wheelButton} accessibilityRole="button">
+              <Text style={styles.confirm}>{buttonText}</Text>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  dimmed: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  wheelBox: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8, width: '90%' },
+  wheelButton: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -12,7 +12,20 @@ export type DateTimePickerModalProps = {
   label?: string;
   /** The chosen value; the owner clears `visible`. */
   onConfirm: (value: Date) => void;
-  /** Closed without a choice; the owner clears `visible`. */
+  /** Closed without a choice, or the wheel dialog closed; the owner clears `visible`. */
   onCancel: () => void;
+  /**
+   * iOS only: 'calendar' (default) is the inline calendar with "Hủy" and "OK"; 'wheel' is the
+   * date wheel in a dialog in the middle of a dimmed screen, where each turn goes to `onChange`
+   * at once and the button (`buttonText`) or a tap on the dimmed part closes it (`onCancel`).
+   * Android and the browser keep their own picker whatever is asked here.
+   */
+  iosDisplay?: 'calendar' | 'wheel';
+  /** The wheel dialog's button; without it the dialog has none. */
+  buttonText?: string;
+  /** The wheel dialog closes on its first turn, after `onChange`. */
+  closeOnChange?: boolean;
+  /** Each turn of the wheel (iOS wheel dialog). */
+  onChange?: (value: Date) => void;
   testID?: string;
 };

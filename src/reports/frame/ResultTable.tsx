@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText } from '../../i18n';
+import type { ReportColumn } from './descriptor';
+
+type Props = {
+  columns: readonly ReportColumn[];
+  rows: unknown[];
+  /** The text in place of the table when the reply holds no row. */
+  emptyText: string;
+  testID?: string;
+};
+
+const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A report's result: a header row and one row per record in the server's order. */
+export function ResultTable({ columns, rows, emptyText, testID = 'report-table' }: Props) {
+  const records = Array.isArray(rows) ? rows : [];
+  if (records.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <Text style={styles.emptyText}>{emptyText}</Text>
+      </View>
+    );
+  }
+  const renderHeader = () => (
+    <View style={[styles.row, styles.header]} testID={`${testID}-header`}>
+      {columns.map((c) => (
+        <View key={c.header} style={[styles.cell, { flex: c.flex }]}>
+          <Text style={[styles.headerText, { textAlign: c.align }]}>{getDiplayText(c.header)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+  const renderRow = (record: unknown, index: number) => {
+    const row = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+    return (
+      <View key={index} style={styles.row} testID={`${testID}-row-${index}`}>
+        {columns.map((c) => (
+          <View key={c.header} style={[styles.cell, { flex: c.flex }]}>
+            <Text style={[styles.cellText, { textAlign: c.align }]}>{cellText(c.cell(row, index, records))}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  };
+  return (
+    <View style={styles.table} testID={testID}>
+      {renderHeader()}
+      {records.map(renderRow)}
+    </View>
+  );
+}
+
+const GREY_LINE = '#CCCCCC';
+
+const styles = StyleSheet.create({
+  table: { marginTop: 16, borderTopWidth: 1, borderLeftWidth: 1, borderColor: GREY_LINE },
+  row: { flexDirection: 'row' },
+  header: { backgroundColor: '#E6E6E6' },
+  cell: {
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: GREY_LINE,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  headerText: { fontWeight: 'bold', fontSize: 13, color: '#000000' },
+  cellText: { fontSize: 13, color: '#000000' },
+  empty: { alignItems: 'center', marginTop: 24 },
+  emptyText: { fontSize: 15, color: '#555555', textAlign: 'center' },
+});

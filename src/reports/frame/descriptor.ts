@@ -1,0 +1,134 @@
+/**
+ * What makes one customer report on the frame: its title, the lookups it starts and which of
+ * them carry the language, its preset of the User filter, its filters in order, its body as an
+ * ordered field list, its columns and its empty text. A new report is one more descriptor.
+ */
+import type { DisplayTextKey } from '../../i18n';
+import type { LookupName, ReportField } from '../requests';
+import type { FrameState } from '../types';
+
+/** A step of the start: a lookup, or the preset of the signed-in user's values. */
+export type StartStep = LookupName | 'preset';
+
+/** The frame's start, in its order. */
+export const FRAME_START: readonly StartStep[] = [
+  'customerSource',
+  'customerCategory',
+  'career',
+  'user',
+  'preset',
+  'taskStatus',
+  'saleOrg',
+];
+
+export const ALL_LOOKUPS: readonly LookupName[] = [
+  'customerSource',
+  'customerCategory',
+  'career',
+  'user',
+  'taskStatus',
+  'saleOrg',
+];
+
+export type FilterName = 'branch' | 'dateRange' | 'user' | 'customerGroup' | 'customerSource';
+
+/**
+ * 'currentUser': the stored values and the User filter set to the signed-in employee;
+ * 'storedOnly': the stored company, sale organisation and agency flag, the User filter at all.
+ */
+export type PresetKind = 'currentUser' | 'storedOnly';
+
+export type Align = 'left' | 'center' | 'right';
+
+export type ReportColumn = {
+  header: DisplayTextKey;
+  /** The cell's text for a row at its position in the reply. */
+  cell: (row: Record<string, unknown>, index: number, rows: unknown[]) => unknown;
+  flex: number;
+  align: Align;
+};
+
+export type ReportDescriptor = {
+  /** The menu's dictionary key; the screen's title is its text in upper case. */
+  titleKey: DisplayTextKey;
+  path: string;
+  start: readonly StartStep[];
+  /** The lookups whose bodies carry `lang`. */
+  lookupsWithLang: readonly LookupName[];
+  preset: PresetKind;
+  filters: readonly FilterName[];
+  /** The dictionary key whose text, followed by "...", is the branch filter's search text. */
+  branchSearchKey: DisplayTextKey;
+  body: readonly ReportField[];
+  /** Fields always sent as the empty text. */
+  blank?: readonly ReportField[];
+  columns: readonly ReportColumn[];
+  emptyText: DisplayTextKey;
+};
+
+/** A cell that shows a member of the row as the server sent it. */
+export const field =
+  (name: string) =>
+  (row: Record<string, unknown>): unknown =>
+    row[name];
+
+/** The frame state when a report screen opens. */
+export function initialFrameState(now: Date = new Date()): FrameState {
+  return {
+    FromDate: now,
+    ToDate: now,
+    modalFromDatePicker: false,
+    modalToDatePicker: false,
+    SaleOrgCodeList: [],
+    selectedItems: [],
+    StoreId: [],
+    SaleOrgCode: '',
+    userList: [],
+    userNameSelected: '',
+    userNameDisplay: undefined,
+    customerCategoryList: [],
+    customerSourceList: [],
+    customerCategoryListJob: [],
+    taskStatusList: [],
+    CustomerCategoryCode: '',
+    CustomerSourceCode: '',
+    CustomerType: '',
+    Career: '',
+    customerRequestProgress: '',
+    isViewByStore: undefined,
+    companyCode: null,
+    saleOrg: null,
+    isAgency: null,
+    userName: '',
+    data: [],
+    isLoadReport: false,
+    loading: false,
+  };
+}
+
+/** What the current-user preset read from the device. */
+export type StoredValues = {
+  companyCode: string | null;
+  saleOrg: string | null;
+  isAgency: string | null;
+  userName: string;
+  employeeCode: string | null;
+};
+
+/**
+ * The state the preset writes. The User filter starts at the signed-in employee, unless the
+ * stored agency flag is the text "null" (then at all users); 'storedOnly' leaves it and the
+ * user's name alone.
+ */
+export function presetPatch(kind: PresetKind, v: StoredValues): Partial<FrameState> {
+  const stored = { companyCode: v.companyCode, saleOrg: v.saleOrg, isAgency: v.isAgency };
+  if (kind === 'storedOnly') return stored;
+  const patch: Partial<FrameState> = { ...stored, userName: v.userName };
+  if (v.isAgency === 'null') return { ...patch, userNameSelected: '', userNameDisplay: undefined };
+  return { ...patch, userNameSelected: v.employeeCode ?? '', userNameDisplay: v.userName };
+}
+
+/** The All text of the filters: "- All -". */
+export function allText(all: string): string {
+  return `- ${all} -`;
+}

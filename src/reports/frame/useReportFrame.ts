@@ -1,0 +1,174 @@
+/**
+ * The frame's state and operations for one report descriptor: the lookups and the preset when
+ * the screen is first shown, the filters' handlers, the report call and its reply.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppSettings } from '../../core/AppSettings';
+import type { ApiOutcome } from '../../core/api';
+import { rawGet } from '../../core/storage';
+import { getDiplayText } from '../../i18n';
+import { buildReportFilter, type LookupName, postLookup, postReport } from '../requests';
+import type { FrameState } from '../types';
+import { failureAlert } from './alerts';
+import { allText, initialFrameState, presetPatch, type ReportDescriptor } from './descriptor';
+import { lookupResult } from './lookups';
+import type { PickRow, PickSelection } from './pickDialog';
+import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
+import { useReportCall } from './useReportCall';
+
+async function readSession() {
+  try {
+    return await AppSettings.getUserObjAsync();
+  } catch {
+    console.log('[reports] the stored session is unreadable');
+    return undefined;
+  }
+}
+
+/** The rows of the User filter's dialog: All first, then the users; none without users. */
+export function userDialogRows(userList: FrameState['userList']): PickRow[] {
+  if (userList.length === 0) return [];
+  return [
+    { id: '', value: allText(getDiplayText('all')) },
+    ...userList.map((u) => ({ id: u.id, value: u.name == null ? '' : String(u.name) })),
+  ];
+}
+
+/**
+ * The User filter after the dialog answers: each entry in turn; a ticked one chooses its user
+ * (the All row shows the All text), an unticked one goes back to all users. An empty answer
+ * changes nothing.
+ */
+export function userChoicePatch(
+  selection: PickSelection,
+  userList: FrameState['userList'],
+): Partial<FrameState> {
+  const patch: Partial<FrameState> = {};
+  for (const [id, ticked] of selection) {
+    if (ticked) {
+      const user = userList.find((u) => u.id === id);
+      patch.userNameSelected = id;
+      patch.userNameDisplay = user ? (user.name == null ? '' : String(user.name)) : allText(getDiplayText('all'));
+    } else {
+      patch.userNameSelected = '';
+      patch.userNameDisplay = undefined;
+    }
+  }
+  return patch;
+}
+
+export function useReportFrame(descriptor: ReportDescriptor) {
+  const [state, setState] = useState<FrameState>(() => initialFrameState());
+  const alive = useRef(true);
+  const dialog = useRef<SearchablePickerDialogHandle>(null);
+  const report = useReportCall();
+
+  const patch = useCallback((change: Partial<FrameState>) => {
+    if (alive.current) setState((s) => ({ ...s, ...change }));
+  }, []);
+
+  const runLookup = useCallback(
+    async (name: LookupName) => {
+      let isViewByStore: boolean | undefined;
+      if (name === 'saleOrg') {
+        const session = await readSession();
+        isViewByStore = typeof session?.isViewByStore === 'boolean' ? session.isViewByStore : undefined;
+        patch({ isViewByStore });
+      }
+      patch({ loading: true });
+      const outcome: ApiOutcome<unknown> = await postLookup(
+        name,
+        descriptor.lookupsWithLang.includes(name),
+        { alert: false },
+      );
+      if (!alive.current) return;
+      const result = lookupResult(name, outcome, isViewByStore);
+      patch(result.patch);
+      if (result.alert) failureAlert(result.alert === 'system-maintenance' ? result.alert : result.alert.message);
+    },
+    [descriptor, patch],
+  );
+
+  /** The signed-in user's stored values and, by the descriptor, the User filter's preset. */
+  const loadCurrentData = useCallback(async () => {
+    try {
+      const companyCode = await rawGet('companyCode');
+      const saleOrg = await rawGet('saleOrg');
+      const isAgency = await rawGet('IsAgency');
+      const full = descriptor.preset === 'currentUser';
+      const userName = full ? ((await AppSettings.getStoreAsync<string>('userName')) ?? '') : '';
+      // Login stores the employee code as plain text, not JSON.
+      const employeeCode = full ? await rawGet('employeeCode') : null;
+      patch(
+        presetPatch(descriptor.preset, {
+          companyCode,
+          saleOrg,
+          isAgency,
+          userName: typeof userName === 'string' ? userName : String(userName),
+          employeeCode,
+        }),
+      );
+    } catch (e) {
+      console.log('[reports] the stored user values are unreadable:', e instanceof Error ? e.message : e);
+    }
+  }, [descriptor, patch]);
+
+  const firstShow = useCallback(() => {
+    for (const step of descriptor.start) {
+      if (step === 'preset') void loadCurrentData();
+      else void runLookup(step);
+    }
+  }, [descriptor, loadCurrentData, runLookup]);
+
+  useEffect(() => {
+    alive.current = true;
+    firstShow();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const _loadReport = useCallback(() => {
+    const body = buildReportFilter(stateRef.current, descriptor.body, descriptor.blank);
+    patch({ loading: true });
+    void report.run(
+      () => postReport<unknown>(descriptor.path, body),
+      (outcome) => {
+        if (outcome.ok) {
+          patch({ data: Array.isArray(outcome.data) ? outcome.data : [], isLoadReport: true, loading: false });
+        } else {
+          patch({ loading: false });
+          failureAlert(outcome.refused ? outcome.message : 'system-maintenance');
+        }
+      },
+    );
+  }, [descriptor, patch, report]);
+
+  return {
+    state,
+    patch,
+    dialog,
+    reportPending: report.pending,
+    loadCurrentData,
+    loadUserListSampleSaleOrg: () => runLookup('user'),
+    loadCustomerCategory: () => runLookup('customerCategory'),
+    loadCustomerSource: () => runLookup('customerSource'),
+    loadCustomerCategoryJob: () => runLookup('career'),
+    loadTaskStatus: () => runLookup('taskStatus'),
+    loadSaleOrg: () => runLookup('saleOrg'),
+    onSelectedItemsChange: (selectedItems: (string | number)[]) => patch({ selectedItems }),
+    _openDropdown: () => dialog.current?._setModalVisible(true, userDialogRows(stateRef.current.userList)),
+    _getSelectedValue: (selection: PickSelection) =>
+      patch(userChoicePatch(selection, stateRef.current.userList)),
+    onValueChangeCategoryCode: (CustomerCategoryCode: string | number) => patch({ CustomerCategoryCode }),
+    onCustomerSourceCode: (CustomerSourceCode: string | number) => patch({ CustomerSourceCode }),
+    _loadReport,
+  };
+}
+
+export type ReportFrame = ReturnType<typeof useReportFrame>;
