@@ -10,6 +10,7 @@ import * as pages from './pages';
 import * as places from './places';
 import * as profile from './profile';
 import * as projects from './projects';
+import * as reports from './reports';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   contacts,
   profile,
   pages,
+  reports,
 ];

@@ -19,8 +19,7 @@ import { useReportCall } from './frame/useReportCall';
 import { ViewButton } from './frame/ViewButton';
 import { guestReportBody, postGuestReport, type StoredUserValues } from './requests';
 
-type State = DateRangeState &
-  StoredUserValues & { data: unknown[]; isLoadReport: boolean; loading: boolean };
+type State = DateRangeState & StoredUserValues & { data: unknown[]; isLoadReport: boolean; loading: boolean };
 
 const COLUMNS: ReportColumn[] = [
   { header: 'customer-group', cell: field('CustomerCategory'), flex: 1, align: 'left' },

@@ -57,7 +57,11 @@ export default function TaskGTBQuantityReportScreen() {
       () => postReport<unknown>(REPORT_PATHS.taskGTBQuantity, body),
       (outcome) => {
         if (outcome.ok) {
-          patch({ data: Array.isArray(outcome.data) ? outcome.data : [], isLoadReport: true, loading: false });
+          patch({
+            data: Array.isArray(outcome.data) ? outcome.data : [],
+            isLoadReport: true,
+            loading: false,
+          });
         } else {
           patch({ loading: false });
           failureAlert(outcome.refused ? outcome.message : 'system-maintenance');

@@ -4,7 +4,7 @@
  * spinner shows.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
@@ -14,7 +14,7 @@ import type { PickListItem } from '../types';
 import { DateRange } from './DateRange';
 import { allText, type FilterName, type ReportDescriptor } from './descriptor';
 import { ResultTable } from './ResultTable';
-import { SearchablePickerDialog } from './SearchablePickerDialog';
+import { SearchablePickerDialog, type SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { type ReportFrame, useReportFrame } from './useReportFrame';
 import { ViewButton } from './ViewButton';
 
@@ -28,7 +28,15 @@ export function useReportTitle(key: Parameters<typeof getDiplayText>[0]): void {
 const idOf = (rows: PickListItem[], value: string): string | number =>
   value === '' ? '' : (rows.find((r) => String(r.id) === value)?.id ?? value);
 
-function Filter({ name, frame, descriptor }: { name: FilterName; frame: ReportFrame; descriptor: ReportDescriptor }) {
+function Filter({
+  name,
+  frame,
+  descriptor,
+}: {
+  name: FilterName;
+  frame: ReportFrame;
+  descriptor: ReportDescriptor;
+}) {
   const s = frame.state;
   const all = allText(getDiplayText('all'));
   switch (name) {
@@ -106,7 +114,8 @@ function Filter({ name, frame, descriptor }: { name: FilterName; frame: ReportFr
 
 export function ReportFrameScreen({ descriptor }: { descriptor: ReportDescriptor }) {
   useReportTitle(descriptor.titleKey);
-  const frame = useReportFrame(descriptor);
+  const dialog = useRef<SearchablePickerDialogHandle>(null);
+  const frame = useReportFrame(descriptor, dialog);
   const s = frame.state;
   const hasUserFilter = descriptor.filters.includes('user');
 
@@ -130,7 +139,7 @@ export function ReportFrameScreen({ descriptor }: { descriptor: ReportDescriptor
         </ScrollView>
       )}
       {hasUserFilter ? (
-        <SearchablePickerDialog ref={frame.dialog} getSingleSelectedItem={frame._getSelectedValue} />
+        <SearchablePickerDialog ref={dialog} getSingleSelectedItem={frame._getSelectedValue} />
       ) : null}
     </View>
   );

@@ -39,7 +39,9 @@ export function ResultTable({ columns, rows, emptyText, testID = 'report-table' 
       <View key={index} style={styles.row} testID={`${testID}-row-${index}`}>
         {columns.map((c) => (
           <View key={c.header} style={[styles.cell, { flex: c.flex }]}>
-            <Text style={[styles.cellText, { textAlign: c.align }]}>{cellText(c.cell(row, index, records))}</Text>
+            <Text style={[styles.cellText, { textAlign: c.align }]}>
+              {cellText(c.cell(row, index, records))}
+            </Text>
           </View>
         ))}
       </View>

@@ -114,7 +114,7 @@ export const SearchablePickerDialog = forwardRef<SearchablePickerDialogHandle, P
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: ticked }}
                       aria-checked={ticked}
-                      testID={`${testID}-row-${String(item.id)}`}
+                      testID={`${testID}-row-${typeof item.id === 'number' ? 'n:' : ''}${item.id}`}
                     >
                       <CheckBox checked={ticked} decorative color={ticked ? 'red' : 'black'} />
                       <Text style={styles.rowText}>{item.value == null ? '' : String(item.value)}</Text>

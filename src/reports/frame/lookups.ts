@@ -14,7 +14,8 @@ const listOf = <T>(data: unknown): T[] =>
   Array.isArray(data) ? (data.filter((r) => r != null && typeof r === 'object') as T[]) : [];
 
 type ListLookup = {
-  member: 'userList' | 'customerCategoryList' | 'customerSourceList' | 'customerCategoryListJob' | 'taskStatusList';
+  member:
+    'userList' | 'customerCategoryList' | 'customerSourceList' | 'customerCategoryListJob' | 'taskStatusList';
   /** A refusal empties the list and shows the server's text (else it keeps nothing, silently). */
   refusalAlerts: boolean;
 };

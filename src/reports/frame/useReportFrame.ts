@@ -2,6 +2,7 @@
  * The frame's state and operations for one report descriptor: the lookups and the preset when
  * the screen is first shown, the filters' handlers, the report call and its reply.
  */
+import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppSettings } from '../../core/AppSettings';
@@ -49,7 +50,11 @@ export function userChoicePatch(
     if (ticked) {
       const user = userList.find((u) => u.id === id);
       patch.userNameSelected = id;
-      patch.userNameDisplay = user ? (user.name == null ? '' : String(user.name)) : allText(getDiplayText('all'));
+      patch.userNameDisplay = user
+        ? user.name == null
+          ? ''
+          : String(user.name)
+        : allText(getDiplayText('all'));
     } else {
       patch.userNameSelected = '';
       patch.userNameDisplay = undefined;
@@ -58,10 +63,13 @@ export function userChoicePatch(
   return patch;
 }
 
-export function useReportFrame(descriptor: ReportDescriptor) {
+/** `dialog` is the User filter's pick dialog, held by the screen. */
+export function useReportFrame(
+  descriptor: ReportDescriptor,
+  dialog: React.RefObject<SearchablePickerDialogHandle | null>,
+) {
   const [state, setState] = useState<FrameState>(() => initialFrameState());
   const alive = useRef(true);
-  const dialog = useRef<SearchablePickerDialogHandle>(null);
   const report = useReportCall();
 
   const patch = useCallback((change: Partial<FrameState>) => {
@@ -77,15 +85,14 @@ export function useReportFrame(descriptor: ReportDescriptor) {
         patch({ isViewByStore });
       }
       patch({ loading: true });
-      const outcome: ApiOutcome<unknown> = await postLookup(
-        name,
-        descriptor.lookupsWithLang.includes(name),
-        { alert: false },
-      );
+      const outcome: ApiOutcome<unknown> = await postLookup(name, descriptor.lookupsWithLang.includes(name), {
+        alert: false,
+      });
       if (!alive.current) return;
       const result = lookupResult(name, outcome, isViewByStore);
       patch(result.patch);
-      if (result.alert) failureAlert(result.alert === 'system-maintenance' ? result.alert : result.alert.message);
+      if (result.alert)
+        failureAlert(result.alert === 'system-maintenance' ? result.alert : result.alert.message);
     },
     [descriptor, patch],
   );
@@ -130,29 +137,29 @@ export function useReportFrame(descriptor: ReportDescriptor) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stateRef = useRef(state);
-  stateRef.current = state;
-
-  const _loadReport = useCallback(() => {
-    const body = buildReportFilter(stateRef.current, descriptor.body, descriptor.blank);
+  const _loadReport = () => {
+    const body = buildReportFilter(state, descriptor.body, descriptor.blank);
     patch({ loading: true });
     void report.run(
       () => postReport<unknown>(descriptor.path, body),
       (outcome) => {
         if (outcome.ok) {
-          patch({ data: Array.isArray(outcome.data) ? outcome.data : [], isLoadReport: true, loading: false });
+          patch({
+            data: Array.isArray(outcome.data) ? outcome.data : [],
+            isLoadReport: true,
+            loading: false,
+          });
         } else {
           patch({ loading: false });
           failureAlert(outcome.refused ? outcome.message : 'system-maintenance');
         }
       },
     );
-  }, [descriptor, patch, report]);
+  };
 
   return {
     state,
     patch,
-    dialog,
     reportPending: report.pending,
     loadCurrentData,
     loadUserListSampleSaleOrg: () => runLookup('user'),
@@ -162,9 +169,8 @@ export function useReportFrame(descriptor: ReportDescriptor) {
     loadTaskStatus: () => runLookup('taskStatus'),
     loadSaleOrg: () => runLookup('saleOrg'),
     onSelectedItemsChange: (selectedItems: (string | number)[]) => patch({ selectedItems }),
-    _openDropdown: () => dialog.current?._setModalVisible(true, userDialogRows(stateRef.current.userList)),
-    _getSelectedValue: (selection: PickSelection) =>
-      patch(userChoicePatch(selection, stateRef.current.userList)),
+    _openDropdown: () => dialog.current?._setModalVisible(true, userDialogRows(state.userList)),
+    _getSelectedValue: (selection: PickSelection) => patch(userChoicePatch(selection, state.userList)),
     onValueChangeCategoryCode: (CustomerCategoryCode: string | number) => patch({ CustomerCategoryCode }),
     onCustomerSourceCode: (CustomerSourceCode: string | number) => patch({ CustomerSourceCode }),
     _loadReport,

@@ -20,7 +20,11 @@ export const REPORT_MENU: readonly Entry[] = [
   { number: '8. ', key: 'showroom-customer-quantity-report', scene: 'guestReportSLKHSR' },
   { number: '9. ', key: 'customer-assisted-by-sales-representatives-report', scene: 'guestReportSLKHNVTV' },
   { number: '10. ', key: 'customer-care-activity-by-staff-report', scene: 'reportSoLuongHoatDongCSKHTheoNV' },
-  { number: '11. ', key: 'quantity-of-material-corner-over-time-report', scene: 'reportSoLuongGVLTheoThoiGian' },
+  {
+    number: '11. ',
+    key: 'quantity-of-material-corner-over-time-report',
+    scene: 'reportSoLuongGVLTheoThoiGian',
+  },
 ];
 
 export default function ReportMenuScreen() {
