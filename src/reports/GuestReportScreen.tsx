@@ -60,32 +60,40 @@ export default function GuestReportScreen() {
     if (alive.current) setState((s) => ({ ...s, ...change }));
   }, []);
 
-  const loadCurrentData = useCallback(async () => {
+  // The stored values as read when the screen opened; a report pressed before they are in waits.
+  const stored = useRef<Promise<StoredUserValues> | null>(null);
+
+  const loadCurrentData = useCallback(async (): Promise<StoredUserValues> => {
     try {
       const companyCode = await rawGet('companyCode');
       const saleOrg = await rawGet('saleOrg');
       const isAgency = await rawGet('IsAgency');
       const userName = await AppSettings.getStoreAsync<string>('userName');
-      patch({ companyCode, saleOrg, isAgency, userName: userName == null ? '' : String(userName) });
+      const values = { companyCode, saleOrg, isAgency, userName: userName == null ? '' : String(userName) };
+      patch(values);
+      return values;
     } catch (e) {
       console.log('[reports] the stored user values are unreadable:', e instanceof Error ? e.message : e);
+      return { companyCode: '', saleOrg: '', isAgency: '', userName: '' };
     }
   }, [patch]);
 
   useEffect(() => {
     alive.current = true;
-    void loadCurrentData();
+    stored.current = loadCurrentData();
     return () => {
       alive.current = false;
     };
   }, [loadCurrentData]);
 
   const _loadReport = () => {
-    const body = guestReportBody(state, getDiplayText('currentLanguage'));
+    const dates = { FromDate: state.FromDate, ToDate: state.ToDate };
+    const lang = getDiplayText('currentLanguage');
+    const values = stored.current ?? loadCurrentData();
     patch({ loading: true });
     void report.run(
       async () => {
-        const outcome = await postGuestReport(body);
+        const outcome = await postGuestReport(guestReportBody({ ...dates, ...(await values) }, lang));
         if (outcome.ok) console.log('domain', await AppSettings.getMyDomainAsync());
         return outcome;
       },

@@ -18,6 +18,13 @@ export const pickerFake = {
     if (!props) throw new Error(`No picker "${name}" is open`);
     props.onConfirm(value);
   },
+  /** Turns the iOS date wheel once: the value goes to `onChange`, and a close-on-change wheel closes. */
+  turn(name: string, value: Date) {
+    const props = this.open.get(name);
+    if (!props) throw new Error(`No picker "${name}" is open`);
+    props.onChange?.(value);
+    if (props.closeOnChange) props.onCancel();
+  },
 };
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
