@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppSettings } from '../core/AppSettings';
 import { rawGet } from '../core/storage';
 import { getDiplayText } from '../i18n';
+import { companyCode, userFullName } from '../shell/session';
 import { LoadingOverlay } from '../ui';
 import { DateRange, type DateRangeState } from './frame/DateRange';
 import { failureAlert } from './frame/alerts';
@@ -65,11 +66,17 @@ export default function GuestReportScreen() {
 
   const loadCurrentData = useCallback(async (): Promise<StoredUserValues> => {
     try {
-      const companyCode = await rawGet('companyCode');
+      const company = await companyCode();
+      // Nothing in the app writes these two; they read as no value.
       const saleOrg = await rawGet('saleOrg');
       const isAgency = await rawGet('IsAgency');
-      const userName = await AppSettings.getStoreAsync<string>('userName');
-      const values = { companyCode, saleOrg, isAgency, userName: userName == null ? '' : String(userName) };
+      const userName = await userFullName();
+      const values = {
+        companyCode: company,
+        saleOrg,
+        isAgency,
+        userName: userName == null ? '' : String(userName),
+      };
       patch(values);
       return values;
     } catch (e) {

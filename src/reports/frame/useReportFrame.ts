@@ -5,10 +5,10 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppSettings } from '../../core/AppSettings';
 import type { ApiOutcome } from '../../core/api';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
+import { companyCode, employeeCode, readUserSession, userFullName } from '../../shell/session';
 import { buildReportFilter, type LookupName, postLookup, postReport } from '../requests';
 import type { FrameState } from '../types';
 import { failureAlert } from './alerts';
@@ -17,15 +17,6 @@ import { lookupResult } from './lookups';
 import type { PickRow, PickSelection } from './pickDialog';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { useReportCall } from './useReportCall';
-
-async function readSession() {
-  try {
-    return await AppSettings.getUserObjAsync();
-  } catch {
-    console.log('[reports] the stored session is unreadable');
-    return undefined;
-  }
-}
 
 /** The rows of the User filter's dialog: All first, then the users; none without users. */
 export function userDialogRows(userList: FrameState['userList']): PickRow[] {
@@ -80,7 +71,7 @@ export function useReportFrame(
     async (name: LookupName) => {
       let isViewByStore: boolean | undefined;
       if (name === 'saleOrg') {
-        const session = await readSession();
+        const session = await readUserSession();
         isViewByStore = typeof session?.isViewByStore === 'boolean' ? session.isViewByStore : undefined;
         patch({ isViewByStore });
       }
@@ -100,20 +91,21 @@ export function useReportFrame(
   /** The signed-in user's stored values and, by the descriptor, the User filter's preset. */
   const loadCurrentData = useCallback(async () => {
     try {
-      const companyCode = await rawGet('companyCode');
+      const company = await companyCode();
+      // Nothing in the app writes these two; they read as no value.
       const saleOrg = await rawGet('saleOrg');
       const isAgency = await rawGet('IsAgency');
       const full = descriptor.preset === 'currentUser';
-      const userName = full ? ((await AppSettings.getStoreAsync<string>('userName')) ?? '') : '';
+      const userName = full ? ((await userFullName()) ?? '') : '';
       // Login stores the employee code as plain text, not JSON.
-      const employeeCode = full ? await rawGet('employeeCode') : null;
+      const employee = full ? await employeeCode() : null;
       patch(
         presetPatch(descriptor.preset, {
-          companyCode,
+          companyCode: company,
           saleOrg,
           isAgency,
           userName: typeof userName === 'string' ? userName : String(userName),
-          employeeCode,
+          employeeCode: employee,
         }),
       );
     } catch (e) {

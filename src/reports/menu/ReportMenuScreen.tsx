@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type DisplayTextKey, getDiplayText, useLanguage } from '../../i18n';
 import { Router } from '../../navigation/router';
+import type { SceneName } from '../../navigation/sceneParams';
 import DrawerHeader from '../../shell/DrawerHeader';
 
-type Entry = { number: string; key: DisplayTextKey; scene: string };
+type Entry = { number: string; key: DisplayTextKey; scene: SceneName };
 
 /** The entries in menu order; entry 3's number has two blanks after the point. */
 export const REPORT_MENU: readonly Entry[] = [
