@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from './Buttons';
 import { CheckBox } from './CheckBox';
 import { AppTheme } from './theme';
 
@@ -126,15 +127,14 @@ export function MultiSelectList({
           {chosen.map((item) => (
             <View key={String(item.id)} style={styles.tag} testID={`${testID}-tag-${item.id}`}>
               <Text style={styles.tagText}>{textOf(item)}</Text>
-              <Pressable
+              <IconButton
                 onPress={() => toggle(item.id)}
                 hitSlop={6}
-                accessibilityRole="button"
                 accessibilityLabel={`${textOf(item)} ×`}
                 testID={`${testID}-tag-${item.id}-remove`}
               >
                 <MaterialIcons name="close" size={16} color="#FFFFFF" />
-              </Pressable>
+              </IconButton>
             </View>
           ))}
         </View>
