@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { REPORT_BRANCHES } from '../../devserver/fixtures/reports';
 import { USERS } from '../../devserver/fixtures/users';
+import { BuildSettings } from '../core/config';
 import { startTestServer, type TestServer } from '../core/testing/realServer';
 import { store, Translations } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
@@ -143,6 +144,10 @@ it.each([
 ])('%s', async (_case, fault, message) => {
   await signedIn();
   await show();
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
   fireEvent.press(screen.getByTestId('report-view'));
   await waitFor(() => expect(screen.getAllByTestId(/^report-table-row-/)).toHaveLength(3));
   srv.setFault({ path: 'Reports/CustomerCatalogueReport', fault, message, times: 1 });
@@ -150,6 +155,15 @@ it.each([
   await waitFor(() => expect(alertFake.open).toHaveLength(1));
   expect(alertFake.last).toMatchObject({ title: 'Notification', message });
   expect(screen.getAllByTestId(/^report-table-row-/)).toHaveLength(3);
+  spy.mockRestore();
+  // The console names the path, never the body or the secrets.
+  const failed = lines.filter((l) => l.includes('/Reports/CustomerCatalogueReport') && !l.includes(' POST '));
+  expect(failed.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    expect(line).not.toContain(BuildSettings.token);
+    expect(line).not.toContain(BuildSettings.key);
+    expect(line).not.toContain(sale.FullName);
+  }
 });
 
 it('a failed lookup alerts once, and the form and the report still work', async () => {

@@ -1,12 +1,13 @@
 /**
  * The date range of the report screens: the From and To fields with their clear marks and their
  * pickers. Android and the browser pick a day no later than today, starting at the field's day
- * (or today); iOS turns a wheel in a centred dialog, each turn setting the field at once.
+ * (or today: the From field asks the settings' getFirstDayOfMonth, which gives today); iOS turns a wheel in a centred dialog, each turn setting the field at once.
  */
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AppSettings } from '../../core/AppSettings';
 import { getDiplayText } from '../../i18n';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { DateInput } from '../../ui';
@@ -31,11 +32,6 @@ const isIos = Platform.OS === 'ios';
 
 /** Where a picker starts: the field's day, or now when the field is empty. */
 const startOf = (value: DateField) => (value === '' ? new Date() : value);
-
-/** Today, for the From field's empty start (the day, not the first of the month). */
-function getFirstDayOfMonth(): Date {
-  return new Date();
-}
 
 export function DateRange({ state, patch, closeOnTurn = false, testID = 'report-dates' }: Props) {
   const openFromDatePickerAsync = () => patch({ modalFromDatePicker: true });
@@ -69,7 +65,7 @@ export function DateRange({ state, patch, closeOnTurn = false, testID = 'report-
       <DateTimePickerModal
         visible={state[flag]}
         mode="date"
-        value={value === '' ? (which === 'From' ? getFirstDayOfMonth() : new Date()) : value}
+        value={value === '' ? (which === 'From' ? AppSettings.getFirstDayOfMonth() : new Date()) : value}
         maximumDate={new Date()}
         onConfirm={(date) => patch({ [`${which}Date`]: dayjs(date).startOf('day').toDate(), [flag]: false })}
         onCancel={close}
