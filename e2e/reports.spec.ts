@@ -10,6 +10,7 @@ import { USERS } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -101,6 +102,7 @@ test.describe('report menu', () => {
       useInnerText: true,
     });
     await expect(visible(page, 'drawer-header-contact')).toBeVisible();
+    await expectNoA11yViolations(page);
 
     for (const [scene, , vi] of MENU) {
       await openScene(page, 'guestReportMenu');
@@ -151,6 +153,7 @@ test.describe('report 4', () => {
     });
     await expect(visible(page, 'report-user-text')).toHaveText(sale.LoginResult.FullName);
     await expect(visible(page, 'report-branch-text')).toHaveText('- Tất cả -');
+    await expectNoA11yViolations(page);
 
     // No branch: every store.
     await visible(page, 'report-view').click();
@@ -195,6 +198,7 @@ test.describe('report 4', () => {
     await visible(page, 'report-branch-search').fill('hà nội');
     await visible(page, 'report-branch-row-1010').focus();
     await page.keyboard.press('Enter');
+    await expectNoA11yViolations(page);
     await visible(page, 'report-branch-submit').click();
     await expect(visible(page, 'report-branch-tag-1010')).toContainText(REPORT_BRANCHES[1].name);
     await expect(visible(page, 'report-branch-field')).not.toContainText('Tất cả');
@@ -203,6 +207,7 @@ test.describe('report 4', () => {
     await visible(page, 'report-view').click();
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(1);
     await expect(visibleText(page, 'Catalogue Veneer Óc Chó')).toBeVisible();
+    await expectNoA11yViolations(page);
     body = (await reportBodies(request, 'Reports/CustomerCatalogueReport'))[1];
     expect(body).toMatchObject({
       StoreId: [REPORT_BRANCHES[1].value],
@@ -221,6 +226,7 @@ test.describe('report 4', () => {
     await openReport4(page);
     await visible(page, 'report-user').click();
     await expect(visible(page, 'pick-dialog')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'pick-dialog-search').fill('bình');
     await visible(page, `pick-dialog-row-${other.LoginResult.EmployeeCode}`).click();
     await visible(page, 'pick-dialog-submit').click();
@@ -335,6 +341,7 @@ test.describe('reports 7 and 11', () => {
     ).toBeVisible();
     await visible(page, 'report-view').click();
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(2);
+    await expectNoA11yViolations(page);
     const [first] = await serverLog(request, '/shop/Home/GuestReport');
     const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
     expect(first.body).toEqual({
@@ -376,6 +383,7 @@ test.describe('reports 7 and 11', () => {
     await pickDate(page, 'to', '2026-01-02');
     await visible(page, 'report-view').click();
     await expect(visible(page, 'report-table-empty')).toHaveText('No data available yet');
+    await expectNoA11yViolations(page);
     const [body] = (await serverLog(request, 'Reports/TaskGTBQuantityReport')).map((r) => r.body);
     const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
     expect(body).toEqual({ FromDate_String: today, ToDate_String: '02/01/2026', token: '***', key: '***' });
