@@ -12,7 +12,7 @@ import { REPORT_BRANCHES } from '../../devserver/fixtures/reports';
 import { USERS } from '../../devserver/fixtures/users';
 import { BuildSettings } from '../core/config';
 import { startTestServer, type TestServer } from '../core/testing/realServer';
-import { store, Translations } from '../i18n';
+import { changeLanguage, setFacilityLanguage, store } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import { pickerFake } from '../platform/datetimepicker/fake';
 import CustomerCatalogueReportScreen from './CustomerCatalogueReportScreen';
@@ -49,7 +49,8 @@ async function signedIn(user = sale, extra: [string, string][] = []) {
   alertFake.clear();
   pickerFake.reset();
   mockTitles.length = 0;
-  Translations.locale = 'en';
+  store.dispatch(changeLanguage('en'));
+  setFacilityLanguage('en');
 }
 
 const crm = (action: string) => srv.log().filter((r) => r.action === action);

@@ -8,7 +8,7 @@ import React from 'react';
 
 import { GUEST_REPORT_REFUSAL } from '../../devserver/fixtures/reports';
 import { startTestServer, type TestServer } from '../core/testing/realServer';
-import { Translations } from '../i18n';
+import { changeLanguage, setFacilityLanguage, store } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import { pickerFake } from '../platform/datetimepicker/fake';
 import GuestReportScreen from './GuestReportScreen';
@@ -34,7 +34,8 @@ beforeEach(async () => {
   ]);
   alertFake.clear();
   pickerFake.reset();
-  Translations.locale = 'en';
+  store.dispatch(changeLanguage('en'));
+  setFacilityLanguage('en');
 });
 
 /** Turns the iOS wheel of a date field once. */

@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { Translations } from '../../i18n';
+import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { backFake } from '../../platform/back/fake';
 import type { PickRow, PickSelection } from './pickDialog';
 import { SearchablePickerDialog, type SearchablePickerDialogHandle } from './SearchablePickerDialog';
@@ -41,7 +41,8 @@ function setup(rows: PickRow[] = ROWS) {
 }
 
 beforeEach(() => {
-  Translations.locale = 'en';
+  store.dispatch(changeLanguage('en'));
+  setFacilityLanguage('en');
 });
 
 describe('pick dialog', () => {
