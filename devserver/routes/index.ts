@@ -5,6 +5,7 @@ import type { RouteModule } from '../types';
 import * as auth from './auth';
 import * as contacts from './contacts';
 import * as customerSearch from './customerSearch';
+import * as debt from './debt';
 import * as interests from './interests';
 import * as pages from './pages';
 import * as places from './places';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   profile,
   pages,
   reports,
+  debt,
 ];

@@ -21,6 +21,8 @@ const CustomerSearchScreen = React.lazy(() => import('../customers/search/Custom
 const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
 const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
 const AddressSearchScreen = React.lazy(() => import('../customers/search/AddressSearchScreen'));
+const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
+const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
 const DrawerMenuScreen = React.lazy(() => import('../shell/DrawerMenuScreen'));
 const RegisterScreen = React.lazy(() => import('../account/RegisterScreen'));
 const SettingsScreen = React.lazy(() => import('../account/SettingsScreen'));
@@ -73,8 +75,8 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _guestReportMenu: ReportMenuScreen,
   _searchCustomer: CustomerSearchScreen,
   _employeeRating: PlaceholderScreen,
-  _debtApproval: PlaceholderScreen,
-  _chiTietChuDauTu: PlaceholderScreen,
+  _debtApproval: DebtApprovalScreen,
+  _chiTietChuDauTu: InvestorDetailScreen,
   _questionBank: PlaceholderScreen,
   _searchCustomerTask: TaskCustomerSearchScreen,
   _kanbanMenu: PlaceholderScreen,

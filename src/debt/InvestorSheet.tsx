@@ -1,0 +1,62 @@
+/**
+ * The investor sheet of a proposal: every customer of its investor as a card.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText } from '../i18n';
+import { INVESTOR_CARD_BLOCKS } from './cardRows';
+import { cardBackground, FullRule, InfoBlock, type Years } from './InfoBlock';
+import type { DebtApprovalController } from './useDebtApproval';
+
+export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
+  const { chiTietChuDauTuData: data, modalChiTietChuDauTu } = ctl.state;
+  const years: Years = { Nam0: data.nam0, Nam1: data.nam1, Nam2: data.nam2 };
+  return (
+    <Modal visible={modalChiTietChuDauTu} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.sheet} testID="debt-investor-sheet">
+        <View style={styles.top}>
+          <Text style={styles.title}>{getDiplayText('investor-details-info').toUpperCase()}</Text>
+          <Pressable
+            onPress={() => ctl.patch({ modalChiTietChuDauTu: false })}
+            hitSlop={10}
+            testID="debt-investor-close"
+            accessibilityRole="button"
+            accessibilityLabel={getDiplayText('close')}
+          >
+            <MaterialIcons name="close" size={28} color="#333333" />
+          </Pressable>
+        </View>
+        <Text style={styles.count} testID="debt-investor-count">
+          {getDiplayText('total-customers')}: {data.detail.length}
+        </Text>
+        <ScrollView contentContainerStyle={styles.content}>
+          {data.detail.map((d, index) => (
+            <View
+              key={index}
+              style={[styles.card, { backgroundColor: cardBackground(index) }]}
+              testID={`debt-investor-card-${index}`}
+            >
+              {INVESTOR_CARD_BLOCKS.map((block, b) => (
+                <React.Fragment key={b}>
+                  {b > 0 ? <FullRule /> : null}
+                  <InfoBlock spec={block} record={d} years={years} />
+                </React.Fragment>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#354A5F', textAlign: 'center' },
+  count: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 12, marginVertical: 8 },
+  content: { paddingHorizontal: 8, paddingBottom: 30 },
+  card: { marginVertical: 6, paddingVertical: 4 },
+});

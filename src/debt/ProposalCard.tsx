@@ -1,0 +1,266 @@
+/**
+ * One proposal of the search: the customer, investor, debt and policy blocks, then the four level
+ * sections with their notes and, in the approver's own section, the action row.
+ */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getDiplayText, type DisplayTextKey } from '../i18n';
+import {
+  SearchablePickerModal,
+  type PickerOption,
+  type PickerSelection,
+  type SearchablePickerHandle,
+} from '../ui';
+import {
+  APPLIED_POLICY_BLOCK,
+  COMPANY_BLOCK,
+  CUSTOMER_BLOCK,
+  CUSTOMER_DEBT_BLOCK,
+  INVESTOR_DEBT_BLOCK,
+  LEVEL_BLOCKS,
+  PROPOSED_POLICY_BLOCK,
+} from './cardRows';
+import { actionRowFor, isButtonDisabled, LEVEL_NOTE, type CardFields, type FoundWith } from './debtState';
+import { cardBackground, FullRule, InfoBlock, ReadOnlyBox, shownValue } from './InfoBlock';
+import { APPROVAL_LEVELS, type ApprovalLevel, type CreditLimitProposal } from './types';
+import type { CardAction } from './useDebtApproval';
+
+export const ACTION_COLOUR = 'rgb(255,110,65)';
+export const INERT_COLOUR = '#999999';
+
+type Props = {
+  proposal: CreditLimitProposal;
+  index: number;
+  card: CardFields;
+  verifiedLevel: string | undefined;
+  findType: string;
+  foundWith: FoundWith | null;
+  ratingOptions: () => PickerOption[];
+  onPickRating: (which: 'CNO' | 'SALE', proposal: CreditLimitProposal, answer: PickerSelection) => void;
+  onNote: (proposal: CreditLimitProposal, section: ApprovalLevel, text: string) => void;
+  onAction: (action: CardAction, proposal: CreditLimitProposal, section: ApprovalLevel) => void;
+  onInvestor: (proposal: CreditLimitProposal) => void;
+};
+
+function ActionButton({
+  text,
+  onPress,
+  grey,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  grey?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: grey ? INERT_COLOUR : ACTION_COLOUR }]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!grey }}
+      aria-disabled={grey ? true : undefined}
+    >
+      <Text style={styles.actionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function RatingField({
+  label,
+  name,
+  onPress,
+  testID,
+}: {
+  label: DisplayTextKey;
+  name: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.ratingRow}>
+      <Text style={styles.ratingLabel}>{getDiplayText(label)}</Text>
+      <Pressable onPress={onPress} style={styles.ratingBox} testID={testID} accessibilityRole="button">
+        <Text style={[styles.ratingText, !name && styles.grey]} testID={`${testID}-text`}>
+          {name || `-- ${getDiplayText('pls-select')} --`}
+        </Text>
+        <FontAwesome name="caret-down" size={16} color="#777777" />
+      </Pressable>
+    </View>
+  );
+}
+
+function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: Props; testID: string }) {
+  const { proposal, card, verifiedLevel } = props;
+  const own = verifiedLevel === level;
+  const note = card[LEVEL_NOTE[level]];
+  const row = actionRowFor(level, verifiedLevel, props.findType, props.foundWith);
+  const years = proposal;
+  return (
+    <InfoBlock spec={LEVEL_BLOCKS[level]} record={proposal} years={years} testID={testID}>
+      <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
+      <TextInput
+        value={shownValue(note)}
+        onChangeText={(t) => props.onNote(proposal, level, t)}
+        editable={own}
+        multiline
+        numberOfLines={3}
+        placeholder={own && (level === 'CONGNO' || level === 'HEAD') ? 'Nhập ghi chú' : undefined}
+        placeholderTextColor="#A0A0A0"
+        autoCorrect={false}
+        style={[styles.note, own ? styles.noteOwn : styles.noteOther]}
+        pointerEvents={own ? 'auto' : 'none'}
+        testID={`${testID}-note`}
+      />
+      {row ? (
+        <View testID={`${testID}-actions`}>
+          <ActionButton
+            text={getDiplayText('save-note').toUpperCase()}
+            onPress={() => props.onAction('save-note', proposal, level)}
+            testID={`${testID}-save-note`}
+          />
+          <View style={styles.actionLine}>
+            {row.notApproved ? (
+              <ActionButton
+                text={getDiplayText('not-approved').toUpperCase()}
+                onPress={() => props.onAction('not-approved', proposal, level)}
+                testID={`${testID}-not-approved`}
+              />
+            ) : null}
+            <ActionButton
+              text={getDiplayText(row.main.key).toUpperCase()}
+              onPress={() => props.onAction('main', proposal, level)}
+              grey={isButtonDisabled(card)}
+              testID={`${testID}-${row.main.key}`}
+            />
+          </View>
+        </View>
+      ) : null}
+    </InfoBlock>
+  );
+}
+
+export function ProposalCard(props: Props) {
+  const { proposal, index, card, verifiedLevel } = props;
+  const cnoPicker = useRef<SearchablePickerHandle>(null);
+  const salePicker = useRef<SearchablePickerHandle>(null);
+  const id = `proposal-${index}`;
+  const years = proposal;
+  return (
+    <View style={[styles.card, { backgroundColor: cardBackground(index) }]} testID={id}>
+      <InfoBlock spec={CUSTOMER_BLOCK} record={proposal} years={years} testID={`${id}-customer`} />
+      <FullRule />
+      <InfoBlock spec={INVESTOR_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-investor`}>
+        <Pressable
+          onPress={() => props.onInvestor(proposal)}
+          style={styles.investorButton}
+          testID={`${id}-view-customer-detail`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.actionText}>{getDiplayText('view-customer-detail')}</Text>
+        </Pressable>
+        <RatingField
+          label="cno-evaluate-customer"
+          name={card.CNOXepLoaiName}
+          onPress={() => {
+            // Only the debt-collection approver rates the customer.
+            if (verifiedLevel === 'CONGNO') cnoPicker.current?._setModalVisible(true, props.ratingOptions());
+          }}
+          testID={`${id}-cno-rating`}
+        />
+        <RatingField
+          label="sale-evaluate-customer"
+          name={card.SALEXepLoaiName}
+          onPress={() => undefined}
+          testID={`${id}-sale-rating`}
+        />
+        <Text style={styles.noteLabel}>{getDiplayText('customer-evaluation')}:</Text>
+        <ReadOnlyBox value={card.DanhGiaKH} testID={`${id}-DanhGiaKH`} />
+      </InfoBlock>
+      <FullRule />
+      <InfoBlock spec={COMPANY_BLOCK} record={proposal} years={years} testID={`${id}-company`} />
+      <FullRule />
+      <InfoBlock spec={CUSTOMER_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-debt`}>
+        <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
+        <ReadOnlyBox value={proposal.GhiChuThoiHan1} testID={`${id}-GhiChuThoiHan1`} />
+      </InfoBlock>
+      <FullRule />
+      <InfoBlock spec={APPLIED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-applied`} />
+      <FullRule />
+      <InfoBlock spec={PROPOSED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-proposed`}>
+        <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
+        <ReadOnlyBox value={card.GhiChuThoiHan2} bordered testID={`${id}-GhiChuThoiHan2`} />
+      </InfoBlock>
+      {APPROVAL_LEVELS.map((level) => (
+        <React.Fragment key={level}>
+          <FullRule />
+          <LevelSection level={level} props={props} testID={`${id}-${level}`} />
+        </React.Fragment>
+      ))}
+      <View style={styles.end} />
+      <SearchablePickerModal
+        ref={cnoPicker}
+        title={getDiplayText('cno-evaluate-customer')}
+        getSingleSelectedItem={(answer) => props.onPickRating('CNO', proposal, answer)}
+      />
+      <SearchablePickerModal
+        ref={salePicker}
+        title={getDiplayText('sale-evaluate-customer')}
+        getSingleSelectedItem={(answer) => props.onPickRating('SALE', proposal, answer)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6, paddingVertical: 6 },
+  investorButton: {
+    alignSelf: 'center',
+    backgroundColor: ACTION_COLOUR,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginVertical: 8,
+  },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  ratingLabel: { flex: 1, fontSize: 14, color: '#333333' },
+  ratingBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    minHeight: 36,
+  },
+  ratingText: { flex: 1, fontSize: 14, color: '#000000' },
+  grey: { color: '#A0A0A0' },
+  noteLabel: { fontSize: 14, color: '#333333', marginTop: 6 },
+  note: {
+    minHeight: 60,
+    padding: 6,
+    marginVertical: 4,
+    fontSize: 14,
+    color: '#000000',
+    textAlignVertical: 'top',
+  },
+  noteOwn: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  noteOther: { borderWidth: 0, backgroundColor: 'transparent' },
+  actionLine: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  action: {
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginVertical: 5,
+    alignItems: 'center',
+    alignSelf: 'center',
+    minWidth: 130,
+  },
+  actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  end: { height: 20 },
+});
