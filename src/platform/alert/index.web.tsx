@@ -3,7 +3,7 @@
  * the first one as an in-app dialog over the whole app.
  */
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onHardwareBack } from '../back';
 import type { AlertButton, AlertOptions, AlertRecord } from './types';
@@ -50,42 +50,45 @@ export function AlertHost() {
   // not close the screen beneath the alert.
   useEffect(() => (showing ? onHardwareBack(() => true) : undefined), [showing]);
   if (!current) return null;
+  // Drawn in a layer of its own, so it stands over the screens' full-screen sheets too.
   return (
-    // A dialog that asks for an answer: read out at once, named by its title, described by its message.
-    <View
-      style={styles.overlay}
-      testID="alert-dialog"
-      role="alertdialog"
-      aria-modal
-      aria-labelledby={ALERT_TITLE_ID}
-      aria-describedby={current.message ? ALERT_MESSAGE_ID : undefined}
-    >
-      <View style={styles.box}>
-        <Text style={styles.title} testID="alert-title" nativeID={ALERT_TITLE_ID}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="alert-message" nativeID={ALERT_MESSAGE_ID}>
-            {current.message}
+    <Modal visible transparent animationType="none">
+      {/* A dialog that asks for an answer: read out at once, named by its title, described by its message. */}
+      <View
+        style={styles.overlay}
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={ALERT_TITLE_ID}
+        aria-describedby={current.message ? ALERT_MESSAGE_ID : undefined}
+      >
+        <View style={styles.box}>
+          <Text style={styles.title} testID="alert-title" nativeID={ALERT_TITLE_ID}>
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, i) => (
-            <Pressable
-              key={`${i}-${button.text}`}
-              testID={`alert-button-${button.text}`}
-              accessibilityRole="button"
-              onPress={() => press(current, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message" nativeID={ALERT_MESSAGE_ID}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text}`}
+                testID={`alert-button-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(current, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
