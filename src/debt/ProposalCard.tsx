@@ -62,7 +62,6 @@ function ActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!grey }}
-      aria-disabled={grey ? true : undefined}
     >
       <Text style={styles.actionText}>{text}</Text>
     </Pressable>
