@@ -289,12 +289,12 @@ test.describe('debt-limit approval', () => {
 
     await visible(page, 'debt-filter-ProfileSAPCode').fill('');
     await searchAndApprove(page);
-    await expect(visible(page, 'proposal-0-CONGNO-approve')).not.toHaveCSS('background-color', GREY);
+    await expect(visible(page, 'proposal-0-CONGNO-approve')).toHaveCSS('background-color', ACTIVE);
     await visible(page, 'proposal-0-CONGNO-approve').click();
     await pressAlertButton(page, 'OK');
     await expectAlert(page, { message: DEBT_MESSAGES.alreadyApproved });
     await pressAlertButton(page, 'OK');
-    await expect(visible(page, 'proposal-0-CONGNO-approve')).not.toHaveCSS('background-color', GREY);
+    await expect(visible(page, 'proposal-0-CONGNO-approve')).toHaveCSS('background-color', ACTIVE);
     expect(saves.at(-1)).toMatchObject({ FormType: 'UPDATE', Status: 'X' });
 
     // With the filter on "approved", the cards shown keep the actions of their search until a new one.
