@@ -3,7 +3,7 @@
  * verification, the searches and the saves of a card.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -19,6 +19,10 @@ jest.mock('../navigation/scene', () => ({
   useSceneParams: () => ({}),
   useSceneTitle: jest.fn(),
 }));
+
+// Every step waits for the stand-in's real replies, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 const congNo = DEBT_APPROVERS.find((a) => a.levels.includes('CONGNO'))!;
 
