@@ -8,6 +8,7 @@ import {
   expectAlert,
   pressAlertButton,
   serverLog,
+  setFault,
   signIn,
   test,
   visible,
@@ -123,6 +124,20 @@ test.describe('debt-limit approval', () => {
     const log = JSON.stringify(await serverLog(page.request));
     expect(log).not.toContain(congNo.Password);
     expect(consoleLines.join('\n')).not.toContain(congNo.Password);
+  });
+
+  test('a refused list of levels alerts; refused lists of types 6 to 8 stay silent', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await setFault(page.request, { path: CREDIT, fault: 'refuse', message: 'Tạm ngưng danh sách', times: 4 });
+    await openDebtApproval(page);
+    await expect.poll(async () => (await serverLog(page.request, CREDIT)).length).toBe(4);
+    await expectAlert(page, { message: 'Tạm ngưng danh sách' });
+    await pressAlertButton(page, 'OK');
+    await page.waitForTimeout(300);
+    await expect(visible(page, 'alert-dialog')).toHaveCount(0);
   });
 
   test('searches, shows the cards and keeps the actions to the own level', async ({ page, fresh }) => {

@@ -274,7 +274,7 @@ test.describe('header, drawer menu and logout', () => {
     ['workflow-management', 'kanbanMenu', {}],
     ['suggestion-box', 'employeeRating', {}],
     ['question-and-answer', 'questionBank', {}],
-    ['debt-approval', 'debtApproval', {}],
+    ['debt-approval', 'debtApproval', {}, 'DUYỆT HẠN MỨC CÔNG NỢ'],
   ];
 
   test('each drawer entry opens its scene', async ({ page, fresh }) => {
