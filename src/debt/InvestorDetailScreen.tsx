@@ -8,7 +8,7 @@ import { useSceneParams } from '../navigation/scene';
 import { onHardwareBack } from '../platform/back';
 
 export default function InvestorDetailScreen() {
-  const params = useSceneParams();
+  const params = useSceneParams('chiTietChuDauTu');
   // The phone's back button does nothing here; the header's back control closes the screen.
   useEffect(() => onHardwareBack(() => true), []);
   return (

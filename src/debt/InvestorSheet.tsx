@@ -3,9 +3,10 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
+import { IconButton } from '../ui';
 import { INVESTOR_CARD_BLOCKS } from './cardRows';
 import { cardBackground, FullRule, InfoBlock, type Years } from './InfoBlock';
 import type { DebtApprovalController } from './useDebtApproval';
@@ -18,15 +19,13 @@ export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
       <View style={styles.sheet} testID="debt-investor-sheet">
         <View style={styles.top}>
           <Text style={styles.title}>{getDiplayText('investor-details-info').toUpperCase()}</Text>
-          <Pressable
+          <IconButton
             onPress={() => ctl.patch({ modalChiTietChuDauTu: false })}
-            hitSlop={10}
             testID="debt-investor-close"
-            accessibilityRole="button"
             accessibilityLabel={getDiplayText('close')}
           >
             <MaterialIcons name="close" size={28} color="#333333" />
-          </Pressable>
+          </IconButton>
         </View>
         <Text style={styles.count} testID="debt-investor-count">
           {getDiplayText('total-customers')}: {data.detail.length}

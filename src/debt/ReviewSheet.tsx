@@ -3,9 +3,10 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getDiplayText } from '../i18n';
+import { IconButton } from '../ui';
 import { shownValue } from './InfoBlock';
 import type { DebtApprovalController } from './useDebtApproval';
 
@@ -22,15 +23,13 @@ export function ReviewSheet({ ctl }: { ctl: DebtApprovalController }) {
         >
           <View style={styles.top}>
             <Text style={styles.title}>{getDiplayText('customer-evaluation-criteria')}</Text>
-            <Pressable
+            <IconButton
               onPress={close}
-              hitSlop={10}
               testID="debt-review-close"
-              accessibilityRole="button"
               accessibilityLabel={getDiplayText('close')}
             >
               <MaterialIcons name="close" size={24} color="#333333" />
-            </Pressable>
+            </IconButton>
           </View>
           <View style={[styles.row, styles.headRow]}>
             <Text style={[styles.criterion, styles.bold]}>{getDiplayText('evaluation-criteria')}</Text>

@@ -7,7 +7,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import { CheckBox, Spinner } from '../ui';
+import { CheckBox, IconButton, Spinner } from '../ui';
 import type { DebtApprovalState } from './debtState';
 import { cardKey } from './debtState';
 import { InvestorSheet } from './InvestorSheet';
@@ -95,15 +95,13 @@ export function SearchSheet({ ctl }: { ctl: DebtApprovalController }) {
     <Modal visible={s.isAuthentication} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.sheet} testID="debt-search-sheet">
         <View style={styles.top}>
-          <Pressable
+          <IconButton
             onPress={ctl.closeSearchSheet}
-            hitSlop={10}
             testID="debt-search-close"
-            accessibilityRole="button"
             accessibilityLabel={getDiplayText('close')}
           >
             <MaterialIcons name="close" size={28} color="#333333" />
-          </Pressable>
+          </IconButton>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={styles.heading} testID="debt-search-heading">
