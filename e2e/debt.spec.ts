@@ -118,8 +118,18 @@ test.describe('debt-limit approval', () => {
     const check = await serverLog(page.request, '/DebtApproval/CheckLogin');
     expect(Object.keys(check[1].body!)).toEqual(['CapDuyet', 'UserNo', 'Password', 'token', 'key', 'lang']);
 
+    // Back (Escape) does nothing while the sheet shows; over a picker it closes the picker.
+    await visible(page, 'debt-filter-department').click();
+    await expect(visible(page, 'picker-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(visible(page, 'debt-search-sheet')).toBeVisible();
+
     // Closing the sheet takes the password with it.
     await visible(page, 'debt-search-close').click();
+    await expect(visible(page, 'debt-approval-screen')).toBeVisible();
     await expect(visible(page, 'debt-password')).toHaveValue('');
     const log = JSON.stringify(await serverLog(page.request));
     expect(log).not.toContain(congNo.Password);
