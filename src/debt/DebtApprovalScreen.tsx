@@ -3,13 +3,13 @@
  * password; the search sheet then holds the filter, the proposals and the actions of the level.
  */
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
 import { useSceneTitle } from '../navigation/scene';
 import { onHardwareBack } from '../platform/back';
-import { AppTheme, Spinner } from '../ui';
-import { fieldStyles, PickRow, RequiredLabel } from './PickRow';
+import { AppTheme, Spinner, TextField } from '../ui';
+import { PickRow, RequiredLabel } from './PickRow';
 import { ACTION_COLOUR } from './ProposalCard';
 import { SearchSheet } from './SearchSheet';
 import { useDebtApproval } from './useDebtApproval';
@@ -36,18 +36,16 @@ export default function DebtApprovalScreen() {
         <PickRow field="user" ctl={ctl} label="UserNo" testID="debt-user" />
         <View style={styles.field}>
           <RequiredLabel text={getDiplayText('password')} />
-          <TextInput
+          <TextField
             value={s.Password}
             onChangeText={(Password) => ctl.patch({ Password })}
             placeholder={`${getDiplayText('enter-password')}...`}
-            placeholderTextColor="#A0A0A0"
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="off"
             textContentType="none"
             importantForAutofill="no"
-            style={fieldStyles.input}
             testID="debt-password"
           />
         </View>

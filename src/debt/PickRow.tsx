@@ -86,19 +86,6 @@ export function PickRow({
   );
 }
 
-export const fieldStyles = StyleSheet.create({
-  input: {
-    minHeight: 40,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    fontSize: 15,
-    color: '#000000',
-  },
-});
-
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { fontSize: 15, color: '#333333', marginBottom: 5 },

@@ -4,14 +4,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import { CheckBox, IconButton, Spinner } from '../ui';
+import { CheckBox, IconButton, Spinner, TextField } from '../ui';
 import type { DebtApprovalState } from './debtState';
 import { cardKey } from './debtState';
 import { InvestorSheet } from './InvestorSheet';
-import { fieldStyles, PickRow, RequiredLabel } from './PickRow';
+import { PickRow, RequiredLabel } from './PickRow';
 import { ProposalCard, ACTION_COLOUR } from './ProposalCard';
 import { ReviewSheet } from './ReviewSheet';
 import type { DebtApprovalController, PickFieldName } from './useDebtApproval';
@@ -36,15 +36,13 @@ function FilterText({
   return (
     <View style={styles.field}>
       <RequiredLabel text={getDiplayText(label)} required={required} />
-      <TextInput
+      <TextField
         value={ctl.state[field]}
         onChangeText={(t) => ctl.patch({ [field]: t } as Partial<DebtApprovalState>)}
         placeholder={placeholder}
-        placeholderTextColor="#A0A0A0"
         keyboardType={numeric ? 'numeric' : 'default'}
         autoCapitalize="none"
         autoCorrect={false}
-        style={fieldStyles.input}
         testID={`debt-filter-${field}`}
       />
     </View>
