@@ -6,6 +6,7 @@ import { EnglishDictionary as en } from '../src/i18n/en';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   pressAlertButton,
   serverLog,
   setFault,
@@ -77,6 +78,7 @@ test.describe('debt-limit approval', () => {
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     await openDebtApproval(page, 'Quenzo Việt Nam');
+    await expectNoA11yViolations(page);
     await expect(
       page.getByRole('heading', { name: en['debt-approval'] }).filter({ visible: true }),
     ).toBeVisible();
@@ -111,6 +113,7 @@ test.describe('debt-limit approval', () => {
     await expect(visible(page, 'debt-search-sheet')).toBeVisible();
     await expect(visible(page, 'debt-filter-approval-text')).toHaveText('Chưa duyệt');
     await expect(visible(page, 'debt-filter-capDuyet-text')).toHaveText('Phòng công nợ');
+    await expectNoA11yViolations(page);
     await expect
       .poll(async () => (await serverLog(page.request, CREDIT)).map((r) => r.body?.Type).sort())
       .toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
@@ -195,6 +198,7 @@ test.describe('debt-limit approval', () => {
     });
 
     await expect(page.getByTestId(/^proposal-\d+$/).filter({ visible: true })).toHaveCount(2);
+    await expectNoA11yViolations(page);
     const ratings = Object.fromEntries(CREDIT_LISTS['5'].map((r) => [r.id, r.name]));
     await expect(visible(page, 'proposal-0-cno-rating-text')).toHaveText(ratings.A);
     await expect(visible(page, 'proposal-0-sale-rating-text')).toHaveText(ratings.B);
@@ -358,6 +362,7 @@ test.describe('debt-limit approval', () => {
     await expect(visible(page, 'debt-investor-count')).toHaveText(`${en['total-customers']}: 2`);
     await expect(page.getByTestId(/^debt-investor-card-\d$/).filter({ visible: true })).toHaveCount(2);
     await expect(visibleText(page, `${en['opening-balance']} 2025`)).toBeVisible();
+    await expectNoA11yViolations(page, '[data-testid="debt-investor-sheet"]');
     await visible(page, 'debt-investor-close').click();
     await visible(page, 'proposal-1-view-customer-detail').click();
     await expect(visible(page, 'debt-investor-count')).toHaveText(`${en['total-customers']}: 0`);
@@ -366,6 +371,7 @@ test.describe('debt-limit approval', () => {
     await visible(page, 'debt-review').click();
     await expect(visible(page, 'debt-review-sheet')).toBeVisible();
     await expect(visible(page, 'debt-review-row-1')).toBeVisible();
+    await expectNoA11yViolations(page, '[data-testid="debt-review-sheet"]');
     await visible(page, 'debt-review-close').click();
 
     await visible(page, 'debt-search-close').click();

@@ -30,7 +30,7 @@ export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
         <Text style={styles.count} testID="debt-investor-count">
           {getDiplayText('total-customers')}: {data.detail.length}
         </Text>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView focusable contentContainerStyle={styles.content}>
           {data.detail.map((d, index) => (
             <View
               key={index}

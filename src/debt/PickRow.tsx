@@ -6,7 +6,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
-import { SearchablePickerModal, type SearchablePickerHandle } from '../ui';
+import { AppTheme, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
 import { PICK_FIELDS, pickTitle, type DebtApprovalController, type PickFieldName } from './useDebtApproval';
 
 /** When a field shows its chosen name: once its id is set, or once its name is not empty. */
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: '#E6E6E6' },
   text: { flex: 1, fontSize: 15, color: '#000000' },
-  grey: { color: '#A0A0A0' },
+  grey: { color: AppTheme.colors.placeholderText },
 });

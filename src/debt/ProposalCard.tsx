@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../i18n';
 import {
+  AppTheme,
   SearchablePickerModal,
   type PickerOption,
   type PickerSelection,
@@ -108,10 +109,11 @@ function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: P
         multiline
         numberOfLines={3}
         placeholder={own && (level === 'CONGNO' || level === 'HEAD') ? 'Nhập ghi chú' : undefined}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor={AppTheme.colors.placeholderText}
         autoCorrect={false}
         style={[styles.note, own ? styles.noteOwn : styles.noteOther]}
         pointerEvents={own ? 'auto' : 'none'}
+        accessibilityLabel={`${getDiplayText('note')}: ${getDiplayText(LEVEL_BLOCKS[level].title)}`}
         testID={`${testID}-note`}
       />
       {row ? (
@@ -238,7 +240,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   ratingText: { flex: 1, fontSize: 14, color: '#000000' },
-  grey: { color: '#A0A0A0' },
+  grey: { color: AppTheme.colors.placeholderText },
   noteLabel: { fontSize: 14, color: '#333333', marginTop: 6 },
   note: {
     minHeight: 60,

@@ -35,7 +35,7 @@ export function ReviewSheet({ ctl }: { ctl: DebtApprovalController }) {
             <Text style={[styles.criterion, styles.bold]}>{getDiplayText('evaluation-criteria')}</Text>
             <Text style={[styles.score, styles.bold]}>{getDiplayText('scores')}</Text>
           </View>
-          <ScrollView>
+          <ScrollView focusable>
             {s.reviewResult.length === 0 ? (
               <Text style={styles.empty} testID="debt-review-empty">
                 {getDiplayText('no-data')}
