@@ -86,6 +86,8 @@ describe('loading the lists', () => {
     show();
     expect(screen.getByTestId('debt-loading')).toBeTruthy();
     await loaded();
+    // The first reply takes the spinner down for all: the other lists may still be on their way.
+    await waitFor(() => expect(sent('DebtApproval/GetCreditList')).toHaveLength(4));
     expect(sent('DebtApproval/GetUserList')).toHaveLength(1);
     expect(
       sent('DebtApproval/GetCreditList').map((r) => r.body && (r.body as { Type: string }).Type),
@@ -98,7 +100,9 @@ describe('loading the lists', () => {
     show();
     await loaded();
     await waitFor(() => expect(sent('DebtApproval/GetCreditList')).toHaveLength(4));
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(alertFake.alerts.length).toBeGreaterThan(0));
+    // Time for the refused lists of types 6 to 8 to come back, silently.
+    await new Promise((r) => setTimeout(r, 300));
     expect(alertFake.alerts.map((a) => a.message)).toEqual(['Tạm ngưng']);
   });
 
