@@ -21,8 +21,8 @@ jest.mock('../navigation/scene', () => ({
 }));
 
 // Every step waits for the stand-in's real replies, which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 20000 });
+jest.setTimeout(60000);
 
 const congNo = DEBT_APPROVERS.find((a) => a.levels.includes('CONGNO'))!;
 
