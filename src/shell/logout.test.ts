@@ -95,7 +95,10 @@ describe('sessionKeysToRemove', () => {
       'firstLauch',
       'checkDrawer',
       'UserListSampleSaleOrg',
+      'isTabHomeLoaded',
     ]);
+    // The guard's home keeps the server choice.
+    expect(sessionKeysToRemove('guardHome')).toEqual(sessionKeysToRemove('drawer'));
   });
 });
 
@@ -181,13 +184,13 @@ describe('removeOneSignal', () => {
     );
   });
 
-  it('the home copy also forgets the server choice and keeps the home mark', async () => {
+  it('the home copy also forgets the server choice and the home mark', async () => {
     await seed();
     mockCallApi.mockResolvedValue({ ok: true, data: true, message: '', reply: {} });
     await removeOneSignal({ variant: 'home' });
     const left = await storedKeys();
     expect(left).not.toContain('APIDomain');
-    expect(left).toContain('isTabHomeLoaded');
+    expect(left).not.toContain('isTabHomeLoaded');
     expect(left).not.toContain('userObj');
   });
 

@@ -118,8 +118,22 @@ describe('sign-out', () => {
         'firstLauch',
         'checkDrawer',
         'UserListSampleSaleOrg',
+        'isTabHomeLoaded',
       ],
-      ['isTabHomeLoaded', 'TicketTitle', 'language', 'userName', 'companyLogo', 'isBaoVe'],
+      ['TicketTitle', 'language', 'userName', 'companyLogo', 'isBaoVe'],
+    ],
+    [
+      'guardHome',
+      [
+        'userObj',
+        'companyCode',
+        'employeeCode',
+        'firstLauch',
+        'checkDrawer',
+        'UserListSampleSaleOrg',
+        'isTabHomeLoaded',
+      ],
+      ['APIDomain', 'TicketTitle', 'language', 'userName', 'companyLogo', 'isBaoVe'],
     ],
   ] as const)('the %s copy removes the session keys and keeps the others', async (variant, removed, kept) => {
     await AsyncStorage.multiSet([...removed, ...kept].map((k) => [k, 'x']));

@@ -102,17 +102,18 @@ export async function isBaoVe(): Promise<boolean> {
   }
 }
 
-/** Who signs out: the drawer menu's button, or a home screen on a forced update. */
-export type LogoutVariant = 'drawer' | 'home';
+/** Who signs out: the drawer menu's button, or the home or the guard's home on a forced update. */
+export type LogoutVariant = 'drawer' | 'home' | 'guardHome';
 
 const SESSION_KEYS = ['companyCode', 'employeeCode', 'firstLauch', 'checkDrawer', 'UserListSampleSaleOrg'];
 
 /** The keys removed at sign-out, in the order they are removed. */
 export function sessionKeysToRemove(variant: LogoutVariant): string[] {
-  // The home copy also forgets the server choice (right after the session); the drawer copy
-  // forgets the home tab's once-per-login mark (last).
+  // The home copy also forgets the server choice (right after the session). Every copy forgets
+  // the home tab's once-per-login mark (last), so the next login, maybe into another company,
+  // tells the router its company again.
   return variant === 'home'
-    ? ['userObj', 'APIDomain', ...SESSION_KEYS]
+    ? ['userObj', 'APIDomain', ...SESSION_KEYS, 'isTabHomeLoaded']
     : ['userObj', ...SESSION_KEYS, 'isTabHomeLoaded'];
 }
 
