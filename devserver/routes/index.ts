@@ -6,6 +6,7 @@ import * as auth from './auth';
 import * as contacts from './contacts';
 import * as customerSearch from './customerSearch';
 import * as debt from './debt';
+import * as home from './home';
 import * as interests from './interests';
 import * as pages from './pages';
 import * as places from './places';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   projects,
   interests,
   contacts,
+  home,
   profile,
   pages,
   reports,

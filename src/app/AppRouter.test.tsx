@@ -222,7 +222,7 @@ describe('scene operations', () => {
     act(() => Router.open('contact'));
     await advance(500);
     expect(current().name).toBe('contact');
-    expect(current().params).toBeUndefined();
+    expect(current().params ?? {}).not.toHaveProperty('searchData');
     const opener = rootRoutes().find((r) => r.name === 'customerInfo');
     expect(opener?.params).toEqual({ ProfileId: '1', catalogSelected: [{ ProfileId: 7 }] });
   });

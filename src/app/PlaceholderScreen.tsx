@@ -1,15 +1,11 @@
 /**
  * Stands in for a screen that is not built yet: says so and shows the scene's parameters.
  */
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { rawGet, rawSet } from '../core/storage';
 import { useLanguage } from '../i18n';
-import AppHeader from '../shell/AppHeader';
-import { useAnySceneParams, useSceneKey, useSceneParams } from '../navigation/scene';
-import { decodeJson } from '../shell/startup';
-import { companyCode } from '../shell/session';
+import { useAnySceneParams, useSceneKey } from '../navigation/scene';
 
 const NOT_AVAILABLE: Record<string, string> = {
   vi: 'Màn hình này chưa có',
@@ -42,38 +38,6 @@ export default function PlaceholderScreen() {
       </Text>
     </ScrollView>
   );
-}
-
-/** A placeholder under the app's header (home, guard home, display points, news). */
-export function HeaderPlaceholderScreen() {
-  return (
-    <View style={styles.page}>
-      <AppHeader />
-      <PlaceholderScreen />
-    </View>
-  );
-}
-
-/**
- * Tells the router the signed-in company once per login: `isTabHomeLoaded` marks that it was
- * told (logout removes the mark).
- */
-export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
-  const [code, loaded] = await Promise.all([companyCode(), rawGet('isTabHomeLoaded')]);
-  if (!code || decodeJson(loaded) === true) return;
-  await rawSet('isTabHomeLoaded', JSON.stringify(true));
-  getCompanyCode?.(code);
-}
-
-/** The home tab's placeholder: the header, and the company reported to the router. */
-export function HomePlaceholderScreen() {
-  const { getCompanyCode } = useSceneParams('tab_1_1');
-  useEffect(() => {
-    reportCompanyOnce(getCompanyCode).catch((e) => console.log('home: could not report the company', e));
-    // Once, when the home is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <HeaderPlaceholderScreen />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import React from 'react';
 
 import AuthLoadingScreen from '../shell/AuthLoadingScreen';
 import LoginScreen from '../account/LoginScreen';
-import PlaceholderScreen, { HeaderPlaceholderScreen, HomePlaceholderScreen } from './PlaceholderScreen';
+import PlaceholderScreen from './PlaceholderScreen';
 import '../navigation/sceneTestHook';
 
 // Screens past start-up and login load on first use, so the first page the user waits for stays small.
@@ -32,6 +32,13 @@ const ReportMenuScreen = React.lazy(() => import('../reports/menu/ReportMenuScre
 const CustomerCatalogueReportScreen = React.lazy(() => import('../reports/CustomerCatalogueReportScreen'));
 const GuestReportScreen = React.lazy(() => import('../reports/GuestReportScreen'));
 const TaskGTBQuantityReportScreen = React.lazy(() => import('../reports/TaskGTBQuantityReportScreen'));
+const HomeScreen = React.lazy(() => import('../home/HomeScreen'));
+const GuardHomeScreen = React.lazy(() => import('../home/GuardHomeScreen'));
+const NewsListScreen = React.lazy(() => import('../home/news/NewsListScreen'));
+const NewsDetailScreen = React.lazy(() => import('../home/news/NewsDetailScreen'));
+const ContactScreen = React.lazy(() => import('../home/contacts/ContactScreen'));
+const GuestProductScreen = React.lazy(() => import('../home/GuestProductScreen'));
+const OrderHistoryScreen = React.lazy(() => import('../home/OrderHistoryScreen'));
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
@@ -44,12 +51,12 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _settingscreen: SettingsScreen,
   _styleguide: StyleguideScreen,
   _searchscreen: PlaceholderScreen,
-  _contact: PlaceholderScreen,
+  _contact: ContactScreen,
   _scanQRScreen: PlaceholderScreen,
   _giftlist: PlaceholderScreen,
   _giftlistaddition: PlaceholderScreen,
-  _orderhistory: PlaceholderScreen,
-  _notificationDetails: PlaceholderScreen,
+  _orderhistory: OrderHistoryScreen,
+  _notificationDetails: NewsDetailScreen,
   _customerInfo: CustomerInfoScreen,
   _projectList: ProjectListScreen,
   _searchcolorscreen: ShowroomColorPickerScreen,
@@ -71,7 +78,7 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _guestReportSLKHNVTV: PlaceholderScreen,
   _reportSoLuongHoatDongCSKHTheoNV: PlaceholderScreen,
   _reportSoLuongGVLTheoThoiGian: TaskGTBQuantityReportScreen,
-  _guestProduct: PlaceholderScreen,
+  _guestProduct: GuestProductScreen,
   _guestReportMenu: ReportMenuScreen,
   _searchCustomer: CustomerSearchScreen,
   _employeeRating: PlaceholderScreen,
@@ -86,11 +93,11 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _chooseMedia: PlaceholderScreen,
   _createTask: PlaceholderScreen,
   _searchAddress: AddressSearchScreen,
-  _homeBaoVe: HeaderPlaceholderScreen,
+  _homeBaoVe: GuardHomeScreen,
   _drawerContent: DrawerMenuScreen,
-  tab_2_1: HeaderPlaceholderScreen,
+  tab_2_1: GuestProductScreen,
   tab_3_1: CustomerSearchScreen,
-  tab_1_1: HomePlaceholderScreen,
-  tab_4_1: HeaderPlaceholderScreen,
-  tab_5_1: HeaderPlaceholderScreen,
+  tab_1_1: HomeScreen,
+  tab_4_1: NewsListScreen,
+  tab_5_1: NewsListScreen,
 };

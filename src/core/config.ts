@@ -55,6 +55,8 @@ export const BuildSettings = {
   storeUrlIos: address(process.env.EXPO_PUBLIC_STORE_URL_IOS),
   catalogueStoreUrlAndroid: address(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_ANDROID),
   catalogueStoreUrlIos: address(process.env.EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS),
+  /** Host of the web map whose place search the store contacts open ("/maps/search/?api=1&query=…"). */
+  mapSearchUrl: address(process.env.EXPO_PUBLIC_MAP_SEARCH_URL),
   styleguideTestPage: address(process.env.EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE),
   voiceMicImage: address(process.env.EXPO_PUBLIC_VOICE_MIC_IMAGE),
   /**

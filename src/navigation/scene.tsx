@@ -7,7 +7,7 @@ import React, { createContext, Suspense, useCallback, useContext, useEffect, use
 import { LoadingOverlay, RenderErrorBoundary } from '../ui';
 import { failingScenes, ProbedScreen } from './renderProbe';
 import { navigationRef, Router, routeKeyBelow, type SceneNames, type SceneParams } from './router';
-import { resolveScene } from './scenes';
+import { resolveScene, SCENES_TAKING_KEY } from './scenes';
 import type { SceneName, SceneParamsOf } from './sceneParams';
 
 type SceneInfo = {
@@ -107,8 +107,9 @@ function closeFailedScreen(): void {
 
 /**
  * Shows a screen with its scene's parameters. A new `key` parameter mounts the screen afresh,
- * so it runs its first-show steps again with the merged parameters. A render error in the screen
- * shows a plain message with "back" and "retry" instead of an empty page.
+ * so it runs its first-show steps again with the merged parameters (except the scenes of
+ * SCENES_TAKING_KEY, which see the new `key` among their parameters). A render error in the
+ * screen shows a plain message with "back" and "retry" instead of an empty page.
  */
 export function SceneHost({ sceneKey, routeKey, Screen, routeParams, setParams }: HostProps) {
   const extras = useContext(SceneExtrasContext)[sceneKey];
@@ -117,7 +118,8 @@ export function SceneHost({ sceneKey, routeKey, Screen, routeParams, setParams }
     () => ({ sceneKey, routeKey, params, setParams }),
     [sceneKey, routeKey, params, setParams],
   );
-  const remountKey = params.key === undefined || params.key === null ? '' : String(params.key);
+  const remountKey =
+    params.key === undefined || params.key === null || SCENES_TAKING_KEY.has(sceneKey) ? '' : String(params.key);
   return (
     <SceneContext.Provider value={info}>
       <RenderErrorBoundary where={`scene ${sceneKey}`} onBack={closeFailedScreen} resetKeys={[remountKey]}>

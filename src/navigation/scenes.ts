@@ -176,6 +176,12 @@ export const TAB_SCENES: TabScene[] = [
 
 export const INITIAL_TAB: TabName = 'tab_1';
 
+/**
+ * Scenes whose screen takes a new `key` parameter itself (the homes reload their counts and keep
+ * their slides); any other scene is shown afresh on a new `key`.
+ */
+export const SCENES_TAKING_KEY: ReadonlySet<string> = new Set(['tab_1_1', '_homeBaoVe']);
+
 /** Where a scene name leads: a route of the root stack, and for a tab scene the tab inside it. */
 export type SceneTarget = { stack: string; tab?: string; scene: string };
 

@@ -52,3 +52,5 @@ export type {
 export { RenderErrorBoundary, renderErrorLogLine } from './RenderErrorBoundary';
 export { MultiSelectList } from './MultiSelectList';
 export type { MultiSelectItem } from './MultiSelectList';
+export { Carousel, pageAt } from './Carousel';
+export type { CarouselProps } from './Carousel';

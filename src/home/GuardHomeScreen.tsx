@@ -1,0 +1,65 @@
+/**
+ * The guard's home: the header, the company slides and one button into the visit schedule.
+ */
+import React from 'react';
+import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Router } from '../navigation/router';
+import AppHeader from '../shell/AppHeader';
+import ImageSlider from './ImageSlider';
+import { TILE_HEIGHT, TILE_WIDTH } from './HomeScreen';
+import { useHome } from './useHome';
+import WebRefreshButton from './WebRefreshButton';
+
+const screen = Dimensions.get('window');
+const GUARD_SLIDE_HEIGHT = screen.height / 2 - 150;
+const VISITS = 'LỊCH GHÉ THĂM';
+
+export default function GuardHomeScreen() {
+  const home = useHome('guardHome');
+
+  return (
+    <View style={styles.page} testID="guard-home-screen">
+      <AppHeader notifCount={home.notifCount} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
+      >
+        <View style={styles.slides}>
+          <ImageSlider sliderList={home.sliderList} myDomain={home.myAdminDomain} removeClippedSubviews={false} />
+        </View>
+        <WebRefreshButton onPress={home.onRefresh} />
+        <View style={styles.area}>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            testID="guard-visits"
+            onPress={() =>
+              Router.open('kanbanMenu', {
+                isTab: true,
+                isRendeTaskList: true,
+                KanbanCodeReload: 'M_BOOKING_VISIT',
+                KanbanTitle: VISITS,
+              })
+            }
+          >
+            <Image
+              source={require('../../Images/PRODUCT-3-BAR.png')}
+              style={styles.image}
+              resizeMode="contain"
+            />
+            <Text style={styles.label}>{VISITS}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  slides: { height: GUARD_SLIDE_HEIGHT, width: '100%' },
+  area: { height: screen.height / 2, alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center' },
+  image: { width: TILE_WIDTH, height: TILE_HEIGHT },
+  label: { fontWeight: 'bold', marginTop: 6, color: '#354A5F' },
+});

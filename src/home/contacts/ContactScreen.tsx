@@ -1,0 +1,143 @@
+/**
+ * The store contacts: the firm's stores under "Domestic" (the "Foreign" tab stays empty), each
+ * with its address, phone, fax and e-mail; the phone, the e-mail and the map pin open outside.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '../../core/config';
+import { rawGet } from '../../core/storage';
+import { getDiplayText, useLanguage } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { openURL } from '../../platform/linking';
+import { useSceneTitle } from '../../navigation/scene';
+import { AppTheme } from '../../ui';
+import { getContactInfo, type StoreContact } from '../requests';
+import { mailLink, mapLink, telLink } from './contactLinks';
+
+function open(url: string | undefined) {
+  if (!url) return;
+  openURL(url).catch((e) => console.log('contacts: could not open', url, e));
+}
+
+function StoreCard({ store }: { store: StoreContact }) {
+  const tel = telLink(store);
+  const mail = mailLink(store);
+  const map = mapLink(store, BuildSettings.mapSearchUrl);
+  return (
+    <View style={styles.card} testID="contact-card">
+      <View style={styles.cardText}>
+        <Text style={styles.name}>{store.StoreName ?? ''}</Text>
+        <Text style={styles.line}>
+          {getDiplayText('address')}: {store.StoreAddress ?? ''}
+        </Text>
+        <Pressable onPress={() => open(tel)} disabled={!tel} testID="contact-tel">
+          <Text style={styles.line}>
+            {getDiplayText('phone-number')}: {store.TelService ?? ''}
+          </Text>
+        </Pressable>
+        <Text style={styles.line}>Fax: {store.Fax ?? ''}</Text>
+        <Pressable onPress={() => open(mail)} disabled={!mail} testID="contact-mail">
+          <Text style={styles.line}>
+            Email: <Text style={styles.mail}>{store.Email ?? ''}</Text>
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => open(map)}
+        disabled={!map}
+        accessibilityRole="button"
+        accessibilityLabel="map"
+        testID="contact-map"
+      >
+        <MaterialIcons name="place" size={36} color={AppTheme.colors.butBackground} />
+      </Pressable>
+    </View>
+  );
+}
+
+type Market = 'domestic' | 'foreign';
+
+export default function ContactScreen() {
+  useLanguage();
+  useSceneTitle(getDiplayText('Contact').toUpperCase());
+  // The list loads as soon as the screen shows.
+  const [loading, setLoading] = useState(true);
+  const [storeList, setStoreList] = useState<StoreContact[]>([]);
+  const [tab, setTab] = useState<Market>('domestic');
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      let code: string | null = null;
+      try {
+        code = await rawGet('companyCode');
+      } catch (e) {
+        console.log('contacts: could not read companyCode', e);
+      }
+      const outcome = await getContactInfo(code ?? undefined);
+      if (!alive) return;
+      setLoading(false);
+      if (outcome.ok) setStoreList(Array.isArray(outcome.data) ? (outcome.data as StoreContact[]) : []);
+      else showAlert(getDiplayText('pls-check-network'));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const tabButton = (market: Market, key: 'domestic-market' | 'foreign-market') => (
+    <Pressable
+      style={[styles.tab, tab === market && styles.tabOn]}
+      onPress={() => setTab(market)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === market }}
+      testID={`contact-tab-${market}`}
+    >
+      <Text style={[styles.tabText, tab === market && styles.tabTextOn]}>
+        {getDiplayText(key).toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="contact-screen">
+      <View style={styles.tabs}>
+        {tabButton('domestic', 'domestic-market')}
+        {tabButton('foreign', 'foreign-market')}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {tab === 'domestic' && storeList.map((store, i) => <StoreCard key={i} store={store} />)}
+      </ScrollView>
+      {loading && (
+        <View style={styles.cover} testID="contact-loading">
+          <ActivityIndicator size="large" color={AppTheme.colors.brandPrimary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F2F9' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+  tabOn: { borderColor: AppTheme.colors.primaryColor },
+  tabText: { fontWeight: 'bold', color: '#888' },
+  tabTextOn: { color: AppTheme.colors.primaryColor },
+  list: { padding: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 10,
+  },
+  cardText: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, color: '#222' },
+  line: { fontSize: 13, color: '#444', marginTop: 2 },
+  mail: { color: '#1565c0' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+/**
+ * The decisions of both home screens, kept apart from the components: the company hand-off, the
+ * slides with their one repeat, the server-name line and the forced update's demand.
+ */
+import { Platform } from 'react-native';
+
+import { BuildSettings } from '../core/config';
+import type { ShopOutcome } from '../core/api';
+import { rawGet, rawSet } from '../core/storage';
+import { decodeJson } from '../shell/startup';
+import type { SlideItem, UpdateDemand } from './requests';
+
+/**
+ * Tells the router the signed-in company once per login: `isTabHomeLoaded` marks that it was
+ * told (every logout removes the mark). The mark is stored even when there is no one to tell
+ * (the guard's home).
+ */
+export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
+  const [companyCode, loaded] = await Promise.all([rawGet('companyCode'), rawGet('isTabHomeLoaded')]);
+  if (!companyCode || decodeJson(loaded) === true) return;
+  await rawSet('isTabHomeLoaded', JSON.stringify(true));
+  getCompanyCode?.(companyCode);
+}
+
+function isSlideList(value: unknown): value is SlideItem[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * The slides: a reply that is not a list with at least one slide is asked for once more (the
+ * shop server sometimes answers empty at first); there is no third request. Undefined when
+ * neither answer held slides or a request failed (its alert is the request's own).
+ */
+export async function fetchSlides(
+  request: () => Promise<ShopOutcome<unknown>>,
+): Promise<SlideItem[] | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const outcome = await request();
+    if (!outcome.ok) return undefined;
+    if (isSlideList(outcome.data)) return outcome.data;
+  }
+  return undefined;
+}
+
+/** The server-name line: the stored choice, empty for production or nothing stored. */
+export function serverNameLine(serverName: string | null | undefined): string {
+  return !serverName || serverName === 'SERVER_PRODUCT' ? '' : serverName;
+}
+
+/** Whether a refused notification-count reply demands a newer app. */
+export function demandsUpdate(data: unknown): boolean {
+  const demand = data as UpdateDemand;
+  return !!demand && typeof demand === 'object' && demand.isUpdate === true;
+}
+
+/** This app's store page: the App Store's on iOS, the Play store's elsewhere (the browser too). */
+export function appStorePage(os: string = Platform.OS): string {
+  return os === 'ios' ? BuildSettings.storeUrlIos : BuildSettings.storeUrlAndroid;
+}
+
+/** The catalogue app's store page, chosen the same way. */
+export function catalogueStorePage(os: string = Platform.OS): string {
+  return os === 'ios' ? BuildSettings.catalogueStoreUrlIos : BuildSettings.catalogueStoreUrlAndroid;
+}

@@ -1,0 +1,75 @@
+/**
+ * One news bulletin: the fact block, the title and the HTML body (cleaned, shown where no
+ * script runs; a link in it opens outside the app).
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText, useLanguage } from '../../i18n';
+import { HtmlView } from '../../platform/webview';
+import { useSceneParams } from '../../navigation/scene';
+import { LoadingOverlay } from '../../ui';
+import { getNewsDetails, type NewsDetail } from '../requests';
+import { newsFacts } from './newsFacts';
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export default function NewsDetailScreen() {
+  useLanguage();
+  const { NotificationId, titleNotif, description } = useSceneParams('notificationDetails');
+  // Without an id the page shows the title and body it was handed, and asks nothing.
+  const [detail, setDetail] = useState<NewsDetail>(() =>
+    hasId(NotificationId) ? {} : { Title: titleNotif ?? '', Description: description ?? '' },
+  );
+  const [loading, setLoading] = useState(() => hasId(NotificationId));
+
+  useEffect(() => {
+    let alive = true;
+    if (!hasId(NotificationId)) return undefined;
+    // A refusal or a failed request shows its alert (the server's message, or
+    // "system-maintenance") and leaves the page empty.
+    getNewsDetails(NotificationId).then((outcome) => {
+      if (!alive) return;
+      if (outcome.ok && outcome.data && typeof outcome.data === 'object') setDetail(outcome.data);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pieces = loading ? [] : newsFacts(detail);
+
+  return (
+    <View style={styles.page} testID="news-detail">
+      <Text style={styles.facts} testID="news-detail-facts">
+        {pieces.map((p, i) =>
+          p.kind === 'break' ? (
+            '\n'
+          ) : p.kind === 'separator' ? (
+            ' || '
+          ) : (
+            <Text key={i}>
+              {getDiplayText(p.labelKey)}: <Text style={styles.bold}>{p.value}</Text>
+            </Text>
+          ),
+        )}
+      </Text>
+      <Text style={styles.title} testID="news-detail-title">
+        {detail.Title ?? ''}
+      </Text>
+      <HtmlView html={detail.Description ?? ''} style={styles.body} testID="news-detail-body" />
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 10 },
+  facts: { fontSize: 13, color: '#444', marginBottom: 6 },
+  bold: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: '#222' },
+  body: { flex: 1 },
+});
