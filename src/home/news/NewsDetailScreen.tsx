@@ -60,7 +60,13 @@ export default function NewsDetailScreen() {
       <Text style={styles.title} testID="news-detail-title">
         {detail.Title ?? ''}
       </Text>
-      <HtmlView html={detail.Description ?? ''} style={styles.body} testID="news-detail-body" />
+      {/* Drawn once the body is in: a frame whose document is swapped after it was first drawn
+          may keep showing the first one in the browser. */}
+      {loading ? (
+        <View style={styles.body} />
+      ) : (
+        <HtmlView html={detail.Description ?? ''} style={styles.body} testID="news-detail-body" />
+      )}
       <LoadingOverlay visible={loading} />
     </View>
   );
