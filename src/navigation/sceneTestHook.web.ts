@@ -3,18 +3,21 @@
  * `window.__ririv.openScene(scene, params)` opens a scene by its stack key, so the tests can reach
  * screens whose openers (home tiles, task forms) are not on screen;
  * `window.__ririv.failRender(sceneKey, on)` makes that scene's screen fail to render (or render
- * again). Other builds leave them out.
+ * again); `window.__ririv.refreshScene(scene, params)` refreshes the current scene's parameters, as a
+ * task board does when it returns to a home. Other builds leave them out.
  */
 import { ririvGlobal } from '../platform/linking/webGlobal';
 import { BuildSettings } from '../core/config';
 import { failingScenes } from './renderProbe';
 import { Router, type SceneParams } from './router';
-import type { SceneOpening } from './sceneParams';
+import type { SceneName, SceneOpening } from './sceneParams';
 
 if (BuildSettings.testHooks) {
   // The browser tests name any scene with any parameters: they are taken as they come.
   ririvGlobal().openScene = (scene: string, params?: SceneParams) =>
     Router.openFrom({ scene, params } as SceneOpening);
+  ririvGlobal().refreshScene = (scene: string, params: SceneParams) =>
+    Router.refresh(scene as SceneName, params as never);
   ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
     if (on) failingScenes.add(sceneKey);
     else failingScenes.delete(sceneKey);
