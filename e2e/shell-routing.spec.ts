@@ -64,7 +64,7 @@ test.describe('start-up routing', () => {
     await expectTabs(page);
     expect((await storage(page)).isBaoVe).toBe('true');
     await page.reload();
-    await expectPlaceholder(page, '_homeBaoVe', {});
+    await expect(visible(page, 'guard-home-screen')).toBeVisible();
     await expect(visible(page, 'app-header')).toBeVisible();
   });
 
@@ -74,6 +74,7 @@ test.describe('start-up routing', () => {
     await page.reload();
     await expectTabs(page);
     await expect(visible(page, 'tab-tab_1')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'home-screen')).toBeVisible();
     await expect(page).toHaveTitle('RI RIV');
     await expectNoA11yViolations(page);
   });
@@ -95,6 +96,13 @@ test.describe('bottom tabs', () => {
     ['tabnotif', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'TICKET' }],
   ];
 
+  // The screen each tab shows beneath its board.
+  const TAB_SCREENS: Record<string, string> = {
+    tab_2: 'guest-product-screen',
+    tabcart: 'customer-search-screen',
+    tabnotif: 'news-screen',
+  };
+
   test('entering the display-point, activities and complaints tabs opens their boards', async ({
     page,
     fresh,
@@ -110,6 +118,7 @@ test.describe('bottom tabs', () => {
       );
       await expectTabs(page);
       await expect(visible(page, `tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(visible(page, TAB_SCREENS[tab])).toBeVisible();
       await visible(page, 'tab-tab_1').click();
     }
   });
@@ -118,7 +127,8 @@ test.describe('bottom tabs', () => {
     void fresh;
     await signInAsSale(page);
     await visible(page, 'tab-tabreport').click();
-    await expectPlaceholder(page, 'tab_5_1', {});
+    await expect(visible(page, 'news-screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
   });
 
   test('every tab label is shown whole inside its tab, the two-line Vietnamese one too', async ({
@@ -144,8 +154,9 @@ test.describe('opened notifications', () => {
   test('a news notification opens the news item, a task notification the task', async ({ page, fresh }) => {
     void fresh;
     await signInAsSale(page);
-    await openNotification(page, { newsId: 'NEWS-7', openAction: 'T-1' });
-    await expectPlaceholder(page, '_notificationDetails', { NotificationId: 'NEWS-7' });
+    await openNotification(page, { newsId: 'N-1001', openAction: 'T-1' });
+    await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await openNotification(page, { newsId: '', openAction: 'TASK-3', notificationId: 'NOTIF-9' });
     await expectPlaceholder(page, '_taskDetail', {
       TaskId: 'TASK-3',

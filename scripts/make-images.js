@@ -39,7 +39,12 @@ const FONT = {
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
 
-const hex = (h, a = 255) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
+const hex = (h, a = 255) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
 const PRIMARY = hex('#354A5F');
 const BRAND = hex('#cba46d');
 const ORANGE = hex('#FF6E41');
@@ -107,7 +112,8 @@ function png(c) {
   header.writeUInt32BE(c.h, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
   const rows = Buffer.alloc((c.w * 4 + 1) * c.h);
-  for (let j = 0; j < c.h; j++) rows.set(c.px.subarray(j * c.w * 4, (j + 1) * c.w * 4), j * (c.w * 4 + 1) + 1);
+  for (let j = 0; j < c.h; j++)
+    rows.set(c.px.subarray(j * c.w * 4, (j + 1) * c.w * 4), j * (c.w * 4 + 1) + 1);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

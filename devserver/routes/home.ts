@@ -104,7 +104,9 @@ export function register(api: RouteApi): void {
 
   api.crm('MasterData/GetNewsBy', (req, ctx) => {
     const code = text(req.body.CompanyCode);
-    return ok(NEWS.filter((n) => n.CompanyCode === code && follows(n, req.body)).map((n) => listItem(n, ctx.origin)));
+    return ok(
+      NEWS.filter((n) => n.CompanyCode === code && follows(n, req.body)).map((n) => listItem(n, ctx.origin)),
+    );
   });
 
   api.crm('MasterData/GetNewsDetails', (req) => {

@@ -2,7 +2,16 @@
  * The guard's home: the header, the company slides and one button into the visit schedule.
  */
 import React from 'react';
-import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Router } from '../navigation/router';
 import AppHeader from '../shell/AppHeader';
@@ -21,11 +30,13 @@ export default function GuardHomeScreen() {
   return (
     <View style={styles.page} testID="guard-home-screen">
       <AppHeader notifCount={home.notifCount} />
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
-      >
+      <ScrollView refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}>
         <View style={styles.slides}>
-          <ImageSlider sliderList={home.sliderList} myDomain={home.myAdminDomain} removeClippedSubviews={false} />
+          <ImageSlider
+            sliderList={home.sliderList}
+            myDomain={home.myAdminDomain}
+            removeClippedSubviews={false}
+          />
         </View>
         <WebRefreshButton onPress={home.onRefresh} />
         <View style={styles.area}>

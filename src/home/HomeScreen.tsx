@@ -3,7 +3,16 @@
  * the four tiles and the button to the catalogue app.
  */
 import React from 'react';
-import { Dimensions, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { openURL } from '../platform/linking';
@@ -69,11 +78,13 @@ export default function HomeScreen() {
   return (
     <View style={styles.page} testID="home-screen">
       <AppHeader notifCount={home.notifCount} />
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
-      >
+      <ScrollView refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}>
         <View style={styles.slides}>
-          <ImageSlider sliderList={home.sliderList} myDomain={home.myAdminDomain} removeClippedSubviews={false} />
+          <ImageSlider
+            sliderList={home.sliderList}
+            myDomain={home.myAdminDomain}
+            removeClippedSubviews={false}
+          />
         </View>
         <WebRefreshButton onPress={home.onRefresh} />
         <Text style={styles.serverName} testID="home-server-name">

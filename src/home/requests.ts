@@ -99,10 +99,7 @@ export function getNewsList(body: Record<string, unknown>): Promise<ApiOutcome<N
 }
 
 export function getNewsDetails(NewsId: unknown): Promise<ApiOutcome<NewsDetail>> {
-  return callApi<NewsDetail>(
-    '/MasterData/GetNewsDetails',
-    { NewsId, token: Common.token, key: Common.key },
-  );
+  return callApi<NewsDetail>('/MasterData/GetNewsDetails', { NewsId, token: Common.token, key: Common.key });
 }
 
 /** The stores of a company; no company value goes out when none is known. */

@@ -55,7 +55,9 @@ export async function openStorePage(url: string = appStorePage()): Promise<void>
 function homeIsShown(variant: HomeVariant): boolean {
   if (variant === 'guardHome') return currentRootScene() === 'homeBaoVe';
   const chain = focusedChain();
-  return chain.length <= 2 && chain[0]?.route.name === 'drawer' && (chain[1]?.route.name ?? 'tab_1') === 'tab_1';
+  return (
+    chain.length <= 2 && chain[0]?.route.name === 'drawer' && (chain[1]?.route.name ?? 'tab_1') === 'tab_1'
+  );
 }
 
 export function useHome(variant: HomeVariant) {
@@ -152,7 +154,9 @@ export function useHome(variant: HomeVariant) {
 
   // First show: the loaders run side by side.
   useEffect(() => {
-    reportCompanyOnce(params.getCompanyCode).catch((e) => console.log('home: could not report the company', e));
+    reportCompanyOnce(params.getCompanyCode).catch((e) =>
+      console.log('home: could not report the company', e),
+    );
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadSlides();
     loadCounts();
@@ -188,5 +192,14 @@ export function useHome(variant: HomeVariant) {
     setRefreshing(false);
   }, [loadCounts]);
 
-  return { sliderList, myAdminDomain, serverName, notifCount, missionCount, isPublish, refreshing, onRefresh };
+  return {
+    sliderList,
+    myAdminDomain,
+    serverName,
+    notifCount,
+    missionCount,
+    isPublish,
+    refreshing,
+    onRefresh,
+  };
 }

@@ -119,7 +119,9 @@ export function SceneHost({ sceneKey, routeKey, Screen, routeParams, setParams }
     [sceneKey, routeKey, params, setParams],
   );
   const remountKey =
-    params.key === undefined || params.key === null || SCENES_TAKING_KEY.has(sceneKey) ? '' : String(params.key);
+    params.key === undefined || params.key === null || SCENES_TAKING_KEY.has(sceneKey)
+      ? ''
+      : String(params.key);
   return (
     <SceneContext.Provider value={info}>
       <RenderErrorBoundary where={`scene ${sceneKey}`} onBack={closeFailedScreen} resetKeys={[remountKey]}>

@@ -165,7 +165,11 @@ const styles = StyleSheet.create({
   prev: { left: 0 },
   next: { right: 0 },
   glyph: { fontSize: 60, color: '#fff' },
-  nextShadow: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
+  nextShadow: {
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
   dots: {
     position: 'absolute',
     bottom: 8,

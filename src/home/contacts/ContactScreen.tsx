@@ -122,7 +122,13 @@ export default function ContactScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F2F9' },
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   tabOn: { borderColor: AppTheme.colors.primaryColor },
   tabText: { fontWeight: 'bold', color: '#888' },
   tabTextOn: { color: AppTheme.colors.primaryColor },

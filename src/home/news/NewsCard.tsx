@@ -15,7 +15,11 @@ function labelled(key: 'summary' | 'detail', fallback: string, value: string | n
 export default function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-card">
-      <Image source={item.ImageUrl ? { uri: item.ImageUrl } : undefined} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={item.ImageUrl ? { uri: item.ImageUrl } : undefined}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={styles.column}>
         <Text style={styles.date}>{item.CreatedDateWithFormat ?? ''}</Text>
         <Text style={styles.title} testID="news-card-title">

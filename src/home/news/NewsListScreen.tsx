@@ -27,7 +27,11 @@ export default function NewsListScreen() {
   useLanguage();
   const [filter, setFilterState] = useState<NewsFilter>(INITIAL_NEWS_FILTER);
   const filterRef = useRef<NewsFilter>(INITIAL_NEWS_FILTER);
-  const [lists, setLists] = useState<Record<NewsCatalog, CatalogRow[]>>({ summary: [], detail: [], typeNews: [] });
+  const [lists, setLists] = useState<Record<NewsCatalog, CatalogRow[]>>({
+    summary: [],
+    detail: [],
+    typeNews: [],
+  });
   const [notificationList, setNotificationList] = useState<NewsItem[] | undefined>(undefined);
   const [companyCode, setCompanyCode] = useState<string | null | undefined>(undefined);
   const [loading, setLoading] = useState(true);

@@ -7,9 +7,7 @@ import type { DisplayTextKey } from '../../i18n';
 import type { NewsDetail } from '../requests';
 
 export type FactPiece =
-  | { kind: 'fact'; labelKey: DisplayTextKey; value: string }
-  | { kind: 'separator' }
-  | { kind: 'break' };
+  { kind: 'fact'; labelKey: DisplayTextKey; value: string } | { kind: 'separator' } | { kind: 'break' };
 
 const isSet = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
@@ -36,6 +34,8 @@ export function newsFacts(d: NewsDetail): FactPiece[] {
 /** The block as plain text, lines split by "\n" (for reading it back in tests and logs). */
 export function factsText(pieces: FactPiece[], text: (key: DisplayTextKey) => string): string {
   return pieces
-    .map((p) => (p.kind === 'break' ? '\n' : p.kind === 'separator' ? ' || ' : `${text(p.labelKey)}: ${p.value}`))
+    .map((p) =>
+      p.kind === 'break' ? '\n' : p.kind === 'separator' ? ' || ' : `${text(p.labelKey)}: ${p.value}`,
+    )
     .join('');
 }
