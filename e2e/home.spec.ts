@@ -39,10 +39,14 @@ async function signInToHome(page: Page, user: { userName: string; password: stri
   await expect(visible(page, 'home-screen')).toBeVisible();
 }
 
-async function refreshScene(page: Page, params: Record<string, unknown>) {
+async function refreshScene(page: Page, scene: string, params: Record<string, unknown>) {
   await page.evaluate(
-    (p) => (window as unknown as { __ririv: { refreshScene(p: unknown): void } }).__ririv.refreshScene(p),
-    params,
+    ([s, p]) =>
+      (window as unknown as { __ririv: { refreshScene(s: unknown, p: unknown): void } }).__ririv.refreshScene(
+        s,
+        p,
+      ),
+    [scene, params] as const,
   );
 }
 
@@ -143,10 +147,10 @@ test.describe('home', () => {
     await signInToHome(page, sale);
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
     await expect.poll(() => count(request, 'Task/GetMissionBy')).toBe(1);
-    await refreshScene(page, { key: 0.42 });
+    await refreshScene(page, 'tab_1_1', { key: 0.42 });
     await expect.poll(() => count(request, 'Profile/GetNotificationBy')).toBe(2);
     await expect.poll(() => count(request, 'Task/GetMissionBy')).toBe(2);
-    await visible(page, 'web-refresh').click();
+    await visible(page, 'home-list-reload').click();
     await expect.poll(() => count(request, 'Profile/GetNotificationBy')).toBe(3);
     await expect.poll(() => count(request, 'Task/GetMissionBy')).toBe(3);
     expect(await count(request, '/shop/Home/GetSlider')).toBe(1);
@@ -163,11 +167,11 @@ test.describe('home', () => {
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
     await page.evaluate(() => window.localStorage.setItem('APIDomain', 'SERVER_UAT'));
     await homeSwitch(request, { forceUpdate: 'Vui lòng cập nhật phiên bản mới' });
-    await visible(page, 'web-refresh').click();
+    await visible(page, 'home-list-reload').click();
     await expectAlert(page, { title: 'Thông báo', message: 'Vui lòng cập nhật phiên bản mới' });
     // A further demand while this one is under way (a refresh beneath the alert) raises nothing:
     // after "OK" no second alert waits in the queue.
-    await page.locator('[data-testid="web-refresh"]').first().dispatchEvent('click');
+    await page.locator('[data-testid="home-list-reload"]').first().dispatchEvent('click');
     await expect.poll(() => count(request, 'Profile/GetNotificationBy')).toBe(3);
     await pressAlertButton(page, 'OK');
 

@@ -2,23 +2,14 @@
  * The guard's home: the header, the company slides and one button into the visit schedule.
  */
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../navigation/router';
 import AppHeader from '../shell/AppHeader';
+import { PagedList } from '../ui';
 import ImageSlider from './ImageSlider';
 import { TILE_HEIGHT, TILE_WIDTH } from './HomeScreen';
 import { useHome } from './useHome';
-import WebRefreshButton from './WebRefreshButton';
 
 const screen = Dimensions.get('window');
 const GUARD_SLIDE_HEIGHT = screen.height / 2 - 150;
@@ -30,38 +21,46 @@ export default function GuardHomeScreen() {
   return (
     <View style={styles.page} testID="guard-home-screen">
       <AppHeader notifCount={home.notifCount} />
-      <ScrollView refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}>
-        <View style={styles.slides}>
-          <ImageSlider
-            sliderList={home.sliderList}
-            myDomain={home.myAdminDomain}
-            removeClippedSubviews={false}
-          />
-        </View>
-        <WebRefreshButton onPress={home.onRefresh} />
-        <View style={styles.area}>
-          <Pressable
-            style={styles.button}
-            accessibilityRole="button"
-            testID="guard-visits"
-            onPress={() =>
-              Router.open('kanbanMenu', {
-                isTab: true,
-                isRendeTaskList: true,
-                KanbanCodeReload: 'M_BOOKING_VISIT',
-                KanbanTitle: VISITS,
-              })
-            }
-          >
-            <Image
-              source={require('../../Images/PRODUCT-3-BAR.png')}
-              style={styles.image}
-              resizeMode="contain"
-            />
-            <Text style={styles.label}>{VISITS}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+      <PagedList<never>
+        testID="home-list"
+        data={[]}
+        renderItem={() => null}
+        onReload={home.onRefresh}
+        reloading={home.refreshing}
+        ListHeaderComponent={
+          <>
+            <View style={styles.slides}>
+              <ImageSlider
+                sliderList={home.sliderList}
+                myDomain={home.myAdminDomain}
+                removeClippedSubviews={false}
+              />
+            </View>
+            <View style={styles.area}>
+              <Pressable
+                style={styles.button}
+                accessibilityRole="button"
+                testID="guard-visits"
+                onPress={() =>
+                  Router.open('kanbanMenu', {
+                    isTab: true,
+                    isRendeTaskList: true,
+                    KanbanCodeReload: 'M_BOOKING_VISIT',
+                    KanbanTitle: VISITS,
+                  })
+                }
+              >
+                <Image
+                  source={require('../../Images/PRODUCT-3-BAR.png')}
+                  style={styles.image}
+                  resizeMode="contain"
+                />
+                <Text style={styles.label}>{VISITS}</Text>
+              </Pressable>
+            </View>
+          </>
+        }
+      />
     </View>
   );
 }

@@ -3,26 +3,16 @@
  * the four tiles and the button to the catalogue app.
  */
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { openURL } from '../platform/linking';
 import { Router } from '../navigation/router';
 import AppHeader from '../shell/AppHeader';
-import { SimpleButton } from '../ui';
+import { PagedList, SimpleButton } from '../ui';
 import { catalogueStorePage, serverNameLine } from './homeModel';
 import ImageSlider, { SLIDE_HEIGHT } from './ImageSlider';
 import { useHome } from './useHome';
-import WebRefreshButton from './WebRefreshButton';
 
 const screen = Dimensions.get('window');
 export const TILE_WIDTH = screen.width / 2 - 15;
@@ -78,38 +68,46 @@ export default function HomeScreen() {
   return (
     <View style={styles.page} testID="home-screen">
       <AppHeader notifCount={home.notifCount} />
-      <ScrollView refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}>
-        <View style={styles.slides}>
-          <ImageSlider
-            sliderList={home.sliderList}
-            myDomain={home.myAdminDomain}
-            removeClippedSubviews={false}
-          />
-        </View>
-        <WebRefreshButton onPress={home.onRefresh} />
-        <Text style={styles.serverName} testID="home-server-name">
-          {serverNameLine(home.serverName)}
-        </Text>
-        <View style={styles.tiles}>
-          {TILES.map((t) => (
-            <Pressable
-              key={t.testID}
-              style={styles.tile}
-              onPress={t.open}
-              accessibilityRole="button"
-              testID={t.testID}
-            >
-              <Image source={t.image} style={styles.tileImage} resizeMode="contain" />
-              <TranslatedText i18nKey={t.labelKey} style={styles.tileLabel}>
-                {t.fallback}
-              </TranslatedText>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.catalogue}>
-          <SimpleButton text="CATALOGUE" onPress={openCatalogue} testID="home-catalogue" />
-        </View>
-      </ScrollView>
+      <PagedList<never>
+        testID="home-list"
+        data={[]}
+        renderItem={() => null}
+        onReload={home.onRefresh}
+        reloading={home.refreshing}
+        ListHeaderComponent={
+          <>
+            <View style={styles.slides}>
+              <ImageSlider
+                sliderList={home.sliderList}
+                myDomain={home.myAdminDomain}
+                removeClippedSubviews={false}
+              />
+            </View>
+            <Text style={styles.serverName} testID="home-server-name">
+              {serverNameLine(home.serverName)}
+            </Text>
+            <View style={styles.tiles}>
+              {TILES.map((t) => (
+                <Pressable
+                  key={t.testID}
+                  style={styles.tile}
+                  onPress={t.open}
+                  accessibilityRole="button"
+                  testID={t.testID}
+                >
+                  <Image source={t.image} style={styles.tileImage} resizeMode="contain" />
+                  <TranslatedText i18nKey={t.labelKey} style={styles.tileLabel}>
+                    {t.fallback}
+                  </TranslatedText>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.catalogue}>
+              <SimpleButton text="CATALOGUE" onPress={openCatalogue} testID="home-catalogue" />
+            </View>
+          </>
+        }
+      />
     </View>
   );
 }
