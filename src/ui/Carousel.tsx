@@ -7,6 +7,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -109,6 +110,9 @@ export function Carousel<T>({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Browser keyboard users can reach the pages (which hold no control of their own) and
+          // scroll them.
+          focusable={Platform.OS === 'web'}
           keyExtractor={keyOf}
           removeClippedSubviews={removeClippedSubviews}
           initialScrollIndex={count > 0 ? Math.min(initialIndex, count - 1) : undefined}
