@@ -9,6 +9,7 @@ import { USERS } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   pressAlertButton,
   serverLog,
   setFault,
@@ -79,6 +80,7 @@ test.describe('home', () => {
     await expect(visible(page, 'slider-prev')).toBeVisible();
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
     expect(NOTIFICATION_COUNT).toBe(1234);
+    await expectNoA11yViolations(page);
 
     const slides = await waitForRequest(request, '/shop/Home/GetSlider');
     expect(slides.body).toEqual({ CompanyCode: '1000' });
@@ -169,6 +171,7 @@ test.describe('home', () => {
     await homeSwitch(request, { forceUpdate: 'Vui lòng cập nhật phiên bản mới' });
     await visible(page, 'home-list-reload').click();
     await expectAlert(page, { title: 'Thông báo', message: 'Vui lòng cập nhật phiên bản mới' });
+    await expectNoA11yViolations(page);
     // A further demand while this one is under way (a refresh beneath the alert) raises nothing:
     // after "OK" no second alert waits in the queue.
     await page.locator('[data-testid="home-list-reload"]').first().dispatchEvent('click');
@@ -205,6 +208,8 @@ test.describe('home', () => {
     await page.reload();
     await expect(visible(page, 'guard-home-screen')).toBeVisible();
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
+    await expect(page.getByTestId(/^slider-page-\d+$/).filter({ visible: true })).toHaveCount(2);
+    await expectNoA11yViolations(page);
     await visible(page, 'guard-visits').click();
     await expect(visible(page, 'placeholder-scene')).toHaveText('_kanbanMenu');
     expect(JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}')).toEqual({
@@ -229,6 +234,7 @@ test.describe('news', () => {
     await visible(page, 'tab-tabreport').click();
     await expect(visible(page, 'news-title')).toHaveText('BẢN TIN VARNELO');
     await expect(page.getByTestId('news-card').filter({ visible: true })).toHaveCount(3);
+    await expectNoA11yViolations(page);
 
     const first = (await serverLog(request, 'MasterData/GetNewsBy'))[0];
     expect(Object.keys(first.body!)).toEqual([
@@ -256,7 +262,9 @@ test.describe('news', () => {
     // The sheet shows what the next request sends: the presets.
     await visible(page, 'news-filter-open').click();
     await expect(visible(page, 'news-filter-summary-text')).toHaveText('Tin chung');
+    await expectNoA11yViolations(page);
     await visible(page, 'news-filter-from').click();
+    await expectNoA11yViolations(page);
     await visible(page, 'news-filter-date-picker-input').fill('2024-03-05');
     await visible(page, 'news-filter-date-picker-confirm').click();
     await expect(visible(page, 'news-filter-from-text')).toHaveText('05/03/2024');
@@ -300,6 +308,7 @@ test.describe('news', () => {
     );
     const body = page.frameLocator('iframe[data-testid="news-detail-body"]');
     await expect(body.getByText('Chương trình tri ân khách hàng.')).toBeVisible();
+    await expectNoA11yViolations(page, undefined, 'iframe[data-testid="news-detail-body"]');
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __newsProbe?: unknown }).__newsProbe)).toBeUndefined();
   });
@@ -334,6 +343,7 @@ test.describe('store contacts', () => {
     await openContacts(page);
     await expect(visibleText(page, 'LIÊN HỆ')).toBeVisible();
     await expect(page.getByTestId('contact-card').filter({ visible: true })).toHaveCount(2);
+    await expectNoA11yViolations(page);
     const info = await waitForRequest(request, '/shop/Home/GetContactInfo');
     expect(info.rawQuery).toBe('CompanyCode=1000');
 
@@ -371,5 +381,7 @@ test.describe('store contacts', () => {
     await expect(page.getByTestId('contact-card').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'contact-tab-foreign').click();
     await expect(page.getByTestId('contact-card').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'contact-tab-foreign')).toHaveAttribute('aria-selected', 'true');
+    await expectNoA11yViolations(page);
   });
 });

@@ -189,9 +189,11 @@ function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boole
 /**
  * Runs axe (WCAG 2 A and AA rules) over the page, or over the part that `scope` (a CSS selector)
  * picks, and fails listing every violation outside the allowed colour pairs. Call it once a
- * scene has drawn its content, and again after opening each sheet or dialog.
+ * scene has drawn its content, and again after opening each sheet or dialog. `exclude` (a CSS
+ * selector) leaves out what the app does not write itself, such as the frame of a server's HTML
+ * body, where no script runs and axe cannot go.
  */
-export async function expectNoA11yViolations(page: Page, scope?: string): Promise<void> {
+export async function expectNoA11yViolations(page: Page, scope?: string, exclude?: string): Promise<void> {
   // Sheets slide in: a modal is only a named dialog, and its colours only final, once that ends.
   await page.waitForFunction(() =>
     document
@@ -200,6 +202,7 @@ export async function expectNoA11yViolations(page: Page, scope?: string): Promis
   );
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (scope) builder = builder.include(scope);
+  if (exclude) builder = builder.exclude(exclude);
   const { violations } = await builder.analyze();
   const found = violations.flatMap((v) =>
     v.nodes

@@ -12,7 +12,7 @@ import { getDiplayText, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useSceneTitle } from '../../navigation/scene';
-import { AppTheme } from '../../ui';
+import { AppTheme, IconButton } from '../../ui';
 import { getContactInfo, type StoreContact } from '../requests';
 import { mailLink, mapLink, telLink } from './contactLinks';
 
@@ -32,27 +32,27 @@ function StoreCard({ store }: { store: StoreContact }) {
         <Text style={styles.line}>
           {getDiplayText('address')}: {store.StoreAddress ?? ''}
         </Text>
-        <Pressable onPress={() => open(tel)} disabled={!tel} testID="contact-tel">
+        <Pressable onPress={() => open(tel)} disabled={!tel} accessibilityRole="link" testID="contact-tel">
           <Text style={styles.line}>
             {getDiplayText('phone-number')}: {store.TelService ?? ''}
           </Text>
         </Pressable>
         <Text style={styles.line}>Fax: {store.Fax ?? ''}</Text>
-        <Pressable onPress={() => open(mail)} disabled={!mail} testID="contact-mail">
+        <Pressable onPress={() => open(mail)} disabled={!mail} accessibilityRole="link" testID="contact-mail">
           <Text style={styles.line}>
             Email: <Text style={styles.mail}>{store.Email ?? ''}</Text>
           </Text>
         </Pressable>
       </View>
-      <Pressable
+      <IconButton
         onPress={() => open(map)}
         disabled={!map}
-        accessibilityRole="button"
-        accessibilityLabel="map"
+        // Named by what it looks up: the store's address on the map.
+        accessibilityLabel={`${getDiplayText('address')}: ${store.StoreAddress ?? ''}`}
         testID="contact-map"
       >
         <MaterialIcons name="place" size={36} color={AppTheme.colors.butBackground} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -91,8 +91,8 @@ export default function ContactScreen() {
     <Pressable
       style={[styles.tab, tab === market && styles.tabOn]}
       onPress={() => setTab(market)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === market }}
+      role="tab"
+      aria-selected={tab === market}
       testID={`contact-tab-${market}`}
     >
       <Text style={[styles.tabText, tab === market && styles.tabTextOn]}>
@@ -103,7 +103,7 @@ export default function ContactScreen() {
 
   return (
     <View style={styles.page} testID="contact-screen">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tabButton('domestic', 'domestic-market')}
         {tabButton('foreign', 'foreign-market')}
       </View>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabOn: { borderColor: AppTheme.colors.primaryColor },
-  tabText: { fontWeight: 'bold', color: '#888' },
+  tabText: { fontWeight: 'bold', color: '#666' },
   tabTextOn: { color: AppTheme.colors.primaryColor },
   list: { padding: 10 },
   card: {

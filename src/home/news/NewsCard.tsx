@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 80, marginRight: 10 },
   column: { flex: 1 },
-  date: { color: '#888', fontSize: 12 },
+  date: { color: '#666', fontSize: 12 },
   title: { fontSize: 15, color: '#222', marginVertical: 2 },
   line: { fontSize: 13, color: '#444' },
   bold: { fontWeight: 'bold' },

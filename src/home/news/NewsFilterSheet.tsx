@@ -4,12 +4,12 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
-import { DateInput, DropDown, SimpleButton, TextField } from '../../ui';
+import { DateInput, DropDown, IconButton, SimpleButton, TextField } from '../../ui';
 import type { CatalogRow } from '../requests';
 import { shownValue, type NewsFilter } from './newsFilter';
 
@@ -70,9 +70,9 @@ export default function NewsFilterSheet({
     <View style={styles.cover} testID="news-filter-sheet">
       <View style={styles.sheet}>
         <View style={styles.top}>
-          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID="news-filter-close">
+          <IconButton onPress={onClose} labelKey="close" testID="news-filter-close">
             <MaterialIcons name="close" size={26} color="#333" />
-          </Pressable>
+          </IconButton>
         </View>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           {picker('Summary', getDiplayText('summary'), summaryList, 'news-filter-summary')}

@@ -4,14 +4,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet } from '../../core/storage';
 import { getDiplayText, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Router } from '../../navigation/router';
 import AppHeader from '../../shell/AppHeader';
-import { AppTheme, LoadingOverlay } from '../../ui';
+import { AppTheme, IconButton, LoadingOverlay } from '../../ui';
 import { getNewsCatalog, getNewsList, type CatalogRow, type NewsCatalog, type NewsItem } from '../requests';
 import NewsCard from './NewsCard';
 import NewsFilterSheet from './NewsFilterSheet';
@@ -108,16 +108,15 @@ export default function NewsListScreen() {
         <Text style={styles.title} testID="news-title">
           {title}
         </Text>
-        <Pressable
+        <IconButton
           style={styles.filterIcon}
           onPress={() => setModalVisible(true)}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={getDiplayText('filter')}
+          labelKey="filter"
           testID="news-filter-open"
         >
           <MaterialIcons name="filter-list" size={28} color={AppTheme.colors.primaryColor} />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView contentContainerStyle={styles.list} testID="news-list">
         {(notificationList ?? []).map((item, i) => (
