@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { SceneHost } from '../../navigation/scene';
+import { alertFake } from '../../platform/alert/fake';
+import ContactScreen from './ContactScreen';
+
+let srv: TestServer;
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(async () => {
+  await srv.close();
+});
+
+beforeEach(async () => {
+  srv.reset();
+  store.dispatch(changeLanguage('en'));
+  setFacilityLanguage('en');
+  alertFake.clear();
+  await AsyncStorage.clear();
+  await srv.useServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const contactCalls = () => srv.log().filter((e) => e.path === '/shop/Home/GetContactInfo');
+
+function show() {
+  const setParams = jest.fn();
+  render(
+    <Provider store={store}>
+      <SceneHost sceneKey="_contact" Screen={ContactScreen} routeParams={{}} setParams={setParams} />
+    </Provider>,
+  );
+  return setParams;
+}
+
+describe('ContactScreen', () => {
+  it.each([
+    ['a stored company', '1000', 'CompanyCode=1000', 2],
+    ['no stored company: no company value, never "undefined"', null, '', 0],
+  ])('%s', async (_name, companyCode, rawQuery, cardCount) => {
+    if (companyCode) await AsyncStorage.setItem('companyCode', companyCode);
+    const setParams = show();
+    await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull());
+    expect(contactCalls().map((e) => e.rawQuery)).toEqual([rawQuery]);
+    expect(screen.queryAllByTestId('contact-card')).toHaveLength(cardCount);
+    expect(setParams).toHaveBeenCalledWith({ title: 'CONTACT' });
+    expect(alertFake.last).toBeUndefined();
+  });
+
+  it('a reply that is not JSON alerts pls-check-network and shows no cards', async () => {
+    await AsyncStorage.setItem('companyCode', '1000');
+    srv.setFault({ path: '/shop/Home/GetContactInfo', fault: 'nonjson', times: 1 });
+    show();
+    await waitFor(() =>
+      expect(alertFake.last?.title).toBe('Connection errors, please check your network connection'),
+    );
+    expect(screen.queryByTestId('contact-loading')).toBeNull();
+    expect(screen.queryAllByTestId('contact-card')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { SceneHost } from '../../navigation/scene';
+import { alertFake } from '../../platform/alert/fake';
+import NewsListScreen from './NewsListScreen';
+
+let srv: TestServer;
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(async () => {
+  await srv.close();
+});
+
+beforeEach(async () => {
+  srv.reset();
+  store.dispatch(changeLanguage('en'));
+  setFacilityLanguage('en');
+  alertFake.clear();
+  await AsyncStorage.clear();
+  await srv.useServer();
+  await AsyncStorage.setItem('companyCode', '1000');
+  await AsyncStorage.setItem('userObj', JSON.stringify({ userId: 'U-42' }));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const listCalls = () => srv.log().filter((e) => e.action === 'MasterData/GetNewsBy');
+const cards = () => screen.queryAllByTestId('news-card');
+
+function show() {
+  render(
+    <Provider store={store}>
+      <SceneHost sceneKey="_tab_5_1" Screen={NewsListScreen} routeParams={{}} setParams={() => {}} />
+    </Provider>,
+  );
+}
+
+async function filterByTitle(title: string) {
+  fireEvent.press(screen.getByTestId('news-filter-open'));
+  fireEvent.changeText(screen.getByTestId('news-filter-title'), title);
+  await act(async () => fireEvent.press(screen.getByTestId('news-filter-submit')));
+}
+
+describe('NewsListScreen', () => {
+  it('drops a list reply that a newer request replaced', async () => {
+    srv.setFault({ path: 'MasterData/GetNewsBy', fault: 'delay', ms: 800, times: 1 });
+    show();
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    await filterByTitle('tết');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    // The first, slower reply (all three bulletins) comes in afterwards and changes nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByTestId('news-card-title')).toHaveTextContent('Lịch nghỉ Tết');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a refused catalogue leaves its picker on "all", alerts, and the next request sends it empty', async () => {
+    srv.setFault({ path: 'MasterData/GetCatalogByType', fault: 'refuse', message: 'Tạm khóa', times: 1 });
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(alertFake.last?.message).toBe('Tạm khóa'));
+    await filterByTitle('');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    // The summary catalogue was refused; the other two preset their first rows.
+    expect(listCalls()[1].body).toMatchObject({ Summary: '', Detail: 'DET_ALL', TypeNews: 'TYPE_ALL' });
+  });
+});
