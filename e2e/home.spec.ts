@@ -125,7 +125,7 @@ test.describe('home', () => {
     await expect(visible(page, 'placeholder-params')).toHaveText('{"isTab":true}');
     await back();
     await visible(page, 'tile-reports').click();
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_guestReportMenu');
+    await expect(visible(page, 'report-menu')).toBeVisible();
     await back();
     await visible(page, 'home-catalogue').click();
     expect((await openedUrls(page)).some((u) => u.endsWith('/store/android/catalogue'))).toBe(true);
