@@ -120,6 +120,13 @@ export default function NewsFilterSheet({
         mode="date"
         value={pickedDay === '' ? new Date() : pickedDay}
         locale="vi"
+        // On iOS the wheel in a dimmed dialog sets the field at each turn; its "finish" button or
+        // a tap on the dimmed part closes it.
+        iosDisplay="wheel"
+        buttonText={getDiplayText('finish')}
+        onChange={(day) => {
+          if (picking) onChange({ [picking]: startOfDay(day) });
+        }}
         onConfirm={(day) => {
           if (picking) onChange({ [picking]: startOfDay(day) });
           setPicking(null);

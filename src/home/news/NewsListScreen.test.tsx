@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from '../../core/testing/realServer'
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
+import { pickerFake } from '../../platform/datetimepicker/fake';
 import NewsListScreen from './NewsListScreen';
 
 let srv: TestServer;
@@ -22,6 +23,7 @@ beforeEach(async () => {
   store.dispatch(changeLanguage('en'));
   setFacilityLanguage('en');
   alertFake.clear();
+  pickerFake.reset();
   await AsyncStorage.clear();
   await srv.useServer();
   await AsyncStorage.setItem('companyCode', '1000');
@@ -70,5 +72,22 @@ describe('NewsListScreen', () => {
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     // The summary catalogue was refused; the other two preset their first rows.
     expect(listCalls()[1].body).toMatchObject({ Summary: '', Detail: 'DET_ALL', TypeNews: 'TYPE_ALL' });
+  });
+
+  it('a turn of the date wheel sets the From day; its button closes it; the filter sends local midnight', async () => {
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('news-filter-open'));
+    fireEvent.press(screen.getByTestId('news-filter-from'));
+    const wheel = pickerFake.open.get('news-filter-date-picker');
+    expect(wheel).toMatchObject({ iosDisplay: 'wheel', buttonText: 'Xong', locale: 'vi' });
+    act(() => pickerFake.turn('news-filter-date-picker', new Date(2024, 2, 5, 15, 30)));
+    expect(screen.getByTestId('news-filter-from-text')).toHaveTextContent('05/03/2024');
+    act(() => wheel!.onCancel());
+    expect(pickerFake.open.has('news-filter-date-picker')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('news-filter-submit')));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    // Jest runs at UTC, where local midnight is midnight UTC.
+    expect(listCalls()[1].body).toMatchObject({ FromDate: '2024-03-05T00:00:00.000Z', ToDate: '' });
   });
 });
