@@ -66,7 +66,8 @@ export function ResultTable({
   );
   if (!scrollsSideways) return table;
   return (
-    <ScrollView horizontal style={styles.sideways} testID={`${testID}-scroll`}>
+    // Focusable, so the keyboard can scroll it too.
+    <ScrollView horizontal focusable style={styles.sideways} testID={`${testID}-scroll`}>
       {table}
     </ScrollView>
   );
