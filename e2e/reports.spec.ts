@@ -107,14 +107,11 @@ test.describe('report menu', () => {
     for (const [scene, , vi] of MENU) {
       await openScene(page, 'guestReportMenu');
       await visible(page, `report-menu-${scene}`).click();
-      const placeholder = visible(page, 'placeholder-scene');
-      const built = visible(page, 'report-screen');
-      await expect(placeholder.or(built)).toBeVisible();
-      if (await placeholder.isVisible()) await expect(placeholder).toHaveText(`_${scene}`);
-      else
-        await expect(
-          page.getByRole('heading', { name: vi.toUpperCase() }).filter({ visible: true }),
-        ).toBeVisible();
+      await expect(visible(page, 'report-screen')).toBeVisible();
+      await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
+      await expect(
+        page.getByRole('heading', { name: vi.toUpperCase() }).filter({ visible: true }),
+      ).toBeVisible();
     }
 
     // English: the close mark returns to the home tab, where the language switches.

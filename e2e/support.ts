@@ -175,6 +175,13 @@ export const A11Y_ALLOWED_CONTRASTS: { fg: string; bg: string; why: string }[] =
     bg: '#ff6e41',
     why: 'white on the action orange rgb(255,110,65)',
   },
+  {
+    // 2.4:1. The visiting-customer cards' "Sent SMS" marker is set in the action orange
+    // `butBackground` on the cards' grey ground.
+    fg: '#ff6e41',
+    bg: '#eeeeee',
+    why: "the action orange rgb(255,110,65) on the report cards' grey",
+  },
 ];
 
 function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boolean {

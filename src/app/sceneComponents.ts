@@ -39,6 +39,18 @@ const NewsDetailScreen = React.lazy(() => import('../home/news/NewsDetailScreen'
 const ContactScreen = React.lazy(() => import('../home/contacts/ContactScreen'));
 const GuestProductScreen = React.lazy(() => import('../home/GuestProductScreen'));
 const OrderHistoryScreen = React.lazy(() => import('../home/OrderHistoryScreen'));
+const ProfileAppointmentReportScreen = React.lazy(() => import('../reports/ProfileAppointmentReportScreen'));
+const CustomerTypeReportScreen = React.lazy(() => import('../reports/CustomerTypeReportScreen'));
+const CustomerGroupReportScreen = React.lazy(() => import('../reports/CustomerGroupReportScreen'));
+const CatalogueReportScreen = React.lazy(() => import('../reports/CatalogueReportScreen'));
+const CustomerTastesReportScreen = React.lazy(() => import('../reports/CustomerTastesReportScreen'));
+const CustomerQuantityReportScreen = React.lazy(() => import('../reports/CustomerQuantityReportScreen'));
+const CustomerQuantityWithUserReportScreen = React.lazy(
+  () => import('../reports/CustomerQuantityWithUserReportScreen'),
+);
+const CustomerCareActivitiesReportScreen = React.lazy(
+  () => import('../reports/CustomerCareActivitiesReportScreen'),
+);
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
@@ -68,15 +80,15 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _checkinscreen: PlaceholderScreen,
   _guestInfo: PlaceholderScreen,
   _guestReport: GuestReportScreen,
-  _guestReportDSKH: PlaceholderScreen,
-  _guestReportPLKH: PlaceholderScreen,
-  _guestReportNKH: PlaceholderScreen,
+  _guestReportDSKH: ProfileAppointmentReportScreen,
+  _guestReportPLKH: CustomerTypeReportScreen,
+  _guestReportNKH: CustomerGroupReportScreen,
   _guestReportCTL: CustomerCatalogueReportScreen,
-  _guestReportXCTL: PlaceholderScreen,
-  _guestReportTHKH: PlaceholderScreen,
-  _guestReportSLKHSR: PlaceholderScreen,
-  _guestReportSLKHNVTV: PlaceholderScreen,
-  _reportSoLuongHoatDongCSKHTheoNV: PlaceholderScreen,
+  _guestReportXCTL: CatalogueReportScreen,
+  _guestReportTHKH: CustomerTastesReportScreen,
+  _guestReportSLKHSR: CustomerQuantityReportScreen,
+  _guestReportSLKHNVTV: CustomerQuantityWithUserReportScreen,
+  _reportSoLuongHoatDongCSKHTheoNV: CustomerCareActivitiesReportScreen,
   _reportSoLuongGVLTheoThoiGian: TaskGTBQuantityReportScreen,
   _guestProduct: GuestProductScreen,
   _guestReportMenu: ReportMenuScreen,

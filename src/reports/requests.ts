@@ -17,12 +17,22 @@ export const LOOKUP_PATHS = {
   user: '/Reports/GetUser',
   taskStatus: '/Profile/GetTaskStatus',
   saleOrg: '/Profile/GetSaleOrg',
+  /** The catalogue types of the catalogue-export report. */
+  category: '/Reports/GetCategory',
 } as const;
 
 export type LookupName = keyof typeof LOOKUP_PATHS;
 
 export const REPORT_PATHS = {
   customerCatalogue: '/Reports/CustomerCatalogueReport',
+  customerType: '/Reports/CustomerTypeReport',
+  customerGroup: '/Reports/CustomerGroupReport',
+  customerTastes: '/Reports/CustomerTastesReport',
+  catalogue: '/Reports/CatalogueReport',
+  customerQuantity: '/Reports/CustomerQuantityReport',
+  customerQuantityWithUser: '/Reports/CustomerQuantityWithUserReport',
+  profileAppointment: '/Reports/ProfileAppointmentReport',
+  customerCareActivities: '/Reports/CustomerCareActivitiesReport',
   taskGTBQuantity: '/Reports/TaskGTBQuantityReport',
   /** On the shop server. */
   guestReport: '/Home/GuestReport',
@@ -58,6 +68,12 @@ export function storeIdOf(s: Pick<FrameState, 'selectedItems' | 'SaleOrgCodeList
   return out;
 }
 
+/** What a report call reads afresh for itself, beside the form's state. */
+export type ReportCallContext = {
+  /** The session's `userId`; undefined without a stored session (the field is then left out). */
+  accountId?: string;
+};
+
 /** Every field a customer report may send, with its value in a given state. */
 const REPORT_FIELDS = {
   CompanyCode: (s: FrameState) => s.companyCode,
@@ -79,8 +95,10 @@ const REPORT_FIELDS = {
   key: () => Common.key,
   /** Left out of the body while the session has not told it. */
   isViewByStore: (s: FrameState) => s.isViewByStore,
+  CategoryId: (s: FrameState) => s.CategoryId,
+  AccountId: (_s: FrameState, c: ReportCallContext) => c.accountId,
   lang: () => Common.lang,
-} satisfies Record<string, (s: FrameState) => unknown>;
+} satisfies Record<string, (s: FrameState, c: ReportCallContext) => unknown>;
 
 export type ReportField = keyof typeof REPORT_FIELDS;
 
@@ -106,6 +124,28 @@ export const REPORT_FILTER_FIELDS: readonly ReportField[] = [
   'lang',
 ];
 
+/** How a report's body differs from report 4's field list. */
+export type ReportFilterChange = {
+  /** Fields it does not send. */
+  drop?: readonly ReportField[];
+  /** `StoreId` second and `SaleOrgCode` third. */
+  storeIdFirst?: boolean;
+  /** Fields added between `key` and `lang`, in this order. */
+  afterKey?: readonly ReportField[];
+};
+
+/** Report 4's field list with a report's changes, in the order the server reads them. */
+export function reportFilterFields(change: ReportFilterChange = {}): ReportField[] {
+  const fields = REPORT_FILTER_FIELDS.filter((f) => !change.drop?.includes(f));
+  if (change.storeIdFirst) {
+    const sale = fields.indexOf('SaleOrgCode');
+    const store = fields.indexOf('StoreId');
+    if (sale >= 0 && store >= 0) [fields[sale], fields[store]] = [fields[store], fields[sale]];
+  }
+  if (change.afterKey?.length) fields.splice(fields.indexOf('key') + 1, 0, ...change.afterKey);
+  return fields;
+}
+
 /**
  * A report body: the fields in the given order with their values in `s`; the `blank` fields go
  * out as the empty text whatever the form holds, and a field without a value is left out.
@@ -114,10 +154,11 @@ export function buildReportFilter(
   s: FrameState,
   fields: readonly ReportField[] = REPORT_FILTER_FIELDS,
   blank: readonly ReportField[] = [],
+  call: ReportCallContext = {},
 ): Fields {
   const body: Fields = {};
   for (const name of fields) {
-    const value = blank.includes(name) ? '' : REPORT_FIELDS[name](s);
+    const value = blank.includes(name) ? '' : REPORT_FIELDS[name](s, call);
     if (value !== undefined) body[name] = value;
   }
   return body;
@@ -125,6 +166,73 @@ export function buildReportFilter(
 
 export function postReport<T>(path: string, body: Fields) {
   return callApi<T>(path, body, { alert: false });
+}
+
+/** The send of a visit appointment's SMS; `AccountId` is left out without a session. */
+export function sendSmsBody(appointmentId: unknown, accountId: string | undefined): Fields {
+  return {
+    token: Common.token,
+    key: Common.key,
+    AppointmentId: appointmentId,
+    ...(accountId === undefined ? {} : { AccountId: accountId }),
+    lang: Common.lang,
+  };
+}
+
+export const SEND_SMS_PATH = '/Profile/SendSMS';
+
+export function postSendSms<T>(body: Fields) {
+  return callApi<T>(SEND_SMS_PATH, body, { alert: false });
+}
+
+/** The lookups of the customer-care activities report, in the order it starts them. */
+export const CARE_LOOKUPS = {
+  user: '/Reports/GetUser',
+  company: '/Reports/GetCompany',
+  workFlowCategory: '/Reports/GetWorkFlowCategory',
+  department: '/Reports/GetDepartment',
+} as const;
+
+export type CareLookupName = keyof typeof CARE_LOOKUPS;
+
+/** The report type the activity-type lookup asks for. */
+export const CARE_REPORT_TYPE = 'CustomerCareActivities';
+
+/** A lookup body of the customer-care activities report: no language, no company, no account. */
+export function careLookupBody(name: CareLookupName): Fields {
+  const lead: Fields = name === 'workFlowCategory' ? { ReportType: CARE_REPORT_TYPE } : {};
+  return { ...lead, token: Common.token, key: Common.key };
+}
+
+export function postCareLookup<T>(name: CareLookupName) {
+  return callApi<T>(CARE_LOOKUPS[name], careLookupBody(name), { alert: false });
+}
+
+/** What the customer-care activities report sends from its form. */
+export type CareActivityFilterState = {
+  FromDate: DateField;
+  ToDate: DateField;
+  CompanyId: string | number;
+  workFlowCategorySelectedItems: (string | number)[];
+  salesEmployeeSelectedItems: (string | number)[];
+  departmentSelectedItems: (string | number)[];
+};
+
+/**
+ * The customer-care activities report's body: an empty choice goes out as an empty list (all),
+ * never as the full list; no `lang`, `CompanyCode` or `AccountId`.
+ */
+export function careActivityReportFilter(s: CareActivityFilterState): Fields {
+  return {
+    FromDate_String: dateText(s.FromDate),
+    ToDate_String: dateText(s.ToDate),
+    CompanyId: s.CompanyId,
+    WorkFlowCategoryCode: [...s.workFlowCategorySelectedItems],
+    SalesEmployeeCode: [...s.salesEmployeeSelectedItems],
+    DepartmentId: [...s.departmentSelectedItems],
+    token: Common.token,
+    key: Common.key,
+  };
 }
 
 /** Report 11's own body: the two dates and the token and key, nothing else. */

@@ -32,6 +32,12 @@ export interface FrameState {
   CustomerCategoryCode: string | number;
   CustomerSourceCode: string | number;
   CustomerType: string;
+  /** The segmentation options (enterprise, consumer), named in the language of the opening. */
+  customerTypeList: PickListItem[];
+  /** The catalogue types of the catalogue type filter. */
+  categoryList: PickListItem[];
+  /** The chosen catalogue type; the empty text stands for all. */
+  CategoryId: string | number;
   Career: string;
   customerRequestProgress: string;
   /** The UserSession's flag, copied when the branch lookup starts; undefined until then. */
@@ -41,6 +47,8 @@ export interface FrameState {
   isAgency: string | null;
   userName: string;
   data: unknown[];
+  /** The count beside the rows, for a report whose reply carries one. */
+  total: unknown;
   isLoadReport: boolean;
   loading: boolean;
 }
@@ -72,4 +80,48 @@ export interface TaskGTBQuantityReportRow {
 export interface GuestReportReply {
   IsSuccess?: boolean;
   Data?: unknown;
+}
+
+/** One visit appointment of the visiting-customer report. */
+export interface ProfileAppointmentRow {
+  AppointmentId?: unknown;
+  isSentSMS?: boolean;
+  Summary?: unknown;
+  TaskStatusName?: unknown;
+  ProfileName?: unknown;
+  Phone?: unknown;
+  Address?: unknown;
+  Email?: unknown;
+  CustomerTypeName?: unknown;
+  CustomerGroupName?: unknown;
+  SaleEmployeeName?: unknown;
+  StartDateWithFormat?: unknown;
+  EndDateWithFormat?: unknown;
+  Description?: unknown;
+  ContactName?: unknown;
+  ContactPhone?: unknown;
+  ContactEmail?: unknown;
+  ShowroomName?: unknown;
+  StoreName?: unknown;
+  VisitDateWithFormat?: unknown;
+  customerTasteLst?: unknown;
+  customerCatalogueLst?: unknown;
+}
+
+/** What a sent SMS went out as. */
+export interface SentSmsInfo {
+  PhoneNumber?: unknown;
+  SMSContent?: unknown;
+}
+
+/** One sales employee of the customer-care activities report. */
+export interface CustomerCareActivityRow {
+  SalesEmployeeName?: unknown;
+  DepartmentName?: unknown;
+  QtyGheTham?: unknown;
+  QtyTHKH?: unknown;
+  QtyBaoHanh?: unknown;
+  QtyXLKN?: unknown;
+  QtyNhiemVu?: unknown;
+  Total?: unknown;
 }

@@ -92,6 +92,40 @@ function Filter({
           />
         </View>
       );
+    case 'segmentation':
+      return (
+        <View style={styles.filter}>
+          <DropDown
+            label={getDiplayText('customer-segmentation')}
+            title={getDiplayText('customer-segmentation').toUpperCase()}
+            items={[
+              { value: '', label: all },
+              ...s.customerTypeList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
+            ]}
+            value={s.CustomerType}
+            withEmptyRow={false}
+            onChange={frame.onCustomerType}
+            testID="report-segmentation"
+          />
+        </View>
+      );
+    case 'catalogueType':
+      return (
+        <View style={styles.filter}>
+          <DropDown
+            label={getDiplayText('catalogue-type')}
+            title={getDiplayText('catalogue-type').toUpperCase()}
+            items={[
+              { value: '', label: all },
+              ...s.categoryList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
+            ]}
+            value={String(s.CategoryId)}
+            withEmptyRow={false}
+            onChange={(v) => frame.onValueChangeCTL(idOf(s.categoryList, v))}
+            testID="report-catalogue-type"
+          />
+        </View>
+      );
     case 'customerSource':
       return (
         <View style={styles.filter}>
@@ -112,10 +146,19 @@ function Filter({
   }
 }
 
-export function ReportFrameScreen({ descriptor }: { descriptor: ReportDescriptor }) {
-  useReportTitle(descriptor.titleKey);
-  const dialog = useRef<SearchablePickerDialogHandle>(null);
-  const frame = useReportFrame(descriptor, dialog);
+type ViewProps = {
+  descriptor: ReportDescriptor;
+  frame: ReportFrame;
+  /** The User filter's pick dialog, held by the screen. */
+  dialog: React.RefObject<SearchablePickerDialogHandle | null>;
+  /** What shows once a report has come in, in place of the table. */
+  result?: React.ReactNode;
+  /** Drawn over the form while the spinner is away (a report's own dialog). */
+  overlay?: React.ReactNode;
+};
+
+/** The form of a report on the frame, and its result once one has come in. */
+export function ReportFrameView({ descriptor, frame, dialog, result, overlay }: ViewProps) {
   const s = frame.state;
   const hasUserFilter = descriptor.filters.includes('user');
 
@@ -124,25 +167,38 @@ export function ReportFrameScreen({ descriptor }: { descriptor: ReportDescriptor
       {s.loading ? (
         <LoadingOverlay visible />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {descriptor.filters.map((name) => (
-            <Filter key={name} name={name} frame={frame} descriptor={descriptor} />
-          ))}
-          <ViewButton onPress={frame._loadReport} pending={frame.reportPending} />
-          {s.isLoadReport ? (
-            <ResultTable
-              columns={descriptor.columns}
-              rows={s.data}
-              emptyText={getDiplayText(descriptor.emptyText)}
-            />
-          ) : null}
-        </ScrollView>
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {descriptor.filters.map((name) => (
+              <Filter key={name} name={name} frame={frame} descriptor={descriptor} />
+            ))}
+            <ViewButton onPress={() => void frame._loadReport()} pending={frame.reportPending} />
+            {s.isLoadReport
+              ? (result ?? (
+                  <ResultTable
+                    columns={descriptor.columns}
+                    rows={s.data}
+                    emptyText={getDiplayText(descriptor.emptyText)}
+                  />
+                ))
+              : null}
+          </ScrollView>
+          {overlay}
+        </>
       )}
       {hasUserFilter ? (
         <SearchablePickerDialog ref={dialog} getSingleSelectedItem={frame._getSelectedValue} />
       ) : null}
     </View>
   );
+}
+
+/** A customer report drawn from its descriptor alone. */
+export function ReportFrameScreen({ descriptor }: { descriptor: ReportDescriptor }) {
+  useReportTitle(descriptor.titleKey);
+  const dialog = useRef<SearchablePickerDialogHandle>(null);
+  const frame = useReportFrame(descriptor, dialog);
+  return <ReportFrameView descriptor={descriptor} frame={frame} dialog={dialog} />;
 }
 
 const styles = StyleSheet.create({

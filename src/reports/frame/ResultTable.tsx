@@ -1,21 +1,32 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import type { ReportColumn } from './descriptor';
+
+/** A column's share of the row, or its fixed width. */
+const sizeOf = (c: ReportColumn) => (c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 });
 
 type Props = {
   columns: readonly ReportColumn[];
   rows: unknown[];
   /** The text in place of the table when the reply holds no row. */
   emptyText: string;
+  /** Fixed-width columns in an area as wide as the screen that scrolls sideways. */
+  scrollsSideways?: boolean;
   testID?: string;
 };
 
 const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A report's result: a header row and one row per record in the server's order. */
-export function ResultTable({ columns, rows, emptyText, testID = 'report-table' }: Props) {
+export function ResultTable({
+  columns,
+  rows,
+  emptyText,
+  scrollsSideways = false,
+  testID = 'report-table',
+}: Props) {
   const records = Array.isArray(rows) ? rows : [];
   if (records.length === 0) {
     return (
@@ -27,7 +38,7 @@ export function ResultTable({ columns, rows, emptyText, testID = 'report-table' 
   const renderHeader = () => (
     <View style={[styles.row, styles.header]} testID={`${testID}-header`}>
       {columns.map((c) => (
-        <View key={c.header} style={[styles.cell, { flex: c.flex }]}>
+        <View key={c.header} style={[styles.cell, sizeOf(c)]}>
           <Text style={[styles.headerText, { textAlign: c.align }]}>{getDiplayText(c.header)}</Text>
         </View>
       ))}
@@ -38,7 +49,7 @@ export function ResultTable({ columns, rows, emptyText, testID = 'report-table' 
     return (
       <View key={index} style={styles.row} testID={`${testID}-row-${index}`}>
         {columns.map((c) => (
-          <View key={c.header} style={[styles.cell, { flex: c.flex }]}>
+          <View key={c.header} style={[styles.cell, sizeOf(c)]}>
             <Text style={[styles.cellText, { textAlign: c.align }]}>
               {cellText(c.cell(row, index, records))}
             </Text>
@@ -47,11 +58,18 @@ export function ResultTable({ columns, rows, emptyText, testID = 'report-table' 
       </View>
     );
   };
-  return (
-    <View style={styles.table} testID={testID}>
+  const table = (
+    <View style={[styles.table, scrollsSideways && styles.marginless]} testID={testID}>
       {renderHeader()}
       {records.map(renderRow)}
     </View>
+  );
+  if (!scrollsSideways) return table;
+  return (
+    // Focusable, so the keyboard can scroll it too.
+    <ScrollView horizontal focusable style={styles.sideways} testID={`${testID}-scroll`}>
+      {table}
+    </ScrollView>
   );
 }
 
@@ -59,6 +77,8 @@ const GREY_LINE = '#CCCCCC';
 
 const styles = StyleSheet.create({
   table: { marginTop: 16, borderTopWidth: 1, borderLeftWidth: 1, borderColor: GREY_LINE },
+  marginless: { marginTop: 0 },
+  sideways: { marginTop: 16, width: '100%' },
   row: { flexDirection: 'row' },
   header: { backgroundColor: '#E6E6E6' },
   cell: {

@@ -3,7 +3,7 @@
  * them carry the language, its preset of the User filter, its filters in order, its body as an
  * ordered field list, its columns and its empty text. A new report is one more descriptor.
  */
-import type { DisplayTextKey } from '../../i18n';
+import { type DisplayTextKey, getDiplayText } from '../../i18n';
 import type { LookupName, ReportField } from '../requests';
 import type { FrameState } from '../types';
 
@@ -30,7 +30,16 @@ export const ALL_LOOKUPS: readonly LookupName[] = [
   'saleOrg',
 ];
 
-export type FilterName = 'branch' | 'dateRange' | 'user' | 'customerGroup' | 'customerSource';
+export type FilterName =
+  | 'branch'
+  | 'dateRange'
+  | 'user'
+  | 'customerGroup'
+  | 'customerSource'
+  /** Enterprise or consumer, sent as `CustomerTypeCode`. */
+  | 'segmentation'
+  /** The catalogue types of "/Reports/GetCategory", sent as `CategoryId`. */
+  | 'catalogueType';
 
 /**
  * 'currentUser': the stored values and the User filter set to the signed-in employee;
@@ -44,9 +53,14 @@ export type ReportColumn = {
   header: DisplayTextKey;
   /** The cell's text for a row at its position in the reply. */
   cell: (row: Record<string, unknown>, index: number, rows: unknown[]) => unknown;
-  flex: number;
+  /** A share of the row's width; or `width`, a fixed width in points for a table that scrolls sideways. */
+  flex?: number;
+  width?: number;
   align: Align;
 };
+
+/** What a report's reply gives the screen; undefined when it cannot be read (a failed request). */
+export type ReportReply = { rows: unknown[]; total?: unknown };
 
 export type ReportDescriptor = {
   /** The menu's dictionary key; the screen's title is its text in upper case. */
@@ -64,13 +78,39 @@ export type ReportDescriptor = {
   blank?: readonly ReportField[];
   columns: readonly ReportColumn[];
   emptyText: DisplayTextKey;
+  /** How `Data` reads; by default the list of rows (anything else: no rows). */
+  readReply?: (data: unknown) => ReportReply | undefined;
 };
+
+/** The reply of most reports: `Data` is the list of rows. */
+export const rowsReply = (data: unknown): ReportReply => ({ rows: Array.isArray(data) ? data : [] });
 
 /** A cell that shows a member of the row as the server sent it. */
 export const field =
   (name: string) =>
   (row: Record<string, unknown>): unknown =>
     row[name];
+
+/** The row's position in the reply, from 1. */
+export const rowNumber = (_row: Record<string, unknown>, index: number): number => index + 1;
+
+/**
+ * The position from 1 in every row but the last, whose cell stays empty: the server may put a
+ * row of its own (such as a sum) there.
+ */
+export const rowNumberButLast = (
+  _row: Record<string, unknown>,
+  index: number,
+  rows: unknown[],
+): number | '' => (index === rows.length - 1 ? '' : index + 1);
+
+/** The segmentation options, in the language of the moment the screen opens. */
+export function segmentationOptions() {
+  return [
+    { id: 'B', name: getDiplayText('enterprise-customer') },
+    { id: 'C', name: getDiplayText('consumer-customer') },
+  ];
+}
 
 /** The frame state when a report screen opens. */
 export function initialFrameState(now: Date = new Date()): FrameState {
@@ -93,6 +133,9 @@ export function initialFrameState(now: Date = new Date()): FrameState {
     CustomerCategoryCode: '',
     CustomerSourceCode: '',
     CustomerType: '',
+    customerTypeList: segmentationOptions(),
+    categoryList: [],
+    CategoryId: '',
     Career: '',
     customerRequestProgress: '',
     isViewByStore: undefined,
@@ -101,6 +144,7 @@ export function initialFrameState(now: Date = new Date()): FrameState {
     isAgency: null,
     userName: '',
     data: [],
+    total: 0,
     isLoadReport: false,
     loading: false,
   };

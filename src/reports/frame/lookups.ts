@@ -15,7 +15,12 @@ const listOf = <T>(data: unknown): T[] =>
 
 type ListLookup = {
   member:
-    'userList' | 'customerCategoryList' | 'customerSourceList' | 'customerCategoryListJob' | 'taskStatusList';
+    | 'userList'
+    | 'customerCategoryList'
+    | 'customerSourceList'
+    | 'customerCategoryListJob'
+    | 'taskStatusList'
+    | 'categoryList';
   /** A refusal empties the list and shows the server's text (else it keeps nothing, silently). */
   refusalAlerts: boolean;
 };
@@ -26,7 +31,18 @@ const LIST_LOOKUPS: Record<Exclude<LookupName, 'saleOrg'>, ListLookup> = {
   customerSource: { member: 'customerSourceList', refusalAlerts: false },
   career: { member: 'customerCategoryListJob', refusalAlerts: false },
   taskStatus: { member: 'taskStatusList', refusalAlerts: false },
+  category: { member: 'categoryList', refusalAlerts: true },
 };
+
+/**
+ * A lookup that keeps its list as the user lookup does: a non-empty list, else none; a refusal
+ * empties it and shows the server's text; a failed request shows the maintenance text.
+ */
+export function listReply(outcome: ApiOutcome<unknown>): { list?: PickListItem[]; alert?: LookupAlert } {
+  if (outcome.ok) return { list: listOf<PickListItem>(outcome.data) };
+  if (outcome.refused) return { list: [], alert: { message: outcome.message } };
+  return { alert: 'system-maintenance' };
+}
 
 /**
  * The outcome of a lookup as a state change. Every outcome clears the loading flag; a failed

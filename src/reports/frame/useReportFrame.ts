@@ -12,7 +12,7 @@ import { companyCode, employeeCode, readUserSession, userFullName } from '../../
 import { buildReportFilter, type LookupName, postLookup, postReport } from '../requests';
 import type { FrameState } from '../types';
 import { failureAlert } from './alerts';
-import { allText, initialFrameState, presetPatch, type ReportDescriptor } from './descriptor';
+import { allText, initialFrameState, presetPatch, type ReportDescriptor, rowsReply } from './descriptor';
 import { lookupResult } from './lookups';
 import type { PickRow, PickSelection } from './pickDialog';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
@@ -60,6 +60,11 @@ export function useReportFrame(
   dialog: React.RefObject<SearchablePickerDialogHandle | null>,
 ) {
   const [state, setState] = useState<FrameState>(() => initialFrameState());
+  // The form as it stands now, for a call that builds its body after a wait.
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  });
   const alive = useRef(true);
   const report = useReportCall();
 
@@ -129,21 +134,29 @@ export function useReportFrame(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _loadReport = () => {
-    const body = buildReportFilter(state, descriptor.body, descriptor.blank);
+  /**
+   * The report call with the filters as they stand when it goes out. Resolves once its reply is
+   * applied, or dropped because a newer call superseded it.
+   */
+  const _loadReport = (): Promise<void> => {
     patch({ loading: true });
-    void report.run(
-      () => postReport<unknown>(descriptor.path, body),
+    const readsAccount = descriptor.body.includes('AccountId');
+    const readReply = descriptor.readReply ?? rowsReply;
+    return report.run(
+      async () => {
+        // The account is read afresh for each call; without a session the field is left out.
+        const session = readsAccount ? await readUserSession() : undefined;
+        const accountId = session?.userId == null ? undefined : String(session.userId);
+        const body = buildReportFilter(current.current, descriptor.body, descriptor.blank, { accountId });
+        return postReport<unknown>(descriptor.path, body);
+      },
       (outcome) => {
-        if (outcome.ok) {
-          patch({
-            data: Array.isArray(outcome.data) ? outcome.data : [],
-            isLoadReport: true,
-            loading: false,
-          });
+        const reply = outcome.ok ? readReply(outcome.data) : undefined;
+        if (reply) {
+          patch({ data: reply.rows, total: reply.total, isLoadReport: true, loading: false });
         } else {
           patch({ loading: false });
-          failureAlert(outcome.refused ? outcome.message : 'system-maintenance');
+          failureAlert(!outcome.ok && outcome.refused ? outcome.message : 'system-maintenance');
         }
       },
     );
@@ -160,11 +173,14 @@ export function useReportFrame(
     loadCustomerCategoryJob: () => runLookup('career'),
     loadTaskStatus: () => runLookup('taskStatus'),
     loadSaleOrg: () => runLookup('saleOrg'),
+    loadCategory: () => runLookup('category'),
     onSelectedItemsChange: (selectedItems: (string | number)[]) => patch({ selectedItems }),
     _openDropdown: () => dialog.current?._setModalVisible(true, userDialogRows(state.userList)),
     _getSelectedValue: (selection: PickSelection) => patch(userChoicePatch(selection, state.userList)),
     onValueChangeCategoryCode: (CustomerCategoryCode: string | number) => patch({ CustomerCategoryCode }),
     onCustomerSourceCode: (CustomerSourceCode: string | number) => patch({ CustomerSourceCode }),
+    onCustomerType: (CustomerType: string) => patch({ CustomerType }),
+    onValueChangeCTL: (CategoryId: string | number) => patch({ CategoryId }),
     _loadReport,
   };
 }

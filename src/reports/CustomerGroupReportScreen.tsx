@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { customerGroupReport } from './descriptors';
+import { ReportFrameScreen } from './frame/ReportFrameScreen';
+
+/** Report 3: customers per customer group. */
+export default function CustomerGroupReportScreen() {
+  return <ReportFrameScreen descriptor={customerGroupReport} />;
+}
