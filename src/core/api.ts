@@ -39,6 +39,20 @@ export function filePart(uri: string, opts: { name?: string; type?: string; blob
   };
 }
 
+/**
+ * A multipart part sent under `name` whatever its key in the fields record, for a body that
+ * repeats a name: `{ Property2: a, 'Property2 (again)': namedPart('Property2', b) }`.
+ */
+export type NamedPart = { kind: 'named'; name: string; value: unknown };
+
+export function namedPart(name: string, value: unknown): NamedPart {
+  return { kind: 'named', name, value };
+}
+
+function isNamedPart(value: unknown): value is NamedPart {
+  return !!value && typeof value === 'object' && (value as NamedPart).kind === 'named';
+}
+
 export type FieldValue = unknown;
 export type Fields = Record<string, FieldValue>;
 
@@ -72,6 +86,8 @@ export interface CallOptions {
   transportMessage?: 'system-maintenance' | 'error';
   /** Treat an HTTP status outside 200-299 as a transport failure. */
   strictStatus?: boolean;
+  /** Called once the request is on its way (or has failed before it could go). */
+  onSent?: () => void;
 }
 
 export interface ShopOptions {
@@ -93,6 +109,7 @@ export function isFilePart(value: unknown): value is FilePart {
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (!value || typeof value !== 'object' || Array.isArray(value) || isFilePart(value)) return false;
+  if (isNamedPart(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
@@ -191,7 +208,9 @@ function appendFile(form: AnyFormData, name: string, file: FilePart): void {
 }
 
 function appendValue(form: AnyFormData, name: string, value: unknown): void {
-  if (isFilePart(value)) {
+  if (isNamedPart(value)) {
+    appendValue(form, value.name, value.value);
+  } else if (isFilePart(value)) {
     appendFile(form, name, value);
   } else if (Array.isArray(value)) {
     // Lists go as one part per entry member: Name[0].Member; plain entries as Name[0].
@@ -326,6 +345,12 @@ async function postCall<T>(path: string, fields: Fields, options: CallOptions): 
   const showFailure = options.alert !== false;
   // Read when the alert shows: the language may change while the request is under way.
   const title = () => getDiplayText(options.alertTitle ?? 'notify');
+  let sent = false;
+  const markSent = () => {
+    if (sent) return;
+    sent = true;
+    options.onSent?.();
+  };
   let raw: RawResponse;
   try {
     const base = await AppSettings.getAPIDomainAsync();
@@ -345,18 +370,21 @@ async function postCall<T>(path: string, fields: Fields, options: CallOptions): 
       options.multipart && Platform.OS === 'web'
         ? ((await attachBlobs(resolved)) as Record<string, unknown>)
         : resolved;
-    raw = options.multipart
-      ? await send(url, {
+    const sending = options.multipart
+      ? send(url, {
           method: 'POST',
           headers: { Accept: 'application/json' },
           body: buildFormData(partsSource),
         })
-      : await send(url, {
+      : send(url, {
           method: 'POST',
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           body: JSON.stringify(resolved),
         });
+    markSent();
+    raw = await sending;
   } catch (e) {
+    markSent();
     const error = errorOf(e);
     console.log('[api]', path, 'failed:', error.message);
     if (showFailure) transportAlert(error, options.transportMessage, title());

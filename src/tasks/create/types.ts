@@ -1,0 +1,82 @@
+/**
+ * The create form's state record: its values (shared with the task screen's form module), the
+ * configuration, the pick lists and the screen's own flags.
+ */
+import type { SceneParamsOf } from '../../navigation/sceneParams';
+import type {
+  ConfigLists,
+  CreateTaskValues,
+  PickListItem,
+  TaskSourceOption,
+  WorkFlowRow,
+} from '../form/types';
+
+export type CreateTaskParams = SceneParamsOf<'createTask'>;
+
+export type CreateTaskLists = {
+  workFlowList: WorkFlowRow[];
+  taskStatusList: PickListItem[];
+  priorityList: PickListItem[];
+  serviceTechnicalTeamList: PickListItem[];
+  storeList: PickListItem[];
+  visitTypeList: PickListItem[];
+  customerRatingsList: PickListItem[];
+  productRatingsList: PickListItem[];
+  serviceRatingsList: PickListItem[];
+  radio_property4: TaskSourceOption[];
+  remindCycleList: PickListItem[];
+  reporterList: PickListItem[];
+  assigneeList: PickListItem[];
+  roleList: PickListItem[];
+  taskAssignTypeList: PickListItem[];
+  taskReporterTypeList: PickListItem[];
+  saleOfficeList: PickListItem[];
+  provinceList: PickListItem[];
+};
+
+export type CreateTaskState = CreateTaskValues &
+  ConfigLists &
+  CreateTaskLists & {
+    /** The shared spinner: any request under way. */
+    loading: boolean;
+    /** A create is under way: Save stays off until its reply. */
+    saving: boolean;
+    IsDisabledSummary: boolean;
+    isCreatePrivateTask: boolean;
+    API_KEY: string;
+    /** The reporter group and the private choice are open. */
+    expand: boolean;
+    /** The option each two-way choice shows when drawn. */
+    initialPrivate: 0 | 1;
+    initialRemind: 0 | 1;
+    /** Stars shown lit when the star rows are drawn. */
+    RatingProduct: number;
+    RatingService: number;
+    /** The sponsored-value field has the focus. */
+    inputNVLFocus: boolean;
+    addressList: string[];
+    scrollY: number;
+  };
+
+export function emptyLists(): CreateTaskLists {
+  return {
+    workFlowList: [],
+    taskStatusList: [],
+    priorityList: [],
+    serviceTechnicalTeamList: [],
+    storeList: [],
+    visitTypeList: [],
+    customerRatingsList: [],
+    productRatingsList: [],
+    serviceRatingsList: [],
+    radio_property4: [],
+    remindCycleList: [],
+    reporterList: [],
+    assigneeList: [],
+    roleList: [],
+    taskAssignTypeList: [],
+    taskReporterTypeList: [],
+    saleOfficeList: [],
+    provinceList: [],
+  };
+}

@@ -1,0 +1,197 @@
+/**
+ * The create request: the form's values, the workflow's configuration and the kanban code in,
+ * the multipart parts in the order the server reads them out. Also the values the create form's
+ * required check reads, by code.
+ */
+import { Common, namedPart, type Fields } from '../../core/api';
+import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
+import { hasDateAndTime } from './dates';
+import { isConfigured, missingRequired } from './fieldConfig';
+import type { CreateTaskValues, TaskFieldConfig } from './types';
+
+export const SPONSOR_WORKFLOW_CODE = 'GVL';
+export const BOOKING_VISIT_TYPE = 'M_BOOKING_VISIT';
+
+/** A list part: one row per entry, members in order. */
+export type ListRows = Record<string, string>[];
+
+/** One part of the create request, in order; `token`, `key` and `lang` carry the request's markers. */
+export type CreatePart = { name: string; value: string | ListRows | symbol };
+
+/** What the request takes besides the form's values. */
+export type CreateContext = {
+  /** The form's `Type` parameter. */
+  Type: string;
+  ParentTaskId?: string | number | null;
+  /** The stored session's userId; undefined without one. */
+  userId?: string | number | null;
+  /** The stored company code; null when none is stored. */
+  companyCode: string | null;
+};
+
+const bool = (b: boolean) => (b ? 'true' : 'false');
+const date = (d: unknown) => formatDateValue(d);
+const time = (d: unknown) => formatTimeValue(d);
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The create request's parts in order. */
+export function createTaskParts(
+  v: CreateTaskValues,
+  config: readonly TaskFieldConfig[],
+  ctx: CreateContext,
+): CreatePart[] {
+  const parts: CreatePart[] = [];
+  const add = (name: string, value: string | ListRows | symbol) => parts.push({ name, value });
+  const has = (code: string) => isConfigured(config, code);
+  const withTime = hasDateAndTime(ctx.Type);
+
+  if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') add('CreateBy', text(ctx.userId));
+  if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
+  if (has('ServiceTechnicalTeamCode')) add('ServiceTechnicalTeamCode', v.ServiceTechnicalTeamCode);
+  if (has('StoreId')) add('StoreId', v.StoreId);
+  add('WorkFlowId', text(v.WorkFlowId));
+  add('WorkFlowCode', v.WorkFlowCode);
+  if (has('VisitTypeCode')) add('VisitTypeCode', v.VisitTypeCode);
+  if (has('TaskStatusId')) add('TaskStatusId', text(v.TaskStatusId));
+  if (has('Summary')) add('Summary', v.Summary);
+  if (has('isPrivate')) add('isPrivate', bool(v.isPrivate));
+  if (has('ProfileId')) {
+    add('ProfileId', text(v.ProfileId));
+    add('ProfileAddress', v.ProfileAddress);
+    add('ContactId', text(v.ContactId));
+    add('ContactName', v.ContactName);
+    add('ContactAddress', v.ContactAddress);
+    add('Phone', v.Phone);
+    add('Email', v.Email);
+    add('SalesSupervisorCode', v.SalesSupervisorCode);
+  }
+  if (has('VisitAddress')) {
+    add('VisitAddress', v.VisitAddress);
+    add('lat', text(v.lat));
+    add('lng', text(v.lng));
+  }
+  if (has('isRequiredCheckin')) add('isRequiredCheckin', 'true');
+  if (has('Description')) add('Description', v.Description);
+  if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
+  for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
+  if (has('ReceiveDate')) add('ReceiveDate_String', date(v.ReceiveDate));
+  if (has('StartDate')) {
+    add('StartDate_String', date(v.StartDate));
+    add('StartTime_String', withTime ? time(v.StartTimeValue) : '');
+  }
+  if (has('EstimateEndDate')) {
+    add('EstimateEndDate_String', date(v.EstimateEndDate));
+    add('EstimateEndTime_String', withTime ? time(v.EstimateEndTimeValue) : '');
+  }
+  if (has('EndDate')) add('EndDate_String', date(v.EndDate));
+  if (has('Reporter')) {
+    add('Reporter', v.Reporter);
+    // A visit booking sends the main reporter's role once more (the server reads it there).
+    if (ctx.Type === BOOKING_VISIT_TYPE) add('Property2', v.Property2);
+    add(
+      'taskReporterList',
+      v.taskReporterList.map((r) => ({
+        SalesEmployeeCode: r.Reporter,
+        TaskAssignTypeCode: r.TaskAssignTypeCode,
+      })),
+    );
+  }
+  if (has('Assignee')) {
+    add(
+      'taskAssignList',
+      v.taskAssignList.map((a) => ({
+        SalesEmployeeCode: a.SalesEmployeeCode,
+        TaskAssignTypeCode: a.TaskAssignTypeCode,
+        RolesCode: a.RolesCode,
+      })),
+    );
+    add('IsAssignGroup', bool(v.IsAssignGroup));
+    add('IsTogether', bool(v.IsTogether));
+  }
+  if (has('isRemind')) {
+    add('isRemind', bool(v.isRemind));
+    add('RemindTime', v.RemindTime);
+    add('RemindCycle', v.RemindCycle);
+    add('RemindStartDate_String', date(v.RemindStartDate));
+    add('RemindStartTime_String', time(v.RemindStartTime));
+    add('isRemindForReporter', bool(v.isRemindForReporter));
+    add('isRemindForAssignee', bool(v.isRemindForAssignee));
+  }
+  if (has('ConstructionUnit')) {
+    add('ConstructionUnit', v.ConstructionUnit);
+    add('ConstructionUnitName', v.ConstructionUnitName);
+    add('ConstructionUnitContact', text(v.ConstructionUnitContact));
+  }
+  if (has('Date1')) add('Date1_String', date(v.Date1));
+  if (has('Property4')) add('TaskSourceCode', v.TaskSourceCode);
+  if (ctx.ParentTaskId !== undefined && ctx.ParentTaskId !== null && ctx.ParentTaskId !== '')
+    add('ParentTaskId', text(ctx.ParentTaskId));
+  if (has('Property6')) add('Property6', v.Property6);
+  if (has('CustomerReviews')) add('CustomerReviews', v.CustomerReviews);
+  if (has('Property5')) {
+    add('Property5', v.Property5);
+    add('CustomerRatings', v.CustomerRatings);
+    add('Ticket_CustomerReviews_Product', v.Ticket_CustomerReviews_Product);
+    add('Ticket_CustomerReviews_Service', v.Ticket_CustomerReviews_Service);
+  }
+  // Sponsorship belongs to the "GVL" workflow: typed under it and then left, it is not sent.
+  const sponsored = v.WorkFlowCode === SPONSOR_WORKFLOW_CODE;
+  add('HasShelf', bool(sponsored && v.isKhachHangTuDongKe));
+  add('TextSponsor', sponsored ? v.soLuongTaiTro : '');
+  add('AmountSponsor', sponsored ? v.giaTriNVLTaiTro : '');
+  add('VisitSaleOfficeCode', text(v.SaleOfficeCode));
+  add('ProvinceId', text(v.ProvinceId));
+  add('DistrictId', text(v.DistrictId));
+  add('WardId', text(v.WardId));
+  add('token', Common.token);
+  add('key', Common.key);
+  add('lang', Common.lang);
+  return parts;
+}
+
+/** The parts as the fields record of the request: a repeated name goes as a named part. */
+export function createTaskFields(parts: readonly CreatePart[]): Fields {
+  const fields: Fields = {};
+  for (const p of parts) {
+    if (!(p.name in fields)) fields[p.name] = p.value;
+    else {
+      let n = 2;
+      while (`${p.name} (${n})` in fields) n++;
+      fields[`${p.name} (${n})`] = namedPart(p.name, p.value);
+    }
+  }
+  return fields;
+}
+
+/** The parts as the server receives them: lists written out as Name[i].Member. */
+export function flatParts(parts: readonly CreatePart[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (const p of parts) {
+    if (Array.isArray(p.value)) {
+      p.value.forEach((row, i) => {
+        for (const [m, val] of Object.entries(row)) out.push([`${p.name}[${i}].${m}`, val]);
+      });
+    } else out.push([p.name, typeof p.value === 'symbol' ? (p.value.description ?? '') : p.value]);
+  }
+  return out;
+}
+
+/**
+ * The create form's value of a code, as its required check reads it. Assignees count as filled
+ * with at least one row; their roles when every row has one.
+ */
+export function createValueOf(v: CreateTaskValues): (code: string) => unknown {
+  return (code) => {
+    if (code === 'Assignee') return v.taskAssignList.length > 0 ? v.taskAssignList : '';
+    if (code === 'RoleName')
+      return v.taskAssignList.length > 0 && v.taskAssignList.every((a) => a.TaskAssignTypeCode !== '')
+        ? 'set'
+        : '';
+    return (v as unknown as Record<string, unknown>)[code];
+  };
+}
+
+/** The required codes the create form finds missing. */
+export function createMissing(v: CreateTaskValues, config: readonly TaskFieldConfig[]): string[] {
+  return missingRequired(config, createValueOf(v));
+}
