@@ -11,6 +11,7 @@ import * as interests from './interests';
 import * as pages from './pages';
 import * as places from './places';
 import * as profile from './profile';
+import * as taskForms from './taskForms';
 import * as projects from './projects';
 import * as reports from './reports';
 
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   contacts,
   home,
   profile,
+  taskForms,
   pages,
   reports,
   debt,

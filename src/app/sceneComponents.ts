@@ -20,6 +20,7 @@ const WoodGrainPickerScreen = React.lazy(() => import('../customers/pickers/Wood
 const CustomerSearchScreen = React.lazy(() => import('../customers/search/CustomerSearchScreen'));
 const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
 const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
+const CreateTaskScreen = React.lazy(() => import('../tasks/create/CreateTaskScreen'));
 const AddressSearchScreen = React.lazy(() => import('../customers/search/AddressSearchScreen'));
 const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
 const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
@@ -103,7 +104,7 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _teditDescription: PlaceholderScreen,
   _capture: PlaceholderScreen,
   _chooseMedia: PlaceholderScreen,
-  _createTask: PlaceholderScreen,
+  _createTask: CreateTaskScreen,
   _searchAddress: AddressSearchScreen,
   _homeBaoVe: GuardHomeScreen,
   _drawerContent: DrawerMenuScreen,

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { getDiplayText } from '../i18n';
 import { FieldLabel } from './FieldLabel';
-import { AppTheme } from './theme';
 
 export type NativeDropDownItem = { label: string; value: string };
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -29,7 +29,6 @@ export function StarRating({
   testID,
 }: Props) {
   const [lit, setLit] = useState(startingValue);
-  useEffect(() => setLit(startingValue), [startingValue]);
   const stars = Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
   return (
     <View

@@ -13,6 +13,24 @@ import type {
 
 export type CreateTaskParams = SceneParamsOf<'createTask'>;
 
+/** The date and time values the form's pickers set. */
+export type DateField =
+  | 'ReceiveDate'
+  | 'StartDate'
+  | 'StartTimeValue'
+  | 'EstimateEndDate'
+  | 'EstimateEndTimeValue'
+  | 'EndDate'
+  | 'Date1'
+  | 'RemindStartDate'
+  | 'RemindStartTime';
+
+export const TIME_FIELDS: readonly DateField[] = [
+  'StartTimeValue',
+  'EstimateEndTimeValue',
+  'RemindStartTime',
+];
+
 export type CreateTaskLists = {
   workFlowList: WorkFlowRow[];
   taskStatusList: PickListItem[];
@@ -56,6 +74,10 @@ export type CreateTaskState = CreateTaskValues &
     inputNVLFocus: boolean;
     addressList: string[];
     scrollY: number;
+    /** The shelving drop-down has had an answer (until then it shows its prompt). */
+    shelfChosen: boolean;
+    /** The date or time field whose picker is open. */
+    pickerField: DateField | null;
   };
 
 export function emptyLists(): CreateTaskLists {

@@ -1,0 +1,150 @@
+/**
+ * Pieces every configured block of the task forms is made of: the label line with its required
+ * mark, and the picker box with its own searchable sheet.
+ */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText } from '../../../i18n';
+import {
+  FieldLabel,
+  SearchablePickerModal,
+  SetIcon,
+  type PickerOption,
+  type PickerSelection,
+  type SearchablePickerHandle,
+} from '../../../ui';
+import type { ConfigLists, PickListItem } from '../../form/types';
+import { isRequiredMark } from '../../form/fieldConfig';
+
+export const blockStyles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  label: { color: '#777777' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  boxText: { flex: 1, fontSize: 15, color: '#000000' },
+  prompt: { color: '#A0A0A0' },
+  icon: { marginRight: 8 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The label line: a text in grey, with the red " *" when the entry is required (or `always`). */
+export function BlockLabel({
+  config,
+  code,
+  text,
+  always,
+  testID,
+}: {
+  config: ConfigLists;
+  code: string;
+  text: string;
+  always?: boolean;
+  testID?: string;
+}) {
+  return (
+    <FieldLabel
+      text={text}
+      isRequired={always || isRequiredMark(config, code)}
+      style={blockStyles.label}
+      testID={testID}
+    />
+  );
+}
+
+/** The rows of a list as picker options (`id`, `value` = name, and the icon members). */
+export function toOptions(list: readonly PickListItem[], withIcons = false): PickerOption[] {
+  return list.map((r) => {
+    const o: PickerOption & { code?: string } = { id: r.id, value: r.name };
+    if (r.code !== undefined) o.code = r.code;
+    if (withIcons) {
+      o.color = r.color;
+      o.bgColor = r.bgColor;
+      o.iconType = r.iconType;
+      o.iconName = r.iconName;
+      o.icon = r.icon;
+    }
+    return o;
+  });
+}
+
+type PickerBoxProps = {
+  /** The chosen row's text; empty shows "pls-select". */
+  text: string;
+  /** An icon shown before the text. */
+  icon?: { type?: string; name?: string; color?: string; bgColor?: string; badge?: boolean };
+  options: () => PickerOption[];
+  onAnswer: (selection: PickerSelection) => void;
+  title?: string;
+  isWithSearch?: boolean;
+  disabled?: boolean;
+  testID: string;
+};
+
+/**
+ * The bordered box of a picker block and its own sheet. A tap opens the sheet on the block's
+ * rows without forgetting the last choice; opening it changes no value.
+ */
+export function PickerBox({
+  text,
+  icon,
+  options,
+  onAnswer,
+  title,
+  isWithSearch,
+  disabled,
+  testID,
+}: PickerBoxProps) {
+  const picker = useRef<SearchablePickerHandle>(null);
+  const has = text !== '';
+  return (
+    <>
+      <Pressable
+        style={blockStyles.box}
+        disabled={disabled}
+        onPress={() => picker.current?._setModalVisible(true, options(), false)}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {has && icon?.name ? (
+          icon.badge ? (
+            <View style={[blockStyles.badge, { backgroundColor: icon.bgColor || '#CCCCCC' }]}>
+              <SetIcon type={icon.type} name={icon.name} size={18} color={icon.color} />
+            </View>
+          ) : (
+            <View style={blockStyles.icon}>
+              <SetIcon type={icon.type} name={icon.name} size={22} color={icon.color} />
+            </View>
+          )
+        ) : null}
+        <Text style={[blockStyles.boxText, !has && blockStyles.prompt]} testID={`${testID}-text`}>
+          {has ? text : getDiplayText('pls-select')}
+        </Text>
+        <FontAwesome name="caret-down" size={18} color="#777777" />
+      </Pressable>
+      <SearchablePickerModal
+        ref={picker}
+        title={title}
+        isWithSearch={isWithSearch}
+        getSingleSelectedItem={onAnswer}
+      />
+    </>
+  );
+}
