@@ -24,6 +24,12 @@ const counterRoutes: RouteModule = {
       counter = 0;
     });
     api.crm('Test/Count', () => ok(++counter));
+    // The front goes in before the action's own handler: the order must not matter.
+    api.crmAround('Test/Wrapped', (req, _ctx, next) =>
+      req.body.mine ? ok('front') : next ? next() : ok('none'),
+    );
+    api.crm('Test/Wrapped', () => ok('own'));
+    api.crmAround('Test/Alone', (_req, _ctx, next) => ok(next ? 'next' : 'alone'));
     api.page('/pages/hello', (req) => ({ html: `<p>hello ${req.query.get('n') ?? ''}</p>` }));
   },
 };
@@ -54,6 +60,22 @@ async function crm(base: string, action: string, body: Record<string, unknown>) 
   });
   return { status: res.status, json: await res.json() };
 }
+
+describe('an action with a handler in front', () => {
+  it.each([
+    ['answers itself', 'Test/Wrapped', { mine: true }, 'front'],
+    ["hands on to the action's own handler", 'Test/Wrapped', {}, 'own'],
+    ['answers alone when no module answers the action', 'Test/Alone', {}, 'alone'],
+  ])('%s', async (_label, action, body, data) => {
+    const { json } = await crm('/crm', action, { token, key, ...body });
+    expect(json).toMatchObject({ IsSuccess: true, Data: data });
+  });
+
+  it('still checks the token first', async () => {
+    const { json } = await crm('/crm', 'Test/Wrapped', { token: 'X', key, mine: true });
+    expect(json.IsSuccess).toBe(false);
+  });
+});
 
 describe('CRM bases', () => {
   it.each([

@@ -11,6 +11,7 @@ import * as path from 'node:path';
 
 import { routeModules } from './routes';
 import {
+  type CrmAroundHandler,
   type CrmHandler,
   type CrmReply,
   type Fault,
@@ -313,6 +314,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const expectedKey = process.env.EXPO_PUBLIC_API_KEY ?? '';
 
   const crmRoutes = new Map<string, CrmHandler>();
+  const crmArounds = new Map<string, CrmAroundHandler>();
   const shopRoutes = new Map<string, ShopHandler>();
   const placesRoutes = new Map<string, ShopHandler>();
   const pageRoutes = new Map<string, PageHandler>();
@@ -333,6 +335,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     crm(action, handler) {
       claim(crmRoutes, normaliseAction(action), handler, `CRM action ${action}`);
     },
+    crmAround(action, handler) {
+      claim(crmArounds, normaliseAction(action), handler, `The front of CRM action ${action}`);
+    },
     shop(method, p, handler) {
       claim(shopRoutes, routeKey(method, p), handler, `shop route ${method} ${p}`);
     },
@@ -348,6 +353,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   };
   for (const mod of [...routeModules, ...(options.extraRoutes ?? [])]) mod.register(api);
+
+  /** The answer of an action: its own handler, behind the one in front of it when there is one. */
+  const crmHandler = (key: string): CrmHandler | undefined => {
+    const own = crmRoutes.get(key);
+    const around = crmArounds.get(key);
+    if (!around) return own;
+    return (req, ctx) => around(req, ctx, own && (() => own(req, ctx)));
+  };
 
   // Fault switches by normalised path, and the answers a stall holds back.
   let faults = new Map<string, FaultSwitch & { left: number }>();
@@ -505,7 +518,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         ...(parsed.parts ? { parts: redactParts(parsed.parts) } : { body: redact(parsed.raw) }),
       });
       if (await actFault(fault, req, res)) return;
-      const handler = crmRoutes.get(normaliseAction(action));
+      const handler = crmHandler(normaliseAction(action));
       if (!handler) {
         sendJson(res, 404, fail(`Unknown action ${action}`));
         return;

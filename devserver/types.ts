@@ -44,6 +44,12 @@ export type CrmHandler = (
   ctx: CrmContext,
 ) => CrmReply | RawReply | Promise<CrmReply | RawReply>;
 
+export type CrmAroundHandler = (
+  req: CrmRequest,
+  ctx: CrmContext,
+  next: (() => ReturnType<CrmHandler>) | undefined,
+) => ReturnType<CrmHandler>;
+
 export interface CrmContext {
   /** Base URL of this server, e.g. "http://127.0.0.1:4010" (for building file addresses). */
   origin: string;
@@ -71,6 +77,12 @@ export type PageHandler = (
 export interface RouteApi {
   /** A CRM action, answered on every CRM base (/crm, /crm-uat, /crm-uat-s4, /crm-dev). Action like 'Profile/SearchProfile'. */
   crm(action: string, handler: CrmHandler): void;
+  /**
+   * Goes in front of a CRM action, whichever module registers it and in whatever order: the
+   * handler answers itself or calls `next` for the action's own answer (undefined when no module
+   * answers the action). One per action.
+   */
+  crmAround(action: string, handler: CrmAroundHandler): void;
   /** A shop-server route, path like '/Home/GetShowroom'. Method 'GET' or 'POST' (or '*' for both). */
   shop(method: string, path: string, handler: ShopHandler): void;
   /** A place-service route under /places (bare JSON, like the shop server), path like '/autocomplete/json'. */

@@ -24,7 +24,7 @@ import {
   workflowById,
   workflowsByType,
 } from '../fixtures/taskForms';
-import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
+import { fail, isFilePart, isRawReply, ok, type Part, type RouteApi } from '../types';
 
 const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((r) => ({ ...r }));
 
@@ -40,11 +40,50 @@ export type CreatedTask = {
   WorkFlowCode: string;
   Summary: string;
   TaskStatusId: string;
+  TaskStatusName: string;
   ParentTaskId: string | null;
   CreateBy: string;
 };
 
+/** The tasks made since the last reset, newest first. */
 export const createdTasks: CreatedTask[] = [];
+
+/** The kanban code whose workflows hold this workflow id. */
+function boardOf(workFlowId: string): string {
+  for (const [code, list] of Object.entries(workflowsByType))
+    if (list.some((w) => String(w.id) === workFlowId)) return code;
+  return '';
+}
+
+/** A made task as a board's list shows it; the column follows the status. */
+function boardRow(t: CreatedTask) {
+  const state = /NEW$/.test(t.TaskStatusId)
+    ? 'new'
+    : /DONE$/.test(t.TaskStatusId)
+      ? 'completed'
+      : 'processing';
+  return {
+    id: t.TaskId,
+    TaskId: t.TaskId,
+    TaskCode: t.TaskCode,
+    Summary: t.Summary,
+    tags: '',
+    TaskStatusName: t.TaskStatusName,
+    code: state,
+    state,
+    WorkFlowImageUrl: '',
+    isRequiredCheckin: false,
+    isCheckInOutComplete: false,
+    StartDate_StringDisplay: '',
+    IsDeadline: false,
+    IsOutOfDate: false,
+    Avatar: '',
+    ProfileName: '',
+    ProfileAddress: '',
+    PhoneList: '',
+    DetailSummary: '',
+  };
+}
 
 function textParts(parts: Part[] | undefined): { name: string; value: string }[] {
   return (parts ?? [])
@@ -58,7 +97,9 @@ export function register(api: RouteApi): void {
     createdTasks.length = 0;
   });
 
-  api.crm('Task/GetWorkFlow', (req) => {
+  // The create form asks with `isCreate`; the boards' own question goes on to the boards.
+  api.crmAround('Task/GetWorkFlow', (req, _ctx, next) => {
+    if (req.body.isCreate !== true) return next ? next() : ok([]);
     const type = String(req.body.Type ?? '');
     const list = workflowsByType[type] ?? [];
     return ok(list.map((w) => ({ id: w.id, code: w.code, name: w.name })));
@@ -89,10 +130,22 @@ export function register(api: RouteApi): void {
   api.crm('Task/GetRole', () => ok(copy(roles)));
   api.crm('Task/GetTaskReporterType', () => ok(copy(taskReporterTypes)));
   api.crm('Task/GetTaskAssignType', () => ok(copy(taskAssignTypes)));
-  api.crm('Task/GetReporter', () => ok(copy(reporters)));
-  api.crm('Task/GetAssignee', (req) => {
+  // The people lists are the boards' when the boards answer them.
+  api.crmAround('Task/GetReporter', (_req, _ctx, next) => (next ? next() : ok(copy(reporters))));
+  api.crmAround('Task/GetAssignee', (req, _ctx, next) => {
+    if (next) return next();
     const group = req.body.RolesCode;
     return ok(copy(group ? assignees.filter((a) => a.additional === group) : assignees));
+  });
+
+  // A board's first page lists the tasks made here first, as the server puts a new task on top.
+  api.crmAround('Task/GetAllTask', async (req, _ctx, next) => {
+    const reply = next ? await next() : ok({ kanbanDetailList: [], columns: [] });
+    if (isRawReply(reply) || !reply.IsSuccess || Number(req.body.PageNumber ?? 1) !== 1) return reply;
+    const data = (reply.Data ?? {}) as { kanbanDetailList?: unknown[] | null };
+    const code = String(req.body.KanbanCode ?? '');
+    const made = createdTasks.filter((t) => t.Type === code).map(boardRow);
+    return { ...reply, Data: { ...data, kanbanDetailList: [...made, ...(data.kanbanDetailList ?? [])] } };
   });
 
   api.crm('Task/CreateTask', (req) => {
@@ -101,14 +154,16 @@ export function register(api: RouteApi): void {
     const value = (name: string) => parts.find((p) => p.name === name)?.value ?? '';
     if (value('Summary') === REFUSED_SUMMARY) return fail(REFUSED_MESSAGE);
     const n = createdTasks.length + 1;
-    createdTasks.push({
+    const status = workflowById(value('WorkFlowId'))?.statuses.find((st) => st.id === value('TaskStatusId'));
+    createdTasks.unshift({
       TaskId: `NEW-${n}`,
       TaskCode: `CV${String(9000 + n)}`,
-      Type: value('WorkFlowCode'),
+      Type: boardOf(value('WorkFlowId')),
       WorkFlowId: value('WorkFlowId'),
       WorkFlowCode: value('WorkFlowCode'),
       Summary: value('Summary'),
       TaskStatusId: value('TaskStatusId'),
+      TaskStatusName: status?.name ?? '',
       ParentTaskId: value('ParentTaskId') || null,
       CreateBy: value('CreateBy'),
     });
