@@ -49,8 +49,22 @@ async function scrollListToEnd(page: Page) {
 }
 
 /** The visible parameters of a placeholder scene, parsed. */
-async function placeholderParams(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}');
+/** Opens the create form of a board, as its plus does. */
+async function openCreateForm(page: Page) {
+  await openScene(page, 'createTask', {
+    Type: 'ACTIVITIES',
+    KanbanTitle: 'CÔNG VIỆC',
+    title: 'TẠO MỚI CÔNG VIỆC',
+  });
+  await expect(visible(page, 'create-task-screen')).toBeVisible();
+}
+
+/** The parameters the create form holds (the hand-backs of the searches among them). */
+async function formParams(page: Page): Promise<Record<string, unknown>> {
+  await expect(visible(page, 'create-task-screen')).toBeVisible();
+  return page.evaluate(() =>
+    (window as unknown as { __ririv: { sceneParams: () => Record<string, unknown> } }).__ririv.sceneParams(),
+  );
 }
 
 test.describe('customer search', () => {
@@ -177,8 +191,7 @@ test.describe('hand-backs to the task forms', () => {
   }) => {
     void fresh;
     await signInAsSale(page);
-    await openScene(page, 'createTask');
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+    await openCreateForm(page);
     await openScene(page, 'searchCustomerTask', {
       search_type: 'construction-unit',
       title: 'TÌM KIẾM ĐƠN VỊ',
@@ -194,11 +207,11 @@ test.describe('hand-backs to the task forms', () => {
     await visible(page, 'search-ProfileName').fill('Thu Hà');
     await visible(page, 'search-button').click();
     await visible(page, 'customer-card-0').click();
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
-    await expect.poll(async () => (await placeholderParams(page)).search_type).toBe('construction-unit');
+    await expect(visible(page, 'create-task-screen')).toBeVisible();
+    await expect.poll(async () => (await formParams(page)).search_type).toBe('construction-unit');
 
     const target = customers.find((c) => c.ProfileName === 'Trần Thị Thu Hà')!;
-    const params = await placeholderParams(page);
+    const params = await formParams(page);
     expect(params.searchData).toMatchObject({
       ProfileId: target.ProfileId,
       ProfileName: target.ProfileName,
@@ -247,8 +260,7 @@ test.describe('hand-backs to the task forms', () => {
   }) => {
     void fresh;
     await signInAsSale(page);
-    await openScene(page, 'createTask');
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+    await openCreateForm(page);
 
     const guids: unknown[] = [];
     for (const round of [1, 2]) {
@@ -258,15 +270,15 @@ test.describe('hand-backs to the task forms', () => {
       await visible(page, 'address-suggestion-0').click();
       await expect(visible(page, 'address-search-input')).toHaveValue(/Bến Nhà Rồng/);
       await visible(page, 'address-save').click();
-      await expect(visible(page, 'placeholder-scene')).toHaveText('_createTask');
+      await expect(visible(page, 'create-task-screen')).toBeVisible();
       // The hand-back arrives 100 ms after the close, with a guid not seen before.
       await expect
         .poll(async () => {
-          const { guid } = await placeholderParams(page);
+          const { guid } = await formParams(page);
           return typeof guid === 'number' && !guids.includes(guid);
         })
         .toBe(true);
-      const params = await placeholderParams(page);
+      const params = await formParams(page);
       expect(params).toMatchObject({
         VisitAddress: 'Bến Nhà Rồng, Nguyễn Tất Thành, Quận 4, Hồ Chí Minh, Việt Nam',
         lat: 10.768147,

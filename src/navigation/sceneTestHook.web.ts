@@ -9,7 +9,7 @@
 import { ririvGlobal } from '../platform/linking/webGlobal';
 import { BuildSettings } from '../core/config';
 import { failingScenes } from './renderProbe';
-import { Router, type SceneParams } from './router';
+import { focusedChain, Router, type SceneParams } from './router';
 import type { SceneName, SceneOpening } from './sceneParams';
 
 if (BuildSettings.testHooks) {
@@ -21,5 +21,11 @@ if (BuildSettings.testHooks) {
   ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
     if (on) failingScenes.add(sceneKey);
     else failingScenes.delete(sceneKey);
+  };
+  // `window.__ririv.sceneParams()`: the parameters the current scene holds (what its opener and
+  // the screens it opened handed it), for screens that keep them out of sight.
+  ririvGlobal().sceneParams = () => {
+    const chain = focusedChain();
+    return chain[chain.length - 1]?.route.params ?? {};
   };
 }
