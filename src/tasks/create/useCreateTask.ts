@@ -70,10 +70,10 @@ export function rowById<T extends { id: string | number }>(list: readonly T[], i
   return list.find((r) => str(r.id) === id);
 }
 
-/** The priority values of a row (all empty for none). */
-function priorityValues(row: PickListItem | undefined): StatePatch {
+/** The priority values of a row (all empty for none); `code` keeps a code the list lacks. */
+function priorityValues(row: PickListItem | undefined, code?: string): StatePatch {
   return {
-    PriorityCode: str(row?.id),
+    PriorityCode: row ? str(row.id) : (code ?? ''),
     PriorityName: str(row?.name),
     PriorityIconColor: str(row?.color),
     PriorityIconName: str(row?.iconName),
@@ -156,7 +156,14 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
         (o) => api.loadList(api.TaskFormPaths.priority, o),
         (d) => {
           const rows = rowsOf<PickListItem>(d);
-          patch({ priorityList: rows, ...priorityValues(rowById(rows, 'Normal')) });
+          // "Normal" unless a configured default came first: that one stays, shown by its name.
+          patch((s) => {
+            const held = s.PriorityCode;
+            return {
+              priorityList: rows,
+              ...(held ? priorityValues(rowById(rows, held), held) : priorityValues(rowById(rows, 'Normal'))),
+            };
+          });
         },
       );
     },
@@ -275,6 +282,11 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
       // The status shown is the status sent: a default id brings its own name and colours.
       if (d.values.TaskStatusId !== undefined)
         Object.assign(next, statusForId(s.taskStatusList, d.values.TaskStatusId));
+      // Likewise the priority a hidden default sets, should a later workflow show it.
+      if (d.values.PriorityCode !== undefined) {
+        const code = d.values.PriorityCode;
+        Object.assign(next, priorityValues(rowById(s.priorityList, code), code));
+      }
       return next;
     });
   }
