@@ -53,9 +53,18 @@ async function creates(page: Page) {
 const partValue = (parts: { name: string; value?: string }[], name: string) =>
   parts.find((p) => p.name === name)?.value;
 
+/** The form's requests in the order the page sent them (the server may take them in another). */
+const sentByPage = new WeakMap<Page, string[]>();
+
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
   await signIn(page, { userName: sale.UserName, password: sale.Password });
   await expect(visible(page, 'app-header')).toBeVisible();
+  const sent: string[] = [];
+  sentByPage.set(page, sent);
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace(/^\/crm[^/]*\//, '');
+    if (r.method() === 'POST' && FORM_PATHS.includes(path)) sent.push(path);
+  });
   await openScene(page, 'createTask', {
     Type: 'ACTIVITIES',
     KanbanTitle: 'CÔNG VIỆC',
@@ -86,10 +95,14 @@ test.describe('the create form', () => {
     await formReady(page);
     await expect(visibleText(page, 'TẠO MỚI CÔNG VIỆC')).toBeVisible();
 
-    const order = (await formLog(page)).map(short);
+    // Each loader goes once the one before it is on its way; the server sees all of them.
+    const order = sentByPage.get(page)!;
     expect(order.slice(0, 14)).toEqual(FIRST_LOADERS);
     expect(order.slice(14, 16)).toEqual(['Task/GetWorkFlow', 'Task/GetTaskConfigField']);
-    expect(order.slice(16).sort()).toEqual([...LATER_LOADS].sort());
+    expect(order.slice(16)).toEqual(LATER_LOADS);
+    const received = (await formLog(page)).map(short);
+    expect([...received].sort()).toEqual([...FORM_PATHS].sort());
+    expect(received.indexOf('Task/GetTaskConfigField')).toBeGreaterThan(received.indexOf('Task/GetWorkFlow'));
     const workflow = (await serverLog(page.request, 'Task/GetWorkFlow'))[0];
     expect(workflow.body).toMatchObject({ Type: 'ACTIVITIES', isCreate: true, CompanyCode: '1000' });
 
@@ -253,8 +266,9 @@ test.describe('the create form', () => {
     await expect(visible(page, 'create-summary')).toHaveValue('Giao mẫu gỗ');
     // The status the new list lacks is dropped.
     await expect(visible(page, 'create-status-text')).toHaveText(vi['pls-select']);
-    // The priority is shown on this workflow and keeps the "Normal" of the list.
-    await expect(visible(page, 'create-priority-text')).toHaveText('Bình thường');
+    // The priority is shown on this workflow and keeps the "High" of the first one's hidden
+    // default, by its name.
+    await expect(visible(page, 'create-priority-text')).toHaveText('Cao');
 
     // Sponsorship: the drop-down opens the two fields; the amount reads formatted off focus.
     await visible(page, 'create-shelf').selectOption('true');
@@ -271,6 +285,7 @@ test.describe('the create form', () => {
     await expectAlert(page, { message: CREATED_MESSAGE });
     const [parts] = await creates(page);
     expect(partValue(parts, 'WorkFlowCode')).toBe('GVL');
+    expect(partValue(parts, 'PriorityCode')).toBe('High');
     expect(partValue(parts, 'HasShelf')).toBe('true');
     expect(partValue(parts, 'TextSponsor')).toBe('3 kệ');
     expect(partValue(parts, 'AmountSponsor')).toBe('1234.5');

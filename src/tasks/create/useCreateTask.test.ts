@@ -1,0 +1,209 @@
+/**
+ * The create form's controller against the stand-in: replies that come in either order, replies
+ * for a workflow no longer chosen, a reply without lists, and a double tap on Save.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { callApi, Common } from '../../core/api';
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { getDiplayText, Translations } from '../../i18n';
+import { alertFake } from '../../platform/alert/fake';
+import { createTaskEngine, type CreateTaskEngine } from './useCreateTask';
+import type { CreateTaskState } from './types';
+
+let srv: TestServer;
+let engine: CreateTaskEngine | undefined;
+
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(() => srv.close());
+
+beforeEach(async () => {
+  srv.reset();
+  await AsyncStorage.multiSet([
+    ['companyCode', '1000'],
+    ['userObj', JSON.stringify({ userId: 'U-42', isCreatePrivateTask: true })],
+  ]);
+  await srv.useServer();
+  alertFake.clear();
+  Translations.locale = 'vi';
+});
+afterEach(() => engine?.dispose());
+
+async function until(pred: (s: CreateTaskState) => boolean, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!pred(engine!.getState())) {
+    if (Date.now() > end) throw new Error(`The form never had ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+const sent = (action: string) => srv.log().filter((l) => l.action === action);
+
+/** Opens the form of the "ACTIVITIES" board and waits for its status list and configuration. */
+async function openForm(): Promise<CreateTaskEngine> {
+  engine = createTaskEngine({ Type: 'ACTIVITIES', KanbanTitle: 'CÔNG VIỆC', title: 'TẠO MỚI CÔNG VIỆC' });
+  void engine.firstShowing();
+  await until((s) => s.workFlowConfigList.length > 0 && s.taskStatusList.length > 0, 'its lists');
+  await until((s) => !s.loading, 'its spinner down');
+  return engine;
+}
+
+const shownStatus = (s: CreateTaskState) => [
+  s.TaskStatusId,
+  s.TaskStatusName,
+  s.TaskStatusIconBackgroundColor,
+];
+
+describe('the status shown is the status sent', () => {
+  it.each([
+    ['the configuration after the status list', 'Task/GetTaskConfigField'],
+    ['the status list after the configuration', 'Task/GetTaskStatus'],
+  ])('%s', async (_name, slow) => {
+    srv.setFault({ path: slow, fault: 'delay', ms: 1200, times: 1 });
+    const e = await openForm();
+    await until((s) => sent('Task/GetTaskStatus').length > 0 && !s.loading, 'both replies');
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(shownStatus(e.getState())).toEqual(['ACT-DOING', 'Đang làm', '#F2994A']);
+  });
+
+  it('a picked status brings its own name and colours', async () => {
+    const e = await openForm();
+    e._getTaskStatusSelectedValue({ 'ACT-DONE': true });
+    expect(shownStatus(e.getState())).toEqual(['ACT-DONE', 'Hoàn tất', '#27AE60']);
+  });
+});
+
+describe('a workflow change', () => {
+  it('drops the replies for a workflow no longer chosen', async () => {
+    const e = await openForm();
+    srv.setFault({ path: 'Task/GetTaskConfigField', fault: 'delay', ms: 1000, times: 1 });
+    srv.setFault({ path: 'Task/GetTaskStatus', fault: 'delay', ms: 1000, times: 1 });
+    e._getWorkFlowSelectedValue({ '102': true });
+    await until(() => sent('Task/GetTaskConfigField').length === 2, 'the second configuration request');
+    e._getWorkFlowSelectedValue({ '101': true });
+    await until(() => sent('Task/GetTaskConfigField').length === 3, 'the third configuration request');
+    // The slow replies for "102" come last.
+    await new Promise((r) => setTimeout(r, 1300));
+    const s = e.getState();
+    expect([s.WorkFlowId, s.WorkFlowCode]).toEqual(['101', 'CV']);
+    expect(s.workFlowConfigList.map((c) => c.FieldCode)).toContain('StoreId');
+    expect(s.taskStatusList.map((r) => r.id)).toEqual(['ACT-NEW', 'ACT-DOING', 'ACT-DONE']);
+  });
+
+  it('sends the three loads for the new workflow and keeps the summary flag', async () => {
+    const e = await openForm();
+    const before = srv.log().length;
+    e._getWorkFlowSelectedValue({ '102': true });
+    await until(
+      (s) => !s.loading && s.workFlowConfigList.some((c) => c.FieldCode === 'VisitTypeCode'),
+      'the new configuration',
+    );
+    await until(() => srv.log().length >= before + 3, 'the three loads');
+    expect(e.getState().taskStatusList.map((r) => r.id)).toEqual(['GVL-NEW', 'ACT-DONE']);
+    const later = srv
+      .log()
+      .slice(before)
+      .map((l) => l.action);
+    expect(later).toEqual(['Task/GetTaskStatus', 'Task/GetTaskConfigField', 'Task/GetTaskAssignType']);
+  });
+
+  it('a hidden priority default is shown by its name on a workflow that shows the priority', async () => {
+    const e = await openForm();
+    expect([e.getState().PriorityCode, e.getState().PriorityName]).toEqual(['High', 'Cao']);
+    e._getWorkFlowSelectedValue({ '102': true });
+    await until(
+      (s) => s.workFlowConfigList.some((c) => c.FieldCode === 'VisitTypeCode'),
+      'the new configuration',
+    );
+    expect([e.getState().PriorityCode, e.getState().PriorityName]).toEqual(['High', 'Cao']);
+    e._getPrioritySelectedValue({ Low: true });
+    expect([e.getState().PriorityCode, e.getState().PriorityName]).toEqual(['Low', 'Thấp']);
+  });
+
+  it('an id not in the list empties the workflow and loads nothing', async () => {
+    const e = await openForm();
+    const before = srv.log().length;
+    e._getWorkFlowSelectedValue({ '999': true });
+    const s = e.getState();
+    expect([s.WorkFlowId, s.WorkFlowCode, s.WorkFlowName]).toEqual(['', '', '']);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(srv.log().length).toBe(before);
+  });
+});
+
+it('a priority list arriving after the configuration keeps the configured priority', async () => {
+  srv.setFault({ path: 'Task/GetPriority', fault: 'delay', ms: 1500, times: 1 });
+  const e = await openForm();
+  await until((s) => s.priorityList.length > 0, 'the priority list');
+  expect([e.getState().PriorityCode, e.getState().PriorityName]).toEqual(['High', 'Cao']);
+});
+
+it('a star-ratings reply without lists gives empty star rows', async () => {
+  srv.setFault({ path: 'Task/GetStarRatings', fault: 'nodata' });
+  const e = await openForm();
+  expect(e.getState().productRatingsList).toEqual([]);
+  expect(e.getState().serviceRatingsList).toEqual([]);
+  e.ratingProductCompleted(4);
+  expect(e.getState().Ticket_CustomerReviews_Product).toBe('');
+});
+
+describe('save', () => {
+  async function ready() {
+    const e = await openForm();
+    e.patch({ Summary: 'Lắp kệ', StartDate: new Date(2026, 11, 30) });
+    return e;
+  }
+
+  it('a double tap sends one create, even when a loader drops the spinner meanwhile', async () => {
+    const e = await ready();
+    srv.setFault({ path: 'Task/CreateTask', fault: 'delay', ms: 800, times: 1 });
+    void e._saveData();
+    e.patch({ loading: false });
+    void e._saveData();
+    expect(e.getState().saving).toBe(true);
+    await until((s) => !s.saving, 'the reply');
+    void e._saveData();
+    await until(() => sent('Task/CreateTask').length === 2, 'the next save');
+    await until((s) => !s.saving, 'the second reply');
+    expect(sent('Task/CreateTask')).toHaveLength(2);
+  });
+
+  it("a save alerts the server's message and the board's first page lists the new task", async () => {
+    const e = await ready();
+    await e._saveData();
+    expect(alertFake.last).toMatchObject({
+      title: getDiplayText('notify'),
+      message: 'Tạo công việc thành công',
+    });
+    const board = await callApi<{ kanbanDetailList: { Summary: string; TaskStatusName: string }[] }>(
+      '/Task/GetAllTask',
+      { KanbanCode: 'ACTIVITIES', PageNumber: 1, PageSize: 10, token: Common.token, key: Common.key },
+    );
+    expect(board.ok && board.data.kanbanDetailList[0]).toMatchObject({
+      Summary: 'Lắp kệ',
+      TaskStatusName: 'Đang làm',
+    });
+  });
+
+  it('a missing required field alerts "enough-info" and sends nothing', async () => {
+    const e = await ready();
+    e.patch({ Summary: '' });
+    await e._saveData();
+    expect(alertFake.last).toMatchObject({
+      title: getDiplayText('notify'),
+      message: getDiplayText('enough-info'),
+    });
+    expect(sent('Task/CreateTask')).toHaveLength(0);
+  });
+
+  it('a refusal keeps every value and Save comes back', async () => {
+    const e = await ready();
+    e.patch({ Summary: 'Bị từ chối', Description: 'Nội dung' });
+    await e._saveData();
+    expect(alertFake.last?.message).toBe('Tiêu đề không hợp lệ');
+    const s = e.getState();
+    expect([s.Summary, s.Description, s.saving, s.loading]).toEqual(['Bị từ chối', 'Nội dung', false, false]);
+  });
+});
