@@ -254,6 +254,8 @@ test.describe('the create form', () => {
 
     await visible(page, 'create-workflow').click();
     await visibleText(page, 'Giao vật liệu').click();
+    // The closed sheet hands the focus back to its box a little later; typing waits for it.
+    await expect(visible(page, 'create-workflow')).toBeFocused();
     await expect.poll(async () => (await formLog(page)).length).toBe(before + 3);
     const reloads = (await formLog(page)).slice(before);
     expect(reloads.map(short).sort()).toEqual(

@@ -75,6 +75,35 @@ describe('the status shown is the status sent', () => {
   });
 });
 
+describe('the first workflow', () => {
+  it.each([
+    ['the given workflow, a number matching its text', 102, '102'],
+    ['the first one when no row has the given id', '999', '101'],
+  ])("a subtask takes %s and its parent's customer", async (_name, WorkFlowId, chosen) => {
+    engine = createTaskEngine({
+      Type: 'ACTIVITIES',
+      WorkFlowId,
+      ParentTaskId: 'T-7',
+      isCreateSubtask: true,
+      ProfileId: 'P-1',
+      ProfileName: 'Trần Thị Thu Hà',
+      VisitAddress: 'Bến Nhà Rồng',
+      lat: 10.76,
+    });
+    void engine.firstShowing();
+    await until((s) => s.workFlowConfigList.length > 0, 'its configuration');
+    const s = engine.getState();
+    expect([s.WorkFlowId, s.ProfileId, s.ProfileName, s.VisitAddress, s.lat, s.ContactId]).toEqual([
+      chosen,
+      'P-1',
+      'Trần Thị Thu Hà',
+      'Bến Nhà Rồng',
+      '10.76',
+      '',
+    ]);
+  });
+});
+
 describe('a workflow change', () => {
   it('drops the replies for a workflow no longer chosen', async () => {
     const e = await openForm();
