@@ -15,7 +15,32 @@ import { isBlockShown, serverLabel } from '../../form/fieldConfig';
 import type { CreateTaskController } from '../useCreateTask';
 import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
 
-export type BlockProps = { form: CreateTaskController };
+/**
+ * What a block reads and calls: the values, lists and configuration of its form, and the
+ * handlers of its pickers and stars. The create form's controller is one; the task screen hands
+ * its blocks a host with the same members.
+ */
+export type BlockHost = Pick<
+  CreateTaskController,
+  | 'state'
+  | 'getState'
+  | 'patch'
+  | '_getWorkFlowSelectedValue'
+  | '_getTaskStatusSelectedValue'
+  | '_getPrioritySelectedValue'
+  | '_getServiceTechnicalTeamSelectedValue'
+  | '_getStoreSelectedValue'
+  | '_getVisitTypeSelectedValue'
+  | '_getCustomerRatingsSelectedValue'
+  | '_getRemindCycleSelectedValue'
+  | 'ratingProductCompleted'
+  | 'ratingServiceCompleted'
+> & {
+  /** The form's `Type`: the date labels and layouts follow it. */
+  params: { Type?: string };
+};
+
+export type BlockProps = { form: BlockHost };
 
 const t = getDiplayText;
 
