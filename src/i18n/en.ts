@@ -379,6 +379,7 @@ export const EnglishDictionary = {
   'scan-again': 'Scan again',
   'enter-number-of-participants': 'Enter number of participants',
   'invalid-qr-code': 'Invalid QR code',
+  'camera-not-allowed': "The camera is not allowed. Allow it in the phone's settings to scan QR codes.",
   'question-type': 'Question type',
   'contents-question': 'Contents question',
   'enter-contents-question': 'Enter contents question...',

@@ -379,6 +379,7 @@ export const DISPLAY_TEXT_KEYS = [
   'scan-again',
   'enter-number-of-participants',
   'invalid-qr-code',
+  'camera-not-allowed',
   'question-type',
   'contents-question',
   'enter-contents-question',

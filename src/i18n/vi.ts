@@ -379,6 +379,8 @@ export const VietnameseDictionary = {
   'scan-again': 'Quét lại',
   'enter-number-of-participants': 'Nhập số người tham gia',
   'invalid-qr-code': 'Mã QR không hợp lệ',
+  'camera-not-allowed':
+    'Ứng dụng chưa được dùng camera. Hãy cho phép trong phần cài đặt của điện thoại để quét mã QR.',
   'question-type': 'Phân loại câu hỏi',
   'contents-question': 'Nội dung câu hỏi',
   'enter-contents-question': 'Nhập nội dung câu hỏi...',
