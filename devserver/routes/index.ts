@@ -13,6 +13,7 @@ import * as places from './places';
 import * as profile from './profile';
 import * as projects from './projects';
 import * as reports from './reports';
+import * as showroom from './showroom';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   pages,
   reports,
   debt,
+  showroom,
 ];
