@@ -51,6 +51,10 @@ const CustomerQuantityWithUserReportScreen = React.lazy(
 const CustomerCareActivitiesReportScreen = React.lazy(
   () => import('../reports/CustomerCareActivitiesReportScreen'),
 );
+const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoScreen'));
+const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
+const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
+const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
 
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
@@ -77,8 +81,8 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _searchwoodgrainscreen: WoodGrainPickerScreen,
   _searchcollectionscreen: CollectionPickerScreen,
   _searchproductgroupscreen: ProductGroupPickerScreen,
-  _checkinscreen: PlaceholderScreen,
-  _guestInfo: PlaceholderScreen,
+  _checkinscreen: CheckinQrScreen,
+  _guestInfo: GuestInfoScreen,
   _guestReport: GuestReportScreen,
   _guestReportDSKH: ProfileAppointmentReportScreen,
   _guestReportPLKH: CustomerTypeReportScreen,
@@ -93,10 +97,10 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _guestProduct: GuestProductScreen,
   _guestReportMenu: ReportMenuScreen,
   _searchCustomer: CustomerSearchScreen,
-  _employeeRating: PlaceholderScreen,
+  _employeeRating: EmployeeRatingScreen,
   _debtApproval: DebtApprovalScreen,
   _chiTietChuDauTu: InvestorDetailScreen,
-  _questionBank: PlaceholderScreen,
+  _questionBank: QuestionBankScreen,
   _searchCustomerTask: TaskCustomerSearchScreen,
   _kanbanMenu: PlaceholderScreen,
   _taskDetail: PlaceholderScreen,

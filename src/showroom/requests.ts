@@ -32,8 +32,14 @@ export function checkIn(Id: string): Promise<ApiOutcome<CheckinRegistration>> {
   );
 }
 
-/** The number of participants who came (no `lang`). */
-export function updateQuantity(Id: string, Quantity: string): Promise<ApiOutcome<unknown>> {
+/**
+ * The number of participants who came (no `lang`), in the form the screen holds it: the server's
+ * own value when the desk did not change it.
+ */
+export function updateQuantity(
+  Id: string,
+  Quantity: string | number | null | undefined,
+): Promise<ApiOutcome<unknown>> {
   return callApi<unknown>(
     UPDATE_QUANTITY_PATH,
     { Id, Quantity, token: Common.token, key: Common.key },
