@@ -4,8 +4,8 @@
  * decide what a failure shows.
  */
 import { type ApiOutcome, callApi, Common } from '../core/api';
-import { AppSettings } from '../core/AppSettings';
 import { rawGet } from '../core/storage';
+import { accountId, companyCode } from '../shell/session';
 
 // --- Event check-in ---
 
@@ -91,15 +91,9 @@ export const EMPLOYEE_RATING_SUBMIT_PATH = '/Profile/EmployeeRatings';
 export async function readDeskContext(): Promise<DeskContext> {
   const SaleOrg = await rawGet('saleOrg');
   const IsAgency = await rawGet('IsAgency');
-  const CompanyCode = await rawGet('companyCode');
-  let AccountId: string | undefined;
-  try {
-    const user = await AppSettings.getUserObjAsync();
-    AccountId = user?.userId != null ? String(user.userId) : undefined;
-  } catch {
-    AccountId = undefined;
-  }
-  return { SaleOrg, IsAgency, CompanyCode, AccountId };
+  const CompanyCode = await companyCode();
+  const id = await accountId();
+  return { SaleOrg, IsAgency, CompanyCode, AccountId: id == null ? undefined : String(id) };
 }
 
 export function getEmployeeRatings(): Promise<ApiOutcome<EmployeeRatingOption[]>> {

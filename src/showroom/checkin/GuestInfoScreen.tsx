@@ -12,7 +12,7 @@ import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { QrScanner, type QrRead } from '../../platform/qrscanner';
-import { AppTheme, LoadingOverlay, renderIf, SimpleButton } from '../../ui';
+import { AppTheme, IconButton, LoadingOverlay, renderIf, SimpleButton } from '../../ui';
 import { checkIn, type CheckinRegistration, updateQuantity } from '../requests';
 import {
   canDecrease,
@@ -164,17 +164,15 @@ export default function GuestInfoScreen() {
             </Text>
             <Text style={styles.row}>{getDiplayText('quantity-participants')}</Text>
             <View style={styles.counter}>
-              <Pressable
+              <IconButton
                 style={styles.step}
                 disabled={!minusEnabled}
                 onPress={() => patch({ RealityQuantity: decreased(state.RealityQuantity) })}
-                accessibilityRole="button"
                 accessibilityLabel="-"
-                accessibilityState={{ disabled: !minusEnabled }}
                 testID="count-minus"
               >
                 <MaterialIcons name="remove" size={24} color={minusEnabled ? '#000000' : '#BDBDBD'} />
-              </Pressable>
+              </IconButton>
               <Pressable
                 style={styles.countBox}
                 onPress={() => patch({ modalInputQuantity: true })}
@@ -186,15 +184,14 @@ export default function GuestInfoScreen() {
                   {shown(state.RealityQuantity)}
                 </Text>
               </Pressable>
-              <Pressable
+              <IconButton
                 style={styles.step}
                 onPress={() => patch({ RealityQuantity: increased(state.RealityQuantity) })}
-                accessibilityRole="button"
                 accessibilityLabel="+"
                 testID="count-plus"
               >
                 <MaterialIcons name="add" size={24} color="#000000" />
-              </Pressable>
+              </IconButton>
             </View>
           </View>
         ) : (
@@ -264,15 +261,14 @@ export default function GuestInfoScreen() {
           testID="checkin-scanner"
         >
           {renderIf(state.scannerLoading, <View style={styles.cover} testID="scanner-cover" />)}
-          <Pressable
+          <IconButton
             style={styles.close}
             onPress={() => Router.close()}
-            accessibilityRole="button"
             accessibilityLabel={getDiplayText('close')}
             testID="checkin-scanner-close"
           >
             <MaterialIcons name="close" size={32} color="#FFFFFF" />
-          </Pressable>
+          </IconButton>
         </QrScanner>
       </Modal>
     </View>

@@ -29,7 +29,7 @@ import {
   type OrientationName,
   release,
 } from '../../platform/orientation';
-import { LoadingOverlay, SimpleButton } from '../../ui';
+import { IconButton, LoadingOverlay, SimpleButton } from '../../ui';
 import {
   type EmployeeRatingOption,
   getEmployeeRatings,
@@ -211,15 +211,14 @@ export default function EmployeeRatingScreen() {
         <View style={styles.dim}>
           <ScrollView contentContainerStyle={styles.formHolder} keyboardShouldPersistTaps="handled">
             <View style={styles.form} testID="opinion-form">
-              <Pressable
+              <IconButton
                 style={styles.formClose}
                 onPress={() => setModalVisible(false)}
-                accessibilityRole="button"
                 accessibilityLabel={getDiplayText('close')}
                 testID="opinion-form-close-icon"
               >
                 <MaterialIcons name="close" size={28} color="#000000" />
-              </Pressable>
+              </IconButton>
               <TextInput
                 style={styles.input}
                 value={contact.FullName}

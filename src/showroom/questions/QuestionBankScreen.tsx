@@ -3,40 +3,36 @@
  * like, and page through the prepared answers ten at a time.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDiplayText, TranslatedText } from '../../i18n';
 import { useSceneTitle } from '../../navigation/scene';
 import { showAlert } from '../../platform/alert';
 import {
   AppTheme,
-  isCloseToBottom,
   LoadingOverlay,
+  PagedList,
   PickerField,
   SearchablePickerModal,
   SimpleButton,
-  Spinner,
+  usePagedList,
+  type PageOutcome,
   type PickerOption,
   type PickerSelection,
   type SearchablePickerHandle,
 } from '../../ui';
-import { getQuestionCategories, type QuestionBankEntry, type QuestionCategory } from '../requests';
-import { useQuestionPages } from './useQuestionPages';
+import {
+  getQuestionCategories,
+  QUESTION_PAGE_SIZE,
+  type QuestionBankEntry,
+  type QuestionCategory,
+  type QuestionQuery,
+  searchQuestionBank,
+} from '../requests';
+import { questionPageOutcome } from './questionPages';
 
 /** A resting scroll within this distance of the end asks for the next page. */
 const BOTTOM_DISTANCE = 30;
-const isWeb = Platform.OS === 'web';
-/** The browser reports no momentum: a scroll counts as at rest after this quiet time. */
-const WEB_SCROLL_REST_MS = 150;
 
 function line(label: string, value: unknown, testID: string) {
   return (
@@ -65,8 +61,20 @@ export default function QuestionBankScreen() {
   const [category, setCategory] = useState({ QuestionCategoryId: '', QuestionCategoryName: '' });
   const [questionCategoryList, setCategories] = useState<QuestionCategory[]>([]);
   const [loadingTypes, setLoadingTypes] = useState(false);
-  const pages = useQuestionPages();
-  const { search, searchNext } = pages;
+  const fetchPage = useCallback(
+    async (q: QuestionQuery, page: number) =>
+      questionPageOutcome(await searchQuestionBank(q, page), page === 1),
+    [],
+  );
+  const onOutcome = useCallback((outcome: PageOutcome<QuestionBankEntry>) => {
+    if (!outcome.ok) showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
+  }, []);
+  const pages = usePagedList<QuestionBankEntry, QuestionQuery>({
+    fetchPage,
+    pageSize: QUESTION_PAGE_SIZE,
+    onOutcome,
+  });
+  const { load, loadNext } = pages;
   const questionCategoryPicker = useRef<SearchablePickerHandle>(null);
   const mounted = useRef(true);
 
@@ -84,14 +92,12 @@ export default function QuestionBankScreen() {
     }
   }, []);
 
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     // The first load runs when the screen is first shown.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadQuestionCategory();
     return () => {
       mounted.current = false;
-      if (restTimer.current) clearTimeout(restTimer.current);
     };
   }, [loadQuestionCategory]);
 
@@ -111,26 +117,7 @@ export default function QuestionBankScreen() {
     );
   };
 
-  const _searchData = () => search({ Question, QuestionCategoryId: category.QuestionCategoryId });
-
-  const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isCloseToBottom(e.nativeEvent, BOTTOM_DISTANCE)) searchNext();
-    },
-    [searchNext],
-  );
-  const onWebScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // The browser's event reads the scroll box when asked, so the check sees where it rested.
-      const metrics = e.nativeEvent;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        if (isCloseToBottom(metrics, BOTTOM_DISTANCE)) searchNext();
-      }, WEB_SCROLL_REST_MS);
-    },
-    [searchNext],
-  );
+  const _searchData = () => load({ Question, QuestionCategoryId: category.QuestionCategoryId });
 
   const header = (
     <View style={styles.form}>
@@ -159,7 +146,7 @@ export default function QuestionBankScreen() {
 
   return (
     <View style={styles.screen} testID="question-bank-screen">
-      <FlatList
+      <PagedList
         style={styles.list}
         data={pages.rows}
         keyExtractor={(row, i) => `${String(row.QuestionBankId ?? '')}:${i}`}
@@ -170,17 +157,10 @@ export default function QuestionBankScreen() {
             <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
           </View>
         }
-        ListFooterComponent={
-          pages.loading === 'next' && !pages.ended ? (
-            <View style={styles.footer}>
-              <Spinner size="small" testID="next-page-spinner" />
-            </View>
-          ) : null
-        }
+        onNextPage={loadNext}
+        endDistance={BOTTOM_DISTANCE}
+        loadingNext={pages.loading === 'next' && !pages.ended}
         keyboardShouldPersistTaps="handled"
-        onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
-        onScroll={isWeb ? onWebScroll : undefined}
-        scrollEventThrottle={isWeb ? 50 : undefined}
         testID="question-list"
       />
       <SearchablePickerModal
@@ -222,5 +202,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, marginBottom: 4 },
   label: { fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 20 },
-  footer: { paddingVertical: 16 },
 });
