@@ -40,6 +40,8 @@ type GuestInfoState = {
   RealityQuantity: HeldCount;
   modalInputQuantity: boolean;
   InputQuantity: string;
+  /** Counts the scanner's openings: each one starts a fresh scanner, good for one read. */
+  scanOpening: number;
 };
 
 const INITIAL: GuestInfoState = {
@@ -51,6 +53,7 @@ const INITIAL: GuestInfoState = {
   RealityQuantity: '1',
   modalInputQuantity: false,
   InputQuantity: '',
+  scanOpening: 0,
 };
 
 function shown(value: unknown): string {
@@ -74,7 +77,16 @@ export default function GuestInfoScreen() {
     [],
   );
 
-  const openScanner = useCallback(() => patch({ modalScanVisible: true, scannerLoading: false }), [patch]);
+  const openScanner = useCallback(
+    () =>
+      setState((s) => ({
+        ...s,
+        modalScanVisible: true,
+        scannerLoading: false,
+        scanOpening: s.scanOpening + 1,
+      })),
+    [],
+  );
 
   const _saveData = useCallback(
     async (id: string) => {
@@ -253,6 +265,7 @@ export default function GuestInfoScreen() {
 
       <Modal visible={state.modalScanVisible} animationType="slide" onRequestClose={() => Router.close()}>
         <QrScanner
+          key={state.scanOpening}
           onRead={(read) => {
             if (!state.scannerLoading) onSuccess(read);
           }}
