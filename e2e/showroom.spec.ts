@@ -133,6 +133,16 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'drawer-menu')).toBeVisible();
   });
 
+  test('the back key on the scanner leaves the check-in, and only it', async ({ page, fresh }) => {
+    void fresh;
+    await signInInEnglish(page);
+    await openFromDrawer(page, 'checkin');
+    await expect(visible(page, 'checkin-scanner')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('guest-info-screen')).toHaveCount(0);
+    await expect(visible(page, 'drawer-menu')).toBeVisible();
+  });
+
   test('the guest-record scanner opens the check-in with its scanner', async ({ page, fresh }) => {
     void fresh;
     await signInInEnglish(page);
@@ -204,7 +214,12 @@ test.describe('suggestion box', () => {
     for (const box of ['name', 'phone', 'email', 'text']) {
       await expect(visible(page, `opinion-${box}`)).toHaveValue('');
     }
-    await visible(page, 'opinion-close').click();
+    // The back key closes the form with a notice, and leaves the kiosk open.
+    await page.keyboard.press('Escape');
+    await expectAlert(page, { title: 'Modal has been closed.' });
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('opinion-form').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('alert-dialog').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'rating-option-3').click();
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
     sent = await bodies(page, '/Profile/EmployeeRatings');

@@ -152,6 +152,15 @@ export default function GuestInfoScreen() {
   const closeEntry = useCallback(() => patch({ modalInputQuantity: false }), [patch]);
   useBackCloses(state.modalInputQuantity, closeEntry);
 
+  // The scanner's close mark and the back button leave the screen, once (in the browser the
+  // back key reaches both the app and the scanner's dialog).
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    Router.close();
+  }, []);
+
   if (state.loading) return <LoadingOverlay visible />;
 
   const minusEnabled = canDecrease(state.RealityQuantity);
@@ -263,7 +272,7 @@ export default function GuestInfoScreen() {
         </View>
       </Modal>
 
-      <Modal visible={state.modalScanVisible} animationType="slide" onRequestClose={() => Router.close()}>
+      <Modal visible={state.modalScanVisible} animationType="slide" onRequestClose={leave}>
         <QrScanner
           key={state.scanOpening}
           onRead={(read) => {
@@ -276,7 +285,7 @@ export default function GuestInfoScreen() {
           {renderIf(state.scannerLoading, <View style={styles.cover} testID="scanner-cover" />)}
           <IconButton
             style={styles.close}
-            onPress={() => Router.close()}
+            onPress={leave}
             accessibilityLabel={getDiplayText('close')}
             testID="checkin-scanner-close"
           >

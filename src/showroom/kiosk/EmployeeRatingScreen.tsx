@@ -145,14 +145,28 @@ export default function EmployeeRatingScreen() {
   const sendOpinion = () =>
     void _saveData({ Ratings: RatingsValue, Reviews: OtherReviews, isHasOtherReviews: true, ...contact });
 
-  useBackCloses(modalVisible, () => {
+  // The back button (Escape in the browser) closes a dialog first, with a notice; it may arrive
+  // twice in the browser (key down and key up), and only the first counts.
+  const formShown = useRef(false);
+  const thanksShown = useRef(false);
+  useEffect(() => {
+    formShown.current = modalVisible;
+    thanksShown.current = modalThanks;
+  }, [modalVisible, modalThanks]);
+  const backFromForm = () => {
+    if (!formShown.current) return;
+    formShown.current = false;
     showAlert(MODAL_CLOSED);
     setModalVisible(false);
-  });
-  useBackCloses(modalThanks, () => {
+  };
+  const backFromThanks = () => {
+    if (!thanksShown.current) return;
+    thanksShown.current = false;
     showAlert(MODAL_CLOSED);
     setModalThanks(false);
-  });
+  };
+  useBackCloses(modalVisible, backFromForm);
+  useBackCloses(modalThanks, backFromThanks);
 
   const back = () => {
     leaveLandscape();
@@ -203,10 +217,7 @@ export default function EmployeeRatingScreen() {
         transparent
         animationType="fade"
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => {
-          showAlert(MODAL_CLOSED);
-          setModalVisible(false);
-        }}
+        onRequestClose={backFromForm}
       >
         <View style={styles.dim}>
           <ScrollView contentContainerStyle={styles.formHolder} keyboardShouldPersistTaps="handled">
@@ -279,10 +290,7 @@ export default function EmployeeRatingScreen() {
         transparent
         animationType="fade"
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => {
-          showAlert(MODAL_CLOSED);
-          setModalThanks(false);
-        }}
+        onRequestClose={backFromThanks}
       >
         <View style={styles.dim}>
           <View style={styles.thanks} testID="thanks-dialog">
