@@ -14,6 +14,7 @@ import { USERS } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -59,11 +60,13 @@ test.describe('event check-in', () => {
     await openFromDrawer(page, 'checkin');
     await expect(visible(page, 'checkin-scanner')).toBeVisible();
     await expect(visible(page, 'qr-marker')).toBeVisible();
+    await expectNoA11yViolations(page);
 
     await scan(page, 'VQ_CRM_CHECKIN_EVENT:57');
     await expect(visible(page, 'checkin-title')).toHaveText('Ra mắt bộ sưu tập Mùa Thu 2026');
     await expect(visible(page, 'checkin-full-name')).toHaveText('Full name: Nguyễn Thị Hoa');
     await expect(visible(page, 'count-value')).toHaveText('2');
+    await expectNoA11yViolations(page);
     expect(await bodies(page, '/Emails/CheckIn')).toEqual([{ Id: '57', token: '***', key: '***' }]);
 
     await visible(page, 'count-minus').click();
@@ -71,6 +74,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'count-minus')).toHaveAttribute('aria-disabled', 'true');
 
     await visible(page, 'count-box').click();
+    await expectNoA11yViolations(page);
     await visible(page, 'count-entry-input').fill('12.7');
     await expect(visible(page, 'count-entry-input')).toHaveValue('12');
     await visible(page, 'count-entry-confirm').click();
@@ -148,6 +152,7 @@ test.describe('event check-in', () => {
     await signInInEnglish(page);
     await openScene(page, 'checkinscreen');
     await expect(visible(page, 'guest-record-scanner')).toBeVisible();
+    await expectNoA11yViolations(page);
     await scan(page, 'KH001|Nguyễn An|N|Z001|3|Kinh doanh|0901');
     await expect(visible(page, 'checkin-scanner')).toBeVisible();
     await scan(page, 'VQ_CRM_CHECKIN_EVENT:58');
@@ -172,6 +177,7 @@ test.describe('suggestion box', () => {
     await openFromDrawer(page, 'suggestion-box');
     await expect(visible(page, 'rating-option-4')).toBeVisible();
     await expect.poll(() => orientationCalls(page)).toEqual(['lock-landscape']);
+    await expectNoA11yViolations(page);
 
     await visible(page, 'rating-option-1').click();
     await expect(visible(page, 'thanks-message')).toHaveText(THANKS_MESSAGE);
@@ -190,6 +196,7 @@ test.describe('suggestion box', () => {
     // The thanks wait for "close".
     await page.waitForTimeout(1500);
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'thanks-close').click();
     await expect(page.getByTestId('thanks-dialog').filter({ visible: true })).toHaveCount(0);
 
@@ -198,6 +205,7 @@ test.describe('suggestion box', () => {
     await visible(page, 'opinion-phone').fill('0903111222');
     await visible(page, 'opinion-email').fill('minh@example.vn');
     await visible(page, 'opinion-text').fill('Nhân viên tư vấn rất nhiệt tình');
+    await expectNoA11yViolations(page);
     await visible(page, 'opinion-send').click();
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
     sent = await bodies(page, '/Profile/EmployeeRatings');
@@ -294,8 +302,10 @@ test.describe('question bank', () => {
     ).toBeVisible();
     await expect(visible(page, 'no-data-available-yet')).toBeVisible();
 
+    await expectNoA11yViolations(page);
     await visible(page, 'question-search').click();
     await expect(cards(page)).toHaveCount(10);
+    await expectNoA11yViolations(page);
     const [first] = await bodies(page, '/MasterData/SearchQuestionBank');
     expect(first).toMatchObject({
       Question: '',
@@ -328,6 +338,8 @@ test.describe('question bank', () => {
 
     // A new search with a type starts at page 1 again.
     await visible(page, 'question-type-field').click();
+    await expect(visible(page, 'picker-option-QC-BH')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'picker-option-QC-BH').click();
     await expect(visible(page, 'question-type-field-text')).toHaveText('Bảo hành');
     await visible(page, 'question-search').click();

@@ -28,12 +28,19 @@ export const QrScanner = forwardRef<QrScannerHandle, QrScannerProps>(function Qr
           value={text}
           onChangeText={setText}
           placeholder="QR"
+          accessibilityLabel="QR"
           placeholderTextColor="#9E9E9E"
           autoCapitalize="none"
           autoCorrect={false}
           testID="qr-input"
         />
-        <Pressable style={styles.read} onPress={() => deliver(text)} testID="qr-read" role="button">
+        <Pressable
+          style={styles.read}
+          onPress={() => deliver(text)}
+          testID="qr-read"
+          role="button"
+          accessibilityLabel="QR"
+        >
           <Text style={styles.readText}>QR</Text>
         </Pressable>
       </View>
@@ -65,7 +72,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#00AA00',
+    backgroundColor: '#2E7D32',
     justifyContent: 'center',
   },
   readText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },

@@ -247,6 +247,7 @@ export default function GuestInfoScreen() {
               value={state.InputQuantity}
               onChangeText={(t) => patch({ InputQuantity: normaliseCountEntry(t) })}
               keyboardType="numeric"
+              accessibilityLabel={getDiplayText('enter-number-of-participants')}
               testID="count-entry-input"
             />
             <View style={styles.panelButtons}>
@@ -283,12 +284,7 @@ export default function GuestInfoScreen() {
           testID="checkin-scanner"
         >
           {renderIf(state.scannerLoading, <View style={styles.cover} testID="scanner-cover" />)}
-          <IconButton
-            style={styles.close}
-            onPress={leave}
-            accessibilityLabel={getDiplayText('close')}
-            testID="checkin-scanner-close"
-          >
+          <IconButton style={styles.close} onPress={leave} labelKey="close" testID="checkin-scanner-close">
             <MaterialIcons name="close" size={32} color="#FFFFFF" />
           </IconButton>
         </QrScanner>

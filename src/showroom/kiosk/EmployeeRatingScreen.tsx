@@ -225,7 +225,7 @@ export default function EmployeeRatingScreen() {
               <IconButton
                 style={styles.formClose}
                 onPress={() => setModalVisible(false)}
-                accessibilityLabel={getDiplayText('close')}
+                labelKey="close"
                 testID="opinion-form-close-icon"
               >
                 <MaterialIcons name="close" size={28} color="#000000" />
