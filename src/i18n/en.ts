@@ -380,6 +380,8 @@ export const EnglishDictionary = {
   'enter-number-of-participants': 'Enter number of participants',
   'invalid-qr-code': 'Invalid QR code',
   'camera-not-allowed': "The camera is not allowed. Allow it in the phone's settings to scan QR codes.",
+  'catalogue-settings-missing':
+    'This device has no catalogue settings yet (sale organisation, stock view), so the catalogue cannot be read.',
   'question-type': 'Question type',
   'contents-question': 'Contents question',
   'enter-contents-question': 'Enter contents question...',

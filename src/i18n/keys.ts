@@ -380,6 +380,7 @@ export const DISPLAY_TEXT_KEYS = [
   'enter-number-of-participants',
   'invalid-qr-code',
   'camera-not-allowed',
+  'catalogue-settings-missing',
   'question-type',
   'contents-question',
   'enter-contents-question',
