@@ -76,7 +76,9 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
 export function ReportingPage({ html, onTitleReport, style, testID }: ReportingPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onTitleReport);
-  report.current = onTitleReport;
+  useEffect(() => {
+    report.current = onTitleReport;
+  });
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
