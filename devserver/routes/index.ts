@@ -11,6 +11,7 @@ import * as interests from './interests';
 import * as pages from './pages';
 import * as places from './places';
 import * as profile from './profile';
+import * as products from './products';
 import * as projects from './projects';
 import * as reports from './reports';
 import * as showroom from './showroom';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   reports,
   debt,
   showroom,
+  products,
 ];
