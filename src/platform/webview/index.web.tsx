@@ -44,7 +44,8 @@ export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPa
         data-testid={testID}
         onLoad={() => onLoad?.()}
         onError={() => onError?.()}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
       />
     </View>
   );
@@ -62,7 +63,8 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
         sandbox="allow-popups allow-popups-to-escape-sandbox"
         title={testID ?? 'html-body'}
         data-testid={testID}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
       />
     </View>
   );
@@ -83,7 +85,8 @@ export function ReportingPage({ html, onTitleReport, style, testID }: ReportingP
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = event.data as { pageTitle?: unknown } | null;
-      if (data && typeof data === 'object' && typeof data.pageTitle === 'string') report.current?.(data.pageTitle);
+      if (data && typeof data === 'object' && typeof data.pageTitle === 'string')
+        report.current?.(data.pageTitle);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -99,7 +102,8 @@ export function ReportingPage({ html, onTitleReport, style, testID }: ReportingP
         title={testID ?? 'video-page'}
         data-testid={testID}
         scrolling="no"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
       />
     </View>
   );

@@ -53,7 +53,8 @@ export function videoEmbedAddress(embedPrefix: string, code: string): string {
  * The page of one video: the player in a centred 640×360 frame. Its script wraps the content in
  * one block at the top left, puts the block's height in the page title and changes the location
  * hash (the phone's web view reports that navigation with the title); in a browser frame it also
- * posts the title to the page around it.
+ * posts the title to the page around it. It reports again when the block's height changes (a
+ * frame still without a size may lay its page out only later).
  */
 export function videoPage(embedPrefix: string, code: string): string {
   const src = escapeHtml(videoEmbedAddress(embedPrefix, code));
@@ -69,9 +70,13 @@ export function videoPage(embedPrefix: string, code: string): string {
     "var w=document.createElement('div');w.id='wrapper';",
     'while(document.body.firstChild){w.appendChild(document.body.firstChild);}',
     'document.body.appendChild(w);',
-    'document.title=String(w.scrollHeight);',
+    'var last=0;',
+    'function report(){var h=w.scrollHeight;if(!h||h===last)return;last=h;',
+    'document.title=String(h);',
     "window.location.hash='1';",
-    "if(window.parent&&window.parent!==window){window.parent.postMessage({pageTitle:document.title},'*');}",
+    "if(window.parent&&window.parent!==window){window.parent.postMessage({pageTitle:document.title},'*');}}",
+    "report();window.addEventListener('load',report);",
+    'if(window.ResizeObserver){new ResizeObserver(report).observe(w);}',
     '})();</script></body></html>',
   ].join('');
 }
