@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { Router } from '../../navigation/router';
@@ -14,12 +14,38 @@ import { QrScanner, type QrRead, type QrScannerHandle } from '../../platform/qrs
 import { IconButton, renderIf, Spinner } from '../../ui';
 import { lookUpLabel } from './labelLookup';
 
+/**
+ * In the browser a modal is drawn above everything, the app's alerts included, so there the
+ * scanner covers the screen from inside it and the "invalid QR code" alert stays reachable.
+ */
+function ScreenCover({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+  if (!visible) return null;
+  return <View style={styles.webCover}>{children}</View>;
+}
+
 type Props = {
   visible: boolean;
   onClose: () => void;
   /** Several rows for the code: the screen searches for it (and closes the modal). */
   onSeveralRows: (code: string) => void;
 };
+
+function Holder({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  if (Platform.OS === 'web') return <ScreenCover visible={visible}>{children}</ScreenCover>;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      {children}
+    </Modal>
+  );
+}
 
 export function LabelScanModal({ visible, onClose, onSeveralRows }: Props) {
   const scanner = useRef<QrScannerHandle>(null);
@@ -65,7 +91,7 @@ export function LabelScanModal({ visible, onClose, onSeveralRows }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <Holder visible={visible} onClose={onClose}>
       <View style={styles.screen} testID="label-scan-modal">
         <QrScanner
           ref={scanner}
@@ -86,12 +112,13 @@ export function LabelScanModal({ visible, onClose, onSeveralRows }: Props) {
           </IconButton>
         </QrScanner>
       </View>
-    </Modal>
+    </Holder>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  webCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   close: { position: 'absolute', top: 24, left: 12 },
   missing: {
