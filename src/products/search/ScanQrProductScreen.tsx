@@ -1,7 +1,7 @@
 /**
  * The full-screen label scanner. One row opens the product's details; several hand the code back
- * to the search screen, which searches for it; no row returns there with the "invalid QR code"
- * alert, without a search.
+ * to the search screen, which searches for it; no row (or a failed call) returns there with the
+ * "invalid QR code" alert, without a search.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -39,8 +39,8 @@ export default function ScanQrProductScreen() {
       setCameraShown(true);
       return;
     }
-    // The error text is never searched for: the search screen only shows the alert.
-    Router.handBack('searchscreen', {}, 20);
+    // The error text is never searched for: the search screen below only shows the alert.
+    Router.close();
     showAlert(getDiplayText('notify'), getDiplayText('invalid-qr-code'));
   };
 
