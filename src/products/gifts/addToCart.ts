@@ -14,5 +14,5 @@ export async function addGiftToCart(list: 'promoCart' | 'additionCart', lines: u
     return;
   }
   await AppUtils.storeSet('userObj', withCartLines(session, list, lines));
-  Router.handBack('tab_1_1', { guidForRefresh: Math.random() }, 20);
+  Router.handBack(['tab_1_1', 'searchscreen'], { guidForRefresh: Math.random() }, 20);
 }
