@@ -57,10 +57,10 @@ export default function GiftListAdditionScreen() {
   return (
     <View style={styles.screen} testID="gift-addition-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View role="table">
+        <View>
           <HeaderRow keys={COLUMNS} />
           {allGiftList.map((line, i) => (
-            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} role="row" testID={`addition-row-${i}`}>
+            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} testID={`addition-row-${i}`}>
               <Text style={[tableStyles.cellText, { flex: COLUMNS[0].flex }]}>{String(i + 1)}</Text>
               <View style={[tableStyles.cell, { flex: COLUMNS[1].flex }]}>
                 <Text style={[tableStyles.cellText, tableStyles.bold]}>{line.MAKTX}</Text>

@@ -146,10 +146,10 @@ export default function GiftListScreen() {
         </Text>
       ) : null}
       <ScrollView>
-        <View role="table">
+        <View>
           <HeaderRow keys={COLUMNS} />
           {allGiftList.map((line, i) => (
-            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} role="row" testID={`gift-row-${i}`}>
+            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} testID={`gift-row-${i}`}>
               <Text style={[tableStyles.cellText, { flex: COLUMNS[0].flex }]}>{String(i + 1)}</Text>
               <View style={[tableStyles.cell, { flex: COLUMNS[1].flex }]}>
                 <Pressable

@@ -9,9 +9,9 @@ import { AppText } from './AppText';
 
 export function HeaderRow({ keys }: { keys: { key: string; flex: number }[] }) {
   return (
-    <View style={[tableStyles.row, tableStyles.header]} role="row">
+    <View style={[tableStyles.row, tableStyles.header]}>
       {keys.map((k) => (
-        <Text key={k.key} style={[tableStyles.headerText, { flex: k.flex }]} role="columnheader">
+        <Text key={k.key} style={[tableStyles.headerText, { flex: k.flex }]}>
           {getDiplayText(k.key as Parameters<typeof getDiplayText>[0])}
         </Text>
       ))}
