@@ -31,10 +31,27 @@ import {
   type GiftLine,
   type PromotionGroup,
 } from '../giftModel';
-import { saleOrgOf } from '../productModel';
+import { saleOrgOf, textOf } from '../productModel';
+import type { ProductDetailsParams } from '../../navigation/sceneParams';
 import { currentPromotions } from '../requests';
 import { addGiftToCart } from './addToCart';
 import { AddButton, HeaderRow, QuantityArrows, tableStyles } from './GiftTable';
+
+type Amount = ProductDetailsParams['price'];
+
+/** What a tap on a gift's picture hands the opener: the row's own price members, as they are. */
+function giftDetails(line: GiftLine): ProductDetailsParams {
+  return {
+    src: line.ImageUrl,
+    productKey: line.MATNR,
+    productName: line.MAKTX,
+    des: line.MATNR_DES,
+    save: line.ChietKhau as Amount,
+    price: line.price as Amount,
+    pricePromo: line.pricePromo as Amount,
+    myDomain: textOf(line.myDomain),
+  };
+}
 
 const COLUMNS = [
   { key: 'ordinal-number', flex: 0.6 },
@@ -153,18 +170,7 @@ export default function GiftListScreen() {
               <Text style={[tableStyles.cellText, { flex: COLUMNS[0].flex }]}>{String(i + 1)}</Text>
               <View style={[tableStyles.cell, { flex: COLUMNS[1].flex }]}>
                 <Pressable
-                  onPress={() =>
-                    viewDetail?.({
-                      src: line.ImageUrl,
-                      productKey: line.MATNR,
-                      productName: line.MAKTX,
-                      des: line.MATNR_DES,
-                      save: line.ChietKhau as never,
-                      price: line.price as never,
-                      pricePromo: (line as { pricePromo?: never }).pricePromo,
-                      myDomain: (line as { myDomain?: string }).myDomain,
-                    })
-                  }
+                  onPress={() => viewDetail?.(giftDetails(line))}
                   role="button"
                   aria-label={line.MAKTX ?? ''}
                   testID={`gift-picture-${i}`}
