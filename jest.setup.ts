@@ -21,3 +21,7 @@ jest.mock(
 );
 jest.mock('./src/platform/places', () => require('./src/platform/places/fake'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
+jest.mock('./src/platform/qrscanner', () => require('./src/platform/qrscanner/fake'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/imageviewer', () => require('./src/platform/imageviewer/fake'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));

@@ -182,6 +182,18 @@ export const A11Y_ALLOWED_CONTRASTS: { fg: string; bg: string; why: string }[] =
     bg: '#eeeeee',
     why: "the action orange rgb(255,110,65) on the report cards' grey",
   },
+  {
+    // 3.7:1. The product tiles' gift badge: "QUÀ TẶNG" in white over the shell's red star shape.
+    fg: '#ffffff',
+    bg: '#f44336',
+    why: 'white on the red star of the gift badge',
+  },
+  {
+    // 2.9:1. The product details' title is set in the brand orange on the navigation bar.
+    fg: '#f1662f',
+    bg: '#354a5f',
+    why: 'the product details title in brand orange on the navigation bar',
+  },
 ];
 
 function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boolean {

@@ -33,7 +33,8 @@ if [ -n "$mode" ]; then
     EXPO_PUBLIC_STORE_URL_ANDROID=/store/android/ririv EXPO_PUBLIC_STORE_URL_IOS=/store/ios/ririv \
     EXPO_PUBLIC_CATALOGUE_STORE_URL_ANDROID=/store/android/catalogue \
     EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS=/store/ios/catalogue EXPO_PUBLIC_MAP_SEARCH_URL=/map \
-    EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE=/pages/styleguide-test EXPO_PUBLIC_VOICE_MIC_IMAGE=/pages/mic.png
+    EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE=/pages/styleguide-test EXPO_PUBLIC_VOICE_MIC_IMAGE=/pages/mic.png \
+    EXPO_PUBLIC_VIDEO_EMBED_URL=/pages/video-embed/ EXPO_PUBLIC_VIDEO_LINK_URL=/pages/video/
 fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 echo "web build in $out"

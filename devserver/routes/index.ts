@@ -11,9 +11,11 @@ import * as interests from './interests';
 import * as pages from './pages';
 import * as places from './places';
 import * as profile from './profile';
-import * as taskForms from './taskForms';
+import * as products from './products';
 import * as projects from './projects';
 import * as reports from './reports';
+import * as showroom from './showroom';
+import * as taskForms from './taskForms';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -28,4 +30,6 @@ export const routeModules: RouteModule[] = [
   pages,
   reports,
   debt,
+  showroom,
+  products,
 ];

@@ -4,7 +4,8 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -75,19 +76,26 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <StatusBar barStyle="light-content" backgroundColor="#354A5F" />
-        <RenderErrorBoundary where="root" resetKeys={[restartKey]}>
-          <NavigationContainer
-            key={restartKey}
-            ref={navigationRef}
-            documentTitle={{ formatter: documentTitle }}
-          >
-            <AppRouter notif={root.notif} isHaveNotif={root.isHaveNotif} links={root.links} />
-          </NavigationContainer>
-        </RenderErrorBoundary>
-        <AlertHost />
-      </SafeAreaProvider>
+      {/* The zoomable image viewer of the product details takes its gestures from this root. */}
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <StatusBar barStyle="light-content" backgroundColor="#354A5F" />
+          <RenderErrorBoundary where="root" resetKeys={[restartKey]}>
+            <NavigationContainer
+              key={restartKey}
+              ref={navigationRef}
+              documentTitle={{ formatter: documentTitle }}
+            >
+              <AppRouter notif={root.notif} isHaveNotif={root.isHaveNotif} links={root.links} />
+            </NavigationContainer>
+          </RenderErrorBoundary>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

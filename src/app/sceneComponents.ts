@@ -52,22 +52,33 @@ const CustomerQuantityWithUserReportScreen = React.lazy(
 const CustomerCareActivitiesReportScreen = React.lazy(
   () => import('../reports/CustomerCareActivitiesReportScreen'),
 );
+const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoScreen'));
+const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
+const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
+const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
 
+const ProductSearchScreen = React.lazy(() => import('../products/search/ProductSearchScreen'));
+const ScanQrProductScreen = React.lazy(() => import('../products/search/ScanQrProductScreen'));
+const ProductDetailsScreen = React.lazy(() => import('../products/details/ProductDetailsScreen'));
+const CategoryProductsScreen = React.lazy(() => import('../products/grid/CategoryProductsScreen'));
+const HomeDetailsScreen = React.lazy(() => import('../products/grid/HomeDetailsScreen'));
+const GiftListScreen = React.lazy(() => import('../products/gifts/GiftListScreen'));
+const GiftListAdditionScreen = React.lazy(() => import('../products/gifts/GiftListAdditionScreen'));
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
   login: LoginScreen,
   signup: SignUpScreen,
   _register: RegisterScreen,
-  _productdetails: PlaceholderScreen,
-  _categorydetails: PlaceholderScreen,
-  _homedetails: PlaceholderScreen,
+  _productdetails: ProductDetailsScreen,
+  _categorydetails: CategoryProductsScreen,
+  _homedetails: HomeDetailsScreen,
   _settingscreen: SettingsScreen,
   _styleguide: StyleguideScreen,
-  _searchscreen: PlaceholderScreen,
+  _searchscreen: ProductSearchScreen,
   _contact: ContactScreen,
-  _scanQRScreen: PlaceholderScreen,
-  _giftlist: PlaceholderScreen,
-  _giftlistaddition: PlaceholderScreen,
+  _scanQRScreen: ScanQrProductScreen,
+  _giftlist: GiftListScreen,
+  _giftlistaddition: GiftListAdditionScreen,
   _orderhistory: OrderHistoryScreen,
   _notificationDetails: NewsDetailScreen,
   _customerInfo: CustomerInfoScreen,
@@ -78,8 +89,8 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _searchwoodgrainscreen: WoodGrainPickerScreen,
   _searchcollectionscreen: CollectionPickerScreen,
   _searchproductgroupscreen: ProductGroupPickerScreen,
-  _checkinscreen: PlaceholderScreen,
-  _guestInfo: PlaceholderScreen,
+  _checkinscreen: CheckinQrScreen,
+  _guestInfo: GuestInfoScreen,
   _guestReport: GuestReportScreen,
   _guestReportDSKH: ProfileAppointmentReportScreen,
   _guestReportPLKH: CustomerTypeReportScreen,
@@ -94,10 +105,10 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _guestProduct: GuestProductScreen,
   _guestReportMenu: ReportMenuScreen,
   _searchCustomer: CustomerSearchScreen,
-  _employeeRating: PlaceholderScreen,
+  _employeeRating: EmployeeRatingScreen,
   _debtApproval: DebtApprovalScreen,
   _chiTietChuDauTu: InvestorDetailScreen,
-  _questionBank: PlaceholderScreen,
+  _questionBank: QuestionBankScreen,
   _searchCustomerTask: TaskCustomerSearchScreen,
   _kanbanMenu: PlaceholderScreen,
   _taskDetail: PlaceholderScreen,

@@ -451,11 +451,14 @@ export function shopGet<T = unknown>(
   return shopRequest<T>('GET', path, query, undefined, options);
 }
 
-/** POST of a JSON body to the shop server (no token, key or lang); bare JSON back. Never rejects. */
+/**
+ * POST of a JSON body to the shop server (no token, key or lang), with query values encoded when
+ * the call has some; bare JSON back. Never rejects.
+ */
 export function shopPost<T = unknown>(
   path: string,
   body: unknown,
-  options: ShopOptions = {},
+  options: ShopOptions & { query?: Record<string, string | number | boolean | undefined> } = {},
 ): NeverRejects<ShopOutcome<T>> {
-  return shopRequest<T>('POST', path, undefined, body, options);
+  return shopRequest<T>('POST', path, options.query, body, options);
 }

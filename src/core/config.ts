@@ -59,6 +59,10 @@ export const BuildSettings = {
   mapSearchUrl: address(process.env.EXPO_PUBLIC_MAP_SEARCH_URL),
   styleguideTestPage: address(process.env.EXPO_PUBLIC_STYLEGUIDE_TEST_PAGE),
   voiceMicImage: address(process.env.EXPO_PUBLIC_VOICE_MIC_IMAGE),
+  /** The video service's embedded player page; the video's code is appended. */
+  videoEmbedUrl: address(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL),
+  /** The video service's short link; the video's code is appended. */
+  videoLinkUrl: address(process.env.EXPO_PUBLIC_VIDEO_LINK_URL),
   /**
    * How long a request may go without an answer (a multipart upload: without upload progress)
    * before it is abandoned as a transport failure.

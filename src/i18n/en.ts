@@ -379,6 +379,12 @@ export const EnglishDictionary = {
   'scan-again': 'Scan again',
   'enter-number-of-participants': 'Enter number of participants',
   'invalid-qr-code': 'Invalid QR code',
+  'camera-not-allowed': "The camera is not allowed. Allow it in the phone's settings to scan QR codes.",
+  'catalogue-settings-missing':
+    'This device has no catalogue settings yet (sale organisation, stock view), so the catalogue cannot be read.',
+  'scan-qr': 'Scan a product label',
+  'quantity-up': 'One more',
+  'quantity-down': 'One less',
   'question-type': 'Question type',
   'contents-question': 'Contents question',
   'enter-contents-question': 'Enter contents question...',

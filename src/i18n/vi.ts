@@ -379,6 +379,13 @@ export const VietnameseDictionary = {
   'scan-again': 'Quét lại',
   'enter-number-of-participants': 'Nhập số người tham gia',
   'invalid-qr-code': 'Mã QR không hợp lệ',
+  'camera-not-allowed':
+    'Ứng dụng chưa được dùng camera. Hãy cho phép trong phần cài đặt của điện thoại để quét mã QR.',
+  'catalogue-settings-missing':
+    'Thiết bị chưa có cài đặt danh mục (tổ chức bán hàng, kho xem), nên chưa đọc được danh mục sản phẩm.',
+  'scan-qr': 'Quét nhãn sản phẩm',
+  'quantity-up': 'Thêm một',
+  'quantity-down': 'Bớt một',
   'question-type': 'Phân loại câu hỏi',
   'contents-question': 'Nội dung câu hỏi',
   'enter-contents-question': 'Nhập nội dung câu hỏi...',

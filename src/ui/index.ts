@@ -58,3 +58,4 @@ export { MultiSelectList } from './MultiSelectList';
 export type { MultiSelectItem } from './MultiSelectList';
 export { Carousel, pageAt } from './Carousel';
 export type { CarouselProps } from './Carousel';
+export { renderIf } from './renderIf';

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { isWebAddress } from './address';
 import { cleanHtml } from './cleanHtml';
-import type { HtmlViewProps, WebPageProps } from './types';
+import type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 
-export type { HtmlViewProps, WebPageProps } from './types';
+export type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 export { isWebAddress } from './address';
 
 export const webviewFake = {
@@ -15,6 +15,12 @@ export const webviewFake = {
   current: null as WebPageProps | null,
   /** The cleaned body of the HTML view shown last. */
   html: null as string | null,
+  /** The pages with a script shown, by their test id (or "reporting-page"). */
+  reporting: {} as Record<string, ReportingPageProps>,
+  /** Lets the page with this test id report a title, as its script would. */
+  report(testID: string, title: string) {
+    this.reporting[testID]?.onTitleReport?.(title);
+  },
   /** Finishes loading the page shown last. */
   load() {
     this.current?.onLoad?.();
@@ -26,6 +32,7 @@ export const webviewFake = {
     this.shown = [];
     this.current = null;
     this.html = null;
+    this.reporting = {};
   },
 };
 
@@ -51,4 +58,12 @@ export function HtmlView({ html, testID }: HtmlViewProps) {
       <Text>{clean}</Text>
     </View>
   );
+}
+
+export function ReportingPage(props: ReportingPageProps) {
+  const id = props.testID ?? 'reporting-page';
+  useEffect(() => {
+    webviewFake.reporting[id] = props;
+  }, [props, id]);
+  return <View testID={id} style={props.style} />;
 }

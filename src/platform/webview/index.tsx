@@ -5,9 +5,9 @@ import { WebView } from 'react-native-webview';
 import { openURL } from '../linking';
 import { isWebAddress } from './address';
 import { bodyNavigation, htmlDocument } from './htmlDocument';
-import type { HtmlViewProps, WebPageProps } from './types';
+import type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 
-export type { HtmlViewProps, WebPageProps } from './types';
+export type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 export { isWebAddress } from './address';
 
 /** A web page inside the screen (the phone's web view). Only http and https addresses load. */
@@ -62,6 +62,39 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       }}
       // Links open a new window (the page's base target): Android asks here.
       onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
+    />
+  );
+}
+
+/** Whether a page with a script may load an address: its own document, or an allowed prefix. */
+export function reportingPageMayLoad(url: string, allowedPrefixes: string[]): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  return isWebAddress(url) && allowedPrefixes.some((prefix) => prefix !== '' && url.startsWith(prefix));
+}
+
+/**
+ * A page of the app's own making that runs a script (a video player page). Only the allowed
+ * addresses load inside it; it reports through its title, which it sets before changing its
+ * location hash (the change makes the web view report a navigation).
+ */
+export function ReportingPage({ html, allowedPrefixes, onTitleReport, style, testID }: ReportingPageProps) {
+  return (
+    <WebView
+      source={{ html }}
+      style={style}
+      testID={testID}
+      javaScriptEnabled
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      scrollEnabled={false}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => reportingPageMayLoad(request.url, allowedPrefixes)}
+      onNavigationStateChange={(nav) => {
+        if (nav.title) onTitleReport?.(nav.title);
+      }}
     />
   );
 }

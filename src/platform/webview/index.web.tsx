@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress } from './address';
 import { htmlDocument } from './htmlDocument';
-import type { HtmlViewProps, WebPageProps } from './types';
+import type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 
-export type { HtmlViewProps, WebPageProps } from './types';
+export type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 export { isWebAddress } from './address';
 
 /**
@@ -44,7 +44,8 @@ export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPa
         data-testid={testID}
         onLoad={() => onLoad?.()}
         onError={() => onError?.()}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
       />
     </View>
   );
@@ -62,7 +63,47 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
         sandbox="allow-popups allow-popups-to-escape-sandbox"
         title={testID ?? 'html-body'}
         data-testid={testID}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A page of the app's own making that runs a script (a video player page), in a frame whose
+ * scripts run without the app's origin: it cannot reach the app's storage or window, only post
+ * its report (`{ pageTitle }`), which is taken from this frame alone.
+ */
+export function ReportingPage({ html, onTitleReport, style, testID }: ReportingPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const report = useRef(onTitleReport);
+  useEffect(() => {
+    report.current = onTitleReport;
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { pageTitle?: unknown } | null;
+      if (data && typeof data === 'object' && typeof data.pageTitle === 'string')
+        report.current?.(data.pageTitle);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  return (
+    <View style={style}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+        allow="autoplay; encrypted-media; fullscreen"
+        allowFullScreen
+        title={testID ?? 'video-page'}
+        data-testid={testID}
+        scrolling="no"
+        // A frame of no size may never lay its page out: it keeps at least one pixel.
+        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
       />
     </View>
   );

@@ -27,3 +27,20 @@ export type HtmlViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type ReportingPageProps = {
+  /** A whole page built by the app that runs its own small script (a video player page). */
+  html: string;
+  /**
+   * Address prefixes the page and its frames may load from (phone: every other address is
+   * stopped). In the browser the page runs sandboxed, away from the app's origin.
+   */
+  allowedPrefixes: string[];
+  /**
+   * The page's report: on the phone the page's title after it changes its location hash; in the
+   * browser the title it posts to the app's window as `{ pageTitle }`.
+   */
+  onTitleReport?: (title: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
