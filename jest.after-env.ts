@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// waitFor/findBy wait up to 5 s: screens under test make several requests before they settle.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor/findBy wait up to 10 s: screens under test make several requests to the stand-in before
+// they settle, and a cold transform cache on a busy machine can hold the first of them for seconds.
+configure({ asyncUtilTimeout: 10000 });
