@@ -25,3 +25,4 @@ jest.mock('./src/platform/qrscanner', () => require('./src/platform/qrscanner/fa
 require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/imageviewer', () => require('./src/platform/imageviewer/fake'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
+jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake'));

@@ -16,6 +16,7 @@ import * as projects from './projects';
 import * as reports from './reports';
 import * as showroom from './showroom';
 import * as taskForms from './taskForms';
+import * as tasks from './tasks';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   debt,
   showroom,
   products,
+  tasks,
 ];

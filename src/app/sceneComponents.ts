@@ -56,6 +56,8 @@ const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoSc
 const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
 const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
 const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
+const KanbanMenuScreen = React.lazy(() => import('../tasks/boards/KanbanMenuScreen'));
+const DescriptionEditorScreen = React.lazy(() => import('../tasks/boards/DescriptionEditorScreen'));
 
 const ProductSearchScreen = React.lazy(() => import('../products/search/ProductSearchScreen'));
 const ScanQrProductScreen = React.lazy(() => import('../products/search/ScanQrProductScreen'));
@@ -110,9 +112,9 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _chiTietChuDauTu: InvestorDetailScreen,
   _questionBank: QuestionBankScreen,
   _searchCustomerTask: TaskCustomerSearchScreen,
-  _kanbanMenu: PlaceholderScreen,
+  _kanbanMenu: KanbanMenuScreen,
   _taskDetail: PlaceholderScreen,
-  _teditDescription: PlaceholderScreen,
+  _teditDescription: DescriptionEditorScreen,
   _capture: PlaceholderScreen,
   _chooseMedia: PlaceholderScreen,
   _createTask: CreateTaskScreen,

@@ -4,7 +4,9 @@
  * screens whose openers (home tiles, task forms) are not on screen;
  * `window.__ririv.failRender(sceneKey, on)` makes that scene's screen fail to render (or render
  * again); `window.__ririv.refreshScene(scene, params)` refreshes the current scene's parameters, as a
- * task board does when it returns to a home. Other builds leave them out.
+ * task board does when it returns to a home; `window.__ririv.handBack(params, delayMs)` closes the
+ * current scene and refreshes the one beneath it, as a task screen does on its way back. Other
+ * builds leave them out.
  */
 import { ririvGlobal } from '../platform/linking/webGlobal';
 import { BuildSettings } from '../core/config';
@@ -18,6 +20,9 @@ if (BuildSettings.testHooks) {
     Router.openFrom({ scene, params } as SceneOpening);
   ririvGlobal().refreshScene = (scene: string, params: SceneParams) =>
     Router.refresh(scene as SceneName, params as never);
+  // Hands back as a task screen does to the board that opened it.
+  ririvGlobal().handBack = (params: SceneParams, delayMs: number) =>
+    Router.handBack('kanbanMenu', params, delayMs);
   ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
     if (on) failingScenes.add(sceneKey);
     else failingScenes.delete(sceneKey);
