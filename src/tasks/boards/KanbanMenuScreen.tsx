@@ -53,7 +53,7 @@ function PageTabs({
           onPress={() => onSelect(i)}
           testID={t.testID}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           {t.icon}
           <Text style={[styles.tabLabel, i === index && styles.tabLabelOn]}>{t.label}</Text>

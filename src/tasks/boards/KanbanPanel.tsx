@@ -273,7 +273,7 @@ export function KanbanPanel({
                 onPress={() => setTab(t)}
                 testID={`board-tab-${t}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === t }}
+                aria-selected={tab === t}
               >
                 <Text style={[styles.tabText, tab === t && styles.tabTextOn]}>
                   {t === 'list' ? getDiplayText('list') : 'Kanban'}

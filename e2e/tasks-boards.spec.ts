@@ -1,0 +1,468 @@
+/**
+ * Task boards in the browser build against the stand-in: the kanban menu, the task list and its
+ * paging, the status board, the filter, the layouts of the tabs, the notifications, the phone
+ * dialog, the openings of the task and create screens, the returns and the back rules.
+ */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { USERS } from '../devserver/fixtures/users';
+import {
+  expect,
+  expectAlert,
+  openScene,
+  pressAlertButton,
+  serverLog,
+  setFault,
+  signIn,
+  test,
+  visible,
+  waitForRequest,
+} from './support';
+
+const user = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = { userName: user.UserName, password: user.Password };
+const employee = user.LoginResult.EmployeeCode;
+
+async function signInTo(page: Page, company?: string) {
+  await signIn(page, { ...sale, company });
+  await expect(visible(page, 'app-header')).toBeVisible();
+}
+
+async function openFromDrawer(page: Page, entry: string) {
+  await visible(page, 'header-menu').click();
+  await visible(page, `drawer-entry-${entry}`).click();
+  await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId(/^task-card-\d+$/).filter({ visible: true });
+
+/** Scrolls the visible task list to its end, as a user does. */
+async function scrollToEnd(page: Page) {
+  await visible(page, 'task-list').evaluate((el) => {
+    const box = (el.querySelector('[data-testid="task-list"] > div') as HTMLElement | null) ?? el;
+    for (const node of [el as HTMLElement, box]) node.scrollTop = node.scrollHeight;
+    el.dispatchEvent(new Event('scroll', { bubbles: true }));
+  });
+}
+
+async function listRequests(request: APIRequestContext, path = '/Task/GetAllTask') {
+  return serverLog(request, path);
+}
+
+async function placeholder(page: Page) {
+  await expect(visible(page, 'placeholder-scene')).toBeVisible();
+  return {
+    scene: await visible(page, 'placeholder-scene').innerText(),
+    params: JSON.parse(await visible(page, 'placeholder-params').innerText()) as Record<string, unknown>,
+  };
+}
+
+test.describe('the kanban menu and the task list', () => {
+  test('the menu lists the visible entries by the name table; a tap loads the board page by page', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
+    const menu = visible(page, 'kanban-menu');
+    await expect(menu.getByTestId(/^kanban-menu-/)).toHaveCount(7);
+    await expect(visible(page, 'kanban-menu-QNA')).toHaveCount(0);
+    await expect(visible(page, 'kanban-menu-GTB')).toHaveText('Điểm trưng bày');
+    await expect(visible(page, 'kanban-menu-ACTIVITIES')).toHaveText('Nhiệm vụ');
+    await expect(visible(page, 'kanban-menu-TICKET')).toHaveText('Xử lý khiếu nại');
+    // A code outside the name table shows the screen's title.
+    await expect(visible(page, 'kanban-menu-THKH')).toHaveText('CÔNG VIỆC');
+    const menuBody = (await serverLog(request, '/Auth/GetKanbanMenu'))[0].body!;
+    expect(Object.keys(menuBody)).toEqual(['AccountId', 'CurrentCompanyCode', 'token', 'key', 'lang']);
+    expect(menuBody.CurrentCompanyCode).toBe('1000');
+
+    await visible(page, 'kanban-menu-GTB').click();
+    await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
+    await expect(cards(page)).toHaveCount(10);
+    const [first] = await listRequests(request);
+    expect(Object.keys(first.body!)).toEqual([
+      'UserNameCode',
+      'KanbanCode',
+      'AccountId',
+      'WorkflowList',
+      'PageSize',
+      'PageNumber',
+      'TaskProcessCode',
+      'Reporter',
+      'token',
+      'key',
+      'isCreated',
+      'isReporter',
+      'isAssignee',
+      'CompanyCode',
+      'lang',
+    ]);
+    expect(first.body).toMatchObject({
+      UserNameCode: employee,
+      KanbanCode: 'GTB',
+      AccountId: user.LoginResult.AccountId,
+      WorkflowList: ['wf-gtb-1', 'wf-gtb-2'],
+      PageSize: 10,
+      PageNumber: 1,
+      TaskProcessCode: '',
+      Reporter: employee,
+      isCreated: true,
+      isReporter: false,
+      isAssignee: true,
+      CompanyCode: '1000',
+    });
+    expect((await serverLog(request, '/Task/GetWorkFlow'))[0].body).toMatchObject({ Type: 'GTB' });
+
+    // Scrolling to the end appends page 2, which ends the list.
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(13);
+    expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2]);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await listRequests(request)).toHaveLength(2);
+
+    // The reload control asks for page 1 again, with the same flags.
+    await visible(page, 'task-list-reload').click();
+    await expect(cards(page)).toHaveCount(10);
+    const reload = (await listRequests(request))[2];
+    expect(reload.body).toMatchObject({
+      PageNumber: 1,
+      isCreated: true,
+      isReporter: false,
+      isAssignee: true,
+    });
+  });
+
+  test('a failing page 2 keeps the rows and is asked for again', async ({ page, request, fresh }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-GTB').click();
+    await expect(cards(page)).toHaveCount(10);
+    await setFault(request, { path: 'Task/GetAllTask', fault: 'refuse', message: 'Trang 2 lỗi', times: 1 });
+    await scrollToEnd(page);
+    await expectAlert(page, { title: 'Thông báo', message: 'Trang 2 lỗi' });
+    await pressAlertButton(page, 'OK');
+    await expect(cards(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(13);
+    expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2, 2]);
+  });
+
+  test('"Kanban" shows the columns, the cards and their colours', async ({ page, fresh }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-GTB').click();
+    await expect(cards(page)).toHaveCount(10);
+    await visible(page, 'board-tab-board').click();
+    await expect(visible(page, 'kanban-board')).toBeVisible();
+    await expect(visible(page, 'board-column-count-1')).toHaveText('4');
+    await expect(visible(page, 'board-column-count-2')).toHaveText('3');
+    await expect(visible(page, 'board-column-count-3')).toHaveText('3');
+    const colour = (id: string) =>
+      visible(page, `board-card-${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await colour('GTB-001')).toBe('rgb(252, 248, 227)');
+    expect(await colour('GTB-002')).toBe('rgb(255, 165, 0)');
+    expect(await colour('GTB-003')).toBe('rgb(255, 255, 255)');
+    await expect(page.getByTestId('board-card-badge-GTB-001').filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByTestId('board-card-badge-GTB-002').filter({ visible: true })).toHaveText([
+      'AN,BT',
+    ]);
+    await expect(page.getByTestId('board-card-badge-GTB-003').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a filter sends one "/Task/FilterTask" with the criteria; after the close icon the list is unfiltered', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-GTB').click();
+    await expect(cards(page)).toHaveCount(10);
+    await visible(page, 'board-filter').click();
+    await expect(visible(page, 'filter-sheet')).toBeVisible();
+    await visible(page, 'filter-TaskStatusCode').click();
+    await visible(page, 'picker-option-COMPLETED').click();
+    await visible(page, 'filter-start-preset').click();
+    await visible(page, 'picker-option-ThisMonth').click();
+    await expect(visible(page, 'filter-StartFromDate')).toHaveText('01/12/2026');
+    await expect(visible(page, 'filter-StartToDate')).toHaveText('31/12/2026');
+    expect((await serverLog(request, '/Task/GetDateBy'))[0].body).toMatchObject({ CommonDate: 'ThisMonth' });
+    await visible(page, 'filter-apply').click();
+    await expect(cards(page)).toHaveCount(4);
+    const filtered = await serverLog(request, '/Task/FilterTask');
+    expect(filtered).toHaveLength(1);
+    const body = filtered[0].body!;
+    expect(Object.keys(body)).toEqual([
+      'WorkFlowId',
+      'TaskProcessCode',
+      'TaskStatusCode',
+      'Reporter',
+      'Assignee',
+      'StartCommonDate',
+      'StartFromDate_String',
+      'StartToDate_String',
+      'EstimateEndCommonDate',
+      'EstimateEndFromDate_String',
+      'EstimateEndToDate_String',
+      'SalesSupervisorCode',
+      'DepartmentCode',
+      'ProfileCode',
+      'ProfileName',
+      'UserNameCode',
+      'KanbanCode',
+      'AccountId',
+      'WorkflowList',
+      'PageSize',
+      'PageNumber',
+      'CompanyCode',
+      'token',
+      'key',
+      'isCreated',
+      'isReporter',
+      'isAssignee',
+      'lang',
+    ]);
+    expect(body).toMatchObject({
+      TaskStatusCode: 'COMPLETED',
+      TaskProcessCode: '',
+      Reporter: employee,
+      StartCommonDate: 'ThisMonth',
+      StartFromDate_String: '01/12/2026',
+      StartToDate_String: '31/12/2026',
+      EstimateEndCommonDate: 'ThisWeek',
+      EstimateEndFromDate_String: '',
+      KanbanCode: 'GTB',
+      PageNumber: 1,
+    });
+
+    // A typed code narrows further; "Custom" sends the picked-or-empty text forms.
+    await visible(page, 'board-filter').click();
+    await visible(page, 'filter-TaskCode').fill('GTB1006');
+    await visible(page, 'filter-end-preset').click();
+    await visible(page, 'picker-option-Custom').click();
+    await expect(visible(page, 'filter-EstimateEndFromDate')).toBeVisible();
+    await visible(page, 'filter-apply').click();
+    await expect(cards(page)).toHaveCount(1);
+    const second = (await serverLog(request, '/Task/FilterTask'))[1].body!;
+    expect(second).toMatchObject({
+      TaskCode: 'GTB1006',
+      EstimateEndCommonDate: 'Custom',
+      EstimateEndFromDate_String: '',
+      EstimateEndToDate_String: '',
+    });
+
+    // The close icon turns the filter off without a reload; the next reload is unfiltered.
+    const before = (await listRequests(request)).length;
+    await visible(page, 'board-filter').click();
+    await visible(page, 'filter-close').click();
+    await expect(visible(page, 'filter-sheet')).toBeHidden();
+    await page.waitForTimeout(300);
+    expect(await listRequests(request)).toHaveLength(before);
+    await visible(page, 'task-list-reload').click();
+    await expect(cards(page)).toHaveCount(10);
+    expect(await listRequests(request)).toHaveLength(before + 1);
+    expect(await serverLog(request, '/Task/FilterTask')).toHaveLength(2);
+  });
+
+  test('a refused menu alerts its message', async ({ page, request, fresh }) => {
+    void fresh;
+    await signInTo(page);
+    await setFault(request, { path: 'Auth/GetKanbanMenu', fault: 'refuse', message: 'Menu tạm khóa' });
+    await openFromDrawer(page, 'workflow-management');
+    await expectAlert(page, { title: 'Thông báo', message: 'Menu tạm khóa' });
+  });
+
+  test('a refused workflow list alerts like the other filter lists', async ({ page, request, fresh }) => {
+    void fresh;
+    await signInTo(page);
+    await setFault(request, { path: 'Task/GetWorkFlow', fault: 'refuse', message: 'Không có quy trình' });
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-GTB').click();
+    await expectAlert(page, { title: 'Thông báo', message: 'Không có quy trình' });
+    await pressAlertButton(page, 'OK');
+    await expect(cards(page)).toHaveCount(10);
+    expect((await listRequests(request))[0].body!.WorkflowList).toEqual([]);
+  });
+});
+
+test.describe('the layouts of the tabs', () => {
+  test('the tabs show their titles and layouts; the page switch loads the workflows of "ACTIVITIES"', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page);
+    await visible(page, 'tab-tab_2').click();
+    await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
+    await expect(cards(page)).toHaveCount(10);
+    // The display-point board from its tab shows its own labels and the shelving radio.
+    await visible(page, 'board-filter').click();
+    await expect(visible(page, 'filter-shelving')).toBeVisible();
+    await visible(page, 'filter-close').click();
+    await visible(page, 'board-back').click();
+    await expect(visible(page, 'placeholder-params')).toContainText('"key"');
+
+    await visible(page, 'tab-tabnotif').click();
+    await expect(visible(page, 'board-title')).toHaveText('XỬ LÝ KHIẾU NẠI');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(visible(page, 'task-card-customer-0')).toHaveCount(0);
+    await visible(page, 'board-back').click();
+
+    await visible(page, 'tab-tabcart').click();
+    await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
+    await expect(visible(page, 'board-page-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(4);
+    await visible(page, 'board-page-1').click();
+    await expect(cards(page)).toHaveCount(10);
+    const workflows = await serverLog(request, '/Task/GetWorkFlow');
+    expect(workflows.map((r) => r.body!.Type)).toContain('ACTIVITIES');
+    await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
+  });
+
+  test('company "2000": the warranty board, its customer block and the phone dialog', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page, 'Quenzo Việt Nam');
+    await visible(page, 'tab-tabnotif').click();
+    await expect(visible(page, 'board-title')).toHaveText('BẢO HÀNH');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(visible(page, 'task-card-call-2')).toHaveCount(0);
+    await visible(page, 'task-card-call-0').click();
+    await expect(visible(page, 'phone-number-0')).toHaveText('0901234567');
+    await expect(visible(page, 'phone-number-1')).toHaveText('0912345678');
+    await visible(page, 'phone-number-1').click();
+    await visible(page, 'phone-dialog-close').click();
+    await visible(page, 'task-card-call-1').click();
+    await expect(visible(page, 'phone-number-0')).toHaveText('+842838221234');
+    await expect(visible(page, 'phone-number-2')).toHaveText('khôngcó');
+    await visible(page, 'phone-number-0').click();
+    await visible(page, 'phone-number-2').click({ force: true });
+    const opened = await page.evaluate(
+      () => (window as unknown as { __ririv: { openedUrls: string[] } }).__ririv.openedUrls,
+    );
+    expect(opened).toEqual(['tel:0912345678', 'tel:+842838221234']);
+  });
+});
+
+test.describe('notifications, openings and returns', () => {
+  test('the bell opens the Notifications page; a notification opens its task and the return comes back there', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page);
+    await visible(page, 'header-bell').click();
+    await expect(visible(page, 'notification-list')).toBeVisible();
+    const grey = await visible(page, 'notification-0').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const white = await visible(page, 'notification-1').evaluate(
+      (el) => getComputedStyle(el).backgroundColor,
+    );
+    expect([grey, white]).toEqual(['rgb(236, 236, 236)', 'rgb(255, 255, 255)']);
+    await visible(page, 'notification-0').click();
+    const shown = await placeholder(page);
+    expect(shown.scene).toBe('_taskDetail');
+    expect(shown.params).toEqual({
+      TaskId: 'T-GTB-001',
+      isRead: true,
+      NotificationId: 'N-1',
+      Screen: 'Notifications',
+    });
+    const before = (await serverLog(request, '/Task/GetNotificationBy')).length;
+    await page.evaluate(() =>
+      (window as unknown as { __ririv: { handBack(p: unknown, ms: number): void } }).__ririv.handBack(
+        { key: Math.random(), Screen: 'Notifications' },
+        100,
+      ),
+    );
+    await expect(visible(page, 'notification-list')).toBeVisible();
+    await expect
+      .poll(async () => (await serverLog(request, '/Task/GetNotificationBy')).length)
+      .toBe(before + 1);
+  });
+
+  test('cards and the create button open the task and create screens; a return rebuilds the board', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-MISSION').click();
+    await expect(cards(page)).toHaveCount(2);
+    // A board without columns shows the list alone.
+    await expect(visible(page, 'board-tab-board')).toHaveCount(0);
+    await visible(page, 'board-create').click();
+    let shown = await placeholder(page);
+    expect(shown.scene).toBe('_createTask');
+    expect(shown.params).toMatchObject({
+      Type: 'MISSION',
+      KanbanTitle: 'CÔNG VIỆC',
+      title: 'Thêm mới giao việc',
+    });
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await expect(cards(page)).toHaveCount(2);
+    await visible(page, 'task-card-open-0').click();
+    shown = await placeholder(page);
+    expect(shown.scene).toBe('_taskDetail');
+    expect(shown.params).toEqual({
+      TaskId: 'T-MISSION-001',
+      Screen: 'Issues',
+      KanbanCode: 'MISSION',
+      KanbanTitle: 'CÔNG VIỆC',
+      isCreated: false,
+      isReporter: true,
+      isAssignee: true,
+    });
+    const before = (await listRequests(request)).length;
+    await page.evaluate(
+      (p) =>
+        (window as unknown as { __ririv: { handBack(p: unknown, ms: number): void } }).__ririv.handBack(
+          p,
+          100,
+        ),
+      { key: Math.random(), ...shown.params },
+    );
+    await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
+    await expect.poll(async () => (await listRequests(request)).length).toBe(before + 1);
+    await expect(cards(page)).toHaveCount(2);
+    const again = (await listRequests(request)).slice(before);
+    expect(again.map((r) => r.body)).toEqual([
+      expect.objectContaining({ KanbanCode: 'MISSION', PageNumber: 1, isCreated: false, isReporter: true }),
+    ]);
+    // Now opened directly: back leaves the screen instead of showing the menu.
+    await visible(page, 'board-back').click();
+    await expect(visible(page, 'kanban-menu-screen')).toHaveCount(0);
+  });
+
+  test('back rules: to the menu, then closed; from a home tile, home refreshed', async ({ page, fresh }) => {
+    void fresh;
+    await signInTo(page);
+    await openFromDrawer(page, 'workflow-management');
+    await visible(page, 'kanban-menu-GTB').click();
+    await expect(cards(page)).toHaveCount(10);
+    await visible(page, 'board-back').click();
+    await expect(visible(page, 'kanban-menu')).toBeVisible();
+    await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
+    await expect(visible(page, 'board-filter')).toHaveCount(0);
+    await visible(page, 'board-back').click();
+    await expect(visible(page, 'kanban-menu-screen')).toHaveCount(0);
+
+    await openScene(page, 'kanbanMenu', { isTab: true });
+    await expect(visible(page, 'kanban-menu')).toBeVisible();
+    await visible(page, 'board-back').click();
+    await expect(visible(page, 'placeholder-scene')).toHaveText('tab_1_1');
+    await expect(visible(page, 'placeholder-params')).toContainText('"key"');
+  });
+});
