@@ -19,5 +19,5 @@ export function boardReturnParams(p: Omit<BoardReturnParams, 'key'>): BoardRetur
 
 /** Closes the current screen and rebuilds the board screen beneath it on the board handed back. */
 export function returnToBoard(p: Omit<BoardReturnParams, 'key'>): void {
-  Router.handBack(boardReturnParams(p), BOARD_RETURN_DELAY_MS);
+  Router.handBack('kanbanMenu', boardReturnParams(p), BOARD_RETURN_DELAY_MS);
 }

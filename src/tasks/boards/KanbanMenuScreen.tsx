@@ -17,7 +17,7 @@ import { decodeJson } from '../../shell/startup';
 import { AppTheme } from '../../ui';
 import { freshKey } from '../boardReturn';
 import { BoardHeader } from './BoardHeader';
-import { boardOpening, type KanbanMenuParams } from './boardOpening';
+import { boardOpening } from './boardOpening';
 import { FilterSheet } from './FilterSheet';
 import { KanbanPanel, type DirectOpening } from './KanbanPanel';
 import {
@@ -71,11 +71,11 @@ function goHome(scene: 'homeBaoVe' | 'tab_1_1'): void {
   } else {
     Router.open('tab_1_1');
   }
-  setTimeout(() => Router.refresh({ key: freshKey() }), HOME_REFRESH_MS);
+  setTimeout(() => Router.refresh(scene, { key: freshKey() }), HOME_REFRESH_MS);
 }
 
 export default function KanbanMenuScreen() {
-  const params = useSceneParams<KanbanMenuParams>();
+  const params = useSceneParams('kanbanMenu');
   // Read once, when the screen is built (a rebuild reads them again).
   const [lang] = useState(() => getDiplayText('currentLanguage'));
   const [opening] = useState(() => boardOpening(getDiplayText, params));

@@ -2,21 +2,12 @@
  * What the board screen decides from its opening parameters before anything loads: a direct
  * opening, a return from a task, the page, the list flags.
  */
-import type { BoardListFlags, BoardScreenName } from '../types';
+import type { SceneParamsOf } from '../../navigation/sceneParams';
+import type { BoardListFlags } from '../types';
 import { pageIndexOf, type TextOf } from './rules';
 
 /** The board screen's opening parameters (all optional). */
-export type KanbanMenuParams = BoardListFlags & {
-  isTab?: boolean;
-  isNotif?: boolean;
-  isRendeTaskList?: boolean;
-  KanbanCodeReload?: string;
-  KanbanTitle?: string;
-  isRenderTab?: boolean;
-  Screen?: BoardScreenName;
-  KanbanCode?: string;
-  key?: number;
-};
+export type KanbanMenuParams = SceneParamsOf<'kanbanMenu'>;
 
 export type BoardOpening = {
   isReloadIssue: boolean;

@@ -29,7 +29,12 @@ const U = (key: Parameters<typeof t>[0]) => t(key).toUpperCase();
 
 describe('titles', () => {
   it.each([
-    [{ isRenderTab: true, code: 'THKH', KanbanTitle: 'HOẠT ĐỘNG' }, '1000', U('activities'), U('Visit-customer')],
+    [
+      { isRenderTab: true, code: 'THKH', KanbanTitle: 'HOẠT ĐỘNG' },
+      '1000',
+      U('activities'),
+      U('Visit-customer'),
+    ],
     [{ code: 'TICKET' }, '2000', U('warranty'), U('warranty')],
     [{ code: 'TICKET' }, '1000', U('handle-complaints'), U('handle-complaints')],
     [{ code: 'TICKET' }, null, U('handle-complaints'), U('handle-complaints')],
@@ -71,8 +76,14 @@ describe('opening parameters', () => {
   });
 
   it('the drawer opening opens nothing directly; a notification return reloads the notifications', () => {
-    expect(boardOpening(t, {})).toMatchObject({ isReloadIssue: false, menuButtonShown: false, filterCode: undefined });
-    expect(boardOpening(t, { isTab: true, isNotif: true, Screen: 'Notifications' }).isReloadNotification).toBe(true);
+    expect(boardOpening(t, {})).toMatchObject({
+      isReloadIssue: false,
+      menuButtonShown: false,
+      filterCode: undefined,
+    });
+    expect(
+      boardOpening(t, { isTab: true, isNotif: true, Screen: 'Notifications' }).isReloadNotification,
+    ).toBe(true);
   });
 });
 
@@ -144,12 +155,12 @@ describe('cards', () => {
   });
 
   it('labels the date line by code and shows the customer block for "TICKET" of company "2000" only', () => {
-    expect([dateLabelKey('GTB'), dateLabelKey('THKH'), dateLabelKey('TICKET'), dateLabelKey('MISSION')]).toEqual([
-      'assembly-date',
-      'estimated-date',
-      'start-date',
-      undefined,
-    ]);
+    expect([
+      dateLabelKey('GTB'),
+      dateLabelKey('THKH'),
+      dateLabelKey('TICKET'),
+      dateLabelKey('MISSION'),
+    ]).toEqual(['assembly-date', 'estimated-date', 'start-date', undefined]);
     expect(showsCustomerBlock('2000', 'TICKET')).toBe(true);
     expect(showsCustomerBlock('1000', 'TICKET')).toBe(false);
     expect(showsCustomerBlock('3000', 'TICKET')).toBe(false);
@@ -229,7 +240,12 @@ describe('filter', () => {
     ['MISSION', 'task-code', 'estimated-date', 'actual-visit-date', false],
     [undefined, 'task-code', 'estimated-date', 'actual-visit-date', false],
   ])('labels for %s', (code, codeLabel, first, second, shelving) => {
-    expect(filterLabels(code)).toMatchObject({ code: codeLabel, firstRange: first, secondRange: second, shelving });
+    expect(filterLabels(code)).toMatchObject({
+      code: codeLabel,
+      firstRange: first,
+      secondRange: second,
+      shelving,
+    });
   });
 
   it('leaves the status row out of the personal boards', () => {
