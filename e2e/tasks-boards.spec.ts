@@ -9,6 +9,7 @@ import { USERS } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -16,7 +17,6 @@ import {
   signIn,
   test,
   visible,
-  waitForRequest,
 } from './support';
 
 const user = USERS.find((u) => u.UserName === 'sale01')!;
@@ -78,6 +78,7 @@ test.describe('the kanban menu and the task list', () => {
     const menuBody = (await serverLog(request, '/Auth/GetKanbanMenu'))[0].body!;
     expect(Object.keys(menuBody)).toEqual(['AccountId', 'CurrentCompanyCode', 'token', 'key', 'lang']);
     expect(menuBody.CurrentCompanyCode).toBe('1000');
+    await expectNoA11yViolations(page);
 
     await visible(page, 'kanban-menu-GTB').click();
     await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
@@ -115,6 +116,8 @@ test.describe('the kanban menu and the task list', () => {
       CompanyCode: '1000',
     });
     expect((await serverLog(request, '/Task/GetWorkFlow'))[0].body).toMatchObject({ Type: 'GTB' });
+
+    await expectNoA11yViolations(page);
 
     // Scrolling to the end appends page 2, which ends the list.
     await scrollToEnd(page);
@@ -163,6 +166,7 @@ test.describe('the kanban menu and the task list', () => {
     await expect(visible(page, 'board-column-count-1')).toHaveText('4');
     await expect(visible(page, 'board-column-count-2')).toHaveText('3');
     await expect(visible(page, 'board-column-count-3')).toHaveText('3');
+    await expectNoA11yViolations(page);
     const colour = (id: string) =>
       visible(page, `board-card-${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await colour('GTB-001')).toBe('rgb(252, 248, 227)');
@@ -187,6 +191,7 @@ test.describe('the kanban menu and the task list', () => {
     await expect(cards(page)).toHaveCount(10);
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-sheet')).toBeVisible();
+    await expectNoA11yViolations(page);
     await visible(page, 'filter-TaskStatusCode').click();
     await visible(page, 'picker-option-COMPLETED').click();
     await visible(page, 'filter-start-preset').click();
@@ -320,6 +325,7 @@ test.describe('the layouts of the tabs', () => {
     await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
     await expect(visible(page, 'board-page-0')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(4);
+    await expectNoA11yViolations(page);
     await visible(page, 'board-page-1').click();
     await expect(cards(page)).toHaveCount(10);
     const workflows = await serverLog(request, '/Task/GetWorkFlow');
@@ -340,6 +346,7 @@ test.describe('the layouts of the tabs', () => {
     await visible(page, 'task-card-call-0').click();
     await expect(visible(page, 'phone-number-0')).toHaveText('0901234567');
     await expect(visible(page, 'phone-number-1')).toHaveText('0912345678');
+    await expectNoA11yViolations(page);
     await visible(page, 'phone-number-1').click();
     await visible(page, 'phone-dialog-close').click();
     await visible(page, 'task-card-call-1').click();
@@ -369,6 +376,7 @@ test.describe('notifications, openings and returns', () => {
       (el) => getComputedStyle(el).backgroundColor,
     );
     expect([grey, white]).toEqual(['rgb(236, 236, 236)', 'rgb(255, 255, 255)']);
+    await expectNoA11yViolations(page);
     await visible(page, 'notification-0').click();
     const shown = await placeholder(page);
     expect(shown.scene).toBe('_taskDetail');

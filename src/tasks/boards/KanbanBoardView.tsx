@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { avatarBadges, cardColour, type BoardCard, type BoardColumn } from './rules';
+import { avatarBadges, BOARD_BLUE, cardColour, type BoardCard, type BoardColumn } from './rules';
 
 export type KanbanBoardViewProps = {
   /** The board model: the columns with their cards. */
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   boardContent: { padding: 8 },
   column: { width: COLUMN_WIDTH, backgroundColor: '#EAECEE', borderRadius: 6, marginRight: 8, padding: 6 },
   columnHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  columnName: { flex: 1, color: '#007aff', fontSize: 18 },
+  columnName: { flex: 1, color: BOARD_BLUE, fontSize: 18 },
   count: {
-    backgroundColor: '#007aff',
+    backgroundColor: BOARD_BLUE,
     borderRadius: 10,
     minWidth: 20,
     paddingHorizontal: 6,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   emptyColumn: { alignItems: 'center', paddingVertical: 20 },
   card: { flexDirection: 'row', borderRadius: 4, padding: 8, marginBottom: 6 },
   cardBody: { flex: 1 },
-  cardTitle: { color: '#007aff', fontSize: 16 },
+  cardTitle: { color: BOARD_BLUE, fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 4 },
   cardText: { color: '#333333' },
   badges: { marginLeft: 6 },

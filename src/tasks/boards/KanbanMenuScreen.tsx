@@ -45,7 +45,7 @@ function PageTabs({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.tabBar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((t, i) => (
         <Pressable
           key={t.testID}

@@ -265,7 +265,7 @@ export function KanbanPanel({
     body =
       columns.length > 0 ? (
         <View style={styles.fill}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {(['list', 'board'] as const).map((t) => (
               <Pressable
                 key={t}

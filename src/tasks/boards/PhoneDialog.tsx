@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text } from 'reac
 import { getDiplayText } from '../../i18n';
 import { openURL } from '../../platform/linking';
 import { SimpleButton } from '../../ui';
-import { dialAddress } from './rules';
+import { BOARD_BLUE, dialAddress } from './rules';
 
 type Props = { visible: boolean; numbers: string[]; onClose: () => void };
 
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, alignItems: 'center' },
   list: { alignSelf: 'stretch' },
   heading: { fontWeight: 'bold', marginBottom: 8 },
-  number: { color: '#007aff', fontSize: 18, paddingVertical: 6 },
+  number: { color: BOARD_BLUE, fontSize: 18, paddingVertical: 6 },
   noCall: { color: '#777777' },
 });
