@@ -292,6 +292,9 @@ test.describe('header, drawer menu and logout', () => {
       if (await placeholder.isVisible()) {
         await expect(placeholder).toHaveText(`_${scene}`);
         expect(JSON.parse(await visible(page, 'placeholder-params').innerText())).toMatchObject(params);
+      } else if (scene === 'kanbanMenu') {
+        // The board screen: on its Notifications page, or on the kanban menu.
+        await expect(visible(page, params.isNotif ? 'notification-list' : 'kanban-menu')).toBeVisible();
       } else if (title) {
         await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
       }
@@ -309,14 +312,8 @@ test.describe('header, drawer menu and logout', () => {
     await openMenu(page);
     await expect(page.getByTestId(/^drawer-entry-/).filter({ visible: true })).toHaveCount(1);
     await visible(page, 'drawer-entry-notify').click();
-    const placeholder = visible(page, 'placeholder-scene');
-    if (await placeholder.isVisible()) {
-      await expect(placeholder).toHaveText('_kanbanMenu');
-      expect(JSON.parse(await visible(page, 'placeholder-params').innerText())).toMatchObject({
-        isTab: true,
-        isNotif: true,
-      });
-    }
+    // The board screen on its Notifications page.
+    await expect(visible(page, 'notification-list')).toBeVisible();
   });
 
   for (const [name, who, refused] of [

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { USERS } from '../devserver/fixtures/users';
-import { expect, expectNoA11yViolations, signIn, storage, test, visible } from './support';
+import { expect, expectNoA11yViolations, serverLog, signIn, storage, test, visible } from './support';
 
 function account(userName: string) {
   const user = USERS.find((u) => u.UserName === userName);
@@ -81,19 +81,11 @@ test.describe('start-up routing', () => {
 });
 
 test.describe('bottom tabs', () => {
-  const BOARDS: [string, Record<string, unknown>][] = [
-    ['tab_2', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'GTB', KanbanTitle: 'ĐIỂM TRƯNG BÀY' }],
-    [
-      'tabcart',
-      {
-        isTab: true,
-        isRendeTaskList: true,
-        KanbanCodeReload: 'THKH',
-        KanbanTitle: 'HOẠT ĐỘNG',
-        isRenderTab: true,
-      },
-    ],
-    ['tabnotif', { isTab: true, isRendeTaskList: true, KanbanCodeReload: 'TICKET' }],
+  // Each tab's board, by its title and the code of the list it loads.
+  const BOARDS: [string, string, string][] = [
+    ['tab_2', 'ĐIỂM TRƯNG BÀY', 'GTB'],
+    ['tabcart', 'HOẠT ĐỘNG', 'THKH'],
+    ['tabnotif', 'XỬ LÝ KHIẾU NẠI', 'TICKET'],
   ];
 
   // The screen each tab shows beneath its board.
@@ -105,13 +97,24 @@ test.describe('bottom tabs', () => {
 
   test('entering the display-point, activities and complaints tabs opens their boards', async ({
     page,
+    request,
     fresh,
   }) => {
     void fresh;
     await signInAsSale(page);
-    for (const [tab, params] of BOARDS) {
+    for (const [tab, title, code] of BOARDS) {
       await visible(page, `tab-${tab}`).click();
-      await expectPlaceholder(page, '_kanbanMenu', params);
+      await expect(visible(page, 'board-title')).toHaveText(title);
+      await expect
+        .poll(async () => (await serverLog(request, '/Task/GetAllTask')).map((r) => r.body?.KanbanCode))
+        .toContain(code);
+      await expect(
+        page
+          .getByTestId(/^task-card-\d+$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
       // Back closes the board and shows the tab it was opened from.
       await page.evaluate(() =>
         (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack(),
