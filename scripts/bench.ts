@@ -2,18 +2,27 @@
  * Start-up benchmark: the median time from navigation to an interactive login form over several
  * cold loads, and the size of the web JS bundle, for the app and for a blank Expo page with the
  * same navigation packages, both built in this run. Prints the figures and their ratios.
+ * Then, on large task boards of the stand-in, the longest main-thread task while scrolling a task
+ * list paged to 300 rows and a status board of 500 cards to their ends, and the time from each
+ * page's reply to its cards shown.
  *   npm run bench [-- --runs 9]
+ *   npm run bench -- --boards      the task-board figures only
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { BENCH_BOARD_SIZE, BENCH_LIST_SIZE } from '../devserver/fixtures/tasks';
+import { USERS } from '../devserver/fixtures/users';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
-const APP_PORT = 4030;
-const BLANK_PORT = 4031;
+const boardsOnly = process.argv.includes('--boards');
+// BENCH_PORT moves both servers, for runs beside other stand-ins.
+const APP_PORT = Number(process.env.BENCH_PORT) || 4030;
+const BLANK_PORT = APP_PORT + 1;
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function sh(cmd: string, args: string[], cwd = root) {
@@ -49,10 +58,10 @@ function jsSize(dir: string): number {
   return total;
 }
 
-function serve(webRoot: string, port: number): ChildProcess {
+function serve(webRoot: string, port: number, extraEnv: Record<string, string> = {}): ChildProcess {
   return spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: root,
-    env: { ...env, PORT: String(port), WEB_ROOT: webRoot },
+    env: { ...env, PORT: String(port), WEB_ROOT: webRoot, ...extraEnv },
     stdio: 'ignore',
   });
 }
@@ -76,27 +85,188 @@ function firstPageJsSize(dir: string): number {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+const PAGE_SIZE = 10;
+
+/**
+ * Page-side probes, installed before the app loads: every main-thread task over 50 ms (a long-task
+ * observer), and when each task card (`task-card-N`) first appeared in the document. Plain script
+ * text: the runner's compiled functions carry helpers the page does not have.
+ */
+const PROBES = `
+  (() => {
+    const probe = { longTasks: [], seen: {} };
+    window.__bench = probe;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__bench.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      const now = performance.now();
+      const seen = window.__bench.seen;
+      for (const el of document.querySelectorAll('[data-testid^="task-card-"]')) {
+        const id = el.getAttribute('data-testid');
+        if (/^task-card-\\d+$/.test(id) && !(id in seen)) seen[id] = now;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+type Probe = { longTasks: number[]; seen: Record<string, number> };
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+const clearLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __bench: Probe }).__bench.longTasks = [];
+  });
+const longest = async (page: Page) => Math.max(0, ...(await probe(page)).longTasks);
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The reply ends of the list requests so far, in order. */
+const listReplies = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /Task\/GetAllTask$/.test(e.name))
+      .map((e) => (e as PerformanceResourceTiming).responseEnd),
+  );
+
+/** Scrolls the shown task list to its end until `rows` rows are loaded and the list has ended. */
+async function pageListTo(page: Page, rows: number): Promise<void> {
+  const pages = rows / PAGE_SIZE;
+  for (let asked = (await listReplies(page)).length; asked <= pages;) {
+    await shown(page, 'task-list').evaluate((el) => {
+      const box = (el.querySelector('[data-testid="task-list"] > div') as HTMLElement | null) ?? el;
+      for (const node of [el as HTMLElement, box]) node.scrollTop = node.scrollHeight;
+      el.dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    const before = asked;
+    for (let i = 0; i < 40 && asked === before; i++) {
+      await page.waitForTimeout(50);
+      asked = (await listReplies(page)).length;
+    }
+    if (asked === before) throw new Error(`the list stopped at ${asked} pages`);
+    if (asked <= pages) await shown(page, `task-card-${asked * PAGE_SIZE - 1}`).waitFor({ timeout: 10_000 });
+  }
+}
+
+/** Milliseconds from each page's reply to its last card in the document. */
+async function replyToCards(page: Page, pages: number): Promise<number[]> {
+  const replies = await listReplies(page);
+  const { seen } = await probe(page);
+  return Array.from({ length: pages }, (_, k) => seen[`task-card-${(k + 1) * PAGE_SIZE - 1}`] - replies[k]);
+}
+
+async function benchBoards(browser: Browser, url: string) {
+  const user = USERS.find((u) => u.UserName === 'sale01')!;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript({ content: PROBES });
+  await page.goto(url);
+  await shown(page, 'login-username').fill(user.UserName);
+  await shown(page, 'login-password').fill(user.Password);
+  await shown(page, 'login-submit').click();
+  await shown(page, 'header-menu').click();
+  await shown(page, 'drawer-entry-workflow-management').click();
+
+  // The task list, paged to its end.
+  await shown(page, 'kanban-menu-ACTIVITIES').click();
+  await shown(page, `task-card-${PAGE_SIZE - 1}`).waitFor({ timeout: 30_000 });
+  await clearLongTasks(page);
+  await pageListTo(page, BENCH_LIST_SIZE);
+  const listLongest = await longest(page);
+  const listTimes = await replyToCards(page, BENCH_LIST_SIZE / PAGE_SIZE);
+
+  // The status board: its rows paged in, then the board shown and scrolled to its ends.
+  await shown(page, 'board-back').click();
+  await page.evaluate(() => performance.clearResourceTimings());
+  await page.evaluate(() => {
+    (window as unknown as { __bench: Probe }).__bench.seen = {};
+  });
+  await shown(page, 'kanban-menu-GTB').click();
+  await shown(page, `task-card-${PAGE_SIZE - 1}`).waitFor({ timeout: 30_000 });
+  await pageListTo(page, BENCH_BOARD_SIZE);
+  await clearLongTasks(page);
+  const tapped = Date.now();
+  await shown(page, 'board-tab-board').click();
+  await shown(page, 'kanban-board').waitFor();
+  const boardShownMs = Date.now() - tapped;
+  const board = shown(page, 'kanban-board');
+  for (let x = 0; x < 4; x++) {
+    await board.evaluate((el) => {
+      const scroller = [el as HTMLElement, ...el.querySelectorAll<HTMLElement>('div')].find(
+        (n) => n.scrollWidth > n.clientWidth,
+      );
+      if (scroller) scroller.scrollLeft += 300;
+    });
+    await page.waitForTimeout(100);
+  }
+  const columns = page.locator('[data-testid^="board-column-list-"]');
+  for (let c = 0; c < (await columns.count()); c++) {
+    // Down in steps, as a finger does, until the column's end stays put.
+    for (let step = 0; step < 200; step++) {
+      const atEnd = await columns.nth(c).evaluate((el) => {
+        const node = [el as HTMLElement, ...el.querySelectorAll<HTMLElement>('div')].find(
+          (n) => n.scrollHeight > n.clientHeight,
+        );
+        if (!node) return true;
+        const before = node.scrollTop;
+        node.scrollTop += 800;
+        return node.scrollTop === before;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(30);
+    }
+  }
+  const boardLongest = await longest(page);
+  await context.close();
+
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  console.log(`task list paged to ${BENCH_LIST_SIZE} rows (aim: no main-thread task over 100 ms):`);
+  console.log(`  longest task while scrolling  ${ms(listLongest)}`);
+  console.log(
+    `  page reply to cards shown     median ${ms(median(listTimes))}, longest ${ms(Math.max(...listTimes))}`,
+  );
+  console.log(`status board of ${BENCH_BOARD_SIZE} cards:`);
+  console.log(`  tap to board shown            ${ms(boardShownMs)}`);
+  console.log(`  longest task while scrolling  ${ms(boardLongest)}`);
+}
+
+const chromeArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+async function mainBoards(chromePath: string) {
+  console.log('building the app...');
+  sh('bash', ['scripts/build-web.sh', 'dist-bench/app', String(APP_PORT)]);
+  const server = serve('dist-bench/app', APP_PORT, { STANDIN_BENCH_BOARDS: '1' });
+  try {
+    await waitUp(`http://127.0.0.1:${APP_PORT}/`);
+    const browser = await chromium.launch({ executablePath: chromePath, args: chromeArgs });
+    await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
+    await browser.close();
+  } finally {
+    server.kill();
+  }
+}
+
 async function main() {
   const chromePath = execFileSync('bash', ['scripts/find-chromium.sh'], {
     cwd: root,
     encoding: 'utf8',
   }).trim();
+  if (boardsOnly) return mainBoards(chromePath);
   console.log('building the app and the blank page...');
   sh('bash', ['scripts/build-web.sh', 'dist-bench/app', String(APP_PORT)]);
   const blankDir = buildBlank();
-  const servers = [serve('dist-bench/app', APP_PORT), serve(blankDir, BLANK_PORT)];
+  const servers = [
+    serve('dist-bench/app', APP_PORT, { STANDIN_BENCH_BOARDS: '1' }),
+    serve(blankDir, BLANK_PORT),
+  ];
   try {
     await waitUp(`http://127.0.0.1:${APP_PORT}/`);
     await waitUp(`http://127.0.0.1:${BLANK_PORT}/`);
-    const browser = await chromium.launch({
-      executablePath: chromePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    const browser = await chromium.launch({ executablePath: chromePath, args: chromeArgs });
     const time = async (url: string) => {
       const times: number[] = [];
       for (let i = 0; i < runs; i++) {
@@ -114,6 +284,7 @@ async function main() {
     };
     const appMs = await time(`http://127.0.0.1:${APP_PORT}/`);
     const blankMs = await time(`http://127.0.0.1:${BLANK_PORT}/`);
+    await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
     await browser.close();
     const appKb = jsSize(path.join(root, 'dist-bench/app')) / 1024;
     const blankKb = jsSize(blankDir) / 1024;

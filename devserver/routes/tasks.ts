@@ -5,6 +5,7 @@
  */
 import {
   ASSIGNEES,
+  benchTasks,
   BOARD_COLUMNS,
   COMMON_DATES,
   DATE_BOUNDS,
@@ -125,7 +126,12 @@ export function matchFilter(list: SeedTask[], b: Record<string, unknown>): SeedT
 
 export function register(api: RouteApi): void {
   api.onReset(() => {
-    tasks = seedTasks();
+    const seeded = seedTasks();
+    // The benchmark's stand-in serves large "GTB" and "ACTIVITIES" boards in place of the seeds.
+    tasks =
+      process.env.STANDIN_BENCH_BOARDS === '1'
+        ? [...benchTasks(), ...seeded.filter((t) => t.Type !== 'GTB' && t.Type !== 'ACTIVITIES')]
+        : seeded;
     notifications = seedNotifications();
   });
 

@@ -87,6 +87,7 @@ export function KanbanBoardView({ model, renderCard, onCardPress }: KanbanBoardV
             </View>
           ) : (
             <FlatList
+              testID={`board-column-list-${column.id}`}
               data={column.rows}
               keyExtractor={cardKey}
               renderItem={draw}
