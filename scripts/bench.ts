@@ -63,7 +63,19 @@ function serve(webRoot: string, port: number, extraEnv: Record<string, string> =
     cwd: root,
     env: { ...env, PORT: String(port), WEB_ROOT: webRoot, ...extraEnv },
     stdio: 'ignore',
+    // Its own process group, so that stopping it stops the server under npx too.
+    detached: true,
   });
+}
+
+/** Stops a server started by `serve` with everything it started. */
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }
 
 async function waitUp(url: string) {
@@ -246,7 +258,7 @@ async function mainBoards(chromePath: string) {
     await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
     await browser.close();
   } finally {
-    server.kill();
+    stop(server);
   }
 }
 
@@ -303,7 +315,7 @@ async function main() {
       `  app   ${appKb.toFixed(0)} KiB\n  blank ${blankKb.toFixed(0)} KiB\n  ratio ${(appKb / blankKb).toFixed(2)} (aim: at most 2.5)`,
     );
   } finally {
-    for (const s of servers) s.kill();
+    for (const s of servers) stop(s);
   }
 }
 
