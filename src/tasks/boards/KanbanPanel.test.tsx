@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { BOARD_COLUMNS } from '../../../devserver/fixtures/tasks';
 import { ok, type RouteModule } from '../../../devserver/types';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { alertFake } from '../../platform/alert/fake';
@@ -16,18 +17,23 @@ import type { ListCriteria } from './useBoardFilter';
 
 jest.mock('../../navigation/router', () => ({ Router: { open: jest.fn() }, currentRootScene: jest.fn() }));
 
-/** A board whose reply carries columns but no rows member. */
-const brokenBoard: RouteModule = {
+/** Boards whose replies carry the columns but no rows member. */
+const boardsWithoutRows: RouteModule = {
   register(api) {
-    api.crm('Task/GetTaskProcess', () => ok([]));
+    api.crm('Task/GetAllTask', () => ok({ columns: BOARD_COLUMNS }));
   },
 };
 
 let srv: TestServer;
+let rowless: TestServer;
 beforeAll(async () => {
-  srv = await startTestServer({ extraRoutes: [brokenBoard] });
+  srv = await startTestServer();
+  rowless = await startTestServer({ extraRoutes: [boardsWithoutRows] });
 });
-afterAll(() => srv.close());
+afterAll(async () => {
+  await srv.close();
+  await rowless.close();
+});
 
 beforeEach(async () => {
   srv.reset();
@@ -146,10 +152,20 @@ describe('paging', () => {
     expect(alertFake.alerts).toEqual([]);
   });
 
-  it('counts a reply without rows as none and ends the list', async () => {
+  it('a reply without data empties the list and waits for a reload', async () => {
     srv.setFault({ path: 'Task/GetAllTask', fault: 'nodata', times: 1 });
     renderPanel();
     await waitFor(() => expect(screen.getByTestId('task-list-waiting')).toBeTruthy(), { timeout: 4000 });
+    expect(alertFake.alerts).toEqual([]);
+  });
+
+  it('counts a reply without its rows member as no rows and ends the list', async () => {
+    await rowless.useServer();
+    renderPanel();
+    await waitFor(() => expect(screen.getByTestId('task-list-no-data')).toBeTruthy(), { timeout: 4000 });
+    flingToEnd();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(rowless.log().filter((r) => r.path.endsWith('Task/GetAllTask'))).toHaveLength(1);
     expect(alertFake.alerts).toEqual([]);
   });
 
