@@ -121,8 +121,8 @@ test.describe('home', () => {
     await expect(visible(page, 'project-list-screen')).toBeVisible();
     await back();
     await visible(page, 'tile-tasks').click();
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_kanbanMenu');
-    await expect(visible(page, 'placeholder-params')).toHaveText('{"isTab":true}');
+    // The board screen opened as a tab's: the kanban menu.
+    await expect(visible(page, 'kanban-menu')).toBeVisible();
     await back();
     await visible(page, 'tile-reports').click();
     await expect(visible(page, 'report-menu')).toBeVisible();
@@ -200,6 +200,7 @@ test.describe('home', () => {
 
   test("a guard's next start lands on the guard home, whose button opens the visit board", async ({
     page,
+    request,
     fresh,
   }) => {
     void fresh;
@@ -211,13 +212,11 @@ test.describe('home', () => {
     await expect(page.getByTestId(/^slider-page-\d+$/).filter({ visible: true })).toHaveCount(2);
     await expectNoA11yViolations(page);
     await visible(page, 'guard-visits').click();
-    await expect(visible(page, 'placeholder-scene')).toHaveText('_kanbanMenu');
-    expect(JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}')).toEqual({
-      isTab: true,
-      isRendeTaskList: true,
-      KanbanCodeReload: 'M_BOOKING_VISIT',
-      KanbanTitle: 'LỊCH GHÉ THĂM',
-    });
+    // The visit board, opened directly.
+    await expect(visible(page, 'board-title')).toHaveText('LỊCH GHÉ THĂM');
+    await expect
+      .poll(async () => (await serverLog(request, 'Task/GetAllTask')).map((r) => r.body?.KanbanCode))
+      .toEqual(['M_BOOKING_VISIT']);
   });
 });
 

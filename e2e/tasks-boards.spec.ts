@@ -312,8 +312,13 @@ test.describe('the layouts of the tabs', () => {
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-shelving')).toBeVisible();
     await visible(page, 'filter-close').click();
+    // Back from a tab's board shows home, refreshed: it asks for its counts again.
+    const homeCounts = (await serverLog(request, 'Task/GetMissionBy')).length;
     await visible(page, 'board-back').click();
-    await expect(visible(page, 'placeholder-params')).toContainText('"key"');
+    await expect(visible(page, 'home-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await serverLog(request, 'Task/GetMissionBy')).length)
+      .toBeGreaterThan(homeCounts);
 
     await visible(page, 'tab-tabnotif').click();
     await expect(visible(page, 'board-title')).toHaveText('XỬ LÝ KHIẾU NẠI');
@@ -454,7 +459,11 @@ test.describe('notifications, openings and returns', () => {
     await expect(visible(page, 'kanban-menu-screen')).toHaveCount(0);
   });
 
-  test('back rules: to the menu, then closed; from a home tile, home refreshed', async ({ page, fresh }) => {
+  test('back rules: to the menu, then closed; from a home tile, home refreshed', async ({
+    page,
+    request,
+    fresh,
+  }) => {
     void fresh;
     await signInTo(page);
     await openFromDrawer(page, 'workflow-management');
@@ -469,8 +478,11 @@ test.describe('notifications, openings and returns', () => {
 
     await openScene(page, 'kanbanMenu', { isTab: true });
     await expect(visible(page, 'kanban-menu')).toBeVisible();
+    const homeCounts = (await serverLog(request, 'Task/GetMissionBy')).length;
     await visible(page, 'board-back').click();
-    await expect(visible(page, 'placeholder-scene')).toHaveText('tab_1_1');
-    await expect(visible(page, 'placeholder-params')).toContainText('"key"');
+    await expect(visible(page, 'home-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await serverLog(request, 'Task/GetMissionBy')).length)
+      .toBeGreaterThan(homeCounts);
   });
 });
