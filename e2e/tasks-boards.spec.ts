@@ -417,17 +417,22 @@ test.describe('notifications, openings and returns', () => {
     // A board without columns shows the list alone.
     await expect(visible(page, 'board-tab-board')).toHaveCount(0);
     await visible(page, 'board-create').click();
-    let shown = await placeholder(page);
-    expect(shown.scene).toBe('_createTask');
-    expect(shown.params).toMatchObject({
-      Type: 'MISSION',
-      KanbanTitle: 'CÔNG VIỆC',
-      title: 'Thêm mới giao việc',
-    });
+    // The create form, titled for the board, asks for the workflows of the board's code.
+    await expect(visible(page, 'create-task-screen')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Thêm mới giao việc' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await serverLog(request, '/Task/GetWorkFlow'))
+          .filter((r) => r.body?.isCreate === true)
+          .map((r) => r.body?.Type),
+      )
+      .toEqual(['MISSION']);
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await expect(cards(page)).toHaveCount(2);
     await visible(page, 'task-card-open-0').click();
-    shown = await placeholder(page);
+    const shown = await placeholder(page);
     expect(shown.scene).toBe('_taskDetail');
     expect(shown.params).toEqual({
       TaskId: 'T-MISSION-001',
