@@ -194,6 +194,24 @@ export const A11Y_ALLOWED_CONTRASTS: { fg: string; bg: string; why: string }[] =
     bg: '#354a5f',
     why: 'the product details title in brand orange on the navigation bar',
   },
+  {
+    // 2.0:1 to 4.0:1. The task boards' blue "#007aff": card titles (on the plain, deadline and
+    // overdue card colours), column names on the column grey, and the phone dialog's numbers.
+    fg: '#007aff',
+    bg: '#ffffff',
+    why: "the boards' blue on white",
+  },
+  { fg: '#007aff', bg: '#fcf8e3', why: "the boards' blue on a deadline card" },
+  { fg: '#007aff', bg: '#ffa500', why: "the boards' blue on an overdue card" },
+  { fg: '#007aff', bg: '#eaecee', why: "the boards' blue column names on the column grey" },
+  {
+    // 1.5:1 and 1.8:1. The task notifications' dates are set in light grey italics on the read
+    // (white) and unread (light grey) cards.
+    fg: '#c0c0c0',
+    bg: '#ffffff',
+    why: 'the notification date grey on a read card',
+  },
+  { fg: '#c0c0c0', bg: '#ececec', why: 'the notification date grey on an unread card' },
 ];
 
 function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boolean {

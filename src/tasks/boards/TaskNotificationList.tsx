@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   read: { backgroundColor: '#FFFFFF' },
   unread: { backgroundColor: UNREAD_COLOUR },
   title: { fontWeight: 'bold' },
-  date: { color: '#5F5F5F', fontStyle: 'italic' },
+  date: { color: '#C0C0C0', fontStyle: 'italic' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

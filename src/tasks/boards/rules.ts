@@ -124,8 +124,8 @@ export const showsCustomerBlock = (companyCode: string | null, code: string): bo
 export const CARD_DEADLINE = '#FCF8E3';
 export const CARD_OUT_OF_DATE = '#FFA500';
 export const CARD_PLAIN = '#FFFFFF';
-/** The blue of card titles, column names and phone numbers: dark enough to read 4.5:1 on each card colour. */
-export const BOARD_BLUE = '#00408A';
+/** The board's blue: card titles, column names, count badges and phone numbers. */
+export const BOARD_BLUE = '#007aff';
 
 /** A board card's background: warnings only while the task is not completed. */
 export function cardColour(card: { status?: string; IsDeadline?: boolean; IsOutOfDate?: boolean }): string {
