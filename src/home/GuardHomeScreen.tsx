@@ -5,9 +5,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../navigation/router';
-import AppHeader from '../shell/AppHeader';
-import { PagedList } from '../ui';
-import ImageSlider from './ImageSlider';
+import HomeFrame from './HomeFrame';
 import { TILE_HEIGHT, TILE_WIDTH } from './HomeScreen';
 import { useHome } from './useHome';
 
@@ -19,55 +17,34 @@ export default function GuardHomeScreen() {
   const home = useHome('guardHome');
 
   return (
-    <View style={styles.page} testID="guard-home-screen">
-      <AppHeader notifCount={home.notifCount} />
-      <PagedList<never>
-        testID="home-list"
-        data={[]}
-        renderItem={() => null}
-        onReload={home.onRefresh}
-        reloading={home.refreshing}
-        ListHeaderComponent={
-          <>
-            <View style={styles.slides}>
-              <ImageSlider
-                sliderList={home.sliderList}
-                myDomain={home.myAdminDomain}
-                removeClippedSubviews={false}
-              />
-            </View>
-            <View style={styles.area}>
-              <Pressable
-                style={styles.button}
-                accessibilityRole="button"
-                testID="guard-visits"
-                onPress={() =>
-                  Router.open('kanbanMenu', {
-                    isTab: true,
-                    isRendeTaskList: true,
-                    KanbanCodeReload: 'M_BOOKING_VISIT',
-                    KanbanTitle: VISITS,
-                  })
-                }
-              >
-                <Image
-                  source={require('../../Images/PRODUCT-3-BAR.png')}
-                  style={styles.image}
-                  resizeMode="contain"
-                />
-                <Text style={styles.label}>{VISITS}</Text>
-              </Pressable>
-            </View>
-          </>
-        }
-      />
-    </View>
+    <HomeFrame testID="guard-home-screen" home={home} slideHeight={GUARD_SLIDE_HEIGHT}>
+      <View style={styles.area}>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          testID="guard-visits"
+          onPress={() =>
+            Router.open('kanbanMenu', {
+              isTab: true,
+              isRendeTaskList: true,
+              KanbanCodeReload: 'M_BOOKING_VISIT',
+              KanbanTitle: VISITS,
+            })
+          }
+        >
+          <Image
+            source={require('../../Images/PRODUCT-3-BAR.png')}
+            style={styles.image}
+            resizeMode="contain"
+          />
+          <Text style={styles.label}>{VISITS}</Text>
+        </Pressable>
+      </View>
+    </HomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  slides: { height: GUARD_SLIDE_HEIGHT, width: '100%' },
   area: { height: screen.height / 2, alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center' },
   image: { width: TILE_WIDTH, height: TILE_HEIGHT },

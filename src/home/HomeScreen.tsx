@@ -8,10 +8,10 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { openURL } from '../platform/linking';
 import { Router } from '../navigation/router';
-import AppHeader from '../shell/AppHeader';
-import { PagedList, SimpleButton } from '../ui';
+import { SimpleButton } from '../ui';
+import HomeFrame from './HomeFrame';
 import { catalogueStorePage, serverNameLine } from './homeModel';
-import ImageSlider, { SLIDE_HEIGHT } from './ImageSlider';
+import { SLIDE_HEIGHT } from './ImageSlider';
 import { useHome } from './useHome';
 
 const screen = Dimensions.get('window');
@@ -66,55 +66,34 @@ export default function HomeScreen() {
   const home = useHome('home');
 
   return (
-    <View style={styles.page} testID="home-screen">
-      <AppHeader notifCount={home.notifCount} />
-      <PagedList<never>
-        testID="home-list"
-        data={[]}
-        renderItem={() => null}
-        onReload={home.onRefresh}
-        reloading={home.refreshing}
-        ListHeaderComponent={
-          <>
-            <View style={styles.slides}>
-              <ImageSlider
-                sliderList={home.sliderList}
-                myDomain={home.myAdminDomain}
-                removeClippedSubviews={false}
-              />
-            </View>
-            <Text style={styles.serverName} testID="home-server-name">
-              {serverNameLine(home.serverName)}
-            </Text>
-            <View style={styles.tiles}>
-              {TILES.map((t) => (
-                <Pressable
-                  key={t.testID}
-                  style={styles.tile}
-                  onPress={t.open}
-                  accessibilityRole="button"
-                  testID={t.testID}
-                >
-                  <Image source={t.image} style={styles.tileImage} resizeMode="contain" />
-                  <TranslatedText i18nKey={t.labelKey} style={styles.tileLabel}>
-                    {t.fallback}
-                  </TranslatedText>
-                </Pressable>
-              ))}
-            </View>
-            <View style={styles.catalogue}>
-              <SimpleButton text="CATALOGUE" onPress={openCatalogue} testID="home-catalogue" />
-            </View>
-          </>
-        }
-      />
-    </View>
+    <HomeFrame testID="home-screen" home={home} slideHeight={SLIDE_HEIGHT}>
+      <Text style={styles.serverName} testID="home-server-name">
+        {serverNameLine(home.serverName)}
+      </Text>
+      <View style={styles.tiles}>
+        {TILES.map((t) => (
+          <Pressable
+            key={t.testID}
+            style={styles.tile}
+            onPress={t.open}
+            accessibilityRole="button"
+            testID={t.testID}
+          >
+            <Image source={t.image} style={styles.tileImage} resizeMode="contain" />
+            <TranslatedText i18nKey={t.labelKey} style={styles.tileLabel}>
+              {t.fallback}
+            </TranslatedText>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.catalogue}>
+        <SimpleButton text="CATALOGUE" onPress={openCatalogue} testID="home-catalogue" />
+      </View>
+    </HomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  slides: { height: SLIDE_HEIGHT, width: '100%' },
   serverName: { textAlign: 'center', color: '#666', marginVertical: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
   tile: { alignItems: 'center', marginBottom: 14 },
