@@ -16,6 +16,7 @@ import { allText } from './frame/descriptor';
 import { listReply } from './frame/lookups';
 import { useReportTitle } from './frame/ReportFrameScreen';
 import { ResultTable } from './frame/ResultTable';
+import { sendTableReport } from './frame/tableReport';
 import { useReportCall } from './frame/useReportCall';
 import { ViewButton } from './frame/ViewButton';
 import {
@@ -25,7 +26,6 @@ import {
   type CareLookupName,
   careActivityReportFilter,
   postCareLookup,
-  postReport,
   REPORT_PATHS,
 } from './requests';
 import type { PickListItem } from './types';
@@ -129,25 +129,8 @@ export default function CustomerCareActivitiesReportScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _loadReport = () => {
-    const body = careActivityReportFilter(state);
-    patch({ loading: true });
-    void report.run(
-      () => postReport<unknown>(REPORT_PATHS.customerCareActivities, body),
-      (outcome) => {
-        if (outcome.ok) {
-          patch({
-            data: Array.isArray(outcome.data) ? outcome.data : [],
-            isLoadReport: true,
-            loading: false,
-          });
-        } else {
-          patch({ loading: false });
-          failureAlert(outcome.refused ? outcome.message : 'system-maintenance');
-        }
-      },
-    );
-  };
+  const _loadReport = () =>
+    sendTableReport(report.run, REPORT_PATHS.customerCareActivities, careActivityReportFilter(state), patch);
 
   const onCompanyId = (v: string) =>
     patch({ CompanyId: v === '' ? '' : (state.companyList.find((c) => String(c.id) === v)?.id ?? v) });

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getDiplayText } from '../i18n';
 import { AppTheme, FieldLabel, LoadingOverlay } from '../ui';
 import { DateRange, type DateRangeState } from './frame/DateRange';
-import { failureAlert } from './frame/alerts';
 import { field, type ReportColumn } from './frame/descriptor';
 import { useReportTitle } from './frame/ReportFrameScreen';
 import { ResultTable } from './frame/ResultTable';
+import { sendTableReport } from './frame/tableReport';
 import { useReportCall } from './frame/useReportCall';
 import { ViewButton } from './frame/ViewButton';
-import { postReport, REPORT_PATHS, taskGTBQuantityBody } from './requests';
+import { REPORT_PATHS, taskGTBQuantityBody } from './requests';
 
 type State = DateRangeState & { data: unknown[]; isLoadReport: boolean; loading: boolean };
 
@@ -50,25 +50,8 @@ export default function TaskGTBQuantityReportScreen() {
     };
   }, []);
 
-  const _loadReport = () => {
-    const body = taskGTBQuantityBody(state);
-    patch({ loading: true });
-    void report.run(
-      () => postReport<unknown>(REPORT_PATHS.taskGTBQuantity, body),
-      (outcome) => {
-        if (outcome.ok) {
-          patch({
-            data: Array.isArray(outcome.data) ? outcome.data : [],
-            isLoadReport: true,
-            loading: false,
-          });
-        } else {
-          patch({ loading: false });
-          failureAlert(outcome.refused ? outcome.message : 'system-maintenance');
-        }
-      },
-    );
-  };
+  const _loadReport = () =>
+    sendTableReport(report.run, REPORT_PATHS.taskGTBQuantity, taskGTBQuantityBody(state), patch);
 
   if (state.loading) return <LoadingOverlay visible />;
   return (
