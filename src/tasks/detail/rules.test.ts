@@ -1,0 +1,102 @@
+import {
+  closedDialog,
+  detailDateLabel,
+  dialogStep,
+  estimateEndHasTime,
+  parseSubtaskType,
+  transitionControl,
+  transitionTarget,
+  type DetailDateCode,
+} from './rules';
+
+describe('date labels of the task screen', () => {
+  it.each<[DetailDateCode, string | undefined, string]>([
+    ['ReceiveDate', 'GTB', 'receive-date'],
+    ['StartDate', 'GTB', 'assembly-date'],
+    ['StartDate', 'THKH', 'estimated-date'],
+    ['StartDate', 'TICKET', 'start-date'],
+    ['StartDate', undefined, 'start-date'],
+    ['EstimateEndDate', 'THKH', 'Expiration-date'],
+    ['EndDate', 'TICKET', 'end-date'],
+    ['EndDate', 'GTB', 'actual-visit-date'],
+    ['EndDate', undefined, 'actual-visit-date'],
+    ['VisitDate', undefined, 'visit-date'],
+    ['Date1', 'THKH', 'implementation-time'],
+  ])('%s on board %s reads %s', (code, board, key) => {
+    expect(detailDateLabel(code, board)).toBe(key);
+  });
+
+  it.each([
+    ['M_BOOKING_VISIT', true],
+    ['SUBTASK_BOOKINGVISIT', true],
+    ['ACTIVITIES', false],
+  ])('the estimate end date of a %s task takes a time: %s', (type, withTime) => {
+    expect(estimateEndHasTime(type)).toBe(withTime);
+  });
+});
+
+describe('subtask type ids', () => {
+  it.each([
+    ['SUBTASK_ACTIVITIES[WF-7]', { Type: 'SUBTASK_ACTIVITIES', WorkFlowId: 'WF-7' }],
+    ['SUBTASK_ACTIVITIES', { Type: 'SUBTASK_ACTIVITIES' }],
+    ['A[1]x[2]', { Type: 'A', WorkFlowId: '1' }],
+    ['A[1', { Type: 'A[1' }],
+  ])('%s', (id, parsed) => {
+    expect(parseSubtaskType(id)).toEqual(parsed);
+  });
+});
+
+describe('the transition control', () => {
+  const b = (id: string) => ({ TransitionStatusId: id, TransitionName: `to ${id}`, Color: '#000' });
+  it.each([
+    [[], 'none'],
+    [null, 'none'],
+    [[b('1')], 'single'],
+    [[b('1'), b('2'), b('3')], 'floating'],
+  ] as const)('%j shows %s', (list, kind) => {
+    expect(transitionControl(list as never)).toBe(kind);
+  });
+
+  it('takes the target name from the status list, else the button name', () => {
+    const statuses = [{ id: '2', name: 'Done' }];
+    expect(transitionTarget(b('2'), statuses)).toEqual({ id: '2', name: 'Done' });
+    expect(transitionTarget(b('9'), statuses)).toEqual({ id: '9', name: 'to 9' });
+  });
+});
+
+describe('the status-comment dialog', () => {
+  const target = { id: '3', name: 'Done' };
+  const open = dialogStep(closedDialog, { kind: 'open', target });
+
+  it('keeps the error and target but empties the comment on cancel', () => {
+    let d = dialogStep(open, { kind: 'emptyConfirm', message: 'enter one' });
+    d = dialogStep(d, { kind: 'type', text: '' });
+    expect(d.error).toBe('enter one');
+    d = dialogStep(dialogStep(d, { kind: 'type', text: 'x' }), { kind: 'cancel' });
+    expect(d).toEqual({ open: false, comment: '', error: '', target });
+  });
+
+  it('clears the error with the first letter', () => {
+    const d = dialogStep(dialogStep(open, { kind: 'emptyConfirm', message: 'enter one' }), {
+      kind: 'type',
+      text: 'a',
+    });
+    expect(d.error).toBe('');
+  });
+
+  it('stays open with its comment after a refusal or a lost connection', () => {
+    const typed = dialogStep(open, { kind: 'type', text: 'why' });
+    expect(dialogStep(typed, { kind: 'failed', message: 'Not allowed' })).toEqual({
+      open: true,
+      comment: 'why',
+      error: 'Not allowed',
+      target,
+    });
+  });
+
+  it('closes on success and keeps the comment for the next opening', () => {
+    const saved = dialogStep(dialogStep(open, { kind: 'type', text: 'why' }), { kind: 'saved' });
+    expect(saved.open).toBe(false);
+    expect(dialogStep(saved, { kind: 'open', target }).comment).toBe('why');
+  });
+});

@@ -1,0 +1,197 @@
+/**
+ * The task screen's one save ("/Task/UpdateTask"): the screen's values, the workflow's
+ * configuration and the task's identity in, the multipart parts in the order the server reads
+ * them out. Also the values the screen's required check reads, by code.
+ */
+import { Common } from '../../core/api';
+import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
+import type { CreatePart, ListRows } from '../form/createRequest';
+import { isConfigured, missingRequired } from '../form/fieldConfig';
+import type { TaskFieldConfig } from '../form/types';
+import type { DetailValues } from './types';
+
+/** What the save takes besides the screen's values. */
+export type UpdateContext = {
+  /** The screen's `TaskId` parameter. */
+  TaskId: string;
+  /** The stored session's userId; undefined without one. */
+  userId?: string | number | null;
+  /** The stored company code; null when none is stored. */
+  companyCode: string | null;
+};
+
+/** The values the save reads (the screen's state holds more). */
+export type UpdateValues = Omit<
+  DetailValues,
+  | 'storeList'
+  | 'taskStatusList'
+  | 'priorityList'
+  | 'reporterList'
+  | 'assigneeList'
+  | 'transitionButtonList'
+  | 'visitTypeList'
+  | 'taskAssignTypeList'
+  | 'taskReporterTypeList'
+  | 'remindCycleList'
+  | 'showroomList'
+  | 'channelList'
+  | 'saleEmployeeList'
+  | 'customerClassList'
+  | 'subtaskTypeList'
+  | 'radio_property4'
+  | 'addressList'
+  | 'contactList'
+  | 'customerSatisfactionList'
+  | 'customerRatingsList'
+  | 'productRatingsList'
+  | 'serviceRatingsList'
+  | 'workFlowConfigList'
+  | 'hiddenFieldConfigList'
+>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+/** A yes/no value as "true" or "false"; one the screen does not hold as the empty text. */
+const bool = (b: boolean | undefined) => (b === undefined ? '' : b ? 'true' : 'false');
+const date = (d: unknown) => formatDateValue(d);
+const time = (d: unknown) => formatTimeValue(d);
+
+/** The save's parts in order. */
+export function updateTaskParts(
+  v: UpdateValues,
+  config: readonly TaskFieldConfig[],
+  ctx: UpdateContext,
+): CreatePart[] {
+  const parts: CreatePart[] = [];
+  const add = (name: string, value: string | ListRows | symbol) => parts.push({ name, value });
+  const has = (code: string) => isConfigured(config, code);
+
+  if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') add('CreateBy', text(ctx.userId));
+  if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
+  add('TaskId', ctx.TaskId);
+  if (has('StoreId')) add('StoreId', v.StoreId);
+  add('WorkFlowId', v.WorkFlowId);
+  add('WorkFlowCode', v.WorkFlowCode);
+  if (has('VisitTypeCode')) add('VisitTypeCode', v.VisitTypeCode);
+  if (has('TaskStatusId')) add('TaskStatusId', v.TaskStatusId);
+  if (has('Summary')) add('Summary', v.Summary);
+  if (has('isPrivate')) add('isPrivate', bool(v.isPrivate));
+  if (has('ProfileId')) {
+    add('ProfileId', v.ProfileId);
+    add('ProfileAddress', v.ProfileAddress);
+    add('ContactId', v.ContactId);
+    add('ContactName', v.ContactName);
+    add('ContactAddress', v.ContactAddress);
+    add('Phone', v.Phone);
+    add('Email', v.Email);
+  }
+  if (has('CustomerClassCode')) add('CustomerClassCode', v.CustomerClassCode);
+  if (has('VisitAddress')) {
+    add('VisitAddress', v.VisitAddress);
+    add('lat', v.lat);
+    add('lng', v.lng);
+  }
+  if (has('isRequiredCheckin')) add('isRequiredCheckin', bool(v.isRequiredCheckin));
+  if (has('Description')) add('Description', v.Description);
+  if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
+  for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
+  if (has('ReceiveDate')) add('ReceiveDate_String', date(v.ReceiveDateValue));
+  if (has('StartDate')) {
+    add('StartDate_String', date(v.StartDateValue));
+    add('StartTime_String', time(v.StartTimeValue));
+  }
+  if (has('EstimateEndDate')) {
+    add('EstimateEndDate_String', date(v.EstimateEndDateValue));
+    add('EstimateEndTime_String', time(v.EstimateEndTimeValue));
+  }
+  if (has('EndDate')) add('EndDate_String', date(v.EndDateValue));
+  if (has('Reporter')) {
+    add('Reporter', v.Reporter);
+    add(
+      'taskReporterList',
+      v.taskReporterList.map((r) => ({ SalesEmployeeCode: text(r.Reporter) })),
+    );
+  }
+  if (has('Assignee')) {
+    add(
+      'taskAssignList',
+      v.taskAssignList.map((a) => ({
+        SalesEmployeeCode: text(a.SalesEmployeeCode),
+        TaskAssignTypeCode: text(a.TaskAssignTypeCode),
+        SalesEmployeeName: text(a.SalesEmployeeName),
+      })),
+    );
+  }
+  if (has('isRemind')) {
+    add('isRemind', bool(v.isRemind));
+    add('RemindTime', v.RemindTime);
+    add('RemindCycle', v.RemindCycle);
+    add('RemindStartDate_String', date(v.RemindStartDateValue));
+    add('RemindStartTime_String', time(v.RemindStartTimeValue));
+    add('isRemindForReporter', bool(v.isRemindForReporter));
+    add('isRemindForAssignee', bool(v.isRemindForAssignee));
+  }
+  if (has('ConstructionUnit')) {
+    add('ConstructionUnit', v.ConstructionUnit);
+    add('ConstructionUnitName', v.ConstructionUnitName);
+    add('ConstructionUnitContact', v.ConstructionUnitContact);
+  }
+  if (has('Date1')) add('Date1_String', date(v.Date1Value));
+  // The receiving source goes a second time under Property4: the server reads it there.
+  if (has('Property4')) {
+    add('TaskSourceCode', v.TaskSourceCode);
+    add('Property4', v.TaskSourceCode);
+  }
+  if (has('VisitDate')) add('VisitDate_String', date(v.VisitDateValue));
+  if (has('ShowroomCode')) add('ShowroomCode', v.ShowroomCode);
+  if (has('ChannelCode')) add('ChannelCode', v.ChannelCode);
+  if (has('SaleEmployeeCode')) add('SaleEmployeeCode', v.SaleEmployeeCode);
+  if (has('Requirement')) add('Requirement', v.Requirement);
+  if (has('CustomerReviews')) add('CustomerReviews', v.CustomerReviews);
+  if (v.ParentTaskId !== '') add('ParentTaskId', v.ParentTaskId);
+  if (has('Property6')) add('Property6', v.Property6);
+  add('HasShelf', bool(v.isKhachHangTuDongKe));
+  add('TextSponsor', v.soLuongTaiTro);
+  add('AmountSponsor', v.giaTriNVLTaiTro);
+  if (has('CustomerSatisfactionCode')) {
+    add('CustomerSatisfactionCode', v.CustomerSatisfactionCode);
+    add('CustomerSatisfactionReviews', v.CustomerSatisfactionReviews);
+  }
+  if (has('Property5')) {
+    add('Property5', v.Property5);
+    add('CustomerRatings', v.CustomerRatings);
+    add('Ticket_CustomerReviews_Product', v.Ticket_CustomerReviews_Product);
+    add('Ticket_CustomerReviews_Service', v.Ticket_CustomerReviews_Service);
+  }
+  add('VisitSaleOfficeCode', v.SaleOfficeCode);
+  add('ProvinceId', v.ProvinceId);
+  add('DistrictId', v.DistrictId);
+  add('WardId', v.WardId);
+  add('token', Common.token);
+  add('key', Common.key);
+  add('lang', Common.lang);
+  return parts;
+}
+
+/** Date codes stand for the date their block shows. */
+const DATE_VALUE_OF: Record<string, keyof UpdateValues> = {
+  ReceiveDate: 'ReceiveDateValue',
+  StartDate: 'StartDateValue',
+  EstimateEndDate: 'EstimateEndDateValue',
+  EndDate: 'EndDateValue',
+  Date1: 'Date1Value',
+  VisitDate: 'VisitDateValue',
+};
+
+/** The screen's value of a code, as its required check reads it. */
+export function detailValueOf(v: UpdateValues): (code: string) => unknown {
+  return (code) => {
+    if (code in DATE_VALUE_OF) return v[DATE_VALUE_OF[code]];
+    if (code === 'Assignee') return v.taskAssignList;
+    return (v as unknown as Record<string, unknown>)[code];
+  };
+}
+
+/** The required codes whose value the screen lacks; empty when the save may go on. */
+export function detailMissing(v: UpdateValues, config: readonly TaskFieldConfig[]): string[] {
+  return missingRequired(config, detailValueOf(v));
+}
