@@ -304,6 +304,7 @@ export const EnglishDictionary = {
   'enter-comment': 'Enter comment',
   'enter-first-comment': 'Be the first to comment',
   'pls-enter-comment': 'Please enter comment',
+  'drop-unsaved-edits': 'Your unsaved changes will be lost. Continue?',
   'can-not-open-setting': 'Cannot open Settings',
   'enable-location': 'Please enable location access to continue using the check in/check out functiont',
   'delete-file': 'Are you sure you want to delete attachment :',

@@ -304,6 +304,7 @@ export const DISPLAY_TEXT_KEYS = [
   'enter-comment',
   'enter-first-comment',
   'pls-enter-comment',
+  'drop-unsaved-edits',
   'can-not-open-setting',
   'enable-location',
   'delete-file',

@@ -304,6 +304,7 @@ export const VietnameseDictionary = {
   'enter-comment': 'Nhập bình luận',
   'enter-first-comment': 'Hãy là người bình luận đầu tiên',
   'pls-enter-comment': 'Vui lòng nhập bình luận',
+  'drop-unsaved-edits': 'Các thay đổi chưa lưu sẽ bị mất. Tiếp tục?',
   'can-not-open-setting': 'Không thể mở Cài đặt',
   'enable-location': 'Vui lòng bật quyền truy cập vị trí để tiếp tục sử dụng chức năng check in/check out',
   'delete-file': 'Bạn có chắc chắn muốn xóa tệp đính kèm:',

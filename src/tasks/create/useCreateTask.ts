@@ -474,14 +474,17 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
           onPress: () =>
             Router.handBack(
               ['kanbanMenu', 'taskDetail'],
-              {
-                key: Math.random(),
-                Screen: 'Issues',
-                KanbanCode: type(),
-                KanbanTitle: p.KanbanTitle ?? '',
-                isCreateSubtask: p.isCreateSubtask,
-                TaskId: p.ParentTaskId ?? '',
-              },
+              // The parent task keeps the board it was opened from: its back returns there.
+              p.isCreateSubtask === true
+                ? { key: Math.random(), isCreateSubtask: true, TaskId: p.ParentTaskId ?? '' }
+                : {
+                    key: Math.random(),
+                    Screen: 'Issues',
+                    KanbanCode: type(),
+                    KanbanTitle: p.KanbanTitle ?? '',
+                    isCreateSubtask: p.isCreateSubtask,
+                    TaskId: p.ParentTaskId ?? '',
+                  },
               RETURN_DELAY_MS,
             ),
         },

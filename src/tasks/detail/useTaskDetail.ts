@@ -1,0 +1,586 @@
+/**
+ * The task screen's controller: the state record with its patch, the first showing, the load,
+ * the hand-backs, the block handlers, the one save, the reminder's own save, the two status
+ * changes and the subtask opener. The screen creates it once and hands it to every block.
+ */
+import { useEffect, useMemo, useState } from 'react';
+
+import { rawRemove } from '../../core/storage';
+import { getDiplayText } from '../../i18n';
+import { Router } from '../../navigation/router';
+import { showAlert } from '../../platform/alert';
+import { companyCode, employeeCode, isBaoVe, readUserSession } from '../../shell/session';
+import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
+import type { PickerSelection } from '../../ui';
+import { BOARD_RETURN_DELAY_MS, freshKey } from '../boardReturn';
+import { createTaskFields } from '../form/createRequest';
+import { getSaleOffice } from '../form/requests';
+import type { DateValue, PickListItem } from '../form/types';
+import { fillFromReply } from './fill';
+import * as api from './requests';
+import {
+  closedDialog,
+  dialogStep,
+  hasComment,
+  parseSubtaskType,
+  transitionTarget,
+  type CommentDialog,
+} from './rules';
+import type { DetailValues, TaskDetailParams, TransitionButton } from './types';
+import { detailMissing, updateTaskParts } from './updateRequest';
+
+/** The date and time values the screen's pickers set. */
+export type DetailDateField =
+  | 'ReceiveDateValue'
+  | 'StartDateValue'
+  | 'EstimateEndDateValue'
+  | 'EstimateEndTimeValue'
+  | 'EndDateValue'
+  | 'VisitDateValue'
+  | 'Date1Value'
+  | 'RemindStartDateValue'
+  | 'RemindStartTimeValue';
+
+export const DETAIL_TIME_FIELDS: readonly DetailDateField[] = [
+  'EstimateEndTimeValue',
+  'RemindStartTimeValue',
+];
+
+export type TaskDetailState = DetailValues & {
+  /** The shared spinner: any request under way. */
+  loading: boolean;
+  /** A save is under way: Save answers no tap until its reply. */
+  saving: boolean;
+  /** A load has succeeded: until then the frame stays empty. */
+  loaded: boolean;
+  isDisplaySaveBtn: boolean;
+  isBaoVe: boolean;
+  isCreatePrivateTask: boolean;
+  API_KEY: string;
+  /** The status the server holds: the loaded one, or the one the last status change set. */
+  heldStatusId: string;
+  heldStatusName: string;
+  dialog: CommentDialog;
+  /** The floating transition button is unfolded. */
+  active: boolean;
+  pickerField: DetailDateField | null;
+  saleOfficeList: PickListItem[];
+  scrollY: number;
+  Comment: string;
+  commentOnBlur: boolean;
+};
+
+export type StatePatch = Partial<TaskDetailState>;
+
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const t = getDiplayText;
+
+export function initialTaskDetailState(now: Date = new Date()): TaskDetailState {
+  return {
+    ...fillFromReply(null, { employeeCode: null }, now, t),
+    lat: '0',
+    lng: '0',
+    isKhachHangTuDongKe: true,
+    Attachment: [],
+    loading: false,
+    saving: false,
+    loaded: false,
+    isDisplaySaveBtn: false,
+    isBaoVe: false,
+    isCreatePrivateTask: false,
+    API_KEY: '',
+    heldStatusId: '',
+    heldStatusName: '',
+    dialog: closedDialog,
+    active: true,
+    pickerField: null,
+    saleOfficeList: [],
+    scrollY: 0,
+    Comment: '',
+    commentOnBlur: true,
+  };
+}
+
+/** The single id of a picker's answer and its flag, or undefined for an empty answer. */
+function answerOf(selection: PickerSelection): { id: string; selected: boolean } | undefined {
+  const ids = Object.keys(selection);
+  return ids.length > 0 ? { id: ids[0], selected: selection[ids[0]] === true } : undefined;
+}
+
+const rowById = <T extends { id: string | number }>(list: readonly T[], id: string) =>
+  list.find((r) => str(r.id) === id);
+
+/** Hooks the visit-address and check-in parts of the screen plug into. */
+export type PositionHooks = {
+  /** Asks for the position once; answers whether the permission was granted. */
+  getLocation?: () => Promise<boolean>;
+  getLocationUpdates?: () => void;
+  removeLocationUpdates?: () => void;
+};
+
+export function createTaskDetailEngine(
+  initialParams: TaskDetailParams,
+  hooks: PositionHooks = {},
+  now = () => new Date(),
+) {
+  let record = initialTaskDetailState(now());
+  let params = initialParams;
+  let listener: ((s: TaskDetailState) => void) | null = null;
+  let alive = true;
+  let saving = false;
+  /** Counts loads: only the newest one's reply fills the screen. */
+  let loadGeneration = 0;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+
+  const getState = () => record;
+  const patch = (p: StatePatch | ((s: TaskDetailState) => StatePatch)) => {
+    if (!alive) return;
+    record = { ...record, ...(typeof p === 'function' ? p(record) : p) };
+    listener?.(record);
+  };
+  /** An edit: the value, and the Save button shown. */
+  const edit = (p: StatePatch | ((s: TaskDetailState) => StatePatch)) =>
+    patch((s) => ({ ...(typeof p === 'function' ? p(s) : p), isDisplaySaveBtn: true }));
+  const taskId = () => str(params.TaskId);
+  const alertOk = (message: string, onPress?: () => void) =>
+    showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
+
+  // ----- Load -----
+
+  async function loadUserInfo() {
+    const session = await readUserSession();
+    if (session) {
+      patch({
+        isCreatePrivateTask: session.isCreatePrivateTask === true,
+        API_KEY: str(session.GoogleMapAPIKey),
+      });
+    }
+    patch({ isBaoVe: await isBaoVe() });
+  }
+
+  /** Sends the load and returns once it is on its way; the reply fills the screen. */
+  async function loadData(): Promise<void> {
+    const stored = await employeeCode();
+    const generation = ++loadGeneration;
+    patch({ loading: true });
+    const p = params;
+    let markSent!: () => void;
+    const sent = new Promise<void>((resolve) => (markSent = resolve));
+    void api
+      .getTaskDetail(
+        {
+          TaskId: taskId(),
+          isRead: p.isRead === undefined ? undefined : p.isRead,
+          NotificationId: p.NotificationId === undefined ? undefined : str(p.NotificationId),
+        },
+        { onSent: markSent },
+      )
+      .then((out) => {
+        markSent();
+        if (generation !== loadGeneration) return;
+        if (!out.ok) {
+          patch({ loading: false });
+          return;
+        }
+        const filled = fillFromReply(out.data, { employeeCode: stored }, now(), t);
+        patch({
+          ...filled,
+          loading: false,
+          loaded: true,
+          heldStatusId: filled.TaskStatusId,
+          heldStatusName: filled.TaskStatusName,
+        });
+      });
+    return sent;
+  }
+
+  async function loadSaleOffice() {
+    patch({ loading: true });
+    const out = await getSaleOffice();
+    patch({ loading: false, saleOfficeList: out.ok && Array.isArray(out.data) ? out.data : [] });
+  }
+
+  async function firstShowing() {
+    await loadSaleOffice();
+    if (!alive) return;
+    await rawRemove('mediaPath');
+    await loadUserInfo();
+    if (!alive) return;
+    await loadData();
+    const granted = (await hooks.getLocation?.()) ?? false;
+    if (granted && alive) hooks.getLocationUpdates?.();
+  }
+
+  // ----- Hand-backs -----
+
+  /** Acts on what a refresh brought, each hand-back once. */
+  function receiveParams(next: TaskDetailParams) {
+    const prev = params;
+    params = next;
+    if (next === prev) return;
+    if (next.VisitAddress && (next.guid !== prev.guid || next.VisitAddress !== prev.VisitAddress)) {
+      edit({ VisitAddress: str(next.VisitAddress), lat: str(next.lat), lng: str(next.lng) });
+    }
+    if (next.isCreateSubtask === true && (prev.isCreateSubtask !== true || next.TaskId !== prev.TaskId)) {
+      void loadData();
+    }
+  }
+
+  // ----- Block handlers -----
+
+  type ListName =
+    | 'storeList'
+    | 'visitTypeList'
+    | 'showroomList'
+    | 'channelList'
+    | 'saleEmployeeList'
+    | 'customerSatisfactionList'
+    | 'customerRatingsList';
+
+  /** A plain picker's answer: found, the row's id and name and the Save button; else the block empties. */
+  function pickPlain(list: ListName, idName: keyof TaskDetailState, nameName: keyof TaskDetailState) {
+    return (selection: PickerSelection) => {
+      const a = answerOf(selection);
+      if (!a) return;
+      const row = rowById(record[list], a.id);
+      if (row) edit({ [idName]: str(row.id), [nameName]: str(row.name) } as StatePatch);
+      else patch({ [idName]: '', [nameName]: '' } as StatePatch);
+    };
+  }
+
+  function _getTaskStatusSelectedValue(selection: PickerSelection) {
+    const a = answerOf(selection);
+    if (!a) return;
+    const row = rowById(record.taskStatusList, a.id);
+    const values = {
+      TaskStatusId: str(row?.id),
+      TaskStatusName: str(row?.name),
+      TaskStatusIconColor: str(row?.color),
+      TaskStatusIconBackgroundColor: str(row?.bgColor),
+      TaskStatusIconName: str(row?.iconName),
+      TaskStatusIconType: str(row?.iconType),
+    };
+    if (row) edit(values);
+    else patch(values);
+  }
+
+  /** Chosen: the row's values and Save; the remembered row tapped again: the priority cleared. */
+  function _getPrioritySelectedValue(selection: PickerSelection) {
+    const a = answerOf(selection);
+    if (!a) return;
+    const row = a.selected ? rowById(record.priorityList, a.id) : undefined;
+    const values = {
+      PriorityCode: str(row?.id),
+      PriorityName: str(row?.name),
+      priorityIconColor: str(row?.color),
+      priorityIconName: str(row?.iconName),
+      priorityIconType: str(row?.iconType),
+    };
+    if (row) edit(values);
+    else patch(values);
+  }
+
+  function ratingCompleted(list: 'productRatingsList' | 'serviceRatingsList', into: keyof TaskDetailState) {
+    return (stars: number) => {
+      const rows = record[list];
+      if (rows.length === 0) return;
+      const row = rows.find((r) => str(r.name) === String(stars));
+      if (row) edit({ [into]: str(row.id) } as StatePatch);
+    };
+  }
+
+  /** Every date change shows Save: a choice, and the clear icon. */
+  function setDate(field: DetailDateField, value: DateValue) {
+    edit({ [field]: value, pickerField: null } as StatePatch);
+  }
+
+  function _getRemindCycleSelectedValue(answer: PickerSelection | string) {
+    const code = typeof answer === 'string' ? answer : answerOf(answer)?.id;
+    if (code === undefined) return;
+    const row = code === '' ? undefined : rowById(record.remindCycleList, code);
+    if (row && typeof answer !== 'string') edit({ RemindCycle: str(row.id), RemindCycleName: str(row.name) });
+    else patch({ RemindCycle: str(row?.id), RemindCycleName: str(row?.name) });
+  }
+
+  async function saveRemind() {
+    const s = record;
+    patch({ loading: true });
+    await api.updateRemind({
+      TaskId: taskId(),
+      isRemind: s.isRemind,
+      RemindTime: s.RemindTime,
+      RemindCycle: s.RemindCycle,
+      RemindStartDate_String: formatDateValue(s.RemindStartDateValue),
+      RemindStartTime_String: formatTimeValue(s.RemindStartTimeValue),
+      isRemindForAssignee: s.isRemindForAssignee,
+      isRemindForReporter: s.isRemindForReporter,
+    });
+    patch({ loading: false });
+  }
+
+  function toggleRemindForReporter() {
+    patch((s) => ({ isRemindForReporter: !s.isRemindForReporter }));
+    void saveRemind();
+  }
+
+  function toggleRemindForAssignee() {
+    edit((s) => ({ isRemindForAssignee: !s.isRemindForAssignee }));
+  }
+
+  // ----- Save -----
+
+  /** The header's Save: only a user with the right saves. */
+  function onSavePress() {
+    if (!record.IsSavePermission) {
+      alertOk(t('only-reporter-can-edit'));
+      return;
+    }
+    void _saveData();
+  }
+
+  async function _saveData() {
+    if (saving) return;
+    const s = record;
+    if (detailMissing(s, s.workFlowConfigList).length > 0) {
+      alertOk(t('enough-info'));
+      return;
+    }
+    saving = true;
+    patch({ saving: true });
+    try {
+      const [session, company] = await Promise.all([readUserSession(), companyCode()]);
+      const parts = updateTaskParts(record, record.workFlowConfigList, {
+        TaskId: taskId(),
+        userId: session?.userId,
+        companyCode: company,
+      });
+      patch({ loading: true });
+      const out = await api.updateTask(createTaskFields(parts));
+      patch({ loading: false });
+      if (out.ok) {
+        patch({ isDisplaySaveBtn: false });
+        alertOk(out.message, () => void loadData());
+      } else if (out.refused) alertOk(out.message);
+      else alertOk(t('system-maintenance'));
+    } finally {
+      saving = false;
+      patch({ saving: false });
+    }
+  }
+
+  // ----- Side actions that reload -----
+
+  /** Runs `action` at once, or after the user agrees to drop the edits not yet saved. */
+  function unlessUnsaved(action: () => void) {
+    if (!record.isDisplaySaveBtn) {
+      action();
+      return;
+    }
+    showAlert(t('notifications'), t('drop-unsaved-edits'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: 'OK', onPress: action },
+    ]);
+  }
+
+  // ----- Transitions -----
+
+  function pressTransition(button: TransitionButton) {
+    const target = transitionTarget(button, record.taskStatusList);
+    if (button.isRequiredComment === true) {
+      unlessUnsaved(() => patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'open', target }) })));
+      return;
+    }
+    void saveTaskStatus(target.id, target.name);
+  }
+
+  async function saveTaskStatus(id: string, name: string) {
+    patch({ loading: true });
+    const out = await api.updateTaskStatus(taskId(), id);
+    patch({ loading: false });
+    if (!out.ok) {
+      alertOk(out.refused ? out.message : t('system-maintenance'));
+      return;
+    }
+    const data = out.data && typeof out.data === 'object' ? out.data : null;
+    if (!data || !data.taskStatus || typeof data.taskStatus !== 'object') {
+      // The change went through but its colours did not come: the task tells them.
+      void loadData();
+      return;
+    }
+    patch({
+      TaskStatusId: id,
+      TaskStatusName: name,
+      heldStatusId: id,
+      heldStatusName: name,
+      TaskStatusIconColor: str(data.taskStatus.color),
+      TaskStatusIconBackgroundColor: str(data.taskStatus.bgColor),
+      transitionButtonList: Array.isArray(data.transitionButtonList) ? data.transitionButtonList : [],
+    });
+  }
+
+  function typeComment(text: string) {
+    patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'type', text }) }));
+  }
+
+  function cancelDialog() {
+    patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'cancel' }) }));
+  }
+
+  async function saveTaskStatusWithTransition() {
+    const d = record.dialog;
+    if (!hasComment(d.comment)) {
+      patch({ dialog: dialogStep(d, { kind: 'emptyConfirm', message: t('pls-enter-comment') }) });
+      return;
+    }
+    if (!d.target) return;
+    patch({ loading: true });
+    const out = await api.updateTaskStatusWithTransition({
+      TaskId: taskId(),
+      FromTaskStatusId: record.heldStatusId,
+      ToTaskStatusId: d.target.id,
+      TaskStatusComment: d.comment,
+    });
+    patch({ loading: false });
+    if (out.ok) {
+      patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'saved' }), isDisplaySaveBtn: false }));
+      void loadData();
+      return;
+    }
+    const message = out.refused ? out.message : out.error.message;
+    patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'failed', message }) }));
+  }
+
+  // ----- Subtasks -----
+
+  function _getSubtaskSelectedValue(selection: PickerSelection) {
+    const a = answerOf(selection);
+    if (!a) return;
+    const row = rowById(record.subtaskTypeList, a.id);
+    if (!row) return;
+    unlessUnsaved(() => {
+      const s = record;
+      const { Type, WorkFlowId } = parseSubtaskType(str(row.id));
+      Router.open('createTask', {
+        Type,
+        ...(WorkFlowId !== undefined ? { WorkFlowId } : {}),
+        ParentTaskId: s.SubtaskParentTaskId,
+        title: `${t('Create').toUpperCase()} SUBTASK`,
+        isCreateSubtask: true,
+        ProfileId: s.ProfileId,
+        ProfileName: s.ProfileName,
+        ProfileAddress: s.ProfileAddress,
+        addressList: s.addressList,
+        ContactId: s.ContactId,
+        ContactName: s.ContactName,
+        ContactAddress: s.ContactAddress,
+        Phone: s.Phone,
+        Email: s.Email,
+        SalesSupervisorCode: s.SalesSupervisorCode,
+        SalesSupervisorName: s.SalesSupervisorName,
+        DepartmentName: s.DepartmentName,
+        VisitAddress: s.VisitAddress,
+        lat: s.lat,
+        lng: s.lng,
+      });
+    });
+  }
+
+  function openSubtask(TaskId: string | number) {
+    Router.open('taskDetail', { TaskId });
+  }
+
+  // ----- Back and closing -----
+
+  function back() {
+    const p = params;
+    Router.handBack(
+      ['kanbanMenu', 'taskDetail'],
+      {
+        key: freshKey(),
+        Screen: p.Screen,
+        KanbanCode: p.KanbanCode,
+        KanbanTitle: p.KanbanTitle,
+        isCreated: p.isCreated,
+        isReporter: p.isReporter,
+        isAssignee: p.isAssignee,
+      },
+      BOARD_RETURN_DELAY_MS,
+    );
+  }
+
+  return {
+    getState,
+    patch,
+    edit,
+    subscribe(fn: (s: TaskDetailState) => void) {
+      listener = fn;
+      fn(record);
+      return () => {
+        if (listener === fn) listener = null;
+      };
+    },
+    dispose() {
+      alive = false;
+      timers.forEach(clearTimeout);
+      hooks.removeLocationUpdates?.();
+    },
+    receiveParams,
+    firstShowing,
+    loadData,
+    _getTaskStatusSelectedValue,
+    _getPrioritySelectedValue,
+    _getStoreSelectedValue: pickPlain('storeList', 'StoreId', 'StoreName'),
+    _getVisitTypeSelectedValue: pickPlain('visitTypeList', 'VisitTypeCode', 'VisitTypeName'),
+    _getShowroomSelectedValue: pickPlain('showroomList', 'ShowroomCode', 'ShowroomName'),
+    _getChannelSelectedValue: pickPlain('channelList', 'ChannelCode', 'ChannelName'),
+    _getSaleEmployeeSelectedValue: pickPlain('saleEmployeeList', 'SaleEmployeeCode', 'SaleEmployeeName'),
+    _getCustomerSatisfactionSelectedValue: pickPlain(
+      'customerSatisfactionList',
+      'CustomerSatisfactionCode',
+      'CustomerSatisfactionName',
+    ),
+    _getCustomerRatingsSelectedValue: pickPlain(
+      'customerRatingsList',
+      'CustomerRatings',
+      'CustomerRatingsName',
+    ),
+    _getRemindCycleSelectedValue,
+    ratingProductCompleted: ratingCompleted('productRatingsList', 'Ticket_CustomerReviews_Product'),
+    ratingServiceCompleted: ratingCompleted('serviceRatingsList', 'Ticket_CustomerReviews_Service'),
+    setDate,
+    saveRemind,
+    toggleRemindForReporter,
+    toggleRemindForAssignee,
+    onSavePress,
+    _saveData,
+    pressTransition,
+    saveTaskStatus,
+    typeComment,
+    cancelDialog,
+    saveTaskStatusWithTransition,
+    _getSubtaskSelectedValue,
+    openSubtask,
+    back,
+  };
+}
+
+export type TaskDetailEngine = ReturnType<typeof createTaskDetailEngine>;
+export type TaskDetailController = Omit<
+  TaskDetailEngine,
+  'subscribe' | 'dispose' | 'receiveParams' | 'firstShowing'
+> & {
+  state: TaskDetailState;
+  params: TaskDetailParams;
+};
+
+export function useTaskDetail(params: TaskDetailParams, hooks?: PositionHooks): TaskDetailController {
+  const [engine] = useState(() => createTaskDetailEngine(params, hooks));
+  const [state, setState] = useState<TaskDetailState>(() => engine.getState());
+  useEffect(() => engine.subscribe(setState), [engine]);
+  useEffect(() => engine.receiveParams(params), [engine, params]);
+  useEffect(() => {
+    void engine.firstShowing();
+    return () => engine.dispose();
+  }, [engine]);
+  return useMemo(() => ({ ...engine, state, params }), [engine, state, params]);
+}
