@@ -15,6 +15,7 @@ import * as products from './products';
 import * as projects from './projects';
 import * as reports from './reports';
 import * as showroom from './showroom';
+import * as taskDetail from './taskDetail';
 import * as taskForms from './taskForms';
 import * as tasks from './tasks';
 
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   showroom,
   products,
   tasks,
+  taskDetail,
 ];

@@ -21,6 +21,7 @@ const CustomerSearchScreen = React.lazy(() => import('../customers/search/Custom
 const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
 const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
 const CreateTaskScreen = React.lazy(() => import('../tasks/create/CreateTaskScreen'));
+const TaskDetailScreen = React.lazy(() => import('../tasks/detail/TaskDetailScreen'));
 const AddressSearchScreen = React.lazy(() => import('../customers/search/AddressSearchScreen'));
 const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
 const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
@@ -113,7 +114,7 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _questionBank: QuestionBankScreen,
   _searchCustomerTask: TaskCustomerSearchScreen,
   _kanbanMenu: KanbanMenuScreen,
-  _taskDetail: PlaceholderScreen,
+  _taskDetail: TaskDetailScreen,
   _teditDescription: DescriptionEditorScreen,
   _capture: PlaceholderScreen,
   _chooseMedia: PlaceholderScreen,

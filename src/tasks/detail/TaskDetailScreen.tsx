@@ -1,0 +1,212 @@
+/**
+ * The task screen: the header with the task's reference line and Save, the transition control,
+ * the configured blocks in their fixed order, the lines on creation and last edit, and the
+ * places of the files, check-in photos and comments. Opened from a board card, the notification
+ * list, a push notification or a subtask card.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useMemo } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getDiplayText } from '../../i18n';
+import { useSceneParams, useSceneRef } from '../../navigation/scene';
+import { AppTheme, IconButton, LoadingOverlay } from '../../ui';
+import {
+  Date1Block,
+  DateTimePickers,
+  EndDateBlock,
+  EstimateEndDateBlock,
+  IsRemindBlock,
+  ReceiveDateBlock,
+  StartDateBlock,
+  VisitDateBlock,
+} from './blocks/DateBlocks';
+import {
+  AdditionalBlock,
+  ChannelBlock,
+  CustomerReviewsBlock,
+  CustomerSatisfactionBlock,
+  DescriptionBlock,
+  IsRequiredCheckinBlock,
+  PriorityBlock,
+  PrivateTaskBlock,
+  Property1Block,
+  Property2Block,
+  Property3Block,
+  Property4Block,
+  Property5Block,
+  Property6Block,
+  RequirementBlock,
+  SaleEmployeeBlock,
+  ShowroomBlock,
+  StoreBlock,
+  SummaryBlock,
+  TaskStatusBlock,
+  VisitTypeBlock,
+  WorkFlowBlock,
+  type BlockProps,
+} from './blocks/FieldBlocks';
+import { SubtaskBlock } from './blocks/SubtaskBlock';
+import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
+import { useTaskDetail, type TaskDetailController } from './useTaskDetail';
+
+const t = getDiplayText;
+
+/**
+ * The blocks down the form. The customer, visit address, construction unit and people blocks
+ * take their places here as they arrive (between the private choice and the check-in line, after
+ * the priority, and after the dates).
+ */
+const BLOCKS: React.ComponentType<BlockProps>[] = [
+  WorkFlowBlock,
+  ShowroomBlock,
+  StoreBlock,
+  TaskStatusBlock,
+  VisitDateBlock,
+  ChannelBlock,
+  SaleEmployeeBlock,
+  VisitTypeBlock,
+  SummaryBlock,
+  RequirementBlock,
+  DescriptionBlock,
+  Property6Block,
+  PrivateTaskBlock,
+  IsRequiredCheckinBlock,
+  PriorityBlock,
+  Date1Block,
+  Property4Block,
+  Property1Block,
+  Property2Block,
+  Property3Block,
+  SubtaskBlock,
+  CustomerReviewsBlock,
+  Property5Block,
+  CustomerSatisfactionBlock,
+  ReceiveDateBlock,
+  StartDateBlock,
+  EstimateEndDateBlock,
+  EndDateBlock,
+  IsRemindBlock,
+  AdditionalBlock,
+];
+
+function Header({ form }: BlockProps) {
+  const insets = useSafeAreaInsets();
+  const s = form.state;
+  const showSave = s.isDisplaySaveBtn && !s.isBaoVe;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="detail-header">
+      <IconButton labelKey="back" onPress={form.back} style={styles.side} testID="detail-back">
+        <MaterialIcons
+          name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-back'}
+          size={28}
+          color="#FFFFFF"
+        />
+      </IconButton>
+      <Text style={styles.title} numberOfLines={2} testID="detail-title">
+        {s.tags}
+      </Text>
+      <View style={styles.saveSide}>
+        {showSave ? (
+          <Pressable
+            onPress={form.onSavePress}
+            disabled={s.saving}
+            accessibilityRole="button"
+            testID="detail-save"
+          >
+            <Text style={styles.save}>{t('Save')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Form({ form }: BlockProps) {
+  const s = form.state;
+  return (
+    <ScrollView
+      style={styles.form}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onScroll={(e) => form.patch({ scrollY: e.nativeEvent.contentOffset.y })}
+      scrollEventThrottle={100}
+      testID="detail-form"
+    >
+      {s.workFlowConfigList.length > 0 ? BLOCKS.map((B, i) => <B key={i} form={form} />) : null}
+      {s.CreateByContent ? (
+        <Text style={styles.byLine} testID="detail-created-by">
+          {s.CreateByContent}
+        </Text>
+      ) : null}
+      {s.LastEditByContent ? (
+        <Text style={styles.byLine} testID="detail-last-edit">
+          {s.LastEditByContent}
+        </Text>
+      ) : null}
+      <View style={styles.files} testID="detail-files">
+        {s.Attachment.map((sec, i) => (
+          <Text key={i} style={styles.sectionHead}>{`${sec.title} (${sec.count})`}</Text>
+        ))}
+      </View>
+      <Text style={styles.commentsHead}>{t('Comment')}</Text>
+      {s.NumberOfComments > 0 ? null : (
+        <View style={styles.noComments}>
+          <MaterialIcons name="forum" size={48} color="#BBBBBB" />
+          <Text style={styles.muted}>{t('enter-first-comment')}</Text>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export default function TaskDetailScreen() {
+  const params = useSceneParams('taskDetail');
+  const form: TaskDetailController = useTaskDetail(params);
+  // The screens opened over this one reach it through its own handle.
+  const handle = useMemo(() => ({ loadData: form.loadData }), [form.loadData]);
+  useSceneRef(handle);
+  if (form.state.loading) {
+    return (
+      <View style={styles.screen} testID="task-detail-screen">
+        <LoadingOverlay visible />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="task-detail-screen">
+      <Header form={form} />
+      <View style={styles.body}>
+        <Form form={form} />
+        <TransitionControl form={form} />
+      </View>
+      <DateTimePickers form={form} />
+      <StatusCommentDialog form={form} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colors.primaryColor,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  side: { width: 40, alignItems: 'center' },
+  saveSide: { minWidth: 56, alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  save: { color: 'rgb(255,110,65)', fontWeight: 'bold', fontSize: 16 },
+  body: { flex: 1 },
+  form: { flex: 1 },
+  content: { padding: 15, paddingTop: 56, paddingBottom: 40 },
+  byLine: { color: '#595959', fontStyle: 'italic', marginTop: 6 },
+  files: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.15)', borderRadius: 6, padding: 10, marginTop: 12 },
+  sectionHead: { color: '#595959' },
+  commentsHead: { marginTop: 12, fontWeight: 'bold' },
+  noComments: { alignItems: 'center', paddingVertical: 16 },
+  muted: { color: '#595959' },
+});

@@ -1,0 +1,548 @@
+/**
+ * The task screen's simple blocks: the read-only workflow, the pickers (customer source, branch,
+ * status, channel, sales employee, visit type, priority, satisfaction), the texts, the check-in
+ * line, the free properties, the customer feedback with its stars and the sponsorship block. Each
+ * draws nothing unless the configuration lets its code through; every edit shows Save.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getDiplayText } from '../../../i18n';
+import {
+  formatNumber,
+  NativeDropDown,
+  RadioOptionGroup,
+  SearchablePickerModal,
+  SetIcon,
+  StarRating,
+  TextField,
+  type SearchablePickerHandle,
+} from '../../../ui';
+import { BlockLabel, blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
+import { isBlockShown, serverLabel } from '../../form/fieldConfig';
+import type { PickListItem } from '../../form/types';
+import { privacyOptions } from '../fill';
+import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
+
+export type BlockProps = { form: TaskDetailController };
+
+const t = getDiplayText;
+
+export function Block({ code, children }: { code: string; children: React.ReactNode }) {
+  return (
+    <View style={blockStyles.block} testID={`detail-block-${code}`}>
+      {children}
+    </View>
+  );
+}
+
+export function WorkFlowBlock({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'WorkFlowId';
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('Type')} />
+      <View style={[blockStyles.box, styles.readOnly]}>
+        {s.WorkFlowImageUrl ? (
+          <Image source={{ uri: s.WorkFlowImageUrl }} style={styles.workflowImage} accessible={false} />
+        ) : null}
+        <Text style={blockStyles.boxText} testID="detail-workflow-text">
+          {s.WorkFlowName}
+        </Text>
+      </View>
+    </Block>
+  );
+}
+
+type PlainPicker = {
+  code: string;
+  label: string;
+  title: string;
+  text: (s: TaskDetailState) => string;
+  list: (s: TaskDetailState) => PickListItem[];
+  onAnswer: (form: TaskDetailController) => TaskDetailController['_getStoreSelectedValue'];
+  search?: boolean;
+  testID: string;
+};
+
+function PlainPickerBlock({ form, p }: BlockProps & { p: PlainPicker }) {
+  const s = form.state;
+  if (!isBlockShown(s, p.code)) return null;
+  return (
+    <Block code={p.code}>
+      <BlockLabel config={s} code={p.code} text={p.label} />
+      <PickerBox
+        text={p.text(s)}
+        options={() => toOptions(p.list(form.getState()))}
+        onAnswer={p.onAnswer(form)}
+        title={p.title}
+        isWithSearch={p.search}
+        testID={p.testID}
+      />
+    </Block>
+  );
+}
+
+export function ShowroomBlock({ form }: BlockProps) {
+  return (
+    <PlainPickerBlock
+      form={form}
+      p={{
+        code: 'ShowroomCode',
+        label: t('customer-resource'),
+        title: t('customer-resource'),
+        text: (s) => s.ShowroomName,
+        list: (s) => s.showroomList,
+        onAnswer: (f) => f._getShowroomSelectedValue,
+        search: true,
+        testID: 'detail-showroom',
+      }}
+    />
+  );
+}
+
+export function StoreBlock({ form }: BlockProps) {
+  return (
+    <PlainPickerBlock
+      form={form}
+      p={{
+        code: 'StoreId',
+        label: t('branch'),
+        title: t('branch'),
+        text: (s) => s.StoreName,
+        list: (s) => s.storeList,
+        onAnswer: (f) => f._getStoreSelectedValue,
+        search: true,
+        testID: 'detail-store',
+      }}
+    />
+  );
+}
+
+export function ChannelBlock({ form }: BlockProps) {
+  const name = serverLabel(form.state, 'ChannelCode');
+  return (
+    <PlainPickerBlock
+      form={form}
+      p={{
+        code: 'ChannelCode',
+        label: name,
+        title: name,
+        text: (s) => s.ChannelName,
+        list: (s) => s.channelList,
+        onAnswer: (f) => f._getChannelSelectedValue,
+        search: true,
+        testID: 'detail-channel',
+      }}
+    />
+  );
+}
+
+export function SaleEmployeeBlock({ form }: BlockProps) {
+  const name = serverLabel(form.state, 'SaleEmployeeCode');
+  return (
+    <PlainPickerBlock
+      form={form}
+      p={{
+        code: 'SaleEmployeeCode',
+        label: name,
+        title: name,
+        text: (s) => s.SaleEmployeeName,
+        list: (s) => s.saleEmployeeList,
+        onAnswer: (f) => f._getSaleEmployeeSelectedValue,
+        search: true,
+        testID: 'detail-sale-employee',
+      }}
+    />
+  );
+}
+
+export function VisitTypeBlock({ form }: BlockProps) {
+  return (
+    <PlainPickerBlock
+      form={form}
+      p={{
+        code: 'VisitTypeCode',
+        label: t('vist-type'),
+        title: t('vist-type'),
+        text: (s) => s.VisitTypeName,
+        list: (s) => s.visitTypeList,
+        onAnswer: (f) => f._getVisitTypeSelectedValue,
+        search: true,
+        testID: 'detail-visit-type',
+      }}
+    />
+  );
+}
+
+export function TaskStatusBlock({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'TaskStatusId';
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('Status')} />
+      <PickerBox
+        text={s.TaskStatusName}
+        icon={{
+          type: s.TaskStatusIconType,
+          name: s.TaskStatusIconName,
+          color: s.TaskStatusIconColor,
+          bgColor: s.TaskStatusIconBackgroundColor,
+          badge: true,
+        }}
+        options={() => toOptions(form.getState().taskStatusList, true)}
+        onAnswer={form._getTaskStatusSelectedValue}
+        title={t('Status')}
+        testID="detail-status"
+      />
+    </Block>
+  );
+}
+
+type TextCode =
+  | 'Summary'
+  | 'Requirement'
+  | 'Description'
+  | 'Property1'
+  | 'Property2'
+  | 'Property3'
+  | 'Property6'
+  | 'CustomerReviews';
+
+function TextBlock({
+  form,
+  code,
+  label,
+  placeholder,
+  numeric,
+  multiline,
+  disabled,
+}: BlockProps & {
+  code: TextCode;
+  label: string;
+  placeholder?: string;
+  numeric?: boolean;
+  multiline?: boolean;
+  disabled?: boolean;
+}) {
+  const s = form.state;
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={label} />
+      <TextField
+        value={s[code]}
+        onChangeText={(text) => form.edit({ [code]: text })}
+        placeholder={placeholder}
+        multiline={multiline}
+        editable={!disabled}
+        inputStyle={disabled ? styles.disabledInput : undefined}
+        autoCapitalize="none"
+        keyboardType={numeric ? 'numeric' : 'default'}
+        accessibilityLabel={label || placeholder}
+        testID={`detail-${code}`}
+      />
+    </Block>
+  );
+}
+
+export function SummaryBlock({ form }: BlockProps) {
+  return (
+    <TextBlock
+      form={form}
+      code="Summary"
+      label={t('Summary')}
+      placeholder={t('Summary')}
+      multiline
+      disabled={form.state.IsDisabledSummary}
+    />
+  );
+}
+
+export function RequirementBlock({ form }: BlockProps) {
+  return <TextBlock form={form} code="Requirement" label={t('request')} placeholder={t('request')} />;
+}
+
+export function DescriptionBlock({ form }: BlockProps) {
+  return (
+    <TextBlock
+      form={form}
+      code="Description"
+      label={t('Description')}
+      placeholder={t('Description')}
+      multiline
+    />
+  );
+}
+
+export function Property6Block({ form }: BlockProps) {
+  return (
+    <TextBlock
+      form={form}
+      code="Property6"
+      label={t('display-point-value')}
+      placeholder={t('display-point-value')}
+      numeric
+    />
+  );
+}
+
+export function Property1Block({ form }: BlockProps) {
+  return <TextBlock form={form} code="Property1" label={t('Vehicles')} placeholder={t('Vehicles')} />;
+}
+
+export function Property2Block({ form }: BlockProps) {
+  return <TextBlock form={form} code="Property2" label={t('order-number')} placeholder={t('order-number')} />;
+}
+
+export function Property3Block({ form }: BlockProps) {
+  const name = serverLabel(form.state, 'Property3');
+  return <TextBlock form={form} code="Property3" label={name} placeholder={name} numeric />;
+}
+
+export function CustomerReviewsBlock({ form }: BlockProps) {
+  return (
+    <TextBlock form={form} code="CustomerReviews" label={t('result')} placeholder={t('result')} multiline />
+  );
+}
+
+export function PrivateTaskBlock({ form }: BlockProps) {
+  const s = form.state;
+  if (!isBlockShown(s, 'isPrivate')) return null;
+  return (
+    <Block code="isPrivate">
+      {s.isCreatePrivateTask ? (
+        <RadioOptionGroup
+          options={privacyOptions(t)}
+          selected={s.isPrivate}
+          onChange={(isPrivate) => form.edit({ isPrivate })}
+          horizontal
+          accessibilityLabel={`${t('public')} / ${t('private')}`}
+          testID="detail-private"
+        />
+      ) : null}
+    </Block>
+  );
+}
+
+export function IsRequiredCheckinBlock({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'isRequiredCheckin';
+  if (!isBlockShown(s, code) || !s.isRequiredCheckin) return null;
+  return (
+    <Block code={code}>
+      <View style={blockStyles.row}>
+        <MaterialCommunityIcons name="check-circle" size={22} color="#2E9E4F" style={blockStyles.icon} />
+        <Text>{t('check-in-required')}</Text>
+      </View>
+    </Block>
+  );
+}
+
+/** The priority: a tappable row with its icon and name; tapping the chosen one again clears it. */
+export function PriorityBlock({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'PriorityCode';
+  const picker = React.useRef<SearchablePickerHandle>(null);
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('level')} />
+      <Pressable
+        style={styles.priorityRow}
+        onPress={() =>
+          picker.current?._setModalVisible(true, toOptions(form.getState().priorityList, true), false)
+        }
+        accessibilityRole="button"
+        accessibilityLabel={`${t('level')}: ${s.PriorityName}`}
+        testID="detail-priority"
+      >
+        {s.priorityIconName ? (
+          <SetIcon
+            type={s.priorityIconType}
+            name={s.priorityIconName}
+            size={22}
+            color={s.priorityIconColor}
+          />
+        ) : null}
+        <Text style={styles.priorityText} testID="detail-priority-text">
+          {s.PriorityName}
+        </Text>
+      </Pressable>
+      <SearchablePickerModal
+        ref={picker}
+        title={t('level')}
+        getSingleSelectedItem={form._getPrioritySelectedValue}
+      />
+    </Block>
+  );
+}
+
+export function Property4Block({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'Property4';
+  if (!isBlockShown(s, code)) return null;
+  const selected = s.TaskSourceCode === '' ? undefined : s.TaskSourceCode;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('receiving-source')} />
+      <RadioOptionGroup
+        options={s.radio_property4}
+        selected={s.radio_property4.some((o) => o.value === selected) ? selected : undefined}
+        onChange={(value) => form.edit({ Property4: String(value), TaskSourceCode: String(value) })}
+        accessibilityLabel={t('receiving-source')}
+        testID="detail-property4"
+      />
+    </Block>
+  );
+}
+
+export const RATING_KIND = 'rating';
+
+export function Property5Block({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'Property5';
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('customer-feedback')} />
+      <PickerBox
+        text={s.CustomerRatingsName}
+        options={() => toOptions(form.getState().customerRatingsList)}
+        onAnswer={form._getCustomerRatingsSelectedValue}
+        title={t('customer-feedback')}
+        isWithSearch
+        testID="detail-customer-ratings"
+      />
+      {s.CustomerRatings === RATING_KIND ? (
+        <>
+          <View style={styles.starLine}>
+            <Text style={styles.starLabel}>{t('about-the-product')}</Text>
+            <StarRating
+              count={s.productRatingsList.length}
+              startingValue={s.RatingProduct}
+              size={35}
+              onFinishRating={form.ratingProductCompleted}
+              style={styles.stars}
+              testID="detail-product-stars"
+            />
+          </View>
+          <View style={styles.starLine}>
+            <Text style={styles.starLabel}>{t('about-service')}</Text>
+            <StarRating
+              count={s.serviceRatingsList.length}
+              startingValue={s.RatingService}
+              size={35}
+              onFinishRating={form.ratingServiceCompleted}
+              style={styles.stars}
+              testID="detail-service-stars"
+            />
+          </View>
+        </>
+      ) : null}
+      <TextField
+        value={s.Property5}
+        onChangeText={(Property5) => form.edit({ Property5 })}
+        placeholder={t('customer-feedback')}
+        accessibilityLabel={t('customer-feedback')}
+        multiline
+        autoCapitalize="none"
+        style={styles.gap}
+        testID="detail-Property5"
+      />
+    </Block>
+  );
+}
+
+export function CustomerSatisfactionBlock({ form }: BlockProps) {
+  const s = form.state;
+  const code = 'CustomerSatisfactionCode';
+  if (!isBlockShown(s, code)) return null;
+  return (
+    <Block code={code}>
+      <BlockLabel config={s} code={code} text={t('satisfaction-level')} />
+      <PickerBox
+        text={s.CustomerSatisfactionName}
+        options={() => toOptions(form.getState().customerSatisfactionList)}
+        onAnswer={form._getCustomerSatisfactionSelectedValue}
+        title={t('satisfaction-level')}
+        isWithSearch
+        testID="detail-satisfaction"
+      />
+      <View style={styles.gap}>
+        <BlockLabel config={s} code={code} text={t('customer-comment/feedback')} />
+      </View>
+      <TextField
+        value={s.CustomerSatisfactionReviews}
+        onChangeText={(CustomerSatisfactionReviews) => form.edit({ CustomerSatisfactionReviews })}
+        placeholder={t('satisfaction-level')}
+        accessibilityLabel={t('customer-comment/feedback')}
+        multiline
+        autoCapitalize="none"
+        testID="detail-satisfaction-reviews"
+      />
+    </Block>
+  );
+}
+
+/** The shelving and sponsorship block of the "GVL" workflow. */
+export function AdditionalBlock({ form }: BlockProps) {
+  const s = form.state;
+  const [amountFocus, setAmountFocus] = React.useState(false);
+  if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
+  return (
+    <View style={blockStyles.block} testID="detail-block-Additional">
+      <NativeDropDown
+        label={t('customer-self-built-shelving')}
+        title={t('customer-self-built-shelving')}
+        items={[
+          { label: t('yes'), value: 'true' },
+          { label: t('no'), value: 'false' },
+        ]}
+        value={s.isKhachHangTuDongKe ? 'true' : 'false'}
+        onChange={(v) => form.edit({ isKhachHangTuDongKe: v === 'true' })}
+        testID="detail-shelf"
+      />
+      {s.isKhachHangTuDongKe === true ? (
+        <>
+          <TextField
+            label={t('sponsored-materials-value')}
+            value={amountFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
+            onChangeText={(giaTriNVLTaiTro) => form.edit({ giaTriNVLTaiTro })}
+            onFocus={() => setAmountFocus(true)}
+            onBlur={() => setAmountFocus(false)}
+            keyboardType="numeric"
+            placeholder={t('enter-sponsored-materials-value')}
+            style={styles.gap}
+            testID="detail-sponsor-amount"
+          />
+          <TextField
+            label={t('number-of-sponsorship')}
+            value={s.soLuongTaiTro}
+            onChangeText={(soLuongTaiTro) => form.edit({ soLuongTaiTro })}
+            multiline
+            placeholder={t('enter-number-of-sponsorship')}
+            style={styles.gap}
+            testID="detail-sponsor-text"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  readOnly: { backgroundColor: '#F2F2F2' },
+  workflowImage: { width: 28, height: 28, marginRight: 8 },
+  disabledInput: { backgroundColor: '#DCDCDC', color: '#555555' },
+  priorityRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36, gap: 8 },
+  priorityText: { fontSize: 15, color: '#000000' },
+  starLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  starLabel: { width: '33%' },
+  stars: { width: '67%' },
+  gap: { marginTop: 10 },
+});
