@@ -9,11 +9,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
 import { CheckBox, DateInput, RadioOptionGroup, TextField, TimeInput } from '../../../ui';
-import { BlockLabel, blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
 import { isBlockShown } from '../../form/fieldConfig';
 import { detailDateLabel, estimateEndHasTime, type DetailDateCode } from '../rules';
 import { DETAIL_TIME_FIELDS, type DetailDateField } from '../useTaskDetail';
-import type { BlockProps } from './FieldBlocks';
+import { BlockLabel, type BlockProps } from './FieldBlocks';
 
 const t = getDiplayText;
 
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   date: { flex: 55 },
   time: { flex: 45 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  lineLabel: { color: '#777777', marginVertical: 6 },
+  lineLabel: { color: '#595959', marginVertical: 6 },
   remindTime: { width: 70 },
   cycle: { flex: 1, minWidth: 120 },
 });

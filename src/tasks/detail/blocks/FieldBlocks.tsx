@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
 import {
+  FieldLabel,
   formatNumber,
   NativeDropDown,
   RadioOptionGroup,
@@ -19,16 +20,21 @@ import {
   TextField,
   type SearchablePickerHandle,
 } from '../../../ui';
-import { BlockLabel, blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
 import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
-import { isBlockShown, serverLabel } from '../../form/fieldConfig';
-import type { PickListItem } from '../../form/types';
+import { isBlockShown, isRequiredMark, serverLabel } from '../../form/fieldConfig';
+import type { ConfigLists, PickListItem } from '../../form/types';
 import { privacyOptions } from '../fill';
 import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
 
 export type BlockProps = { form: TaskDetailController };
 
 const t = getDiplayText;
+
+/** The label line of a block: a text in dark grey, with the red " *" when the entry is required. */
+export function BlockLabel({ config, code, text }: { config: ConfigLists; code: string; text: string }) {
+  return <FieldLabel text={text} isRequired={isRequiredMark(config, code)} style={styles.label} />;
+}
 
 export function Block({ code, children }: { code: string; children: React.ReactNode }) {
   return (
@@ -536,6 +542,7 @@ export function AdditionalBlock({ form }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
+  label: { color: '#595959' },
   readOnly: { backgroundColor: '#F2F2F2' },
   workflowImage: { width: 28, height: 28, marginRight: 8 },
   disabledInput: { backgroundColor: '#DCDCDC', color: '#555555' },
