@@ -21,16 +21,12 @@ async function expectTabs(page: Page) {
   await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
 }
 
-/** The scene key and parameters of the placeholder now shown. */
-async function placeholder(page: Page): Promise<{ scene: string; params: Record<string, unknown> }> {
-  const scene = (await visible(page, 'placeholder-scene').textContent()) ?? '';
-  const params = JSON.parse((await visible(page, 'placeholder-params').textContent()) ?? '{}');
-  return { scene, params };
-}
-
-async function expectPlaceholder(page: Page, scene: string, params?: Record<string, unknown>) {
-  await expect(visible(page, 'placeholder-scene')).toHaveText(scene);
-  if (params) expect((await placeholder(page)).params).toEqual(params);
+/** The task screen is shown and its load named the task and the notification it came from. */
+async function expectTaskScreen(page: Page, body: Record<string, unknown>) {
+  await expect(visible(page, 'task-detail-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await serverLog(page.request, 'Task/GetTaskDetail')).pop()?.body)
+    .toMatchObject(body);
 }
 
 async function openNotification(page: Page, additionalData: Record<string, unknown>) {
@@ -161,11 +157,7 @@ test.describe('opened notifications', () => {
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await openNotification(page, { newsId: '', openAction: 'TASK-3', notificationId: 'NOTIF-9' });
-    await expectPlaceholder(page, '_taskDetail', {
-      TaskId: 'TASK-3',
-      NotificationId: 'NOTIF-9',
-      isRead: true,
-    });
+    await expectTaskScreen(page, { TaskId: 'TASK-3', NotificationId: 'NOTIF-9', isRead: true });
   });
 
   test('a notification opened while signed out is routed once the user has signed in', async ({
@@ -177,12 +169,8 @@ test.describe('opened notifications', () => {
     await openNotification(page, { openAction: 'TASK-5', notificationId: 'NOTIF-5' });
     await page.waitForTimeout(1500);
     await expect(visible(page, 'login-username')).toBeVisible();
-    await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('task-detail-screen').filter({ visible: true })).toHaveCount(0);
     await signIn(page, sale);
-    await expectPlaceholder(page, '_taskDetail', {
-      TaskId: 'TASK-5',
-      NotificationId: 'NOTIF-5',
-      isRead: true,
-    });
+    await expectTaskScreen(page, { TaskId: 'TASK-5', NotificationId: 'NOTIF-5', isRead: true });
   });
 });

@@ -49,14 +49,6 @@ async function listRequests(request: APIRequestContext, path = '/Task/GetAllTask
   return serverLog(request, path);
 }
 
-async function placeholder(page: Page) {
-  await expect(visible(page, 'placeholder-scene')).toBeVisible();
-  return {
-    scene: await visible(page, 'placeholder-scene').innerText(),
-    params: JSON.parse(await visible(page, 'placeholder-params').innerText()) as Record<string, unknown>,
-  };
-}
-
 test.describe('the kanban menu and the task list', () => {
   test('the menu lists the visible entries by the name table; a tap loads the board page by page', async ({
     page,
@@ -383,21 +375,12 @@ test.describe('notifications, openings and returns', () => {
     expect([grey, white]).toEqual(['rgb(236, 236, 236)', 'rgb(255, 255, 255)']);
     await expectNoA11yViolations(page);
     await visible(page, 'notification-0').click();
-    const shown = await placeholder(page);
-    expect(shown.scene).toBe('_taskDetail');
-    expect(shown.params).toEqual({
-      TaskId: 'T-GTB-001',
-      isRead: true,
-      NotificationId: 'N-1',
-      Screen: 'Notifications',
-    });
+    await expect(visible(page, 'detail-form')).toBeVisible();
+    await expect
+      .poll(async () => (await serverLog(request, 'Task/GetTaskDetail')).pop()?.body)
+      .toMatchObject({ TaskId: 'T-GTB-001', isRead: true, NotificationId: 'N-1' });
     const before = (await serverLog(request, '/Task/GetNotificationBy')).length;
-    await page.evaluate(() =>
-      (window as unknown as { __ririv: { handBack(p: unknown, ms: number): void } }).__ririv.handBack(
-        { key: Math.random(), Screen: 'Notifications' },
-        100,
-      ),
-    );
+    await visible(page, 'detail-back').click();
     await expect(visible(page, 'notification-list')).toBeVisible();
     await expect
       .poll(async () => (await serverLog(request, '/Task/GetNotificationBy')).length)
@@ -432,26 +415,13 @@ test.describe('notifications, openings and returns', () => {
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
     await expect(cards(page)).toHaveCount(2);
     await visible(page, 'task-card-open-0').click();
-    const shown = await placeholder(page);
-    expect(shown.scene).toBe('_taskDetail');
-    expect(shown.params).toEqual({
-      TaskId: 'T-MISSION-001',
-      Screen: 'Issues',
-      KanbanCode: 'MISSION',
-      KanbanTitle: 'CÔNG VIỆC',
-      isCreated: false,
-      isReporter: true,
-      isAssignee: true,
-    });
+    await expect(visible(page, 'detail-form')).toBeVisible();
+    await expect
+      .poll(async () => (await serverLog(request, 'Task/GetTaskDetail')).pop()?.body?.TaskId)
+      .toBe('T-MISSION-001');
+    // The task screen's back hands the board its own values again, with a fresh key.
     const before = (await listRequests(request)).length;
-    await page.evaluate(
-      (p) =>
-        (window as unknown as { __ririv: { handBack(p: unknown, ms: number): void } }).__ririv.handBack(
-          p,
-          100,
-        ),
-      { key: Math.random(), ...shown.params },
-    );
+    await visible(page, 'detail-back').click();
     await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
     await expect.poll(async () => (await listRequests(request)).length).toBe(before + 1);
     await expect(cards(page)).toHaveCount(2);
