@@ -491,21 +491,22 @@ export function createTaskDetailEngine(
 
   // ----- Back and closing -----
 
+  /**
+   * Closes the screen and rebuilds the one below with the board values this screen holds. A
+   * value it does not hold is left out, so a parent task keeps the board it was opened from.
+   */
   function back() {
     const p = params;
-    Router.handBack(
-      ['kanbanMenu', 'taskDetail'],
-      {
-        key: freshKey(),
-        Screen: p.Screen,
-        KanbanCode: p.KanbanCode,
-        KanbanTitle: p.KanbanTitle,
-        isCreated: p.isCreated,
-        isReporter: p.isReporter,
-        isAssignee: p.isAssignee,
-      },
-      BOARD_RETURN_DELAY_MS,
-    );
+    const board = {
+      Screen: p.Screen,
+      KanbanCode: p.KanbanCode,
+      KanbanTitle: p.KanbanTitle,
+      isCreated: p.isCreated,
+      isReporter: p.isReporter,
+      isAssignee: p.isAssignee,
+    };
+    const held = Object.fromEntries(Object.entries(board).filter(([, v]) => v !== undefined));
+    Router.handBack(['kanbanMenu', 'taskDetail'], { key: freshKey(), ...held }, BOARD_RETURN_DELAY_MS);
   }
 
   return {
