@@ -37,6 +37,8 @@ export function RadioOptionGroup<V>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled: !!disabled }}
+            // The browser needs the state as its own attribute: a radio without it is unreadable.
+            aria-checked={checked}
           >
             <View style={styles.ring}>
               {checked ? <View style={styles.dot} testID={`${testID}-${index}-dot`} /> : null}

@@ -31,12 +31,8 @@ export function StarRating({
   const [lit, setLit] = useState(startingValue);
   const stars = Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
   return (
-    <View
-      style={[styles.row, style]}
-      testID={testID}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: lit, min: 0, max: count }}
-    >
+    // A plain row: each star is its own button (a slider around buttons reads as one broken control).
+    <View style={[styles.row, style]} testID={testID}>
       {stars.map((n) => (
         <Pressable
           key={n}
