@@ -94,6 +94,7 @@ test.describe('opening a task', () => {
     await expect(visible(page, 'detail-ReceiveDate')).toContainText('05/03/2026');
     await expect(visible(page, 'detail-status-text')).toHaveText('Mới');
     await expect(visible(page, 'detail-save')).toHaveCount(0);
+    await expectNoA11yViolations(page);
 
     await visible(page, 'detail-back').click();
     await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
