@@ -229,7 +229,7 @@ test.describe('saving the task', () => {
     await expect(visible(page, 'app-header')).toBeVisible();
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-Summary').fill('Bảo vệ sửa');
-    await expect(visibleText(page, 'Bảo vệ sửa').or(visible(page, 'detail-Summary'))).toBeVisible();
+    await expect(visible(page, 'detail-Summary')).toHaveValue('Bảo vệ sửa');
     await expect(visible(page, 'detail-save')).toHaveCount(0);
   });
 

@@ -130,7 +130,6 @@ export function createTaskDetailEngine(
   let saving = false;
   /** Counts loads: only the newest one's reply fills the screen. */
   let loadGeneration = 0;
-  const timers: ReturnType<typeof setTimeout>[] = [];
 
   const getState = () => record;
   const patch = (p: StatePatch | ((s: TaskDetailState) => StatePatch)) => {
@@ -170,7 +169,7 @@ export function createTaskDetailEngine(
       .getTaskDetail(
         {
           TaskId: taskId(),
-          isRead: p.isRead === undefined ? undefined : p.isRead,
+          isRead: p.isRead,
           NotificationId: p.NotificationId === undefined ? undefined : str(p.NotificationId),
         },
         { onSent: markSent },
@@ -522,7 +521,6 @@ export function createTaskDetailEngine(
     },
     dispose() {
       alive = false;
-      timers.forEach(clearTimeout);
       hooks.removeLocationUpdates?.();
     },
     receiveParams,
