@@ -26,3 +26,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/imageviewer', () => require('./src/platform/imageviewer/fake'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
 jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
