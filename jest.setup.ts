@@ -27,3 +27,4 @@ jest.mock('./src/platform/imageviewer', () => require('./src/platform/imageviewe
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
 jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
