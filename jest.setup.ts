@@ -28,3 +28,4 @@ jest.mock('./src/platform/orientation', () => require('./src/platform/orientatio
 jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+jest.mock('./src/platform/imagemanip', () => require('./src/platform/imagemanip/fake'));
