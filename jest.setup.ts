@@ -29,3 +29,5 @@ jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/imagemanip', () => require('./src/platform/imagemanip/fake'));
+jest.mock('./src/platform/documents', () => require('./src/platform/documents/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
