@@ -17,6 +17,7 @@ import * as reports from './reports';
 import * as showroom from './showroom';
 import * as taskForms from './taskForms';
 import * as tasks from './tasks';
+import * as taskSite from './taskSite';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -34,4 +35,6 @@ export const routeModules: RouteModule[] = [
   showroom,
   products,
   tasks,
+  // After tasks: its reset lays the site members onto the freshly seeded tasks.
+  taskSite,
 ];
