@@ -85,8 +85,11 @@ function filesNamed(req: CrmRequest, base: string): FilePartInfo[] {
 }
 
 function recorded(req: CrmRequest): RecordedPart[] {
+  // The token and key are kept out of the record, as out of the request log.
   return (req.parts ?? []).map((p) =>
-    isFilePart(p) ? { name: p.name, filename: p.filename, type: p.type } : { name: p.name, value: p.value },
+    isFilePart(p)
+      ? { name: p.name, filename: p.filename, type: p.type }
+      : { name: p.name, value: p.name === 'token' || p.name === 'key' ? '***' : p.value },
   );
 }
 
