@@ -26,3 +26,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/imageviewer', () => require('./src/platform/imageviewer/fake'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
 jest.mock('./src/platform/richtext', () => require('./src/platform/richtext/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+jest.mock('./src/platform/imagemanip', () => require('./src/platform/imagemanip/fake'));
+jest.mock('./src/platform/documents', () => require('./src/platform/documents/fake'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));

@@ -10,7 +10,7 @@ import { type Fault, type RouteModule, fail, ok, raw } from '../../devserver/typ
 import { USERS } from '../../devserver/fixtures/users';
 import { Translations, getDiplayText } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
-import { Common, callApi, filePart, shopGet, shopPost } from './api';
+import { Common, callApi, filePart, namedPart, shopGet, shopPost } from './api';
 import { BuildSettings } from './config';
 import { browserFormData, startTestServer, type TestServer } from './testing/realServer';
 
@@ -243,6 +243,27 @@ describe('multipart calls', () => {
     } finally {
       g.FormData = phoneFormData;
     }
+  });
+
+  it('fills a common field sent again under its own name', async () => {
+    await callApi(
+      '/Test/Echo',
+      {
+        A: filePart('file:///a.jpg'),
+        lang: Common.lang,
+        B: filePart('file:///b.jpg'),
+        'lang (again)': namedPart('lang', Common.lang),
+        token: Common.token,
+      },
+      { multipart: true },
+    );
+    expect(lastEntry().parts?.map((p) => [p.name, 'value' in p ? p.value : p.filename])).toEqual([
+      ['A', 'a.jpg'],
+      ['lang', 'vi'],
+      ['B', 'b.jpg'],
+      ['lang', 'vi'],
+      ['token', '***'],
+    ]);
   });
 });
 

@@ -125,6 +125,7 @@ interface CommonValues {
 
 function collectMarkers(value: unknown, found: Set<symbol>): void {
   if (typeof value === 'symbol' && COMMON_MARKERS.has(value)) found.add(value);
+  else if (isNamedPart(value)) collectMarkers(value.value, found);
   else if (Array.isArray(value)) value.forEach((v) => collectMarkers(v, found));
   else if (isPlainRecord(value)) Object.values(value).forEach((v) => collectMarkers(v, found));
 }
@@ -172,6 +173,7 @@ function resolveMarkers(value: unknown, common: CommonValues): unknown {
         return undefined;
     }
   }
+  if (isNamedPart(value)) return namedPart(value.name, resolveMarkers(value.value, common));
   if (Array.isArray(value)) return value.map((v) => resolveMarkers(v, common));
   if (isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
@@ -248,6 +250,7 @@ async function attachBlobs(value: unknown): Promise<unknown> {
     // The part keeps the type the call gives (as on the phone), not the one the address reports.
     return { ...value, blob: new Blob([await response.blob()], { type: value.type }) };
   }
+  if (isNamedPart(value)) return namedPart(value.name, await attachBlobs(value.value));
   if (Array.isArray(value)) return Promise.all(value.map(attachBlobs));
   if (isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
