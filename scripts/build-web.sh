@@ -30,6 +30,7 @@ if [ -n "$mode" ]; then
   export EXPO_PUBLIC_API_SERVER_PRODUCT=/crm EXPO_PUBLIC_API_SERVER_UAT=/crm-uat \
     EXPO_PUBLIC_API_SERVER_UAT_S4=/crm-uat-s4 EXPO_PUBLIC_API_SERVER_DEV=/crm-dev \
     EXPO_PUBLIC_SHOP_DOMAIN=/shop EXPO_PUBLIC_PLACES_BASE=/places \
+    EXPO_PUBLIC_GEOCODE_BASE=/places/geocode \
     EXPO_PUBLIC_STORE_URL_ANDROID=/store/android/ririv EXPO_PUBLIC_STORE_URL_IOS=/store/ios/ririv \
     EXPO_PUBLIC_CATALOGUE_STORE_URL_ANDROID=/store/android/catalogue \
     EXPO_PUBLIC_CATALOGUE_STORE_URL_IOS=/store/ios/catalogue EXPO_PUBLIC_MAP_SEARCH_URL=/map \

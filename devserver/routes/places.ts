@@ -1,7 +1,9 @@
 /**
  * Place search and place details of the stand-in place services (the JSON shapes of the public
- * place web services: predictions with description and place_id; result.geometry.location).
+ * place web services: predictions with description and place_id; result.geometry.location), and
+ * the geocoder, which knows the places and the customers' addresses only.
  */
+import { liveCustomers } from '../fixtures/customers';
 import type { RouteApi } from '../types';
 
 type Place = { place_id: string; description: string; lat: number; lng: number };
@@ -56,6 +58,7 @@ function fold(s: string): string {
 }
 
 export function register(api: RouteApi): void {
+  registerGeocoder(api);
   api.places('GET', '/autocomplete/json', (req) => {
     const key = req.query.get('key') ?? '';
     if (!key)
@@ -78,6 +81,38 @@ export function register(api: RouteApi): void {
     return {
       status: 'OK',
       result: { formatted_address: p.description, geometry: { location: { lat: p.lat, lng: p.lng } } },
+    };
+  });
+}
+
+/** A fixed position for a known customer address, near the city it names. */
+function addressPosition(address: string): { lat: number; lng: number } {
+  let h = 0;
+  for (const ch of address) h = (h * 31 + ch.charCodeAt(0)) % 100000;
+  const [lat, lng] = /Hà Nội/.test(address)
+    ? [21.03, 105.85]
+    : /Đà Nẵng/.test(address)
+      ? [16.05, 108.2]
+      : [10.78, 106.7];
+  return { lat: Number((lat + h / 10_000_000).toFixed(6)), lng: Number((lng + h / 10_000_000).toFixed(6)) };
+}
+
+export function geocodeAddress(address: string): { lat: number; lng: number } | null {
+  const place = PLACES.find((p) => p.description === address);
+  if (place) return { lat: place.lat, lng: place.lng };
+  return liveCustomers.some((c) => c.AddressList.includes(address)) ? addressPosition(address) : null;
+}
+
+export function registerGeocoder(api: RouteApi): void {
+  api.places('GET', '/geocode/json', (req) => {
+    const key = req.query.get('key') ?? '';
+    if (!key)
+      return { status: 'REQUEST_DENIED', results: [], error_message: 'The provided API key is invalid.' };
+    const hit = geocodeAddress(req.query.get('address') ?? '');
+    if (!hit) return { status: 'ZERO_RESULTS', results: [] };
+    return {
+      status: 'OK',
+      results: [{ formatted_address: req.query.get('address'), geometry: { location: hit } }],
     };
   });
 }

@@ -48,6 +48,8 @@ export const BuildSettings = {
   shopDomain: address(process.env.EXPO_PUBLIC_SHOP_DOMAIN),
   /** Base of the place-autocomplete and place-details web services. */
   placesBase: address(process.env.EXPO_PUBLIC_PLACES_BASE),
+  /** Base of the geocoding web service (text address in, positions out). */
+  geocodeBase: address(process.env.EXPO_PUBLIC_GEOCODE_BASE),
   token: setting(process.env.EXPO_PUBLIC_API_TOKEN),
   key: setting(process.env.EXPO_PUBLIC_API_KEY),
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID),

@@ -4,13 +4,16 @@ import { createPlacesClient } from './client';
 
 let srv: TestServer;
 const savedBase = BuildSettings.placesBase;
+const savedGeocodeBase = BuildSettings.geocodeBase;
 
 beforeAll(async () => {
   srv = await startTestServer();
   BuildSettings.placesBase = `${srv.url}/places`;
+  BuildSettings.geocodeBase = `${srv.url}/places/geocode`;
 });
 afterAll(async () => {
   BuildSettings.placesBase = savedBase;
+  BuildSettings.geocodeBase = savedGeocodeBase;
   await srv.close();
 });
 beforeEach(() => srv.reset());
@@ -64,5 +67,32 @@ describe('place search client', () => {
     } finally {
       BuildSettings.placesBase = `${srv.url}/places`;
     }
+  });
+
+  describe('geocoder', () => {
+    const address = 'Bến Nhà Rồng, Nguyễn Tất Thành, Quận 4, Hồ Chí Minh, Việt Nam';
+
+    it('places a known address, asking in Vietnamese with the map key', async () => {
+      expect(await createPlacesClient().geocode(address, 'map-key')).toEqual({
+        lat: 10.768147,
+        lng: 106.706779,
+      });
+      expect(placeQueries('/geocode/json').at(-1)).toMatchObject({ address, language: 'vi' });
+    });
+
+    it('sends an address holding query syntax as one value', async () => {
+      expect(await createPlacesClient().geocode(`${address}&key=other#x`, 'map-key')).toBeNull();
+      const q = placeQueries('/geocode/json').at(-1)!;
+      expect(q.address).toBe(`${address}&key=other#x`);
+      expect(Object.keys(q).filter((k) => k === 'key')).toHaveLength(1);
+    });
+
+    it.each([
+      ['an unknown address', 'Nowhere 1', 'map-key'],
+      ['an empty key', address, ''],
+      ['a blank address', '  ', 'map-key'],
+    ])('%s gives no position', async (_n, text, key) => {
+      expect(await createPlacesClient().geocode(text, key)).toBeNull();
+    });
   });
 });

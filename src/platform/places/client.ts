@@ -15,10 +15,11 @@ function query(values: Record<string, string>): string {
 async function getJson(
   path: string,
   values: Record<string, string>,
+  base: string = BuildSettings.placesBase,
 ): Promise<Record<string, unknown> | null> {
   try {
     // Within the request time limit: a service that never answers ends as no result.
-    const res = await fetchText(`${BuildSettings.placesBase}${path}?${query(values)}`);
+    const res = await fetchText(`${base}${path}?${query(values)}`);
     if (res.status < 200 || res.status > 299) return null;
     const json = JSON.parse(res.text) as unknown;
     return json && typeof json === 'object' ? (json as Record<string, unknown>) : null;
@@ -55,6 +56,20 @@ export function createPlacesClient(): PlacesService {
       const result = json?.result as
         { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | undefined;
       const loc = result?.geometry?.location;
+      if (!loc || typeof loc.lat !== 'number' || typeof loc.lng !== 'number') return null;
+      return { lat: loc.lat, lng: loc.lng };
+    },
+    async geocode(address: string, apiKey: string): Promise<PlaceLocation | null> {
+      if (!address.trim()) return null;
+      const json = await getJson(
+        '/json',
+        { address, key: apiKey, language: 'vi' },
+        BuildSettings.geocodeBase,
+      );
+      const results = json?.results;
+      if (!Array.isArray(results) || results.length === 0) return null;
+      const loc = (results[0] as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | null)
+        ?.geometry?.location;
       if (!loc || typeof loc.lat !== 'number' || typeof loc.lng !== 'number') return null;
       return { lat: loc.lat, lng: loc.lng };
     },

@@ -22,10 +22,13 @@ const seed: FakePlace[] = [
 
 export const placesFake = {
   places: [...seed],
-  queries: [] as { kind: 'autocomplete' | 'details'; value: string; apiKey: string }[],
+  queries: [] as { kind: 'autocomplete' | 'details' | 'geocode'; value: string; apiKey: string }[],
+  /** Positions the geocoder knows, by the exact address text. */
+  addresses: {} as Record<string, PlaceLocation>,
   reset() {
     this.places = [...seed];
     this.queries = [];
+    this.addresses = {};
   },
 };
 
@@ -42,5 +45,10 @@ export const Places: PlacesService = {
     placesFake.queries.push({ kind: 'details', value: placeId, apiKey });
     const p = placesFake.places.find((x) => x.place_id === placeId);
     return p && apiKey ? { lat: p.lat, lng: p.lng } : null;
+  },
+  async geocode(address, apiKey) {
+    placesFake.queries.push({ kind: 'geocode', value: address, apiKey });
+    const hit = placesFake.addresses[address];
+    return hit && apiKey ? { ...hit } : null;
   },
 };

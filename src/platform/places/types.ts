@@ -9,4 +9,6 @@ export interface PlacesService {
   autocomplete(input: string, apiKey: string): Promise<PlaceSuggestion[]>;
   /** The place's position; null when the service fails or refuses. */
   details(placeId: string, apiKey: string): Promise<PlaceLocation | null>;
+  /** The first result's position for a text address, in Vietnamese; null when none or failed. */
+  geocode(address: string, apiKey: string): Promise<PlaceLocation | null>;
 }
