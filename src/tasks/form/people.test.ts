@@ -107,7 +107,7 @@ describe('"/Task/GetAssignee" replies', () => {
       ['A2', 'B1'],
       ['A2', 'B1', 'A1'],
     ],
-  ])('%s', (_n, extra, type, before, after) => {
+  ] as [string, { group?: string }, string, string[], string[]][])('%s', (_n, extra, type, before, after) => {
     const rows = extra.group ? candidates.filter((c) => c.additional === 'G1') : candidates;
     const out = assigneeReply(assigned(...before), rows, { ...extra, type, employeeCode: 'A2' });
     expect(codes(out.taskAssignList)).toEqual(after);
