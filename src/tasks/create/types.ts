@@ -3,6 +3,8 @@
  * configuration, the pick lists and the screen's own flags.
  */
 import type { SceneParamsOf } from '../../navigation/sceneParams';
+import type { ContactRow } from '../form/customer';
+import type { ChosenGroup } from '../form/people';
 import type {
   ConfigLists,
   CreateTaskValues,
@@ -50,6 +52,8 @@ export type CreateTaskLists = {
   taskReporterTypeList: PickListItem[];
   saleOfficeList: PickListItem[];
   provinceList: PickListItem[];
+  districtList: PickListItem[];
+  wardList: PickListItem[];
 };
 
 export type CreateTaskState = CreateTaskValues &
@@ -73,6 +77,16 @@ export type CreateTaskState = CreateTaskValues &
     /** The sponsored-value field has the focus. */
     inputNVLFocus: boolean;
     addressList: string[];
+    /** The chosen groups of group mode. */
+    groupList: ChosenGroup[];
+    /** The chosen customer's contacts and address book. */
+    contactList: ContactRow[];
+    addressListObject: unknown;
+    Construction_SalesSupervisorName: string;
+    constructionUnitContactList: ContactRow[];
+    ConstructionUnitContactName: string;
+    Construction_Phone: string;
+    Construction_Email: string;
     scrollY: number;
     /** The shelving drop-down has had an answer (until then it shows its prompt). */
     shelfChosen: boolean;
@@ -100,5 +114,7 @@ export function emptyLists(): CreateTaskLists {
     taskReporterTypeList: [],
     saleOfficeList: [],
     provinceList: [],
+    districtList: [],
+    wardList: [],
   };
 }

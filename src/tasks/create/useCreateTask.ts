@@ -13,6 +13,7 @@ import { companyCode, readUserSession } from '../../shell/session';
 import type { PickerSelection } from '../../ui';
 import { createMissing, createTaskFields, createTaskParts } from '../form/createRequest';
 import { createDefaults } from '../form/fieldConfig';
+import { getProvince, getSaleOffice } from '../form/regions';
 import * as api from '../form/requests';
 import { statusForId, statusFromList } from '../form/status';
 import {
@@ -21,6 +22,7 @@ import {
   type TaskFieldConfig,
   type WorkFlowRow,
 } from '../form/types';
+import { createFormParts } from './formParts';
 import { emptyLists, type CreateTaskParams, type CreateTaskState } from './types';
 
 export type StatePatch = Partial<CreateTaskState>;
@@ -53,6 +55,14 @@ export function initialCreateTaskState(now: Date = new Date()): CreateTaskState 
     RatingService: 0,
     inputNVLFocus: false,
     addressList: [],
+    groupList: [],
+    contactList: [],
+    addressListObject: undefined,
+    Construction_SalesSupervisorName: '',
+    constructionUnitContactList: [],
+    ConstructionUnitContactName: '',
+    Construction_Phone: '',
+    Construction_Email: '',
     scrollY: 0,
     shelfChosen: false,
     pickerField: null,
@@ -142,14 +152,13 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
     return () => g === generation;
   };
 
+  const parts = createFormParts({ getState, patch, load, later, type });
+
   // ----- Loaders of the first showing -----
 
   const loaders: (() => { sent: Promise<void> })[] = [
     function loadReporter() {
-      return load(
-        (o) => api.getReporter(type(), o),
-        (d) => patch({ reporterList: rowsOf(d) }),
-      );
+      return parts.loadReporter();
     },
     function loadPriority() {
       return load(
@@ -183,10 +192,7 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
       );
     },
     function loadAssingee() {
-      return load(
-        (o) => api.getAssignee(undefined, o),
-        (d) => patch({ assigneeList: rowsOf(d) }),
-      );
+      return parts.loadAssingee();
     },
     function loadRole() {
       return load(
@@ -249,13 +255,13 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
     },
     function loadSaleOffice() {
       return load(
-        (o) => api.getSaleOffice(o),
+        (o) => getSaleOffice(o),
         (d) => patch({ saleOfficeList: rowsOf(d) }),
       );
     },
     function loadProvince() {
       return load(
-        (o) => api.loadList(api.TaskFormPaths.province, o),
+        (o) => getProvince(o),
         (d) => patch({ provinceList: rowsOf(d) }),
       );
     },
@@ -379,12 +385,14 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
 
   async function firstShowing() {
     await loadUserInfo();
+    await parts.prepare(paramsRef.current);
     for (const loader of loaders) {
       if (!alive) return;
       await loader().sent;
     }
     const p = paramsRef.current;
     patch({ addressList: Array.isArray(p.addressList) ? p.addressList.map(str) : [] });
+    parts.afterLoaders(p);
     later(WORKFLOW_DELAY_MS, () => void loadWorkFlow());
   }
 
@@ -499,6 +507,7 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
     getState,
     setParams(next: CreateTaskParams) {
       params = next;
+      parts.onNewParams(next);
     },
     subscribe(fn: (s: CreateTaskState) => void) {
       listener = fn;
@@ -513,6 +522,7 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
     },
     patch,
     firstShowing,
+    ...parts,
     loadWorkFlowConfig,
     loadTaskStatus,
     _getWorkFlowSelectedValue,
@@ -540,7 +550,7 @@ export function createTaskEngine(initialParams: CreateTaskParams, now: Date = ne
 export type CreateTaskEngine = ReturnType<typeof createTaskEngine>;
 export type CreateTaskController = Omit<
   CreateTaskEngine,
-  'subscribe' | 'dispose' | 'setParams' | 'firstShowing'
+  'subscribe' | 'dispose' | 'setParams' | 'firstShowing' | 'prepare' | 'afterLoaders' | 'onNewParams'
 > & {
   state: CreateTaskState;
   params: CreateTaskParams;

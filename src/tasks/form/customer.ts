@@ -97,7 +97,9 @@ export function customerContactsReply(
 ): { patch: Partial<CustomerValues>; loadInfo?: string } {
   const rows = Array.isArray(data) ? (data as ContactRow[]) : [];
   if (rows.length === 0)
-    return { patch: { contactList: [], ContactId: '', ContactName: '', ContactAddress: '', Phone: '', Email: '' } };
+    return {
+      patch: { contactList: [], ContactId: '', ContactName: '', ContactAddress: '', Phone: '', Email: '' },
+    };
   if (!chooseFirst) return { patch: { contactList: rows } };
   const first = rows[0];
   return {

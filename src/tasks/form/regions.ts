@@ -65,7 +65,10 @@ export function regionChange(
 ): { patch: Partial<RegionIds>; load?: 'provinceBy' | 'districtBy' | 'wardBy' } {
   switch (level) {
     case 'SaleOffice':
-      return { patch: { SaleOfficeCode: id, ProvinceId: '', DistrictId: '', WardId: '' }, load: 'provinceBy' };
+      return {
+        patch: { SaleOfficeCode: id, ProvinceId: '', DistrictId: '', WardId: '' },
+        load: 'provinceBy',
+      };
     case 'Province':
       return { patch: { ProvinceId: id, DistrictId: '', WardId: '' }, load: 'districtBy' };
     case 'District':

@@ -23,8 +23,6 @@ export const TaskFormPaths = {
   role: '/Task/GetRole',
   taskAssignType: '/Task/GetTaskAssignType',
   taskReporterType: '/Task/GetTaskReporterType',
-  saleOffice: '/Profile/GetSaleOffice',
-  province: '/Profile/GetProvince',
   createTask: '/Task/CreateTask',
 } as const;
 
@@ -87,10 +85,6 @@ export function getRole(AccountId: string | undefined, opts?: Send) {
   return post<PickListItem[]>(TaskFormPaths.role, fields, opts);
 }
 
-export function getSaleOffice(opts?: Send) {
-  return post<PickListItem[]>(TaskFormPaths.saleOffice, { isForeignCustomer: false, ...common }, opts);
-}
-
 export function getTaskSourceCode(opts?: Send) {
   return post<TaskSourceOption[]>(TaskFormPaths.taskSourceCode, { ...common }, opts);
 }
@@ -102,4 +96,36 @@ export function getStarRatings(opts?: Send) {
 /** The multipart create. */
 export function createTask(fields: Fields) {
   return callApi<unknown>(TaskFormPaths.createTask, fields, { multipart: true });
+}
+
+export const ContactPaths = {
+  contactBy: '/Task/GetContactBy',
+  contactInfoBy: '/Profile/GetContactInfoBy',
+  searchAddress: '/Profile/SearchAddress',
+} as const;
+
+/** A profile's contacts. */
+export function getContactBy(ProfileId: string, opts?: Send) {
+  return post<unknown>(ContactPaths.contactBy, { ProfileId, ...common }, opts);
+}
+
+/** A contact's phone and e-mail. */
+export function getContactInfoBy(ContactId: string, opts?: Send) {
+  return post<unknown>(ContactPaths.contactInfoBy, { ContactId, ...common }, opts);
+}
+
+/**
+ * A customer's address book, taken whole whatever the reply says; a failure shows nothing and
+ * gives undefined.
+ */
+export async function searchAddress(ProfileId: string): Promise<{ data: unknown } | undefined> {
+  const out = await callApi<unknown>(
+    ContactPaths.searchAddress,
+    { ProfileId, token: Common.token, key: Common.key },
+    { alert: false },
+  );
+  if (out.ok) return { data: out.data };
+  if (out.refused) return { data: out.reply.Data };
+  console.log('[address book]', out.error.message);
+  return undefined;
 }
