@@ -2,7 +2,7 @@
  * The create-task form: the blocks of the chosen workflow's configuration in their fixed order,
  * and Save. Opened by a board's plus (for its kanban code) or by a task for a subtask.
  */
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
@@ -37,6 +37,8 @@ import {
   VisitTypeBlock,
   WorkFlowBlock,
 } from './blocks/FieldBlocks';
+import { ConstructionUnitBlock, ProfileBlock, VisitAddressBlock } from './blocks/CustomerBlocks';
+import { AssigneeBlock, ReporterBlock, ReporterListBlock } from './blocks/PeopleBlocks';
 import { BOOKING_VISIT_TYPE } from '../form/createRequest';
 import { useCreateTask, type CreateTaskController } from './useCreateTask';
 
@@ -51,8 +53,11 @@ const UPPER_BLOCKS = [
   DescriptionBlock,
   Property6Block,
   Property4Block,
+  ProfileBlock,
+  VisitAddressBlock,
   IsRequiredCheckinBlock,
   PriorityBlock,
+  ConstructionUnitBlock,
   Date1Block,
   Property1Block,
   Property2Block,
@@ -63,13 +68,20 @@ const UPPER_BLOCKS = [
   StartDateBlock,
   EstimateEndDateBlock,
   EndDateBlock,
+  AssigneeBlock,
 ];
 
 /** The reporter group: always for a visit booking, else while the assignee block is expanded. */
 function ReporterGroup({ form }: { form: CreateTaskController }) {
-  if (form.params.Type === BOOKING_VISIT_TYPE) return null;
-  if (!form.state.expand) return null;
-  return <PrivateTaskBlock form={form} />;
+  const booking = form.params.Type === BOOKING_VISIT_TYPE;
+  if (!booking && !form.state.expand) return null;
+  return (
+    <>
+      <ReporterBlock form={form} />
+      <ReporterListBlock form={form} />
+      {booking ? null : <PrivateTaskBlock form={form} />}
+    </>
+  );
 }
 
 function FormBlocks({ form }: { form: CreateTaskController }) {
@@ -98,9 +110,16 @@ function FormBlocks({ form }: { form: CreateTaskController }) {
 export default function CreateTaskScreen() {
   const params = useSceneParams('createTask');
   const form = useCreateTask(params);
+  const scroll = useRef<ScrollView>(null);
+  const { setScroller } = form;
+  useEffect(() => {
+    setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
+    return () => setScroller(null);
+  }, [setScroller]);
   return (
     <View style={styles.screen} testID="create-task-screen">
       <ScrollView
+        ref={scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         onScroll={(e) => form.patch({ scrollY: e.nativeEvent.contentOffset.y })}
