@@ -8,6 +8,7 @@ import {
   configurations,
   CREATED_MESSAGE,
   customerRatings,
+  groupMembers,
   priorities,
   REFUSED_MESSAGE,
   REFUSED_SUMMARY,
@@ -18,6 +19,7 @@ import {
   starRatings,
   stores,
   taskAssignTypes,
+  taskContacts,
   taskReporterTypes,
   taskSources,
   visitTypes,
@@ -132,10 +134,31 @@ export function register(api: RouteApi): void {
   api.crm('Task/GetTaskAssignType', () => ok(copy(taskAssignTypes)));
   // The people lists are the boards' when the boards answer them.
   api.crmAround('Task/GetReporter', (_req, _ctx, next) => (next ? next() : ok(copy(reporters))));
+  // A group's members are answered here; the whole list is the boards' when they answer it.
   api.crmAround('Task/GetAssignee', (req, _ctx, next) => {
-    if (next) return next();
     const group = req.body.RolesCode;
-    return ok(copy(group ? assignees.filter((a) => a.additional === group) : assignees));
+    if (group)
+      return ok(copy(groupMembers[String(group)] ?? assignees.filter((a) => a.additional === group)));
+    return next ? next() : ok(copy(assignees));
+  });
+
+  api.crm('Task/GetContactBy', (req) =>
+    ok(
+      (taskContacts[String(req.body.ProfileId ?? '')] ?? []).map((c) => ({
+        ProfileContactId: c.ProfileContactId,
+        ProfileContactName: c.ProfileContactName,
+        ProfileContactAddress: c.ProfileContactAddress,
+      })),
+    ),
+  );
+  api.crm('Profile/GetContactInfoBy', async (req) => {
+    const id = String(req.body.ContactId ?? '');
+    const c = Object.values(taskContacts)
+      .flat()
+      .find((x) => x.ProfileContactId === id);
+    if (!c) return ok(null);
+    await new Promise((r) => setTimeout(r, c.delayMs));
+    return ok({ Phone: c.Phone, Email: c.Email });
   });
 
   // A board's first page lists the tasks made here first, as the server puts a new task on top.
