@@ -20,7 +20,7 @@ import { isRequiredMark } from '../../form/fieldConfig';
 
 export const blockStyles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { color: '#777777' },
+  label: { color: '#707070' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,7 +32,7 @@ export const blockStyles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   boxText: { flex: 1, fontSize: 15, color: '#000000' },
-  prompt: { color: '#A0A0A0' },
+  prompt: { color: '#767676' },
   icon: { marginRight: 8 },
   badge: {
     width: 30,
