@@ -143,6 +143,44 @@ describe('customer', () => {
     expect(parts.find(([n]) => n === 'SalesSupervisorCode')).toEqual(['SalesSupervisorCode', '']);
   });
 
+  it('a prefilled customer keeps its contact; its address is geocoded 2000 ms after opening', async () => {
+    const row = customer(5);
+    placesFake.addresses[row.AddressList[0]] = { lat: 10.77, lng: 106.7 };
+    const e = await openForm({
+      ProfileId: row.ProfileId,
+      ProfileName: row.ProfileName,
+      ProfileAddress: row.AddressList[0],
+      addressList: row.AddressList,
+      ContactId: 'TC-5-2',
+      ContactName: 'Anh Minh (kỹ thuật)',
+      Phone: '0901000502',
+      VisitAddress: 'Parent address',
+    });
+    await until((s) => s.contactList.length === 2, 'the contacts');
+    expect(e.getState()).toMatchObject({
+      ContactId: 'TC-5-2',
+      Phone: '0901000502',
+      VisitAddress: 'Parent address',
+    });
+    expect(sent('Profile/GetContactInfoBy')).toHaveLength(0);
+    await until((s) => s.WardId === '26734' && !s.loading, 'the geocoded address and its regions', 5000);
+    expect(e.getState()).toMatchObject({ VisitAddress: row.AddressList[0], lat: '10.77', ProvinceId: '79' });
+  });
+
+  it.each([
+    ['fails outright: the contacts empty', 'drop', []],
+    ['is refused: the contacts stay', 'refuse', ['TC-5-1', 'TC-5-2']],
+  ] as const)('a contacts request that %s', async (_n, fault, left) => {
+    const e = await openForm();
+    e.setParams({ Type: 'THKH', searchData: { ...customer(5) }, search_type: 'profile' });
+    await until((s) => s.contactList.length === 2 && !s.loading, 'the contacts');
+    srv.setFault({ path: 'Task/GetContactBy', fault, message: 'Không được', times: 1 });
+    e.setParams({ Type: 'THKH', searchData: { ...customer(5) }, search_type: 'profile' });
+    await until(() => alertFake.alerts.length > 0, 'an alert');
+    await until((s) => !s.loading, 'its spinner down');
+    expect(e.getState().contactList.map((c) => c.ProfileContactId)).toEqual(left);
+  });
+
   it('a unit takes its first contact and leaves the address book alone', async () => {
     const e = await openForm();
     e.setParams({ Type: 'THKH', searchData: { ...customer(3) }, search_type: 'construction-unit' });

@@ -209,6 +209,17 @@ export function createFormParts(ctx: PartsContext) {
   const unitContacts = choiceTracker();
   const unitInfo = choiceTracker();
 
+  /** A contacts request that fails outright leaves its block with no contacts to pick. */
+  async function unreachableEmpties<T>(
+    request: Promise<ApiOutcome<T>>,
+    current: () => boolean,
+    empty: StatePatch,
+  ): Promise<ApiOutcome<T>> {
+    const out = await request;
+    if (!out.ok && !out.refused && current()) patch(empty);
+    return out;
+  }
+
   function loadContactInfo(contactId: string) {
     const current = customerInfo.next();
     return load(
@@ -238,7 +249,7 @@ export function createFormParts(ctx: PartsContext) {
   function loadContact(profileId: string, chooseFirst = true) {
     const current = customerContacts.next();
     const req = load(
-      (o) => api.getContactBy(profileId, o),
+      (o) => unreachableEmpties(api.getContactBy(profileId, o), current, { contactList: [] }),
       (d) => {
         const out = customerContactsReply(d, chooseFirst);
         if (!out.loadInfo) customerInfo.drop();
@@ -253,7 +264,7 @@ export function createFormParts(ctx: PartsContext) {
   function loadConstructionUnitContact(profileId: string) {
     const current = unitContacts.next();
     return load(
-      (o) => api.getContactBy(profileId, o),
+      (o) => unreachableEmpties(api.getContactBy(profileId, o), current, { constructionUnitContactList: [] }),
       (d) => {
         const out = unitContactsReply(d);
         if (!out.loadInfo) unitInfo.drop();
