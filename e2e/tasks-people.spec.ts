@@ -157,5 +157,14 @@ test.describe('create form customer and visit address', () => {
     await expect(visible(page, 'create-visit-lat')).toHaveText('10.768147');
     await expect(visible(page, 'create-visit-region')).toHaveValue('MN');
     expect(page.url()).not.toContain(MAP_KEY);
+
+    // The prompt row empties the region and still asks for the provinces of no region.
+    await visible(page, 'create-visit-region').selectOption('');
+    await expect(visible(page, 'create-visit-region')).toHaveValue('');
+    await expect
+      .poll(async () =>
+        (await serverLog(page.request, 'Profile/GetProvinceBy')).map((r) => r.body?.SaleOfficeCode),
+      )
+      .toEqual(['MN', '']);
   });
 });

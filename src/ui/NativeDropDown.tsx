@@ -19,6 +19,8 @@ type Props = {
   /** Title of the choices where the platform shows them on a page or dialog of their own. */
   title?: string;
   disabled?: boolean;
+  /** The prompt row can be chosen again: it answers the empty text. */
+  promptSelectable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -36,6 +38,7 @@ export function NativeDropDown({
   placeholder,
   title,
   disabled,
+  promptSelectable,
   style,
   testID,
 }: Props) {
@@ -48,7 +51,7 @@ export function NativeDropDown({
           selectedValue={value}
           onValueChange={(v) => {
             const next = String(v);
-            if (next !== '' && next !== value) onChange(next);
+            if ((next !== '' || promptSelectable) && next !== value) onChange(next);
           }}
           enabled={!disabled}
           prompt={title}
@@ -57,7 +60,7 @@ export function NativeDropDown({
           testID={testID}
           accessibilityLabel={label}
         >
-          <Picker.Item label={prompt} value="" enabled={value === ''} color="#999" />
+          <Picker.Item label={prompt} value="" enabled={promptSelectable || value === ''} color="#999" />
           {items.map((i) => (
             <Picker.Item key={i.value} label={i.label} value={i.value} />
           ))}

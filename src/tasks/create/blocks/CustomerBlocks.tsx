@@ -185,6 +185,7 @@ export function VisitAddressBlock({ form }: Props) {
       label={t(caption)}
       isRequired={required}
       title={t(caption).toUpperCase()}
+      promptSelectable
       style={styles.line}
       testID={testID}
     />
