@@ -14,7 +14,7 @@ import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
 import type { PickerSelection } from '../../ui';
 import { BOARD_RETURN_DELAY_MS, freshKey } from '../boardReturn';
 import { createTaskFields } from '../form/createRequest';
-import { getSaleOffice } from '../form/requests';
+import { getSaleOffice } from '../form/regions';
 import type { DateValue, PickListItem } from '../form/types';
 import { fillFromReply } from './fill';
 import * as api from './requests';
