@@ -6,6 +6,7 @@ import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
+  expectNoA11yViolations,
   openScene,
   pressAlertButton,
   serverLog,
@@ -134,6 +135,7 @@ test.describe('the create form', () => {
     await expect(visible(page, 'create-status-text')).toHaveText('Đang làm');
     await expect(visible(page, 'create-remind-cycle-text')).toHaveText('Ngày');
     await expect(visible(page, 'create-save')).toBeVisible();
+    await expectNoA11yViolations(page);
   });
 
   test('a code without workflows, or a configuration without entries, offers no Save', async ({

@@ -131,6 +131,7 @@ export function IsRemindBlock({ form }: BlockProps) {
               keyboardType="numeric"
               returnKeyType="done"
               style={styles.remindTime}
+              accessibilityLabel={t('time')}
               testID="create-remind-time"
             />
             <View style={styles.cycle}>

@@ -352,6 +352,7 @@ export function Property5Block({ form }: BlockProps) {
             onChangeText={(Property5) => form.patch({ Property5 })}
             multiline
             autoCapitalize="none"
+            accessibilityLabel={t('customer-comment/feedback')}
             testID="create-Property5"
           />
         </>
