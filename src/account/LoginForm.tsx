@@ -2,7 +2,6 @@
  * The sign-in form: server, user name, company (which looks up the user's sale organisation),
  * password. A successful sign-in writes the session and opens the main scene.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -25,7 +24,7 @@ import { showAlert } from '../platform/alert';
 import { canOpenURL, openURL } from '../platform/linking';
 import { deviceName } from '../platform/device';
 import { getPushUserId } from '../platform/push';
-import { AppTheme, LoadingOverlay, SimpleButton } from '../ui';
+import { AppTheme, DropArrow, LoadingOverlay, SimpleButton } from '../ui';
 import { Router } from '../navigation/router';
 import { storeLoginSession } from '../shell/session';
 
@@ -139,7 +138,7 @@ function DropDown({
         <Text style={current ? styles.dropDownText : styles.placeholderText} numberOfLines={1}>
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555555" />
+        <DropArrow up={open} size={24} color="#555555" />
       </Pressable>
       {open && (
         <View style={styles.dropDownList} testID={`${testID}-options`}>

@@ -2,7 +2,6 @@
  * The app's scenes: the root stack (start-up, login, one scene per screen), the bottom tabs of
  * `drawer`, the complaints tab's label, the cart button and the routing of opened notifications.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
@@ -17,7 +16,7 @@ import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useDisplayText, useLanguage, type DisplayTextKey } from '../i18n';
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
-import { IconButton } from '../ui';
+import { IconButton, MaterialIcons } from '../ui';
 import {
   DRAWER,
   INITIAL_TAB,

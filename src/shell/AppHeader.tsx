@@ -3,14 +3,13 @@
  * bell with its count, the language switch and the menu. The first header shown after start
  * applies the stored language.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
 import { changeLanguage, store, useDisplayText, useLanguage } from '../i18n';
-import { AppTheme, formatNumber, IconButton } from '../ui';
+import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { useCompanyCode } from './session';
 import { Router } from '../navigation/router';

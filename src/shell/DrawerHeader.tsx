@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme, IconButton } from '../ui';
+import { AppTheme, IconButton, MaterialIcons } from '../ui';
 import { Router } from '../navigation/router';
 import { useCompanyCode } from './session';
 

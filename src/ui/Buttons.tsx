@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDisplayText } from '../i18n';
+import { MaterialIcons } from './icons';
 import { Spinner } from './Spinner';
 import { AppTheme } from './theme';
 import type { IconButtonProps, IconTextButtonProps, SimpleButtonProps } from './types';

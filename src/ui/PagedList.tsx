@@ -7,7 +7,6 @@
  * user's next scroll does. With `onReload` the phone pulls to reload; the browser, where a pull
  * does nothing, shows a reload control atop the list instead.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
@@ -23,6 +22,7 @@ import {
 } from 'react-native';
 
 import { getDiplayText } from '../i18n';
+import { MaterialIcons } from './icons';
 import { isCloseToBottom } from './scrollEnd';
 import { Spinner } from './Spinner';
 import { AppTheme } from './theme';

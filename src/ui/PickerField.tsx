@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
 import { FieldLabel } from './FieldLabel';
+import { FontAwesome } from './icons';
 import { AppTheme } from './theme';
 import type { PickerFieldProps } from './types';
 

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -7,6 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useDisplayText } from '../i18n';
 import { IconButton } from './Buttons';
 import { FieldLabel } from './FieldLabel';
+import { FontAwesome, MaterialIcons } from './icons';
 import { AppTheme } from './theme';
 
 type Props = {

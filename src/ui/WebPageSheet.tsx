@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getDiplayText, useDisplayText } from '../i18n';
 import { useBackCloses } from '../platform/back/useBackCloses';
 import { isWebAddress, WebPage } from '../platform/webview';
 import { IconButton } from './Buttons';
+import { MaterialIcons } from './icons';
 import { AppTheme } from './theme';
 
 export type WebPageSheetProps = {

@@ -1,5 +1,4 @@
 /** Showroom colour picker: the colours on show in one branch. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { rawGet } from '../../core/storage';
 import { companyCode as storedCompanyCode } from '../../shell/session';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { AppTheme, IconButton } from '../../ui';
+import { AppTheme, IconButton, MaterialIcons } from '../../ui';
 import { identities, type ShowroomColor } from '../selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';

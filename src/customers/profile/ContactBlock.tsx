@@ -3,14 +3,11 @@
  * heading with its add and list icons, and the two icons beside the address label. The sheets
  * they open are drawn by ContactSheets.
  */
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
-import { AppTheme, IconButton } from '../../ui';
+import { AppTheme, Entypo, FontAwesome, IconButton, MaterialCommunityIcons } from '../../ui';
 import type { CustomerProfileController } from './useCustomerProfile';
 
 type Props = { profile: CustomerProfileController };

@@ -4,13 +4,12 @@
  * background and are not drawn while the profile shows its spinner (an open sheet comes back as
  * it was).
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
-import { AppTheme, FieldLabel, IconButton, SimpleButton, TextField } from '../../ui';
+import { AppTheme, FieldLabel, IconButton, MaterialIcons, SimpleButton, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
 import { _saveAddAddressData, _saveAddContactData } from './contactLogic';

@@ -4,14 +4,13 @@
  * its red outline come from the key. The rows the record does not hold one to one (switch pairs,
  * read-only departments) are drawn here.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type DisplayTextKey, getDiplayText, TranslatedText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { takePhoto } from '../../platform/camera';
-import { AppTheme, FieldLabel, IconButton } from '../../ui';
+import { AppTheme, FieldLabel, IconButton, MaterialIcons } from '../../ui';
 import { BoundDropDown, BoundText } from './BoundField';
 import { AddressBookIcons, ContactBlock } from './ContactBlock';
 import type { CustomerProfileController } from './useCustomerProfile';

@@ -4,14 +4,12 @@
  * quantity. The lists live in storage while the profile is open; the pickers fill them and this
  * block edits them.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
-import { AppTheme, FieldLabel, IconButton, TextField } from '../../ui';
+import { AppTheme, FieldLabel, IconButton, MaterialCommunityIcons, MaterialIcons, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
 import type { SelectionListKey } from '../selectionLists';

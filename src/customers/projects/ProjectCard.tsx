@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
-import { AppTheme, formatNumber } from '../../ui';
+import { AppTheme, FontAwesome, formatNumber } from '../../ui';
 import type { ProjectSummary } from './projectModel';
 
 type Props = { row: ProjectSummary; onPress: (row: ProjectSummary) => void; testID?: string };

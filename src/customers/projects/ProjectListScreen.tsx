@@ -2,8 +2,6 @@
  * Project list: projects twenty at a time with their counters, a filter sheet, a sort sheet and
  * the server's project page in a web view.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +9,17 @@ import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { accountId, companyCode as storedCompanyCode } from '../../shell/session';
-import { AppTheme, formatNumber, IconButton, PagedList, SimpleButton, Spinner, usePagedList } from '../../ui';
+import {
+  AppTheme,
+  formatNumber,
+  IconButton,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  PagedList,
+  SimpleButton,
+  Spinner,
+  usePagedList,
+} from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
 import { getSalesSupervisors, projectPageFields, searchProjects } from '../requests';
 import { ProjectCard } from './ProjectCard';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { useBackCloses } from '../../platform/back/useBackCloses';
 import {
   AppTheme,
   IconButton,
+  MaterialIcons,
   PickerField,
+  type PickerSelection,
+  type SearchablePickerHandle,
   SearchablePickerModal,
   SimpleButton,
   TextField,
-  type PickerSelection,
-  type SearchablePickerHandle,
 } from '../../ui';
 import type { ProjectFilter, SearchColumn, SearchOrder } from './projectModel';
 import { RadioDot } from '../../ui/RadioDot';
