@@ -1,28 +1,33 @@
-import { I18n } from 'i18n-js';
-
 import { EnglishDictionary } from './en';
 import type { DisplayTextKey } from './keys';
 import { VietnameseDictionary } from './vi';
 
 export type { DisplayTextKey } from './keys';
 
-// Keys may hold "/" or "=" but never this character, so a lookup always takes the key whole.
-const KEY_SEPARATOR = '\u241F';
+type Dictionary = Readonly<Record<string, string>>;
 
 /**
  * The one translation facility of the process: a dictionary per language code and the current
  * language. Only TranslatedText changes the current language; it starts at the store's initial "vi".
+ * Texts are looked up whole by key and hold no placeholders, plural forms or numbers to format, so
+ * a plain table lookup is all it takes.
  */
-export const Translations = new I18n(
-  { en: EnglishDictionary, vi: VietnameseDictionary },
-  { locale: 'vi', defaultLocale: 'vi', enableFallback: false, defaultSeparator: KEY_SEPARATOR },
-);
+class TranslationFacility {
+  locale = 'vi';
 
-// A key that the current dictionary lacks gives the empty text (the English-only keys in Vietnamese).
-Translations.missingTranslation.register('empty', () => '');
-Translations.missingBehavior = 'empty';
-// Texts hold no placeholders: hand them over exactly as written.
-Translations.interpolate = (_i18n, message) => message;
+  constructor(private readonly dictionaries: Readonly<Record<string, Dictionary>>) {}
+
+  /** The key's text in the current language; undefined when that dictionary lacks the key. */
+  t(key: string): string | undefined {
+    const dictionary = Object.prototype.hasOwnProperty.call(this.dictionaries, this.locale)
+      ? this.dictionaries[this.locale]
+      : undefined;
+    // Only the dictionary's own keys count, never a name every object inherits ("constructor").
+    return dictionary && Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined;
+  }
+}
+
+export const Translations = new TranslationFacility({ en: EnglishDictionary, vi: VietnameseDictionary });
 
 /** Points the facility at a language; an empty code leaves it where it is. */
 export function setFacilityLanguage(language: string | null | undefined): void {
