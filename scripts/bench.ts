@@ -1,15 +1,20 @@
 /**
  * Start-up benchmark: the median time from navigation to an interactive login form over several
- * cold loads, and the size of the web JS bundle, for the app and for a blank Expo page with the
- * same navigation packages, both built in this run. Prints the figures and their ratios.
+ * cold loads, the size of the web JS bundle, and Lighthouse's mobile audit (simulated slow network
+ * and CPU), for the app and for a blank Expo page with the same navigation packages, both built in
+ * this run. Prints the figures and their ratios.
  * Then, on large task boards of the stand-in, the longest main-thread task while scrolling a task
  * list paged to 300 rows and a status board of 500 cards to their ends, and the time from each
  * page's reply to its cards shown.
- *   npm run bench [-- --runs 9]
+ *   npm run bench [-- --runs 9] [-- --lighthouse-runs 3]   (--lighthouse-runs 0 skips the audit)
  *   npm run bench -- --boards      the task-board figures only
+ * Lighthouse is fetched by npx at its pinned version when the audit runs; it is no dependency of
+ * the app or its tests.
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -18,12 +23,42 @@ import { BENCH_BOARD_SIZE, BENCH_LIST_SIZE } from '../devserver/fixtures/tasks';
 import { USERS } from '../devserver/fixtures/users';
 
 const root = path.resolve(__dirname, '..');
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
+const option = (name: string, fallback: number) => {
+  const at = process.argv.indexOf(name);
+  const value = at < 0 ? NaN : Number(process.argv[at + 1]);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+};
+const runs = option('--runs', 7) || 7;
+const lighthouseRuns = option('--lighthouse-runs', 3);
 const boardsOnly = process.argv.includes('--boards');
-// BENCH_PORT moves both servers, for runs beside other stand-ins.
-const APP_PORT = Number(process.env.BENCH_PORT) || 4030;
-const BLANK_PORT = APP_PORT + 1;
+// The last release that runs on Node 20.
+const LIGHTHOUSE = 'lighthouse@12.8.2';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** A loopback port nobody listens on, so benchmarks run side by side in other checkouts do not meet. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The two servers' ports: BENCH_PORT and the one above it when set, else free loopback ports. */
+async function ports(): Promise<[number, number]> {
+  const base = Number(process.env.BENCH_PORT);
+  if (Number.isInteger(base) && base > 0) return [base, base + 1];
+  return [await freePort(), await freePort()];
+}
 
 function sh(cmd: string, args: string[], cwd = root) {
   execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -59,16 +94,15 @@ function jsSize(dir: string): number {
 }
 
 function serve(webRoot: string, port: number, extraEnv: Record<string, string> = {}): ChildProcess {
-  return spawn('npx', ['tsx', 'devserver/main.ts'], {
+  // A process group of its own, so that stopping it stops the server under tsx too.
+  return spawn(path.join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
     cwd: root,
     env: { ...env, PORT: String(port), WEB_ROOT: webRoot, ...extraEnv },
     stdio: 'ignore',
-    // Its own process group, so that stopping it stops the server under npx too.
     detached: true,
   });
 }
 
-/** Stops a server started by `serve` with everything it started. */
 function stop(server: ChildProcess): void {
   if (server.pid === undefined) return;
   try {
@@ -241,25 +275,65 @@ async function benchBoards(browser: Browser, url: string) {
   console.log(`  longest task while scrolling  ${ms(boardLongest)}`);
 }
 
-const chromeArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
 async function mainBoards(chromePath: string) {
+  const [appPort] = await ports();
   console.log('building the app...');
-  sh('bash', ['scripts/build-web.sh', 'dist-bench/app', String(APP_PORT)]);
-  const server = serve('dist-bench/app', APP_PORT, { STANDIN_BENCH_BOARDS: '1' });
+  sh('bash', ['scripts/build-web.sh', 'dist-bench/app', 'stand-in']);
+  const server = serve('dist-bench/app', appPort, { STANDIN_BENCH_BOARDS: '1' });
   try {
-    await waitUp(`http://127.0.0.1:${APP_PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromePath, args: chromeArgs });
-    await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
+    await waitUp(`http://127.0.0.1:${appPort}/`);
+    const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+    await benchBoards(browser, `http://127.0.0.1:${appPort}/`);
     await browser.close();
   } finally {
     stop(server);
   }
+}
+
+type Audit = { interactiveMs: number; transferKb: number; unusedJsKb: number };
+
+/** One Lighthouse mobile performance audit of the page (its default: simulated slow 4G, 4x CPU). */
+function lighthouse(url: string, chromePath: string, outDir: string, n: number): Promise<Audit> {
+  const report = path.join(outDir, `lighthouse-${new URL(url).port}-${n}.json`);
+  const args = [
+    '--yes',
+    LIGHTHOUSE,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${report}`,
+    '--quiet',
+    `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_FLAGS.join(' ')}`,
+  ];
+  return new Promise((resolve, reject) => {
+    execFile(
+      'npx',
+      args,
+      { cwd: outDir, env: { ...env, CHROME_PATH: chromePath }, timeout: 180_000 },
+      (e) => {
+        if (e) return reject(e);
+        const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+        if (result.runtimeError) return reject(new Error(`Lighthouse: ${result.runtimeError.message}`));
+        const audits = result.audits;
+        resolve({
+          interactiveMs: audits.interactive.numericValue,
+          transferKb: audits['total-byte-weight'].numericValue / 1024,
+          unusedJsKb: (audits['unused-javascript'].details?.overallSavingsBytes ?? 0) / 1024,
+        });
+      },
+    );
+  });
+}
+
+/** The audit's medians over several runs, one run at a time. */
+async function lighthouseMedians(url: string, chromePath: string, outDir: string): Promise<Audit> {
+  const audits: Audit[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) audits.push(await lighthouse(url, chromePath, outDir, i));
+  return {
+    interactiveMs: median(audits.map((a) => a.interactiveMs)),
+    transferKb: median(audits.map((a) => a.transferKb)),
+    unusedJsKb: median(audits.map((a) => a.unusedJsKb)),
+  };
 }
 
 async function main() {
@@ -268,34 +342,43 @@ async function main() {
     encoding: 'utf8',
   }).trim();
   if (boardsOnly) return mainBoards(chromePath);
+  const [APP_PORT, BLANK_PORT] = await ports();
   console.log('building the app and the blank page...');
-  sh('bash', ['scripts/build-web.sh', 'dist-bench/app', String(APP_PORT)]);
+  sh('bash', ['scripts/build-web.sh', 'dist-bench/app', 'stand-in']);
   const blankDir = buildBlank();
   const servers = [
     serve('dist-bench/app', APP_PORT, { STANDIN_BENCH_BOARDS: '1' }),
     serve(blankDir, BLANK_PORT),
   ];
+  const lighthouseDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
   try {
     await waitUp(`http://127.0.0.1:${APP_PORT}/`);
     await waitUp(`http://127.0.0.1:${BLANK_PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromePath, args: chromeArgs });
-    const time = async (url: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < runs; i++) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        const start = Date.now();
-        await page.goto(url);
-        const field = page.getByTestId('login-username').filter({ visible: true }).first();
-        await field.waitFor({ state: 'visible', timeout: 30_000 });
-        await field.focus();
-        times.push(Date.now() - start);
-        await context.close();
-      }
-      return median(times);
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: CHROMIUM_FLAGS,
+    });
+    const once = async (url: string) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(url);
+      const field = page.getByTestId('login-username').filter({ visible: true }).first();
+      await field.waitFor({ state: 'visible', timeout: 30_000 });
+      await field.focus();
+      const ms = Date.now() - start;
+      await context.close();
+      return ms;
     };
-    const appMs = await time(`http://127.0.0.1:${APP_PORT}/`);
-    const blankMs = await time(`http://127.0.0.1:${BLANK_PORT}/`);
+    // In turn, app then blank, so that a machine that slows down mid-run slows both alike.
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      appTimes.push(await once(`http://127.0.0.1:${APP_PORT}/`));
+      blankTimes.push(await once(`http://127.0.0.1:${BLANK_PORT}/`));
+    }
+    const appMs = median(appTimes);
+    const blankMs = median(blankTimes);
     await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
     await browser.close();
     const appKb = jsSize(path.join(root, 'dist-bench/app')) / 1024;
@@ -308,14 +391,27 @@ async function main() {
     );
     console.log('web JS loaded by the first page:');
     console.log(
-      `  app   ${appFirstKb.toFixed(0)} KiB\n  blank ${blankFirstKb.toFixed(0)} KiB\n  ratio ${(appFirstKb / blankFirstKb).toFixed(2)}`,
+      `  app   ${appFirstKb.toFixed(0)} KiB\n  blank ${blankFirstKb.toFixed(0)} KiB\n  ratio ${(appFirstKb / blankFirstKb).toFixed(2)} (aim: at most 1.5)`,
     );
     console.log('web JS bundle, all chunks:');
     console.log(
       `  app   ${appKb.toFixed(0)} KiB\n  blank ${blankKb.toFixed(0)} KiB\n  ratio ${(appKb / blankKb).toFixed(2)} (aim: at most 2.5)`,
     );
+    if (lighthouseRuns > 0) {
+      console.log(`Lighthouse mobile audit, ${LIGHTHOUSE} (median of ${lighthouseRuns} runs):`);
+      const app = await lighthouseMedians(`http://127.0.0.1:${APP_PORT}/`, chromePath, lighthouseDir);
+      const blank = await lighthouseMedians(`http://127.0.0.1:${BLANK_PORT}/`, chromePath, lighthouseDir);
+      const row = (name: string, a: Audit) =>
+        `  ${name} ${(a.interactiveMs / 1000).toFixed(1)} s to interactive, ` +
+        `${a.transferKb.toFixed(0)} KiB transferred, ${a.unusedJsKb.toFixed(0)} KiB of JS unused`;
+      console.log(`${row('app  ', app)}\n${row('blank', blank)}`);
+      console.log(
+        `  ratio ${(app.interactiveMs / blank.interactiveMs).toFixed(2)} time to interactive (aim: at most 1.5)`,
+      );
+    }
   } finally {
     for (const s of servers) stop(s);
+    fs.rmSync(lighthouseDir, { recursive: true, force: true });
   }
 }
 
