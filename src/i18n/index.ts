@@ -4,7 +4,6 @@
  */
 export { getDiplayText, setFacilityLanguage, Translations } from './translations';
 export type { DisplayTextKey } from './translations';
-export { DISPLAY_TEXT_KEYS } from './keys';
 export { TranslatedText } from './TranslatedText';
 export { useDisplayText, useStoreLanguage } from './useDisplayText';
 export { store, changeLanguage, CHANGE_LANGUAGE, languageReducer, rootReducer, useLanguage } from './store';
