@@ -1,8 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress } from './address';
-import { htmlDocument } from './htmlDocument';
 import type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 
 export type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
@@ -51,22 +50,18 @@ export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPa
   );
 }
 
+// The HTML cleaner is a sizeable library that only HTML bodies need: it loads with the first one.
+const HtmlFrame = React.lazy(() => import('./HtmlFrame.web'));
+
 /**
- * A cleaned HTML body in a frame where nothing runs: no scripts, an origin of its own. Links
- * open in a new tab (the only thing the frame may do); the app's window is never navigated.
+ * A cleaned HTML body in a frame where nothing runs (HtmlFrame.web.tsx). Until the cleaner has
+ * loaded the frame's place stays empty.
  */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <View style={[{ flex: 1 }, style]}>
-      <iframe
-        srcDoc={htmlDocument(html)}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
-        title={testID ?? 'html-body'}
-        data-testid={testID}
-        // A frame of no size may never lay its page out: it keeps at least one pixel.
-        style={{ border: 0, width: '100%', height: '100%', minWidth: 1, minHeight: 1, flex: 1 }}
-      />
-    </View>
+    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
+      <HtmlFrame {...props} />
+    </Suspense>
   );
 }
 
