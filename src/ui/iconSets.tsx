@@ -1,5 +1,7 @@
 import React, { Suspense } from 'react';
 
+import { iconLoaders } from './iconLoaders';
+
 export type IconComponent = React.ComponentType<{ name: string; size?: number; color?: string }>;
 
 // Each set's glyph table is large and only server lists with icons need them, so a set is loaded
@@ -7,10 +9,10 @@ export type IconComponent = React.ComponentType<{ name: string; size?: number; c
 const lazySet = (load: () => Promise<{ default: unknown }>): IconComponent =>
   React.lazy(load as () => Promise<{ default: IconComponent }>);
 
-const MaterialIcons = lazySet(() => import('@expo/vector-icons/MaterialIcons'));
-const MaterialCommunityIcons = lazySet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-const Ionicons = lazySet(() => import('@expo/vector-icons/Ionicons'));
-const Octicons = lazySet(() => import('@expo/vector-icons/Octicons'));
+const MaterialIcons = lazySet(iconLoaders.MaterialIcons);
+const MaterialCommunityIcons = lazySet(iconLoaders.MaterialCommunityIcons);
+const Ionicons = lazySet(iconLoaders.Ionicons);
+const Octicons = lazySet(iconLoaders.Octicons);
 
 // Set names as server lists spell them, compared without case, blanks, "-" or "_".
 const SETS: Record<string, IconComponent> = {
@@ -18,13 +20,13 @@ const SETS: Record<string, IconComponent> = {
   material: MaterialIcons,
   materialcommunityicons: MaterialCommunityIcons,
   materialcommunity: MaterialCommunityIcons,
-  fontawesome: lazySet(() => import('@expo/vector-icons/FontAwesome')),
-  antdesign: lazySet(() => import('@expo/vector-icons/AntDesign')),
-  entypo: lazySet(() => import('@expo/vector-icons/Entypo')),
+  fontawesome: lazySet(iconLoaders.FontAwesome),
+  antdesign: lazySet(iconLoaders.AntDesign),
+  entypo: lazySet(iconLoaders.Entypo),
   ionicons: Ionicons,
   ionicon: Ionicons,
-  feather: lazySet(() => import('@expo/vector-icons/Feather')),
-  foundation: lazySet(() => import('@expo/vector-icons/Foundation')),
+  feather: lazySet(iconLoaders.Feather),
+  foundation: lazySet(iconLoaders.Foundation),
   octicons: Octicons,
   octicon: Octicons,
 };

@@ -10,8 +10,10 @@ import type FontAwesomeSet from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 
-function lazySet<T extends React.ComponentType<any>>(load: () => Promise<{ default: T }>) {
-  const Set = React.lazy(load);
+import { iconLoaders } from './iconLoaders';
+
+function lazySet<T extends React.ComponentType<any>>(load: () => Promise<{ default: unknown }>) {
+  const Set = React.lazy(load as () => Promise<{ default: T }>);
   function Icon(props: React.ComponentProps<T>) {
     return (
       <Suspense fallback={null}>
@@ -22,11 +24,9 @@ function lazySet<T extends React.ComponentType<any>>(load: () => Promise<{ defau
   return Icon;
 }
 
-export const Entypo = lazySet<typeof EntypoSet>(() => import('@expo/vector-icons/Entypo'));
-export const FontAwesome = lazySet<typeof FontAwesomeSet>(() => import('@expo/vector-icons/FontAwesome'));
+export const Entypo = lazySet<typeof EntypoSet>(iconLoaders.Entypo);
+export const FontAwesome = lazySet<typeof FontAwesomeSet>(iconLoaders.FontAwesome);
 export const MaterialCommunityIcons = lazySet<typeof MaterialCommunityIconsSet>(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  iconLoaders.MaterialCommunityIcons,
 );
-export const MaterialIcons = lazySet<typeof MaterialIconsSet>(
-  () => import('@expo/vector-icons/MaterialIcons'),
-);
+export const MaterialIcons = lazySet<typeof MaterialIconsSet>(iconLoaders.MaterialIcons);
