@@ -24,7 +24,10 @@ import { showAlert } from '../platform/alert';
 import { canOpenURL, openURL } from '../platform/linking';
 import { deviceName } from '../platform/device';
 import { getPushUserId } from '../platform/push';
-import { AppTheme, DropArrow, LoadingOverlay, SimpleButton } from '../ui';
+import { SimpleButton } from '../ui/Buttons';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { DropArrow } from '../ui/ShapeViews';
+import { AppTheme } from '../ui/theme';
 import { Router } from '../navigation/router';
 import { storeLoginSession } from '../shell/session';
 

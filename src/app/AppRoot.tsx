@@ -13,7 +13,7 @@ import { BuildSettings } from '../core/config';
 import { rawGet, rawSet } from '../core/storage';
 import { store } from '../i18n';
 import { AlertHost } from '../platform/alert';
-import { RenderErrorBoundary } from '../ui';
+import { RenderErrorBoundary } from '../ui/RenderErrorBoundary';
 import { setupPush, type OpenResult } from '../platform/push';
 import { useRestartKey } from '../platform/restart';
 import AppRouter from './AppRouter';

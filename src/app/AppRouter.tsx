@@ -16,7 +16,8 @@ import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, TranslatedText, useDisplayText, useLanguage, type DisplayTextKey } from '../i18n';
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
-import { IconButton, MaterialIcons } from '../ui';
+import { IconButton } from '../ui/Buttons';
+import { MaterialIcons } from '../ui/icons';
 import {
   DRAWER,
   INITIAL_TAB,

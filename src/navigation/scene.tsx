@@ -4,7 +4,8 @@
  */
 import React, { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { LoadingOverlay, RenderErrorBoundary } from '../ui';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { RenderErrorBoundary } from '../ui/RenderErrorBoundary';
 import { failingScenes, ProbedScreen } from './renderProbe';
 import { navigationRef, Router, routeKeyBelow, type SceneNames, type SceneParams } from './router';
 import { resolveScene, SCENES_TAKING_KEY } from './scenes';

@@ -1,6 +1,9 @@
 /**
  * Theme and shared widgets. Screens import from 'src/ui'; `WebPageSheet` is imported from its own
- * file, so that screens without a web page do not carry the web view.
+ * file, so that screens without a web page do not carry the web view. The start-up road (the root,
+ * the router, the scene host, start-up and login) imports each widget from its own file instead:
+ * this index runs every widget module, and the first page should run only what the login form
+ * draws.
  */
 export type {
   DateInputProps,
