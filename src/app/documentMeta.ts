@@ -5,9 +5,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useStoreLanguage } from '../i18n';
+import { knownLanguage, useStoreLanguage } from '../i18n';
 import { AppInfo } from '../shell/AppInfo';
-import { knownLanguage } from '../shell/AppHeader';
 
 /** The page title for a scene's title; the app's name alone when the scene has none. */
 export function documentTitle(options: { title?: string } | undefined): string {

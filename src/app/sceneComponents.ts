@@ -1,15 +1,18 @@
 /**
  * The screen of every scene, by inner scene key. To plug a screen in, add its lazy import and
  * replace its line.
+ *
+ * Only start-up and login are imported here: every other screen, the placeholders included, is a
+ * lazy import and loads on first use, so that the first page the user waits for carries the login
+ * road alone. A module that only one screen imports stays in that screen's chunk.
  */
 import React from 'react';
 
 import AuthLoadingScreen from '../shell/AuthLoadingScreen';
 import LoginScreen from '../account/LoginScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import '../navigation/sceneTestHook';
 
-// Screens past start-up and login load on first use, so the first page the user waits for stays small.
+const PlaceholderScreen = React.lazy(() => import('./PlaceholderScreen'));
 const CatalogPickerScreen = React.lazy(() => import('../customers/pickers/CatalogPickerScreen'));
 const CollectionPickerScreen = React.lazy(() => import('../customers/pickers/CollectionPickerScreen'));
 const ColorSearchScreen = React.lazy(() => import('../customers/pickers/ColorSearchScreen'));

@@ -6,5 +6,13 @@ export { getDiplayText, setFacilityLanguage, Translations } from './translations
 export type { DisplayTextKey } from './translations';
 export { TranslatedText } from './TranslatedText';
 export { useDisplayText, useStoreLanguage } from './useDisplayText';
-export { store, changeLanguage, CHANGE_LANGUAGE, languageReducer, rootReducer, useLanguage } from './store';
+export {
+  store,
+  changeLanguage,
+  CHANGE_LANGUAGE,
+  knownLanguage,
+  languageReducer,
+  rootReducer,
+  useLanguage,
+} from './store';
 export type { Language, RootState } from './store';

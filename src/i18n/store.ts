@@ -4,6 +4,11 @@ import { useSelector } from 'react-redux';
 export type Language = 'vi' | 'en';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 
+/** Only "vi" and "en" exist; anything else stored counts as Vietnamese. */
+export function knownLanguage(value: string | null | undefined): Language {
+  return value === 'en' ? 'en' : 'vi';
+}
+
 type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; language: string };
 type LanguageState = { language: string };
 

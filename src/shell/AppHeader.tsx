@@ -8,18 +8,13 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
-import { changeLanguage, store, useDisplayText, useLanguage } from '../i18n';
+import { changeLanguage, knownLanguage, store, useDisplayText, useLanguage } from '../i18n';
 import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { useCompanyCode } from './session';
 import { Router } from '../navigation/router';
 
 type Props = { notifCount?: number };
-
-/** Only "vi" and "en" exist; anything else stored counts as Vietnamese. */
-export function knownLanguage(value: string | null | undefined): 'vi' | 'en' {
-  return value === 'en' ? 'en' : 'vi';
-}
 
 export default function AppHeader({ notifCount }: Props) {
   const storeLanguage = useLanguage();
