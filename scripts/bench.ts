@@ -325,15 +325,24 @@ function lighthouse(url: string, chromePath: string, outDir: string, n: number):
   });
 }
 
-/** The audit's medians over several runs, one run at a time. */
-async function lighthouseMedians(url: string, chromePath: string, outDir: string): Promise<Audit> {
-  const audits: Audit[] = [];
-  for (let i = 0; i < lighthouseRuns; i++) audits.push(await lighthouse(url, chromePath, outDir, i));
-  return {
-    interactiveMs: median(audits.map((a) => a.interactiveMs)),
-    transferKb: median(audits.map((a) => a.transferKb)),
-    unusedJsKb: median(audits.map((a) => a.unusedJsKb)),
-  };
+const auditMedians = (audits: Audit[]): Audit => ({
+  interactiveMs: median(audits.map((a) => a.interactiveMs)),
+  transferKb: median(audits.map((a) => a.transferKb)),
+  unusedJsKb: median(audits.map((a) => a.unusedJsKb)),
+});
+
+/**
+ * The audit's medians for both pages over several runs, one run at a time and the pages in turn,
+ * so that a machine that slows down mid-run slows both alike.
+ */
+async function lighthousePair(appUrl: string, blankUrl: string, chromePath: string, outDir: string) {
+  const app: Audit[] = [];
+  const blank: Audit[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) {
+    app.push(await lighthouse(appUrl, chromePath, outDir, i));
+    blank.push(await lighthouse(blankUrl, chromePath, outDir, i));
+  }
+  return { app: auditMedians(app), blank: auditMedians(blank) };
 }
 
 async function main() {
@@ -399,8 +408,12 @@ async function main() {
     );
     if (lighthouseRuns > 0) {
       console.log(`Lighthouse mobile audit, ${LIGHTHOUSE} (median of ${lighthouseRuns} runs):`);
-      const app = await lighthouseMedians(`http://127.0.0.1:${APP_PORT}/`, chromePath, lighthouseDir);
-      const blank = await lighthouseMedians(`http://127.0.0.1:${BLANK_PORT}/`, chromePath, lighthouseDir);
+      const { app, blank } = await lighthousePair(
+        `http://127.0.0.1:${APP_PORT}/`,
+        `http://127.0.0.1:${BLANK_PORT}/`,
+        chromePath,
+        lighthouseDir,
+      );
       const row = (name: string, a: Audit) =>
         `  ${name} ${(a.interactiveMs / 1000).toFixed(1)} s to interactive, ` +
         `${a.transferKb.toFixed(0)} KiB transferred, ${a.unusedJsKb.toFixed(0)} KiB of JS unused`;
