@@ -28,7 +28,7 @@ const option = (name: string, fallback: number) => {
   const value = at < 0 ? NaN : Number(process.argv[at + 1]);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 };
-const runs = option('--runs', 7) || 7;
+const runs = option('--runs', 11) || 11;
 const lighthouseRuns = option('--lighthouse-runs', 3);
 const boardsOnly = process.argv.includes('--boards');
 // The last release that runs on Node 20.
@@ -395,8 +395,11 @@ async function main() {
     const appFirstKb = firstPageJsSize(path.join(root, 'dist-bench/app')) / 1024;
     const blankFirstKb = firstPageJsSize(blankDir) / 1024;
     console.log(`start to interactive login (median of ${runs} cold loads):`);
+    // Each app load over the blank load next to it: how far the machine's noise moves the ratio.
+    const pairs = appTimes.map((a, i) => a / blankTimes[i]).sort((a, b) => a - b);
     console.log(
-      `  app   ${appMs} ms\n  blank ${blankMs} ms\n  ratio ${(appMs / blankMs).toFixed(2)} (aim: at most 1.5)`,
+      `  app   ${appMs} ms\n  blank ${blankMs} ms\n  ratio ${(appMs / blankMs).toFixed(2)} (aim: at most 1.5); ` +
+        `load by load ${pairs[0].toFixed(2)} to ${pairs[pairs.length - 1].toFixed(2)}, median ${median(pairs).toFixed(2)}`,
     );
     console.log('web JS loaded by the first page:');
     console.log(
