@@ -9,11 +9,31 @@ import { Router } from '../navigation/router';
 import { isBaoVe, readSession } from './session';
 import { startScene } from './startup';
 
-/** Reads the session and the guard flag, then 100 ms later resets to the start scene. */
-export async function bootstrapAsync(): Promise<void> {
+/** Reads the session and the guard flag, waits 100 ms, and gives the start scene. */
+async function startSceneAfterWait() {
   const [session, guard] = await Promise.all([readSession(), isBaoVe()]);
   await new Promise((resolve) => setTimeout(resolve, 100));
-  Router.reset(startScene(guard, session));
+  return startScene(guard, session);
+}
+
+let early: ReturnType<typeof startSceneAfterWait> | null = null;
+
+/**
+ * Starts the first start-up's reads and wait as the app starts, so that the wait runs while the
+ * first screen is drawn instead of after it. The first showing of this scene takes that result.
+ */
+export function startRoutingEarly(): void {
+  if (early) return;
+  early = startSceneAfterWait();
+  // A failed read is reported where the result is taken, as without the early start.
+  early.catch(() => {});
+}
+
+/** Reads the session and the guard flag, then 100 ms later resets to the start scene. */
+export async function bootstrapAsync(): Promise<void> {
+  const pending = early;
+  early = null;
+  Router.reset(await (pending ?? startSceneAfterWait()));
 }
 
 export default function AuthLoadingScreen() {
