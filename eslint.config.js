@@ -63,6 +63,30 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
+    // Icon sets come from src/ui, which loads each in the browser when it is first drawn: a set
+    // imported by two screens' chunks would be put into the first page.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/icons.tsx',
+      'src/ui/icons.web.tsx',
+      'src/ui/iconLoaders.ts',
+      'src/ui/iconLoaders.web.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -1,7 +1,7 @@
 /**
  * The investor sheet of a proposal: every customer of its investor as a card.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 /**
  * A pick field of the verification form or the filter, with its own searchable picker.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * One proposal of the search: the customer, investor, debt and policy blocks, then the four level
  * sections with their notes and, in the approver's own section, the action row.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

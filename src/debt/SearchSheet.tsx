@@ -2,7 +2,7 @@
  * The search sheet that a verification opens: the proposal filter, the three search buttons and
  * the cards found.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The store contacts: the firm's stores under "Domestic" (the "Foreign" tab stays empty), each
  * with its address, phone, fax and e-mail; the phone, the e-mail and the map pin open outside.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The news filter sheet: three catalogue pickers, the title and content texts and the date
  * range. It slides in from the right; only its close icon and its filter button close it.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The news tab (also the screen under the complaints tab): the company's bulletins as cards,
  * titled by the company, with a filter sheet. A card opens the bulletin.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * product each gift is given for and a switch per gift; "Add to cart" puts the chosen gifts into
  * the gift cart.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import React, { useEffect, useState } from 'react';
 import {
   ActionSheetIOS,

@@ -1,5 +1,5 @@
 /** The pieces both cart tables share: the header row, the quantity arrows and the add button. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

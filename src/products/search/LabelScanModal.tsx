@@ -3,7 +3,7 @@
  * the label opens its details, several search for its code; no row alerts and "OK" arms the
  * scanner for the next label.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * Product search: by name or code on the shop server, the hits as a grid of tiles; the scan
  * icon opens the label scanner, whose lookup opens one product or searches for its code.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * button, and once a report has come in, its table. While the loading flag is set only the
  * spinner shows.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * Event check-in: the front desk reads a guest's registration QR code, sees who registered and
  * for how many people, corrects the number who came, confirms it and goes on to the next guest.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * service with one tap on an emoji, or leaves an opinion with a name, phone and e-mail; the
  * server's thanks show until "close". Nothing of one visitor is left for the next.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,

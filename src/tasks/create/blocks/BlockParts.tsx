@@ -2,7 +2,7 @@
  * Pieces every configured block of the task forms is made of: the label line with its required
  * mark, and the picker box with its own searchable sheet.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

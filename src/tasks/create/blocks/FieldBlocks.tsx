@@ -4,7 +4,7 @@
  * its stars, the sponsorship block of the "GVL" workflow and the private choice. Each draws
  * nothing unless the configuration lets its code through.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
