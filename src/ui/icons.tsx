@@ -7,3 +7,4 @@ export { default as Entypo } from '@expo/vector-icons/Entypo';
 export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
 export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+export { default as Octicons } from '@expo/vector-icons/Octicons';

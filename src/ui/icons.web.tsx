@@ -9,6 +9,7 @@ import type EntypoSet from '@expo/vector-icons/Entypo';
 import type FontAwesomeSet from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
+import type OcticonsSet from '@expo/vector-icons/Octicons';
 
 import { iconLoaders } from './iconLoaders';
 
@@ -30,3 +31,4 @@ export const MaterialCommunityIcons = lazySet<typeof MaterialCommunityIconsSet>(
   iconLoaders.MaterialCommunityIcons,
 );
 export const MaterialIcons = lazySet<typeof MaterialIconsSet>(iconLoaders.MaterialIcons);
+export const Octicons = lazySet<typeof OcticonsSet>(iconLoaders.Octicons);

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDiplayText } from '../../i18n';
 import { AppTheme, IconButton } from '../../ui';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 type Props = {
   title: string;

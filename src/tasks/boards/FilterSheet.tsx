@@ -2,7 +2,6 @@
  * The filter side sheet: slides in from the right over the whole screen, holds the filter form,
  * a close icon (filter off, nothing reloaded) and the "filter" button.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import {
 import type { PickListItem, RangeBound } from '../types';
 import { CUSTOM_RANGE, filterLabels, showsStatusRow } from './rules';
 import type { BoardFilter } from './useBoardFilter';
+import { MaterialIcons } from '../../ui/icons';
 
 type Bound = 'StartFromDate' | 'StartToDate' | 'EstimateEndFromDate' | 'EstimateEndToDate';
 

@@ -2,11 +2,11 @@
  * The board of status columns: the columns side by side, each with its name, a count badge and
  * its cards. A card press opens the task; a drag changes nothing, so the board is read-only.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { avatarBadges, BOARD_BLUE, cardColour, type BoardCard, type BoardColumn } from './rules';
+import { MaterialCommunityIcons } from '../../ui/icons';
 
 export type KanbanBoardViewProps = {
   /** The board model: the columns with their cards. */

@@ -3,8 +3,6 @@
  * parameters (the menu with its Notifications page, one board, or the two pages of customer
  * visits and tasks), and the filter side sheet.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +29,7 @@ import {
 } from './rules';
 import { TaskNotificationList } from './TaskNotificationList';
 import { useBoardFilter } from './useBoardFilter';
+import { MaterialCommunityIcons, Octicons } from '../../ui/icons';
 
 type PageTab = { label: string; icon?: React.ReactNode; testID: string };
 

@@ -2,7 +2,6 @@
  * One area of the board screen: the server's kanban menu, or one open board with its task list,
  * its status board and its create button.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
 } from './rules';
 import { TaskCardList } from './TaskCardList';
 import type { ListCriteria } from './useBoardFilter';
+import { MaterialCommunityIcons } from '../../ui/icons';
 
 /** What the board screen has decided about a direct opening, read when the menu reply arrives. */
 export type DirectOpening = {

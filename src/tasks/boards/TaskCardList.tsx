@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { getDiplayText } from '../../i18n';
 import { IconButton, PagedList } from '../../ui';
 import type { TaskListRow } from '../types';
 import { dateLabelKey, phonePieces, showsCustomerBlock } from './rules';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 type Props = {
   rows: TaskListRow[];
