@@ -2,7 +2,7 @@
  * Display texts: the English and Vietnamese dictionaries, the lookup, TranslatedText and the
  * language store. Other modules import only from 'src/i18n'.
  */
-export { getDiplayText, setFacilityLanguage, Translations } from './translations';
+export { getDiplayText, setFacilityLanguage, Translations, whenLanguageReady } from './translations';
 export type { DisplayTextKey } from './translations';
 export { TranslatedText } from './TranslatedText';
 export { useDisplayText, useStoreLanguage } from './useDisplayText';

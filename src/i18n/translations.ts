@@ -1,10 +1,7 @@
-import { EnglishDictionary } from './en';
+import { dictionaryLoader, startDictionaries, type Dictionary } from './dictionaries';
 import type { DisplayTextKey } from './keys';
-import { VietnameseDictionary } from './vi';
 
 export type { DisplayTextKey } from './keys';
-
-type Dictionary = Readonly<Record<string, string>>;
 
 /**
  * The one translation facility of the process: a dictionary per language code and the current
@@ -15,7 +12,15 @@ type Dictionary = Readonly<Record<string, string>>;
 class TranslationFacility {
   locale = 'vi';
 
-  constructor(private readonly dictionaries: Readonly<Record<string, Dictionary>>) {}
+  constructor(private readonly dictionaries: Record<string, Dictionary>) {}
+
+  has(language: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.dictionaries, language);
+  }
+
+  add(language: string, dictionary: Dictionary): void {
+    this.dictionaries[language] = dictionary;
+  }
 
   /** The key's text in the current language; undefined when that dictionary lacks the key. */
   t(key: string): string | undefined {
@@ -27,7 +32,27 @@ class TranslationFacility {
   }
 }
 
-export const Translations = new TranslationFacility({ en: EnglishDictionary, vi: VietnameseDictionary });
+export const Translations = new TranslationFacility({ ...startDictionaries });
+
+/**
+ * Runs `apply` once the language's dictionary is at hand: at once when it is (always on the
+ * phone), else after fetching it. A fetch that fails (the browser offline) logs and leaves the
+ * language as it is, so no screen turns to empty texts; trying again fetches again.
+ */
+export function whenLanguageReady(language: string, apply: () => void): void {
+  const load = Translations.has(language) ? null : dictionaryLoader(language);
+  if (!load) {
+    apply();
+    return;
+  }
+  load().then(
+    (dictionary) => {
+      Translations.add(language, dictionary);
+      apply();
+    },
+    (e) => console.log(`texts: could not load the ${language} dictionary`, e),
+  );
+}
 
 /** Points the facility at a language; an empty code leaves it where it is. */
 export function setFacilityLanguage(language: string | null | undefined): void {

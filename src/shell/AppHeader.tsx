@@ -8,7 +8,14 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
-import { changeLanguage, knownLanguage, store, useDisplayText, useLanguage } from '../i18n';
+import {
+  changeLanguage,
+  knownLanguage,
+  store,
+  useDisplayText,
+  useLanguage,
+  whenLanguageReady,
+} from '../i18n';
 import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { useCompanyCode } from './session';
@@ -24,9 +31,12 @@ export default function AppHeader({ notifCount }: Props) {
   const [, setLanguageCopy] = useState<string>(storeLanguage);
 
   const setLanguage = (lang: string) => {
-    setLanguageCopy(lang);
-    store.dispatch(changeLanguage(lang));
-    rawSet('language', lang).catch((e) => console.log('header: could not store the language', e));
+    // In the browser the English texts load on first use: the switch waits for them.
+    whenLanguageReady(lang, () => {
+      setLanguageCopy(lang);
+      store.dispatch(changeLanguage(lang));
+      rawSet('language', lang).catch((e) => console.log('header: could not store the language', e));
+    });
   };
 
   useEffect(() => {
