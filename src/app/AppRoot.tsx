@@ -1,17 +1,15 @@
 /**
- * The root of the app: push set-up, the link of the last opened notification, the language
- * store, the status bar, the navigation and the alert host.
+ * The root of the app: push set-up, the link of the last opened notification, the status bar,
+ * the navigation and the alert host.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureroot';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '../core/config';
 import { rawGet, rawSet } from '../core/storage';
-import { store } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { RenderErrorBoundary } from '../ui/RenderErrorBoundary';
 import { setupPush, type OpenResult } from '../platform/push';
@@ -75,7 +73,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <Provider store={store}>
+    <>
       {/* The zoomable image viewer of the product details takes its gestures from this root. */}
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -92,7 +90,7 @@ export default function AppRoot() {
           <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </Provider>
+    </>
   );
 }
 

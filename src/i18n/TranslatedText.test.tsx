@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { changeLanguage, rootReducer } from './store';
+import { changeLanguage, store } from './store';
 import { TranslatedText } from './TranslatedText';
 import { getDiplayText, Translations } from './translations';
 
+// TranslatedText follows the app's one language store, which each test starts at "vi".
 function renderInStore(ui: React.ReactElement) {
-  const store = createStore(rootReducer);
-  const utils = render(<Provider store={store}>{ui}</Provider>);
+  act(() => {
+    store.dispatch(changeLanguage('vi'));
+  });
+  const utils = render(ui);
   return { store, ...utils };
 }
 

@@ -1,5 +1,5 @@
+import { useSyncExternalStore } from 'react';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { useSelector } from 'react-redux';
 
 export type Language = 'vi' | 'en';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
@@ -28,6 +28,9 @@ export const rootReducer = combineReducers({ languageReducer });
 export type RootState = ReturnType<typeof rootReducer>;
 export const store = createStore(rootReducer);
 
+const currentLanguage = () => store.getState().languageReducer.language;
+
+/** The store's language, drawn again when it changes; no provider needs to stand above. */
 export function useLanguage(): string {
-  return useSelector((s: RootState) => s.languageReducer.language);
+  return useSyncExternalStore(store.subscribe, currentLanguage, currentLanguage);
 }

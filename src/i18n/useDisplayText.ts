@@ -1,17 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
-import { store } from './store';
+import { useLanguage } from './store';
 import { getDiplayText, setFacilityLanguage, type DisplayTextKey } from './translations';
 
-const currentLanguage = () => store.getState().languageReducer.language;
-
-/**
- * The language store's language, followed straight from the store: shared pieces use it, and
- * they are also drawn where no redux provider stands above them.
- */
-export function useStoreLanguage(): string {
-  return useSyncExternalStore(store.subscribe, currentLanguage, currentLanguage);
-}
+/** The language store's language (the name shared pieces know it by). */
+export const useStoreLanguage: () => string = useLanguage;
 
 /**
  * The key's text in the store's language, drawn again when the language changes. For names that
