@@ -12,20 +12,36 @@ import AuthLoadingScreen from '../shell/AuthLoadingScreen';
 import LoginScreen from '../account/LoginScreen';
 import '../navigation/sceneTestHook';
 
+/**
+ * Screens that share much of their code load as one group: a module that two chunks share would
+ * go to the common chunk, which the first page loads.
+ */
+const groups = {
+  reports: () => import('./screenGroups/reports'),
+  home: () => import('./screenGroups/home'),
+  products: () => import('./screenGroups/products'),
+  customerSearch: () => import('./screenGroups/customerSearch'),
+  customerRecords: () => import('./screenGroups/customerRecords'),
+};
+
+function fromGroup<G extends Record<string, unknown>>(load: () => Promise<G>, name: keyof G & string) {
+  return React.lazy(() => load().then((group) => ({ default: group[name] as React.ComponentType })));
+}
+
 const PlaceholderScreen = React.lazy(() => import('./PlaceholderScreen'));
-const CatalogPickerScreen = React.lazy(() => import('../customers/pickers/CatalogPickerScreen'));
-const CollectionPickerScreen = React.lazy(() => import('../customers/pickers/CollectionPickerScreen'));
-const ColorSearchScreen = React.lazy(() => import('../customers/pickers/ColorSearchScreen'));
-const CustomerInfoScreen = React.lazy(() => import('../customers/profile/CustomerInfoScreen'));
-const ProductGroupPickerScreen = React.lazy(() => import('../customers/pickers/ProductGroupPickerScreen'));
-const ShowroomColorPickerScreen = React.lazy(() => import('../customers/pickers/ShowroomColorPickerScreen'));
-const WoodGrainPickerScreen = React.lazy(() => import('../customers/pickers/WoodGrainPickerScreen'));
-const CustomerSearchScreen = React.lazy(() => import('../customers/search/CustomerSearchScreen'));
-const ProjectListScreen = React.lazy(() => import('../customers/projects/ProjectListScreen'));
-const TaskCustomerSearchScreen = React.lazy(() => import('../customers/search/TaskCustomerSearchScreen'));
+const CatalogPickerScreen = fromGroup(groups.customerRecords, 'CatalogPickerScreen');
+const CollectionPickerScreen = fromGroup(groups.customerRecords, 'CollectionPickerScreen');
+const ColorSearchScreen = fromGroup(groups.customerRecords, 'ColorSearchScreen');
+const CustomerInfoScreen = fromGroup(groups.customerRecords, 'CustomerInfoScreen');
+const ProductGroupPickerScreen = fromGroup(groups.customerRecords, 'ProductGroupPickerScreen');
+const ShowroomColorPickerScreen = fromGroup(groups.customerRecords, 'ShowroomColorPickerScreen');
+const WoodGrainPickerScreen = fromGroup(groups.customerRecords, 'WoodGrainPickerScreen');
+const CustomerSearchScreen = fromGroup(groups.customerSearch, 'CustomerSearchScreen');
+const ProjectListScreen = fromGroup(groups.customerRecords, 'ProjectListScreen');
+const TaskCustomerSearchScreen = fromGroup(groups.customerSearch, 'TaskCustomerSearchScreen');
 const CreateTaskScreen = React.lazy(() => import('../tasks/create/CreateTaskScreen'));
 const TaskDetailScreen = React.lazy(() => import('../tasks/detail/TaskDetailScreen'));
-const AddressSearchScreen = React.lazy(() => import('../customers/search/AddressSearchScreen'));
+const AddressSearchScreen = fromGroup(groups.customerSearch, 'AddressSearchScreen');
 const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
 const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
 const DrawerMenuScreen = React.lazy(() => import('../shell/DrawerMenuScreen'));
@@ -33,29 +49,28 @@ const RegisterScreen = React.lazy(() => import('../account/RegisterScreen'));
 const SettingsScreen = React.lazy(() => import('../account/SettingsScreen'));
 const SignUpScreen = React.lazy(() => import('../account/SignUpScreen'));
 const StyleguideScreen = React.lazy(() => import('../showcase/StyleguideScreen'));
-const ReportMenuScreen = React.lazy(() => import('../reports/menu/ReportMenuScreen'));
-const CustomerCatalogueReportScreen = React.lazy(() => import('../reports/CustomerCatalogueReportScreen'));
-const GuestReportScreen = React.lazy(() => import('../reports/GuestReportScreen'));
-const TaskGTBQuantityReportScreen = React.lazy(() => import('../reports/TaskGTBQuantityReportScreen'));
-const HomeScreen = React.lazy(() => import('../home/HomeScreen'));
-const GuardHomeScreen = React.lazy(() => import('../home/GuardHomeScreen'));
-const NewsListScreen = React.lazy(() => import('../home/news/NewsListScreen'));
-const NewsDetailScreen = React.lazy(() => import('../home/news/NewsDetailScreen'));
-const ContactScreen = React.lazy(() => import('../home/contacts/ContactScreen'));
-const GuestProductScreen = React.lazy(() => import('../home/GuestProductScreen'));
-const OrderHistoryScreen = React.lazy(() => import('../home/OrderHistoryScreen'));
-const ProfileAppointmentReportScreen = React.lazy(() => import('../reports/ProfileAppointmentReportScreen'));
-const CustomerTypeReportScreen = React.lazy(() => import('../reports/CustomerTypeReportScreen'));
-const CustomerGroupReportScreen = React.lazy(() => import('../reports/CustomerGroupReportScreen'));
-const CatalogueReportScreen = React.lazy(() => import('../reports/CatalogueReportScreen'));
-const CustomerTastesReportScreen = React.lazy(() => import('../reports/CustomerTastesReportScreen'));
-const CustomerQuantityReportScreen = React.lazy(() => import('../reports/CustomerQuantityReportScreen'));
-const CustomerQuantityWithUserReportScreen = React.lazy(
-  () => import('../reports/CustomerQuantityWithUserReportScreen'),
+const ReportMenuScreen = fromGroup(groups.reports, 'ReportMenuScreen');
+const CustomerCatalogueReportScreen = fromGroup(groups.reports, 'CustomerCatalogueReportScreen');
+const GuestReportScreen = fromGroup(groups.reports, 'GuestReportScreen');
+const TaskGTBQuantityReportScreen = fromGroup(groups.reports, 'TaskGTBQuantityReportScreen');
+const HomeScreen = fromGroup(groups.home, 'HomeScreen');
+const GuardHomeScreen = fromGroup(groups.home, 'GuardHomeScreen');
+const NewsListScreen = fromGroup(groups.home, 'NewsListScreen');
+const NewsDetailScreen = fromGroup(groups.home, 'NewsDetailScreen');
+const ContactScreen = fromGroup(groups.home, 'ContactScreen');
+const GuestProductScreen = fromGroup(groups.home, 'GuestProductScreen');
+const OrderHistoryScreen = fromGroup(groups.home, 'OrderHistoryScreen');
+const ProfileAppointmentReportScreen = fromGroup(groups.reports, 'ProfileAppointmentReportScreen');
+const CustomerTypeReportScreen = fromGroup(groups.reports, 'CustomerTypeReportScreen');
+const CustomerGroupReportScreen = fromGroup(groups.reports, 'CustomerGroupReportScreen');
+const CatalogueReportScreen = fromGroup(groups.reports, 'CatalogueReportScreen');
+const CustomerTastesReportScreen = fromGroup(groups.reports, 'CustomerTastesReportScreen');
+const CustomerQuantityReportScreen = fromGroup(groups.reports, 'CustomerQuantityReportScreen');
+const CustomerQuantityWithUserReportScreen = fromGroup(
+  groups.reports,
+  'CustomerQuantityWithUserReportScreen',
 );
-const CustomerCareActivitiesReportScreen = React.lazy(
-  () => import('../reports/CustomerCareActivitiesReportScreen'),
-);
+const CustomerCareActivitiesReportScreen = fromGroup(groups.reports, 'CustomerCareActivitiesReportScreen');
 const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoScreen'));
 const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
 const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
@@ -63,13 +78,13 @@ const QuestionBankScreen = React.lazy(() => import('../showroom/questions/Questi
 const KanbanMenuScreen = React.lazy(() => import('../tasks/boards/KanbanMenuScreen'));
 const DescriptionEditorScreen = React.lazy(() => import('../tasks/boards/DescriptionEditorScreen'));
 
-const ProductSearchScreen = React.lazy(() => import('../products/search/ProductSearchScreen'));
-const ScanQrProductScreen = React.lazy(() => import('../products/search/ScanQrProductScreen'));
-const ProductDetailsScreen = React.lazy(() => import('../products/details/ProductDetailsScreen'));
-const CategoryProductsScreen = React.lazy(() => import('../products/grid/CategoryProductsScreen'));
-const HomeDetailsScreen = React.lazy(() => import('../products/grid/HomeDetailsScreen'));
-const GiftListScreen = React.lazy(() => import('../products/gifts/GiftListScreen'));
-const GiftListAdditionScreen = React.lazy(() => import('../products/gifts/GiftListAdditionScreen'));
+const ProductSearchScreen = fromGroup(groups.products, 'ProductSearchScreen');
+const ScanQrProductScreen = fromGroup(groups.products, 'ScanQrProductScreen');
+const ProductDetailsScreen = fromGroup(groups.products, 'ProductDetailsScreen');
+const CategoryProductsScreen = fromGroup(groups.products, 'CategoryProductsScreen');
+const HomeDetailsScreen = fromGroup(groups.products, 'HomeDetailsScreen');
+const GiftListScreen = fromGroup(groups.products, 'GiftListScreen');
+const GiftListAdditionScreen = fromGroup(groups.products, 'GiftListAdditionScreen');
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
   login: LoginScreen,

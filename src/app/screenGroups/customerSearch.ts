@@ -1,0 +1,7 @@
+/**
+ * The customer and address searches: they share the search model and its result list.
+ * They load as one chunk, the first time one of them is opened.
+ */
+export { default as CustomerSearchScreen } from '../../customers/search/CustomerSearchScreen';
+export { default as TaskCustomerSearchScreen } from '../../customers/search/TaskCustomerSearchScreen';
+export { default as AddressSearchScreen } from '../../customers/search/AddressSearchScreen';
