@@ -4,7 +4,6 @@
  * places of the files, check-in photos and comments. Opened from a board card, the notification
  * list, a push notification or a subtask card.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,6 +49,7 @@ import {
 import { SubtaskBlock } from './blocks/SubtaskBlock';
 import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
 import { useTaskDetail, type TaskDetailController } from './useTaskDetail';
+import { MaterialIcons } from '../../ui/icons';
 
 const t = getDiplayText;
 

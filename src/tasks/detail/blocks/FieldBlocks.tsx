@@ -4,7 +4,6 @@
  * line, the free properties, the customer feedback with its stars and the sponsorship block. Each
  * draws nothing unless the configuration lets its code through; every edit shows Save.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { isBlockShown, isRequiredMark, serverLabel } from '../../form/fieldConfi
 import type { ConfigLists, PickListItem } from '../../form/types';
 import { privacyOptions } from '../fill';
 import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export type BlockProps = { form: TaskDetailController };
 

@@ -2,7 +2,6 @@
  * The subtask block: the button that opens the subtask type picker, and a card per subtask, each
  * of which opens its subtask on a task screen of its own.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
 import { blockStyles } from '../../create/blocks/BlockParts';
 import type { SubtaskSummary } from '../types';
 import type { BlockProps } from './FieldBlocks';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const t = getDiplayText;
 const VISIT_WORKFLOWS = new Set(['BOOKING_VISIT', 'SUBTASK_VISIT']);

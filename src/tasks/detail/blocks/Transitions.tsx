@@ -2,7 +2,6 @@
  * The transition control under the header (nothing, one button, or a floating button that
  * unfolds into a column), and the status-comment dialog of the transitions that need a comment.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppTheme, IconButton, SimpleButton } from '../../../ui';
 import { transitionControl } from '../rules';
 import type { TransitionButton } from '../types';
 import type { BlockProps } from './FieldBlocks';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 const t = getDiplayText;
 
