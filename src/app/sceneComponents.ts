@@ -22,6 +22,7 @@ const groups = {
   products: () => import('./screenGroups/products'),
   customerSearch: () => import('./screenGroups/customerSearch'),
   customerRecords: () => import('./screenGroups/customerRecords'),
+  tasks: () => import('./screenGroups/tasks'),
 };
 
 function fromGroup<G extends Record<string, unknown>>(load: () => Promise<G>, name: keyof G & string) {
@@ -39,8 +40,8 @@ const WoodGrainPickerScreen = fromGroup(groups.customerRecords, 'WoodGrainPicker
 const CustomerSearchScreen = fromGroup(groups.customerSearch, 'CustomerSearchScreen');
 const ProjectListScreen = fromGroup(groups.customerRecords, 'ProjectListScreen');
 const TaskCustomerSearchScreen = fromGroup(groups.customerSearch, 'TaskCustomerSearchScreen');
-const CreateTaskScreen = React.lazy(() => import('../tasks/create/CreateTaskScreen'));
-const TaskDetailScreen = React.lazy(() => import('../tasks/detail/TaskDetailScreen'));
+const CreateTaskScreen = fromGroup(groups.tasks, 'CreateTaskScreen');
+const TaskDetailScreen = fromGroup(groups.tasks, 'TaskDetailScreen');
 const AddressSearchScreen = fromGroup(groups.customerSearch, 'AddressSearchScreen');
 const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
 const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
@@ -75,8 +76,8 @@ const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoSc
 const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
 const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
 const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
-const KanbanMenuScreen = React.lazy(() => import('../tasks/boards/KanbanMenuScreen'));
-const DescriptionEditorScreen = React.lazy(() => import('../tasks/boards/DescriptionEditorScreen'));
+const KanbanMenuScreen = fromGroup(groups.tasks, 'KanbanMenuScreen');
+const DescriptionEditorScreen = fromGroup(groups.tasks, 'DescriptionEditorScreen');
 
 const ProductSearchScreen = fromGroup(groups.products, 'ProductSearchScreen');
 const ScanQrProductScreen = fromGroup(groups.products, 'ScanQrProductScreen');
