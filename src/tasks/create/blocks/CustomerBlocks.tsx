@@ -3,8 +3,6 @@
  * form. The customer and the unit come from the customer search; the visit address from the
  * address search or the geocoding of the customer's address.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { isBlockShown, isConfigured } from '../../form/fieldConfig';
 import type { PickListItem } from '../../form/types';
 import { BlockLabel, blockStyles, PickerBox } from './BlockParts';
 import type { PartsHost } from './PeopleBlocks';
+import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 
 type Props = { form: PartsHost };
 

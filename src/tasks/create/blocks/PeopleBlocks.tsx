@@ -2,7 +2,6 @@
  * The people blocks of the create form: the assignee block with its person or group mode and
  * the expand button, the main reporter, and the rows of further reporters.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import type { TaskAssignee } from '../../form/types';
 import type { FormParts } from '../formParts';
 import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
 import type { BlockHost } from './FieldBlocks';
+import { FontAwesome } from '../../../ui/icons';
 
 /** What the people, customer and visit blocks read and call. */
 export type PartsHost = Pick<BlockHost, 'state' | 'getState' | 'patch' | 'params'> &
