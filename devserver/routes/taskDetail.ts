@@ -24,6 +24,7 @@ import {
 } from '../fixtures/taskDetail';
 import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
 import { createdTasks } from './taskForms';
+import { siteMembers } from './taskSite';
 import { taskStore } from './tasks';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -107,11 +108,13 @@ function subtasksOf(TaskId: string, d: Detail): unknown[] {
   return [...made, ...((d.subtaskList as unknown[]) ?? [])];
 }
 
-function reply(TaskId: string, d: Detail) {
+function reply(TaskId: string, d: Detail, origin: string) {
   const full = TaskId === FULL_TASK_ID;
   const statusId = text(d.TaskStatusId);
+  // Files, comments and the check-in state as the site routes keep them.
+  const { isCheckOut, isCheckInOutComplete, ...site } = siteMembers(TaskId, origin);
   return {
-    Task: { ...d, TaskId, subtaskList: subtasksOf(TaskId, d) },
+    Task: { ...d, ...site, TaskId, subtaskList: subtasksOf(TaskId, d) },
     WorkFlowConfigList: (full ? FULL_CONFIG : PLAIN_CONFIG).map((e) => ({ ...e })),
     TransitionButtonList: transitionsOf(TaskId, statusId),
     StatusList: DETAIL_STATUSES.map((s) => ({ ...s })),
@@ -120,8 +123,8 @@ function reply(TaskId: string, d: Detail) {
     SubtaskParentTaskId: TaskId,
     IsSavePermission: TaskId !== READ_ONLY_TASK_ID,
     IsDisabledSummary: false,
-    isCheckOut: false,
-    isCheckInOutComplete: false,
+    isCheckOut: isCheckOut === true,
+    isCheckInOutComplete: isCheckInOutComplete === true,
     CreateByContent: 'Tạo bởi Nguyễn Văn An lúc 01/03/2026 08:00',
     LastEditByContent: d.LastEditByContent ?? '',
   };
@@ -170,13 +173,13 @@ export function register(api: RouteApi): void {
     receivedUpdates.length = 0;
   });
 
-  api.crm('Task/GetTaskDetail', (req) => {
+  api.crm('Task/GetTaskDetail', (req, ctx) => {
     const b = req.body;
     const TaskId = text(b.TaskId);
     const d = detailOf(TaskId);
     if (!d) return fail(text(b.lang) === 'en' ? 'The task does not exist' : 'Công việc không tồn tại');
     if (b.isRead === true && b.NotificationId !== undefined) taskStore.markRead(text(b.NotificationId));
-    return ok(reply(TaskId, d));
+    return ok(reply(TaskId, d, ctx.origin));
   });
 
   api.crm('Task/UpdateTask', (req) => {
