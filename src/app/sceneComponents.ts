@@ -29,7 +29,6 @@ function fromGroup<G extends Record<string, unknown>>(load: () => Promise<G>, na
   return React.lazy(() => load().then((group) => ({ default: group[name] as React.ComponentType })));
 }
 
-const PlaceholderScreen = React.lazy(() => import('./PlaceholderScreen'));
 const CatalogPickerScreen = fromGroup(groups.customerRecords, 'CatalogPickerScreen');
 const CollectionPickerScreen = fromGroup(groups.customerRecords, 'CollectionPickerScreen');
 const ColorSearchScreen = fromGroup(groups.customerRecords, 'ColorSearchScreen');
@@ -78,6 +77,8 @@ const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/Employee
 const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
 const KanbanMenuScreen = fromGroup(groups.tasks, 'KanbanMenuScreen');
 const DescriptionEditorScreen = fromGroup(groups.tasks, 'DescriptionEditorScreen');
+const CapturePhotoScreen = fromGroup(groups.tasks, 'CapturePhotoScreen');
+const ChooseMediaScreen = fromGroup(groups.tasks, 'ChooseMediaScreen');
 
 const ProductSearchScreen = fromGroup(groups.products, 'ProductSearchScreen');
 const ScanQrProductScreen = fromGroup(groups.products, 'ScanQrProductScreen');
@@ -135,8 +136,8 @@ export const sceneComponents: Record<string, React.ComponentType> = {
   _kanbanMenu: KanbanMenuScreen,
   _taskDetail: TaskDetailScreen,
   _teditDescription: DescriptionEditorScreen,
-  _capture: PlaceholderScreen,
-  _chooseMedia: PlaceholderScreen,
+  _capture: CapturePhotoScreen,
+  _chooseMedia: ChooseMediaScreen,
   _createTask: CreateTaskScreen,
   _searchAddress: AddressSearchScreen,
   _homeBaoVe: GuardHomeScreen,

@@ -317,6 +317,7 @@ export const EnglishDictionary = {
   'unknown-your-location': 'Current location cannot be determined. Please check in/check out again.',
   'camera-access': 'Camera access',
   'need-camera-access': 'The app needs permission to access your camera.',
+  'cannot-open-file': 'The file could not be opened.',
   allow: 'Allow',
   enter: 'Enter',
   listening: 'Listening',

@@ -320,6 +320,7 @@ export const DISPLAY_TEXT_KEYS = [
   'allow',
   'enter',
   'listening',
+  'cannot-open-file',
   'update-status',
   'current-location',
   'retry',

@@ -317,6 +317,7 @@ export const VietnameseDictionary = {
   'unknown-your-location': 'Không xác định được vị trí hiện tại. Vui lòng check in/check out lại.',
   'camera-access': 'Quyền truy cập máy ảnh',
   'need-camera-access': 'Ứng dụng cần quyền truy cập máy ảnh của bạn.',
+  'cannot-open-file': 'Không mở được tệp.',
   allow: 'Cho phép',
   enter: 'Nhập',
   listening: 'Đang nghe',

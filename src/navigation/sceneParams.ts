@@ -187,6 +187,8 @@ export interface SceneParamMap {
       /** Given when opened from a notification; the load marks it read. */
       isRead?: boolean;
       NotificationId?: Id;
+      /** A photo screen stored a photo for this use; a new `key` each time. */
+      mediaSaved?: { mediaType: MediaType; key: number };
     };
   capture: { mediaType: MediaType };
   chooseMedia: { mediaType: MediaType };

@@ -188,3 +188,27 @@ export function getDateBy(
 ): Promise<ApiOutcome<{ FromDate?: string; ToDate?: string } | null>> {
   return callApi(DATE_BY_PATH, filterListFields.dateBy(CommonDate, lang), filterListOptions);
 }
+
+// ----- Task files and comments -----
+
+export const SITE_FILE_PATHS = {
+  attachment: '/Task/UpdateAttachment',
+  deleteAttachment: '/Task/DeleteAttachment',
+  comment: '/Task/UpdateComment',
+} as const;
+
+/** A refusal alerts its message under "notifications"; a lost connection "system-maintenance". */
+const siteFileOptions = { multipart: true, alertTitle: 'notifications' } as const;
+
+/** Uploads task files (stored photos or one picked file): a form of ./site/fileForms. */
+export function updateAttachment(fields: Fields): Promise<ApiOutcome<unknown>> {
+  return callApi<unknown>(SITE_FILE_PATHS.attachment, fields, siteFileOptions);
+}
+
+export function deleteAttachment(fields: Fields): Promise<ApiOutcome<unknown>> {
+  return callApi<unknown>(SITE_FILE_PATHS.deleteAttachment, fields, siteFileOptions);
+}
+
+export function updateComment(fields: Fields): Promise<ApiOutcome<unknown>> {
+  return callApi<unknown>(SITE_FILE_PATHS.comment, fields, siteFileOptions);
+}

@@ -5,7 +5,7 @@
  * list, a push notification or a subtask card.
  */
 import React, { useMemo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDiplayText } from '../../i18n';
@@ -48,6 +48,7 @@ import {
 } from './blocks/FieldBlocks';
 import { SubtaskBlock } from './blocks/SubtaskBlock';
 import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
+import { CommentBar, CommentList, FileSection, SpeechSheet, type TaskComment } from '../site/SiteSections';
 import { useTaskDetail, type TaskDetailController } from './useTaskDetail';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -145,18 +146,19 @@ function Form({ form }: BlockProps) {
           {s.LastEditByContent}
         </Text>
       ) : null}
-      <View style={styles.files} testID="detail-files">
-        {s.Attachment.map((sec, i) => (
-          <Text key={i} style={styles.sectionHead}>{`${sec.title} (${sec.count})`}</Text>
-        ))}
-      </View>
-      <Text style={styles.commentsHead}>{t('Comment')}</Text>
-      {s.NumberOfComments > 0 ? null : (
-        <View style={styles.noComments}>
-          <MaterialIcons name="forum" size={48} color="#BBBBBB" />
-          <Text style={styles.muted}>{t('enter-first-comment')}</Text>
-        </View>
-      )}
+      <FileSection
+        open={s.isFileSectionOpen}
+        onToggle={() => form.patch((x) => ({ isFileSectionOpen: !x.isFileSectionOpen }))}
+        NumberOfFiles={s.NumberOfFiles}
+        files={s.taskFileList}
+        site={form.site}
+      />
+      <CommentList
+        NumberOfComments={s.NumberOfComments}
+        comments={s.taskCommentList as TaskComment[]}
+        files={s.taskFileList}
+        site={form.site}
+      />
     </ScrollView>
   );
 }
@@ -181,6 +183,19 @@ export default function TaskDetailScreen() {
         <Form form={form} />
         <TransitionControl form={form} />
       </View>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <CommentBar
+          Comment={form.state.Comment}
+          commentAttachment={form.state.commentAttachment}
+          commentOnBlur={form.state.commentOnBlur}
+          site={form.site}
+        />
+      </KeyboardAvoidingView>
+      <SpeechSheet
+        visible={form.state.modalSpeechText}
+        texts={form.state.SpeechTextResult}
+        site={form.site}
+      />
       <DateTimePickers form={form} />
       <StatusCommentDialog form={form} />
     </View>
@@ -204,9 +219,4 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   content: { padding: 15, paddingTop: 56, paddingBottom: 40 },
   byLine: { color: '#595959', fontStyle: 'italic', marginTop: 6 },
-  files: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.15)', borderRadius: 6, padding: 10, marginTop: 12 },
-  sectionHead: { color: '#595959' },
-  commentsHead: { marginTop: 12, fontWeight: 'bold' },
-  noComments: { alignItems: 'center', paddingVertical: 16 },
-  muted: { color: '#595959' },
 });

@@ -16,6 +16,7 @@ import { BOARD_RETURN_DELAY_MS, freshKey } from '../boardReturn';
 import { createTaskFields } from '../form/createRequest';
 import { getSaleOffice } from '../form/regions';
 import type { DateValue, PickListItem } from '../form/types';
+import { createSiteFiles, speechOffered } from '../site/siteFiles';
 import { fillFromReply } from './fill';
 import * as api from './requests';
 import {
@@ -68,6 +69,15 @@ export type TaskDetailState = DetailValues & {
   scrollY: number;
   Comment: string;
   commentOnBlur: boolean;
+  /** The file section is unfolded. */
+  isFileSectionOpen: boolean;
+  /** The comment photos shown under the comment bar. */
+  commentAttachment: string[];
+  /** The texts the dictation recognised so far. */
+  SpeechTextResult: string[];
+  modalSpeechText: boolean;
+  /** The dictation fills the customer reviews instead of the comment. */
+  isSpeechCustomerReviews: boolean;
 };
 
 export type StatePatch = Partial<TaskDetailState>;
@@ -98,6 +108,11 @@ export function initialTaskDetailState(now: Date = new Date()): TaskDetailState 
     scrollY: 0,
     Comment: '',
     commentOnBlur: true,
+    isFileSectionOpen: false,
+    commentAttachment: [],
+    SpeechTextResult: [],
+    modalSpeechText: false,
+    isSpeechCustomerReviews: false,
   };
 }
 
@@ -116,6 +131,8 @@ export type PositionHooks = {
   getLocation?: () => Promise<boolean>;
   getLocationUpdates?: () => void;
   removeLocationUpdates?: () => void;
+  /** The check-in photos came back from a photo screen. */
+  onCheckInPhotos?: (paths: string[]) => void;
 };
 
 export function createTaskDetailEngine(
@@ -210,6 +227,19 @@ export function createTaskDetailEngine(
     if (granted && alive) hooks.getLocationUpdates?.();
   }
 
+  // ----- Files, comments, photos and dictation -----
+
+  const site = createSiteFiles({
+    getState,
+    patch,
+    edit,
+    taskId,
+    loadData,
+    unlessUnsaved: (action) => unlessUnsaved(action),
+    onCheckInPhotos: hooks.onCheckInPhotos,
+    speech: speechOffered(),
+  });
+
   // ----- Hand-backs -----
 
   /** Acts on what a refresh brought, each hand-back once. */
@@ -217,6 +247,9 @@ export function createTaskDetailEngine(
     const prev = params;
     params = next;
     if (next === prev) return;
+    if (next.mediaSaved && next.mediaSaved.key !== prev.mediaSaved?.key) {
+      void site.saveFileAttachment(next.mediaSaved.mediaType);
+    }
     if (next.VisitAddress && (next.guid !== prev.guid || next.VisitAddress !== prev.VisitAddress)) {
       edit({ VisitAddress: str(next.VisitAddress), lat: str(next.lat), lng: str(next.lng) });
     }
@@ -521,6 +554,7 @@ export function createTaskDetailEngine(
     },
     dispose() {
       alive = false;
+      site.dispose();
       hooks.removeLocationUpdates?.();
     },
     receiveParams,
@@ -560,6 +594,7 @@ export function createTaskDetailEngine(
     _getSubtaskSelectedValue,
     openSubtask,
     back,
+    site,
   };
 }
 
