@@ -33,6 +33,8 @@ import { removePhotosOf, storedPhotos } from './mediaPath';
 
 const t = getDiplayText;
 
+const BLUR_HIDE_DELAY_MS = 300;
+
 /** The language the dictation listens for. */
 export const SPEECH_LOCALE = 'vi-VN';
 
@@ -233,8 +235,14 @@ export function createSiteFiles(ctx: SiteFilesContext) {
     patch({ commentOnBlur: false });
   }
 
+  /**
+   * The camera hides a moment after the input loses focus: a tap on the camera itself takes the
+   * focus away first, and must still land on the camera.
+   */
   function blurComment() {
-    if (ctx.getState().commentAttachment.length === 0) patch({ commentOnBlur: true });
+    setTimeout(() => {
+      if (ctx.getState().commentAttachment.length === 0) patch({ commentOnBlur: true });
+    }, BLUR_HIDE_DELAY_MS);
   }
 
   /** Posts the bar's text with the comment photos; with neither, nothing is sent. */

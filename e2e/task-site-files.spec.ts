@@ -1,0 +1,218 @@
+/**
+ * The task screen's files, photos and comments in the browser build against the stand-in: a
+ * photo taken for the task files, picked files, a delete, a tile opened, a comment with a photo,
+ * and the hostile comment shown without running anything.
+ */
+import type { Page } from '@playwright/test';
+
+import { USERS } from '../devserver/fixtures/users';
+import { VietnameseDictionary as vi } from '../src/i18n/vi';
+import {
+  expect,
+  expectAlert,
+  expectNoA11yViolations,
+  openScene,
+  pressAlertButton,
+  serverLog,
+  signIn,
+  test,
+  visible,
+} from './support';
+
+const u = USERS.find((x) => x.UserName === 'sale01')!;
+const sale = { userName: u.UserName, password: u.Password };
+const TASK = 'T-GTB-005';
+
+/** The smallest baseline JPEG: one grey pixel. */
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////' +
+    '////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const photo = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: JPEG });
+
+const logOf = (page: Page, action: string) => serverLog(page.request, action);
+const partNames = (r: { parts?: { name: string; filename?: string }[] }) =>
+  (r.parts ?? []).map((p) => (p.filename !== undefined ? `${p.name}:${p.filename}` : p.name));
+
+async function openTask(page: Page) {
+  await signIn(page, sale);
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
+  await openScene(page, 'taskDetail', { TaskId: TASK });
+  await expect(visible(page, 'detail-form')).toBeVisible();
+  await expect(visible(page, 'detail-files-header')).toContainText('(3)');
+}
+
+async function openFiles(page: Page) {
+  await visible(page, 'detail-files-header').click();
+  await expect(visible(page, 'detail-file-list')).toBeVisible();
+}
+
+/**
+ * Taps `testId`, which opens a photo screen, and answers its file chooser with a photo; the
+ * browser's chooser is taken over by the test, as a user would pick a file in it.
+ */
+async function takePhotoWith(page: Page, testId: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, testId).click();
+  await (await chooser).setFiles(photo(name));
+  await expect(visible(page, 'detail-form')).toBeVisible();
+}
+
+test.describe('task files', () => {
+  test('"Take photo" uploads the photo then lang, and the reload shows it', async ({ page, fresh }) => {
+    void fresh;
+    await openTask(page);
+    await openFiles(page);
+    await expectNoA11yViolations(page, undefined, 'iframe');
+    const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
+
+    await takePhotoWith(page, 'detail-file-take', 'quay.jpg');
+    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
+    const [upload] = await logOf(page, 'Task/UpdateAttachment');
+    expect(partNames(upload)).toEqual([
+      'AccountId',
+      'TaskId',
+      'token',
+      'key',
+      'AttachmentFile[0]:quay.jpg',
+      'lang',
+    ]);
+    expect(upload.parts!.find((p) => p.name === 'AttachmentFile[0]')!.type).toBe('image/jpg');
+    await expect.poll(async () => (await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+    await expect(visible(page, 'detail-files-header')).toContainText('(4)');
+    // The section stays open through the reload.
+    await expect(visible(page, 'detail-file-list')).toBeVisible();
+  });
+
+  test('two picked files send two requests and one reload', async ({ page, fresh }) => {
+    void fresh;
+    await openTask(page);
+    await openFiles(page);
+    const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'detail-file-file').click();
+    expect((await chooser).isMultiple()).toBe(true);
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'bao-gia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+      photo('mat-bang.jpg'),
+    ]);
+    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(2);
+    const uploads = await logOf(page, 'Task/UpdateAttachment');
+    expect(uploads.map(partNames)).toEqual([
+      ['AccountId', 'TaskId', 'token', 'key', 'AttachmentFile[0]:bao-gia.pdf'],
+      ['AccountId', 'TaskId', 'token', 'key', 'AttachmentFile[0]:mat-bang.jpg'],
+    ]);
+    await expect(visible(page, 'detail-files-header')).toContainText('(5)');
+    await page.waitForTimeout(300);
+    expect((await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+  });
+
+  test('a delete asks with the file name, then sends its id; a refused one stays', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openTask(page);
+    await openFiles(page);
+    await visible(page, 'detail-file-F-502-remove').click();
+    await expectAlert(page, {
+      title: vi.notifications,
+      message: `${vi['delete-file']} "bao-gia-san-go.pdf"`,
+    });
+    await pressAlertButton(page, vi.yes);
+    await expect.poll(async () => (await logOf(page, 'Task/DeleteAttachment')).length).toBe(1);
+    const [del] = await logOf(page, 'Task/DeleteAttachment');
+    expect(del.parts!.find((p) => p.name === 'FileAttachmentId')!.value).toBe('F-502');
+    await expect(visible(page, 'detail-file-F-502')).toHaveCount(0);
+    await expect(visible(page, 'detail-files-header')).toContainText('(2)');
+
+    await visible(page, 'detail-file-F-501-remove').click();
+    await expectAlert(page, { message: `${vi['delete-file']} "anh-quay-trung-bay.png" ?` });
+    await pressAlertButton(page, vi.no);
+    expect(await logOf(page, 'Task/DeleteAttachment')).toHaveLength(1);
+  });
+
+  test('a tile fetches its file and hands it over under its last name component', async ({ page, fresh }) => {
+    void fresh;
+    await openTask(page);
+    await openFiles(page);
+    await visible(page, 'detail-file-F-502').click();
+    await visible(page, 'detail-file-F-503').click();
+    const opened = () =>
+      page.evaluate(
+        () =>
+          ((window as unknown as { __ririv: { files?: { opened: { url: string; name: string }[] } } }).__ririv
+            .files?.opened ?? []) as { url: string; name: string }[],
+      );
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    const [pdf, guide] = await opened();
+    expect(pdf.url).toMatch(/\/crm\/Upload\/sample\.pdf$/);
+    expect(pdf.name).toBe('bao-gia-san-go.pdf');
+    expect(guide.name).toBe('huong-dan-san-soi.pdf');
+  });
+});
+
+test.describe('comments', () => {
+  test('a comment with a photo posts both; an empty one sends nothing; its photo skips a file upload', async ({
+    page,
+    fresh,
+  }) => {
+    void fresh;
+    await openTask(page);
+    await visible(page, 'detail-comment-send').click();
+    await page.waitForTimeout(200);
+    expect(await logOf(page, 'Task/UpdateComment')).toHaveLength(0);
+
+    // A comment photo, then a task-file photo: the upload takes only its own.
+    await visible(page, 'detail-comment-input').click();
+    await takePhotoWith(page, 'detail-comment-camera', 'binh-luan.jpg');
+    await expect(visible(page, 'detail-comment-photos')).toBeVisible();
+    await openFiles(page);
+    await takePhotoWith(page, 'detail-file-take', 'tep.jpg');
+    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
+    expect(partNames((await logOf(page, 'Task/UpdateAttachment'))[0])).toContain('AttachmentFile[0]:tep.jpg');
+    expect(partNames((await logOf(page, 'Task/UpdateAttachment'))[0])).not.toContain('AttachmentFile[1]');
+    await expect(visible(page, 'detail-comment-photos')).toBeVisible();
+
+    await visible(page, 'detail-comment-input').fill('Đã đo mặt bằng');
+    await visible(page, 'detail-comment-send').click();
+    await expect.poll(async () => (await logOf(page, 'Task/UpdateComment')).length).toBe(1);
+    const [comment] = await logOf(page, 'Task/UpdateComment');
+    expect(partNames(comment)).toEqual([
+      'token',
+      'key',
+      'AccountId',
+      'TaskId',
+      'Comment',
+      'lang',
+      'AttachmentFile[0]:binh-luan.jpg',
+    ]);
+    expect(comment.parts!.find((p) => p.name === 'Comment')!.value).toBe('Đã đo mặt bằng');
+    await expect(visible(page, 'detail-comment-input')).toHaveValue('');
+    await expect(visible(page, 'detail-comment-photos')).toHaveCount(0);
+    const body = page.frameLocator('iframe[data-testid^="detail-comment-body-C-9"]');
+    await expect(body.getByText('Đã đo mặt bằng')).toBeVisible();
+  });
+
+  test('the hostile comment shows, runs no script and sends no request', async ({ page, fresh }) => {
+    void fresh;
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await openTask(page);
+    const body = page.frameLocator('iframe[data-testid="detail-comment-body-C-502"]');
+    await expect(body.getByText('thứ Sáu')).toBeVisible();
+    await expect(body.getByText('Xem bảng giá')).toBeVisible();
+    await expect(body.locator('script')).toHaveCount(0);
+    await expect(body.locator('[onerror]')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect((await serverLog(page.request)).filter((r) => r.path.includes('Hostile'))).toEqual([]);
+    expect(
+      await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile),
+    ).toBeUndefined();
+    await expectNoA11yViolations(page, undefined, 'iframe');
+    expect(errors).toEqual([]);
+  });
+});
