@@ -9,8 +9,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
 import {
+  AppTheme,
   FieldLabel,
   formatNumber,
+  IconButton,
   NativeDropDown,
   RadioOptionGroup,
   SearchablePickerModal,
@@ -23,6 +25,7 @@ import { blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockPart
 import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
 import { isBlockShown, isRequiredMark, serverLabel } from '../../form/fieldConfig';
 import type { ConfigLists, PickListItem } from '../../form/types';
+import { speechOffered } from '../../site/siteFiles';
 import { privacyOptions } from '../fill';
 import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
 import { MaterialCommunityIcons } from '../../../ui/icons';
@@ -227,6 +230,7 @@ function TextBlock({
   numeric,
   multiline,
   disabled,
+  after,
 }: BlockProps & {
   code: TextCode;
   label: string;
@@ -234,6 +238,8 @@ function TextBlock({
   numeric?: boolean;
   multiline?: boolean;
   disabled?: boolean;
+  /** Drawn after the field, inside the block. */
+  after?: React.ReactNode;
 }) {
   const s = form.state;
   if (!isBlockShown(s, code)) return null;
@@ -252,6 +258,7 @@ function TextBlock({
         accessibilityLabel={label || placeholder}
         testID={`detail-${code}`}
       />
+      {after}
     </Block>
   );
 }
@@ -311,8 +318,26 @@ export function Property3Block({ form }: BlockProps) {
 }
 
 export function CustomerReviewsBlock({ form }: BlockProps) {
+  // Dictation is offered on iOS only.
+  const mic = speechOffered() ? (
+    <IconButton
+      labelKey="listening"
+      onPress={() => void form.site.startRecognizing(true)}
+      style={styles.reviewsMic}
+      testID="detail-CustomerReviews-mic"
+    >
+      <MaterialCommunityIcons name="microphone" size={26} color={AppTheme.colors.primaryColor} />
+    </IconButton>
+  ) : null;
   return (
-    <TextBlock form={form} code="CustomerReviews" label={t('result')} placeholder={t('result')} multiline />
+    <TextBlock
+      form={form}
+      code="CustomerReviews"
+      label={t('result')}
+      placeholder={t('result')}
+      multiline
+      after={mic}
+    />
   );
 }
 
@@ -542,6 +567,7 @@ export function AdditionalBlock({ form }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
+  reviewsMic: { alignSelf: 'flex-end', marginTop: 4 },
   label: { color: '#595959' },
   readOnly: { backgroundColor: '#F2F2F2' },
   workflowImage: { width: 28, height: 28, marginRight: 8 },

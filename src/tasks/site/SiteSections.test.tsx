@@ -1,0 +1,162 @@
+/**
+ * The comment bar, speech sheet, file section and comment list as drawn: dictation through the
+ * sheet with the recogniser's fake, the camera that shows with the input's focus, the section
+ * that folds, the tiles that open files, and a comment body shown cleaned.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { HOSTILE_COMMENT_HTML } from '../../../devserver/fixtures/taskSite';
+import { getDiplayText } from '../../i18n';
+import { filesFake } from '../../platform/files/fake';
+import { speechFake } from '../../platform/speech/fake';
+import { webviewFake } from '../../platform/webview/fake';
+import { CommentBar, CommentList, FileSection, SpeechSheet } from './SiteSections';
+import { createSiteFiles, type SiteFilesState } from './siteFiles';
+
+const t = getDiplayText;
+
+const start: SiteFilesState = {
+  loading: false,
+  isDisplaySaveBtn: false,
+  Comment: '',
+  commentAttachment: [],
+  commentOnBlur: true,
+  CheckInImage: [],
+  CustomerReviews: '',
+  SpeechTextResult: [],
+  modalSpeechText: false,
+  isSpeechCustomerReviews: false,
+};
+
+const files = [
+  {
+    FileAttachmentId: 'F-1',
+    FileAttachmentCode: 'Image',
+    FileAttachmentName: 'a.png',
+    FileUrl: 'http://x/a.png',
+  },
+  {
+    FileAttachmentId: 'F-2',
+    FileAttachmentCode: 'File',
+    FileAttachmentName: 'dir/b.pdf',
+    FileUrl: 'http://x/b.pdf',
+  },
+  {
+    FileAttachmentId: 'F-3',
+    FileAttachmentCode: 'Image',
+    FileAttachmentName: 'c.png',
+    FileUrl: 'http://x/c.png',
+    ObjectId: 'C-2',
+  },
+];
+const comments = [
+  {
+    TaskCommentId: 'C-2',
+    LogoName: 'BT',
+    CreateByName: 'Bình',
+    CreateTimeMobile: '21/12',
+    Comment: HOSTILE_COMMENT_HTML,
+  },
+];
+
+function Harness() {
+  const [s, setS] = useState(start);
+  const [open, setOpen] = useState(false);
+  const [site] = useState(() => {
+    let current = start;
+    const patch = (p: Partial<SiteFilesState>) => {
+      current = { ...current, ...p };
+      setS(current);
+    };
+    return createSiteFiles({
+      getState: () => current,
+      patch,
+      edit: patch,
+      taskId: () => 'T-1',
+      loadData: async () => {},
+      unlessUnsaved: (a) => a(),
+      speech: true,
+    });
+  });
+  return (
+    <View>
+      <FileSection
+        open={open}
+        onToggle={() => setOpen((o) => !o)}
+        NumberOfFiles={2}
+        files={files}
+        site={site}
+      />
+      <CommentList NumberOfComments={1} comments={comments} files={files} site={site} />
+      <CommentBar
+        Comment={s.Comment}
+        commentAttachment={s.commentAttachment}
+        commentOnBlur={s.commentOnBlur}
+        site={site}
+      />
+      <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} site={site} />
+    </View>
+  );
+}
+
+beforeEach(() => {
+  speechFake.reset();
+  filesFake.reset();
+  webviewFake.reset();
+});
+
+test('dictation: the sheet lists what is heard and "enter" puts it in the comment', async () => {
+  render(<Harness />);
+  await act(async () => fireEvent.press(screen.getByTestId('detail-comment-mic')));
+  expect(screen.getByText(`${t('listening')}...`)).toBeTruthy();
+  act(() => speechFake.emitResults(['Khách ', 'hẹn lại']));
+  expect(screen.getByText('Khách')).toBeTruthy();
+  expect(screen.getByText('hẹn lại')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('speech-enter')));
+  expect(screen.getByTestId('detail-comment-input').props.value).toBe('Khách hẹn lại');
+  expect(screen.queryByTestId('speech-sheet')).toBeNull();
+  expect(speechFake.calls).toEqual(['start:vi-VN', 'stop']);
+});
+
+test('the camera shows while the input has focus, and hides a moment after it leaves', async () => {
+  jest.useFakeTimers();
+  try {
+    render(<Harness />);
+    expect(screen.queryByTestId('detail-comment-camera')).toBeNull();
+    fireEvent(screen.getByTestId('detail-comment-input'), 'focus');
+    expect(screen.getByTestId('detail-comment-camera')).toBeTruthy();
+    fireEvent(screen.getByTestId('detail-comment-input'), 'blur');
+    expect(screen.getByTestId('detail-comment-camera')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('detail-comment-camera')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the file section folds; its tiles and the comment files open their files', async () => {
+  render(<Harness />);
+  expect(screen.getByText(`${t('File')} (2)`)).toBeTruthy();
+  expect(screen.queryByTestId('detail-file-F-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('detail-files-header'));
+  expect(screen.getByText('Take photo')).toBeTruthy();
+  expect(screen.getByText('dir/b.pdf')).toBeTruthy();
+  expect(screen.getByTestId('detail-file-F-1-remove')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('detail-file-F-2')));
+  await act(async () => fireEvent.press(screen.getByTestId('detail-comment-file-F-3')));
+  expect(filesFake.opened).toEqual([
+    { url: 'http://x/b.pdf', fileName: 'b.pdf' },
+    { url: 'http://x/c.png', fileName: 'c.png' },
+  ]);
+  expect(screen.queryByTestId('detail-comment-file-F-3-remove')).toBeNull();
+});
+
+test('a comment body is shown cleaned', () => {
+  render(<Harness />);
+  expect(screen.getByText('Bình')).toBeTruthy();
+  const shown = webviewFake.html ?? '';
+  expect(shown).toContain('thứ Sáu');
+  expect(shown).not.toMatch(/<script|onerror/i);
+});
