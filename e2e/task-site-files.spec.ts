@@ -85,6 +85,19 @@ test.describe('task files', () => {
     await expect(visible(page, 'detail-file-list')).toBeVisible();
   });
 
+  test('a photo taken on a task opened over another lands on the upper task', async ({ page, fresh }) => {
+    void fresh;
+    await openTask(page);
+    await openScene(page, 'taskDetail', { TaskId: 'T-GTB-006' });
+    await expect(visible(page, 'detail-files-header')).toContainText('(0)');
+    await visible(page, 'detail-files-header').click();
+    await takePhotoWith(page, 'detail-file-take', 'tang-tren.jpg');
+    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
+    const [upload] = await logOf(page, 'Task/UpdateAttachment');
+    expect(upload.parts!.find((p) => p.name === 'TaskId')!.value).toBe('T-GTB-006');
+    await expect(visible(page, 'detail-files-header')).toContainText('(1)');
+  });
+
   test('two picked files send two requests and one reload', async ({ page, fresh }) => {
     void fresh;
     await openTask(page);
@@ -110,10 +123,7 @@ test.describe('task files', () => {
     expect((await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
   });
 
-  test('a delete asks with the file name, then sends its id; a refused one stays', async ({
-    page,
-    fresh,
-  }) => {
+  test('a delete asks with the file name, then sends its id; "no" sends nothing', async ({ page, fresh }) => {
     void fresh;
     await openTask(page);
     await openFiles(page);
