@@ -114,8 +114,8 @@ const withOrigin = (rows: SiteFile[] | undefined, origin: string) =>
   (rows ?? []).map(({ locked: _locked, ...row }) => ({ ...row, FileUrl: origin + row.FileUrl }));
 
 /**
- * The site members of a stored task as the detail reply carries them: the check-in state, the
- * files and comments with full addresses, and their counts.
+ * The site members of a stored task as the detail reply carries them: whether it needs a check-in,
+ * the check-in state, the files and comments with full addresses, and their counts.
  */
 export function siteMembers(TaskId: string, origin: string): Record<string, unknown> {
   const t = siteTask(TaskId);
@@ -123,6 +123,7 @@ export function siteMembers(TaskId: string, origin: string): Record<string, unkn
   const files = withOrigin(t.taskFileList, origin);
   const checkIns = withOrigin(t.CheckInList, origin);
   return {
+    ...(t.isRequiredCheckin !== undefined ? { isRequiredCheckin: t.isRequiredCheckin } : {}),
     isCheckOut: t.isCheckOut ?? false,
     isCheckInOutComplete: t.isCheckInOutComplete ?? false,
     CheckInOutId: t.CheckInOutId ?? null,
