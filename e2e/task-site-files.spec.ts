@@ -165,6 +165,27 @@ test.describe('task files', () => {
   });
 });
 
+test('the check-in photo section: none yet, or the saved photos that open', async ({ page, fresh }) => {
+  void fresh;
+  await openTask(page);
+  await expect(visible(page, 'detail-checkin-photos')).toContainText('Chưa có hình ảnh check-in');
+  await openScene(page, 'taskDetail', { TaskId: 'T-GTB-008' });
+  await expect(visible(page, 'detail-checkin-photos-header')).toContainText('(1)');
+  await visible(page, 'detail-checkin-photos-header').click();
+  await visible(page, 'detail-checkin-file-F-801').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __ririv: { files?: { opened: { name: string }[] } } }
+          ).__ririv.files?.opened.map((f) => f.name) ?? [],
+      ),
+    )
+    .toEqual(['checkin-800.jpg']);
+  await expectNoA11yViolations(page, undefined, 'iframe');
+});
+
 test.describe('comments', () => {
   test('a comment with a photo posts both; an empty one sends nothing; its photo skips a file upload', async ({
     page,

@@ -48,7 +48,15 @@ import {
 } from './blocks/FieldBlocks';
 import { SubtaskBlock } from './blocks/SubtaskBlock';
 import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
-import { CommentBar, CommentList, FileSection, SpeechSheet, type TaskComment } from '../site/SiteSections';
+import { showsCheckInPhotos } from '../site/checkIn';
+import {
+  CheckInPhotoSection,
+  CommentBar,
+  CommentList,
+  FileSection,
+  SpeechSheet,
+  type TaskComment,
+} from '../site/SiteSections';
 import { useTaskDetail, type TaskDetailController } from './useTaskDetail';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -151,6 +159,14 @@ function Form({ form }: BlockProps) {
         onToggle={() => form.patch((x) => ({ isFileSectionOpen: !x.isFileSectionOpen }))}
         NumberOfFiles={s.NumberOfFiles}
         files={s.taskFileList}
+        site={form.site}
+      />
+      <CheckInPhotoSection
+        shown={showsCheckInPhotos(s)}
+        open={s.isCheckInSectionOpen}
+        onToggle={() => form.patch((x) => ({ isCheckInSectionOpen: !x.isCheckInSectionOpen }))}
+        saved={s.CheckInAttachment[0]?.files ?? []}
+        pending={s.CheckInImage.filter((p): p is string => typeof p === 'string')}
         site={form.site}
       />
       <CommentList

@@ -71,6 +71,8 @@ export type TaskDetailState = DetailValues & {
   commentOnBlur: boolean;
   /** The file section is unfolded. */
   isFileSectionOpen: boolean;
+  /** The saved check-in photos are unfolded. */
+  isCheckInSectionOpen: boolean;
   /** The comment photos shown under the comment bar. */
   commentAttachment: string[];
   /** The texts the dictation recognised so far. */
@@ -109,6 +111,7 @@ export function initialTaskDetailState(now: Date = new Date()): TaskDetailState 
     Comment: '',
     commentOnBlur: true,
     isFileSectionOpen: false,
+    isCheckInSectionOpen: false,
     commentAttachment: [],
     SpeechTextResult: [],
     modalSpeechText: false,

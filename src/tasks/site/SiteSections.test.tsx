@@ -12,7 +12,7 @@ import { getDiplayText } from '../../i18n';
 import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';
 import { webviewFake } from '../../platform/webview/fake';
-import { CommentBar, CommentList, FileSection, SpeechSheet } from './SiteSections';
+import { CheckInPhotoSection, CommentBar, CommentList, FileSection, SpeechSheet } from './SiteSections';
 import { createSiteFiles, type SiteFilesState } from './siteFiles';
 
 const t = getDiplayText;
@@ -159,4 +159,58 @@ test('a comment body is shown cleaned', () => {
   const shown = webviewFake.html ?? '';
   expect(shown).toContain('thứ Sáu');
   expect(shown).not.toMatch(/<script|onerror/i);
+});
+
+describe('the check-in photo section', () => {
+  const site = createSiteFiles({
+    getState: () => start,
+    patch: () => {},
+    edit: () => {},
+    taskId: () => 'T-1',
+    loadData: async () => {},
+    unlessUnsaved: (a) => a(),
+  });
+  const saved = [
+    {
+      FileAttachmentId: 'F-8',
+      FileAttachmentCode: 'Image',
+      FileAttachmentName: 'ci.jpg',
+      FileUrl: 'http://x/ci.jpg',
+    },
+  ];
+
+  it.each<[string, React.ComponentProps<typeof CheckInPhotoSection>, string | null]>([
+    [
+      'nothing yet',
+      { shown: true, open: false, onToggle: () => {}, saved: [], pending: [], site },
+      'Chưa có hình ảnh check-in',
+    ],
+    [
+      'pending photos',
+      { shown: true, open: false, onToggle: () => {}, saved: [], pending: ['file:///p.jpg'], site },
+      'Choose photo',
+    ],
+    [
+      'saved photos, folded',
+      { shown: true, open: false, onToggle: () => {}, saved, pending: [], site },
+      '(1)',
+    ],
+  ])('%s', (_, props, text) => {
+    render(<CheckInPhotoSection {...props} />);
+    expect(screen.getByText(t('check-in-image'))).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('detail-checkin-file-F-8')).toBeNull();
+  });
+
+  it('opens a saved photo from the unfolded section, and is absent when not shown', async () => {
+    const { rerender } = render(
+      <CheckInPhotoSection shown open onToggle={() => {}} saved={saved} pending={[]} site={site} />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('detail-checkin-file-F-8')));
+    expect(filesFake.opened).toEqual([{ url: 'http://x/ci.jpg', fileName: 'ci.jpg' }]);
+    rerender(
+      <CheckInPhotoSection shown={false} open onToggle={() => {}} saved={saved} pending={[]} site={site} />,
+    );
+    expect(screen.queryByTestId('detail-checkin-photos')).toBeNull();
+  });
 });

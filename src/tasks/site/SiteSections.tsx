@@ -70,6 +70,7 @@ function FileTile({
 
 const FILE_TILE: Size = { width: 160, height: 120 };
 const COMMENT_TILE: Size = { width: 160, height: 90 };
+const CHECKIN_TILE: Size = { width: 160, height: 200 };
 
 function FileButtons({ site, stacked }: { site: SiteFiles; stacked: boolean }) {
   const buttons = [
@@ -150,6 +151,101 @@ export function FileSection({ open, onToggle, NumberOfFiles, files, site }: File
           <FileButtons site={site} stacked />
         )
       ) : null}
+    </View>
+  );
+}
+
+/** The saved check-in photos, or the pending ones with the two ways to take another. */
+export function CheckInPhotoSection({
+  shown,
+  open,
+  onToggle,
+  saved,
+  pending,
+  site,
+}: {
+  shown: boolean;
+  open: boolean;
+  onToggle: () => void;
+  saved: FileRow[];
+  pending: string[];
+  site: SiteFiles;
+}) {
+  if (!shown) return null;
+  let body: React.ReactNode;
+  if (saved.length > 0) {
+    body = (
+      <View>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.sectionHeader}
+          testID="detail-checkin-photos-header"
+        >
+          <Text style={styles.sectionTitle}>{`(${saved.length})`}</Text>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color="#595959"
+          />
+        </Pressable>
+        {open
+          ? saved.map((row, i) => (
+              <FileTile
+                key={str(row.FileAttachmentId) || i}
+                row={row}
+                size={isImageFile(row) ? CHECKIN_TILE : FILE_TILE}
+                site={site}
+                removable={false}
+                testID={`detail-checkin-file-${str(row.FileAttachmentId)}`}
+              />
+            ))
+          : null}
+      </View>
+    );
+  } else if (pending.length > 0) {
+    body = (
+      <View>
+        <ScrollView horizontal testID="detail-checkin-pending">
+          {pending.map((uri) => (
+            <Image
+              key={uri}
+              source={{ uri }}
+              style={[styles.tile, FILE_TILE]}
+              accessibilityIgnoresInvertColors
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.fileButtons}>
+          <Pressable
+            onPress={() => void site.takeMedia('checkin')}
+            accessibilityRole="button"
+            style={[styles.fileButton, styles.fileButtonRow]}
+            testID="detail-checkin-take"
+          >
+            <MaterialIcons name="photo-camera" size={20} color={AppTheme.colors.primaryColor} />
+            <Text style={styles.fileButtonText}>Take photo</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void site.chooseMedia('checkin')}
+            accessibilityRole="button"
+            style={[styles.fileButton, styles.fileButtonRow]}
+            testID="detail-checkin-choose"
+          >
+            <MaterialIcons name="photo-library" size={20} color={AppTheme.colors.primaryColor} />
+            <Text style={styles.fileButtonText}>Choose photo</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  } else {
+    body = <Text style={styles.muted}>Chưa có hình ảnh check-in</Text>;
+  }
+  return (
+    <View style={styles.section} testID="detail-checkin-photos">
+      <Text style={styles.caption}>{t('check-in-image')}</Text>
+      {body}
     </View>
   );
 }
@@ -346,6 +442,7 @@ const styles = StyleSheet.create({
   fileButtonRow: { flexDirection: 'row' },
   fileButtonText: { color: '#333333', marginLeft: 4 },
   commentsHead: { marginTop: 12, fontWeight: 'bold' },
+  caption: { fontStyle: 'italic', color: '#595959', marginBottom: 4 },
   noComments: { alignItems: 'center', paddingVertical: 16 },
   muted: { color: '#595959' },
   comment: { marginTop: 10 },
