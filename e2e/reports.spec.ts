@@ -133,15 +133,22 @@ test.describe('report 4', () => {
   }) => {
     void fresh;
     await signInAsSale(page);
+    // The order the page sends them in: the server may take concurrent requests in another.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^\/crm\//, '');
+      if (r.method() === 'POST' && LOOKUPS.includes(path)) sent.push(path);
+    });
     await openReport4(page);
     await expect(
       page.getByRole('heading', { name: 'BC XUẤT CATALOGUE THEO KH' }).filter({ visible: true }),
     ).toBeVisible();
+    expect(sent).toEqual(LOOKUPS);
     const log = await serverLog(request);
     const lookups = log.filter((r) => LOOKUPS.some((l) => r.path.endsWith(l)));
-    expect(lookups.map((r) => r.path.replace(/^\/crm\//, ''))).toEqual(LOOKUPS);
+    expect(lookups.map((r) => r.path.replace(/^\/crm\//, '')).sort()).toEqual([...LOOKUPS].sort());
     for (const r of lookups) expect(r.body).toMatchObject({ lang: 'vi' });
-    expect(lookups[5].body).toEqual({
+    expect(lookups.find((r) => r.path.endsWith('Profile/GetSaleOrg'))!.body).toEqual({
       CompanyCode: '1000',
       AccountId: sale.LoginResult.AccountId,
       token: '***',
