@@ -30,7 +30,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // Spec files run side by side, each worker against its own stand-in; a file's tests run in order.
+  // Test files run side by side, each worker against its own stand-in; a file's tests run in order.
   workers: workerCount(),
   fullyParallel: false,
   timeout: 60_000,

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import type { Align, BlockSpec, YearField } from './cardRows';
+import type { Align, BlockLayout, YearField } from './cardRows';
 
 export const CARD_BACKGROUNDS = ['#FFFFE0', '#CCFFFF'] as const;
 
@@ -68,13 +68,13 @@ export function InfoRow({
 }
 
 export function InfoBlock({
-  spec,
+  layout,
   record,
   years,
   children,
   testID,
 }: {
-  spec: BlockSpec;
+  layout: BlockLayout;
   record: Record<string, unknown>;
   years: Years;
   children?: React.ReactNode;
@@ -82,8 +82,8 @@ export function InfoBlock({
 }) {
   return (
     <View style={styles.block} testID={testID}>
-      {spec.title ? <BlockTitle text={labelText(spec.title, spec.titleYear, years)} /> : null}
-      {spec.items.map((item, i) =>
+      {layout.title ? <BlockTitle text={labelText(layout.title, layout.titleYear, years)} /> : null}
+      {layout.items.map((item, i) =>
         item === 'half' ? (
           <HalfRule key={`half-${i}`} />
         ) : (

@@ -40,7 +40,7 @@ export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
               {INVESTOR_CARD_BLOCKS.map((block, b) => (
                 <React.Fragment key={b}>
                   {b > 0 ? <FullRule /> : null}
-                  <InfoBlock spec={block} record={d} years={years} />
+                  <InfoBlock layout={block} record={d} years={years} />
                 </React.Fragment>
               ))}
             </View>

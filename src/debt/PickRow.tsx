@@ -53,10 +53,10 @@ export function PickRow({
   testID: string;
 }) {
   const picker = useRef<SearchablePickerHandle>(null);
-  const spec = PICK_FIELDS[field];
+  const pickField = PICK_FIELDS[field];
   const s = ctl.state;
-  const id = s[spec.id];
-  const name = s[spec.name];
+  const id = s[pickField.id];
+  const name = s[pickField.name];
   const shown = SHOWN_BY_NAME.has(field) ? name !== '' : id !== '';
   return (
     <View style={styles.field}>
@@ -78,7 +78,7 @@ export function PickRow({
           ref={picker}
           isWithSearch
           searchPlaceholder={getDiplayText('search')}
-          title={pickTitle(spec)}
+          title={pickTitle(pickField)}
           getSingleSelectedItem={(answer) => ctl.pick(field, answer)}
         />
       )}

@@ -100,7 +100,7 @@ function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: P
   const row = actionRowFor(level, verifiedLevel, props.findType, props.foundWith);
   const years = proposal;
   return (
-    <InfoBlock spec={LEVEL_BLOCKS[level]} record={proposal} years={years} testID={testID}>
+    <InfoBlock layout={LEVEL_BLOCKS[level]} record={proposal} years={years} testID={testID}>
       <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
       <TextInput
         value={shownValue(note)}
@@ -152,9 +152,9 @@ export function ProposalCard(props: Props) {
   const years = proposal;
   return (
     <View style={[styles.card, { backgroundColor: cardBackground(index) }]} testID={id}>
-      <InfoBlock spec={CUSTOMER_BLOCK} record={proposal} years={years} testID={`${id}-customer`} />
+      <InfoBlock layout={CUSTOMER_BLOCK} record={proposal} years={years} testID={`${id}-customer`} />
       <FullRule />
-      <InfoBlock spec={INVESTOR_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-investor`}>
+      <InfoBlock layout={INVESTOR_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-investor`}>
         <Pressable
           onPress={() => props.onInvestor(proposal)}
           style={styles.investorButton}
@@ -182,16 +182,16 @@ export function ProposalCard(props: Props) {
         <ReadOnlyBox value={card.DanhGiaKH} testID={`${id}-DanhGiaKH`} />
       </InfoBlock>
       <FullRule />
-      <InfoBlock spec={COMPANY_BLOCK} record={proposal} years={years} testID={`${id}-company`} />
+      <InfoBlock layout={COMPANY_BLOCK} record={proposal} years={years} testID={`${id}-company`} />
       <FullRule />
-      <InfoBlock spec={CUSTOMER_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-debt`}>
+      <InfoBlock layout={CUSTOMER_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-debt`}>
         <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
         <ReadOnlyBox value={proposal.GhiChuThoiHan1} testID={`${id}-GhiChuThoiHan1`} />
       </InfoBlock>
       <FullRule />
-      <InfoBlock spec={APPLIED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-applied`} />
+      <InfoBlock layout={APPLIED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-applied`} />
       <FullRule />
-      <InfoBlock spec={PROPOSED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-proposed`}>
+      <InfoBlock layout={PROPOSED_POLICY_BLOCK} record={proposal} years={years} testID={`${id}-proposed`}>
         <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
         <ReadOnlyBox value={card.GhiChuThoiHan2} bordered testID={`${id}-GhiChuThoiHan2`} />
       </InfoBlock>

@@ -10,7 +10,7 @@ export type YearField = 'Nam0' | 'Nam1' | 'Nam2';
 export type RowSpec = { label: DisplayTextKey; field: string; align: Align; year?: YearField };
 /** A row, or the half-width rule between year groups. */
 export type BlockItem = RowSpec | 'half';
-export type BlockSpec = { title?: DisplayTextKey; titleYear?: YearField; items: BlockItem[] };
+export type BlockLayout = { title?: DisplayTextKey; titleYear?: YearField; items: BlockItem[] };
 
 const amount = (label: DisplayTextKey, field: string, year?: YearField): RowSpec => ({
   label,
@@ -31,7 +31,7 @@ const plain = (label: DisplayTextKey, field: string, year?: YearField): RowSpec 
   year,
 });
 
-export const CUSTOMER_BLOCK: BlockSpec = {
+export const CUSTOMER_BLOCK: BlockLayout = {
   title: 'Customer-information',
   items: [
     plain('Customer-code', 'MaKhachHang'),
@@ -42,7 +42,7 @@ export const CUSTOMER_BLOCK: BlockSpec = {
   ],
 };
 
-export const INVESTOR_DEBT_BLOCK: BlockSpec = {
+export const INVESTOR_DEBT_BLOCK: BlockLayout = {
   title: 'investor-debt-info',
   items: [
     amount('debt-beginning', 'CDTDuDauKy1', 'Nam1'),
@@ -61,7 +61,7 @@ export const INVESTOR_DEBT_BLOCK: BlockSpec = {
   ],
 };
 
-export const COMPANY_BLOCK: BlockSpec = {
+export const COMPANY_BLOCK: BlockLayout = {
   title: 'company-info',
   items: [
     plain('company', 'CongTyBanHang'),
@@ -73,7 +73,7 @@ export const COMPANY_BLOCK: BlockSpec = {
   ],
 };
 
-export const CUSTOMER_DEBT_BLOCK: BlockSpec = {
+export const CUSTOMER_DEBT_BLOCK: BlockLayout = {
   title: 'customer-debt-information',
   items: [
     amount('opening-balance', 'NoDauKyNam1', 'Nam1'),
@@ -97,7 +97,7 @@ export const CUSTOMER_DEBT_BLOCK: BlockSpec = {
   ],
 };
 
-export const APPLIED_POLICY_BLOCK: BlockSpec = {
+export const APPLIED_POLICY_BLOCK: BlockLayout = {
   title: 'current-applied-debt-policy',
   titleYear: 'Nam2',
   items: [
@@ -108,7 +108,7 @@ export const APPLIED_POLICY_BLOCK: BlockSpec = {
   ],
 };
 
-export const PROPOSED_POLICY_BLOCK: BlockSpec = {
+export const PROPOSED_POLICY_BLOCK: BlockLayout = {
   title: 'propose-new-debt-policy',
   items: [
     centred('sign-principle-contract', 'KHDNT'),
@@ -122,7 +122,7 @@ export const PROPOSED_POLICY_BLOCK: BlockSpec = {
 };
 
 /** The rows of each level's section, above its note box and action row. */
-export const LEVEL_BLOCKS: Record<'SALE' | 'CONGNO' | 'MANAGER' | 'HEAD', BlockSpec> = {
+export const LEVEL_BLOCKS: Record<'SALE' | 'CONGNO' | 'MANAGER' | 'HEAD', BlockLayout> = {
   SALE: {
     title: 'sale-proposed-info',
     items: [
@@ -172,7 +172,7 @@ export const LEVEL_BLOCKS: Record<'SALE' | 'CONGNO' | 'MANAGER' | 'HEAD', BlockS
 };
 
 /** The investor sheet's cards: every value left-aligned, the years those of the proposal. */
-export const INVESTOR_CARD_BLOCKS: BlockSpec[] = [
+export const INVESTOR_CARD_BLOCKS: BlockLayout[] = [
   {
     items: [
       plain('investor-code', 'MACDT'),

@@ -52,7 +52,7 @@ type TextField = {
   [K in keyof DebtApprovalState]: DebtApprovalState[K] extends string ? K : never;
 }[keyof DebtApprovalState];
 
-export type PickFieldSpec = {
+export type PickField = {
   /** The picker's reference name. */
   ref: string;
   list: ListField;
@@ -128,12 +128,12 @@ export const PICK_FIELDS = {
     name: 'TenSortDuyet',
     title: { key: 'sort-by' },
   },
-} as const satisfies Record<string, PickFieldSpec>;
+} as const satisfies Record<string, PickField>;
 
 export type PickFieldName = keyof typeof PICK_FIELDS;
 
-export function pickTitle(spec: PickFieldSpec): string {
-  return 'key' in spec.title ? getDiplayText(spec.title.key) : spec.title.text;
+export function pickTitle(field: PickField): string {
+  return 'key' in field.title ? getDiplayText(field.title.key) : field.title.text;
 }
 
 /** The filter values as they stand. */
@@ -485,16 +485,16 @@ export function useDebtApproval() {
   );
 
   const openPicker = useCallback((name: PickFieldName) => {
-    const spec = PICK_FIELDS[name];
-    const rows = live.current[spec.list];
+    const field = PICK_FIELDS[name];
+    const rows = live.current[field.list];
     return rows.map((r) => ({ id: r.id, value: r.name }));
   }, []);
 
   const pick = useCallback(
     (name: PickFieldName, answer: PickerSelection) => {
-      const spec = PICK_FIELDS[name];
-      const chosen = pickFromAnswer(live.current[spec.list], answer);
-      if (chosen) patch({ [spec.id]: chosen.id, [spec.name]: chosen.name } as Partial<DebtApprovalState>);
+      const field = PICK_FIELDS[name];
+      const chosen = pickFromAnswer(live.current[field.list], answer);
+      if (chosen) patch({ [field.id]: chosen.id, [field.name]: chosen.name } as Partial<DebtApprovalState>);
     },
     [patch],
   );
