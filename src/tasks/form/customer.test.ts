@@ -87,6 +87,48 @@ describe('contacts replies', () => {
   });
 });
 
+describe('contacts after a task load', () => {
+  it('an empty customer answer keeps the stored contact; only the list empties', () => {
+    expect(customerContactsReply([], false, true)).toEqual({ patch: { contactList: [] } });
+    expect(customerContactsReply(contacts, false, true)).toEqual({ patch: { contactList: contacts } });
+  });
+
+  it.each<[string, unknown, string, object, string | undefined]>([
+    [
+      'the stored contact stays, named from the list, its details asked',
+      contacts,
+      'C2',
+      { ConstructionUnitContact: 'C2', ConstructionUnitContactName: 'Second' },
+      'C2',
+    ],
+    [
+      'a stored contact the list lacks keeps its id, without name or details',
+      contacts,
+      'C9',
+      { ConstructionUnitContact: 'C9', ConstructionUnitContactName: '', Construction_Phone: '' },
+      undefined,
+    ],
+    [
+      'no stored contact chooses none',
+      contacts,
+      '',
+      { ConstructionUnitContact: '', ConstructionUnitContactName: '', constructionUnitContactList: contacts },
+      undefined,
+    ],
+    [
+      'a unit without contacts keeps the stored id',
+      [],
+      'C2',
+      { ConstructionUnitContact: 'C2', constructionUnitContactList: [] },
+      undefined,
+    ],
+  ])('unit: %s', (_n, data, stored, patch, info) => {
+    const out = unitContactsReply(data, stored);
+    expect(out.patch).toMatchObject(patch);
+    expect(out.loadInfo).toBe(info);
+  });
+});
+
 describe('clearing and stale replies', () => {
   it('the clear icon empties the representative and the lists too', () => {
     expect(clearedCustomer()).toMatchObject({

@@ -90,12 +90,16 @@ export function unitFromSearch(row: HandedCustomer): Partial<UnitValues> {
 /**
  * A successful contacts reply for the customer. `chooseFirst` takes the first contact (and asks
  * for its details, `loadInfo`); a prefilled customer keeps its contact and only fills the list.
+ * `keepOnEmpty` (a task just loaded) keeps the stored contact, phone and e-mail when the customer
+ * answers no contacts.
  */
 export function customerContactsReply(
   data: unknown,
   chooseFirst: boolean,
+  keepOnEmpty = false,
 ): { patch: Partial<CustomerValues>; loadInfo?: string } {
   const rows = Array.isArray(data) ? (data as ContactRow[]) : [];
+  if (rows.length === 0 && keepOnEmpty) return { patch: { contactList: [] } };
   if (rows.length === 0)
     return {
       patch: { contactList: [], ContactId: '', ContactName: '', ContactAddress: '', Phone: '', Email: '' },
@@ -113,9 +117,26 @@ export function customerContactsReply(
   };
 }
 
-/** A successful contacts reply for the unit (its first contact is always taken). */
-export function unitContactsReply(data: unknown): { patch: Partial<UnitValues>; loadInfo?: string } {
+/**
+ * A successful contacts reply for the unit. A unit just chosen takes its first contact. After a
+ * task load (`stored`, the task's contact of the unit) that contact stays chosen, named from the
+ * list, and its details are asked; one the list lacks keeps its id, without name or details.
+ */
+export function unitContactsReply(
+  data: unknown,
+  stored?: string,
+): { patch: Partial<UnitValues>; loadInfo?: string } {
   const rows = Array.isArray(data) ? (data as ContactRow[]) : [];
+  if (stored !== undefined) {
+    const row = stored === '' ? undefined : rows.find((r) => str(r.ProfileContactId) === stored);
+    const patch: Partial<UnitValues> = {
+      constructionUnitContactList: rows,
+      ConstructionUnitContact: stored,
+      ConstructionUnitContactName: str(row?.ProfileContactName),
+    };
+    if (row) return { patch, loadInfo: stored };
+    return { patch: { ...patch, Construction_Phone: '', Construction_Email: '' } };
+  }
   if (rows.length === 0)
     return {
       patch: {

@@ -6,12 +6,14 @@ import {
   assigneeReply,
   defaultReporter,
   pickReporter,
+  pickTaskScreenReporter,
   removeAssignee,
   removeGroup,
   removeReporterRow,
   reporterName,
   setReporterRow,
   setRowRole,
+  taskScreenAssignee,
   type ChosenGroup,
 } from './people';
 import type { PickListItem, TaskAssignee } from './types';
@@ -166,5 +168,60 @@ describe('reporters', () => {
     const out = setRowRole(list, roles, 'R1', 1)!;
     expect(out.map((r) => r.TaskAssignTypeCode)).toEqual(['', 'R1']);
     expect(setRowRole(list, roles, 'R9', 1)).toBeNull();
+  });
+});
+
+describe('task screen differences', () => {
+  const reporters: PickListItem[] = [
+    { id: 'R1', name: 'R1 | Trần Bảo', icon: 'TB' },
+    { id: 'R2', name: 'R2 | Lê Hoa | KT', icon: 'LH' },
+  ];
+
+  it('an added assignee takes the department as both role names and no group code, once', () => {
+    const once = addAssignee([], candidates, 'A1', taskScreenAssignee);
+    expect(once).toEqual([
+      {
+        LogoName: 'A1',
+        SalesEmployeeCode: 'A1',
+        SalesEmployeeName: 'Person A1',
+        TaskAssignTypeCode: '',
+        TaskAssignTypeName: '',
+        RolesName: 'Dept G1',
+        RoleName: 'Dept G1',
+        RolesCode: '',
+      },
+    ]);
+    expect(addAssignee(once, candidates, 'A1', taskScreenAssignee)).toBe(once);
+    expect(addAssignee(once, candidates, 'nobody', taskScreenAssignee)).toBe(once);
+  });
+
+  it.each<[string, string, boolean, object | null]>([
+    ['a chosen person shows by the name part', 'R1', true, { Reporter: 'R1', ReporterName: 'Trần Bảo' }],
+    ['the second of three parts', 'R2', true, { ReporterName: 'Lê Hoa' }],
+    ['the chosen person tapped again keeps him', 'R1', false, null],
+    ['an id the list lacks changes nothing', 'R9', true, null],
+  ])('reporter picker: %s', (_n, id, selected, out) => {
+    const got = pickTaskScreenReporter(reporters, id, selected);
+    if (out === null) expect(got).toBeNull();
+    else expect(got).toMatchObject(out);
+  });
+
+  it('a further reporter picked on the task screen keeps the row role; on the create form it empties', () => {
+    const rows = [
+      {
+        Reporter: 'R1',
+        ReporterName: 'x',
+        ReporterLogoName: 'x',
+        TaskAssignTypeCode: 'CC',
+        TaskAssignTypeName: 'Cc',
+      },
+    ];
+    expect(setReporterRow(rows, reporters, 'R2', 0, { keepRole: true })[0]).toMatchObject({
+      Reporter: 'R2',
+      ReporterName: 'Lê Hoa',
+      TaskAssignTypeCode: 'CC',
+      TaskAssignTypeName: 'Cc',
+    });
+    expect(setReporterRow(rows, reporters, 'R2', 0)[0]).toMatchObject({ TaskAssignTypeCode: '' });
   });
 });

@@ -48,6 +48,15 @@ export function assigneeFromCandidate(c: PickListItem): TaskAssignee {
   };
 }
 
+/**
+ * An assignee added on the task screen: the department stands as both role names, and there is
+ * no group code (the task screen adds persons only).
+ */
+export function taskScreenAssignee(c: PickListItem): TaskAssignee {
+  const a = assigneeFromCandidate(c);
+  return { ...a, RolesCode: '', RoleName: a.RolesName };
+}
+
 const isAssigned = (list: readonly TaskAssignee[], code: string) =>
   list.some((a) => a.SalesEmployeeCode === code);
 
@@ -59,10 +68,11 @@ export function addAssignee(
   list: readonly TaskAssignee[],
   candidates: readonly PickListItem[],
   code: string,
+  make: (c: PickListItem) => TaskAssignee = assigneeFromCandidate,
 ): readonly TaskAssignee[] {
   if (isAssigned(list, code)) return list;
   const c = candidates.find((r) => str(r.id) === code);
-  return c ? [...list, assigneeFromCandidate(c)] : list;
+  return c ? [...list, make(c)] : list;
 }
 
 /**
@@ -152,6 +162,21 @@ export function pickReporter(rows: readonly PickListItem[], id: string): MainRep
     : NO_REPORTER;
 }
 
+/**
+ * The task screen's reporter picker: a chosen candidate shows by the name part of "code | name".
+ * A cleared answer (the chosen person tapped again) and an unknown id change nothing: null.
+ */
+export function pickTaskScreenReporter(
+  rows: readonly PickListItem[],
+  id: string,
+  selected: boolean,
+): MainReporter | null {
+  const r = selected ? rows.find((x) => str(x.id) === id) : undefined;
+  return r
+    ? { Reporter: str(r.id), ReporterName: reporterName(r.name), ReporterLogoName: str(r.icon) }
+    : null;
+}
+
 /** The reporter block's plus: a row copying the main reporter, with no role. */
 export function addReporterRow(rows: readonly TaskReporterEntry[], main: MainReporter): TaskReporterEntry[] {
   return [
@@ -166,12 +191,16 @@ export function addReporterRow(rows: readonly TaskReporterEntry[], main: MainRep
   ];
 }
 
-/** Row i takes the candidate with this code, with its role emptied; an unknown code changes nothing. */
+/**
+ * Row i takes the candidate with this code, with its role emptied (the task screen, `keepRole`,
+ * keeps the row's role); an unknown code changes nothing.
+ */
 export function setReporterRow(
   rows: readonly TaskReporterEntry[],
   candidates: readonly PickListItem[],
   code: string,
   i: number,
+  opts: { keepRole?: boolean } = {},
 ): TaskReporterEntry[] {
   const c = candidates.find((x) => str(x.id) === code);
   if (!c || i < 0 || i >= rows.length) return [...rows];
@@ -181,8 +210,8 @@ export function setReporterRow(
           Reporter: str(c.id),
           ReporterName: reporterName(c.name),
           ReporterLogoName: str(c.icon),
-          TaskAssignTypeCode: '',
-          TaskAssignTypeName: '',
+          TaskAssignTypeCode: opts.keepRole ? r.TaskAssignTypeCode : '',
+          TaskAssignTypeName: opts.keepRole ? r.TaskAssignTypeName : '',
         }
       : r,
   );

@@ -3,6 +3,7 @@
  * call shows the standard alert on failure.
  */
 import { callApi, Common, type ApiOutcome, type Fields } from '../../core/api';
+import type { DisplayTextKey } from '../../i18n';
 import type { PickListItem, TaskFieldConfig, TaskSourceOption, WorkFlowRow } from './types';
 
 export const TaskFormPaths = {
@@ -104,14 +105,23 @@ export const ContactPaths = {
   searchAddress: '/Profile/SearchAddress',
 } as const;
 
+/** How a screen asks for contacts: the task screen leaves `lang` out of some and titles its alerts. */
+export type ContactSend = Send & { withLang?: boolean; alertTitle?: DisplayTextKey };
+
+function contactCall<T>(path: string, fields: Fields, opts: ContactSend) {
+  const body: Fields =
+    opts.withLang === false ? { ...fields, token: Common.token, key: Common.key } : { ...fields, ...common };
+  return callApi<T>(path, body, { onSent: opts.onSent, alertTitle: opts.alertTitle });
+}
+
 /** A profile's contacts. */
-export function getContactBy(ProfileId: string, opts?: Send) {
-  return post<unknown>(ContactPaths.contactBy, { ProfileId, ...common }, opts);
+export function getContactBy(ProfileId: string, opts: ContactSend = {}) {
+  return contactCall<unknown>(ContactPaths.contactBy, { ProfileId }, opts);
 }
 
 /** A contact's phone and e-mail. */
-export function getContactInfoBy(ContactId: string, opts?: Send) {
-  return post<unknown>(ContactPaths.contactInfoBy, { ContactId, ...common }, opts);
+export function getContactInfoBy(ContactId: string, opts: ContactSend = {}) {
+  return contactCall<unknown>(ContactPaths.contactInfoBy, { ContactId }, opts);
 }
 
 /**

@@ -52,6 +52,8 @@ export type TaskAssignee = {
   TaskAssignTypeName: string;
   RolesName: string;
   RolesCode: string;
+  /** The department as the task record names it; the task screen shows this one. */
+  RoleName?: string;
 };
 
 /** One further reporter. */
