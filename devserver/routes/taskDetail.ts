@@ -12,6 +12,12 @@ import {
   fullTaskDetail,
   NOT_ALLOWED_MESSAGE,
   ODD_TRANSITION_TASK_ID,
+  PEOPLE_ASSIGNEES,
+  PEOPLE_CONFIG,
+  PEOPLE_REPORTERS,
+  PEOPLE_TASK_ID,
+  peopleTaskDetail,
+  peopleTaskLists,
   PLAIN_CONFIG,
   READ_ONLY_TASK_ID,
   REFUSED_UPDATE_MESSAGE,
@@ -22,6 +28,8 @@ import {
   UPDATED_MESSAGE,
   type TransitionSeed,
 } from '../fixtures/taskDetail';
+import { liveCustomers } from '../fixtures/customers';
+import { taskAssignTypes } from '../fixtures/taskForms';
 import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
 import { createdTasks } from './taskForms';
 import { siteMembers } from './taskSite';
@@ -81,7 +89,12 @@ function detailOf(TaskId: string): Detail | undefined {
   if (held) return held;
   const base = baseOf(TaskId);
   if (!base) return undefined;
-  const d: Detail = TaskId === FULL_TASK_ID ? { ...base, ...fullTaskDetail() } : base;
+  const d: Detail =
+    TaskId === FULL_TASK_ID
+      ? { ...base, ...fullTaskDetail() }
+      : TaskId === PEOPLE_TASK_ID
+        ? { ...base, ...peopleTaskDetail() }
+        : base;
   details.set(TaskId, d);
   return d;
 }
@@ -115,10 +128,13 @@ function reply(TaskId: string, d: Detail, origin: string) {
   const { isCheckOut, isCheckInOutComplete, ...site } = siteMembers(TaskId, origin);
   return {
     Task: { ...d, ...site, TaskId, subtaskList: subtasksOf(TaskId, d) },
-    WorkFlowConfigList: (full ? FULL_CONFIG : PLAIN_CONFIG).map((e) => ({ ...e })),
+    WorkFlowConfigList: (full ? FULL_CONFIG : TaskId === PEOPLE_TASK_ID ? PEOPLE_CONFIG : PLAIN_CONFIG).map(
+      (e) => ({ ...e }),
+    ),
     TransitionButtonList: transitionsOf(TaskId, statusId),
     StatusList: DETAIL_STATUSES.map((s) => ({ ...s })),
     ...detailLists(),
+    ...(TaskId === PEOPLE_TASK_ID ? peopleTaskLists() : {}),
     SubtaskTypeList: full ? SUBTASK_TYPES.map((s) => ({ ...s })) : [],
     SubtaskParentTaskId: TaskId,
     IsSavePermission: TaskId !== READ_ONLY_TASK_ID,
@@ -167,6 +183,61 @@ const KEPT_AS_IS = new Set([
   'isRequiredCheckin',
 ]);
 
+/** The rows of a list sent as `name[i].Member` parts. */
+function rowsOf(parts: { name: string; value: string }[], name: string): Record<string, string>[] {
+  const rows: Record<string, string>[] = [];
+  const re = new RegExp(`^${name}\\[(\\d+)\\]\\.(\\w+)$`);
+  for (const p of parts) {
+    const m = re.exec(p.name);
+    if (m) (rows[Number(m[1])] ??= {})[m[2]] = p.value;
+  }
+  return rows.filter(Boolean);
+}
+
+/**
+ * What the people task keeps of a save beyond its plain fields, as the server would: the
+ * customer's and the people's names by their codes, and the assignee and reporter rows.
+ */
+function savePeople(d: Detail, parts: { name: string; value: string }[]) {
+  const has = (n: string) => parts.some((p) => p.name === n);
+  if (has('ProfileId')) {
+    const c = liveCustomers.find((x) => x.ProfileId === d.ProfileId);
+    d.ProfileName = c?.ProfileName ?? '';
+    d.SalesSupervisorCode = c?.SalesSupervisorCode ?? '';
+    d.SalesSupervisorName = c?.SalesSupervisorName ?? '';
+    d.SaleDepartmentName = c?.DepartmentName ?? '';
+  }
+  if (has('ConstructionUnit')) {
+    const u = liveCustomers.find((x) => x.ProfileId === d.ConstructionUnit);
+    d.Construction_SalesSupervisorName = u?.SalesSupervisorName ?? '';
+  }
+  if (!has('Reporter')) return;
+  const reporter = (code: string) => PEOPLE_REPORTERS.find((r) => r.id === code);
+  d.ReporterName = reporter(text(d.Reporter))?.name.split(' | ')[1] ?? '';
+  d.ReporterLogoName = reporter(text(d.Reporter))?.icon ?? '';
+  // Further reporters' roles are not sent, so the server holds none.
+  d.taskReporterList = rowsOf(parts, 'taskReporterList').map((r) => ({
+    Reporter: r.SalesEmployeeCode,
+    ReporterName: reporter(r.SalesEmployeeCode)?.name.split(' | ')[1] ?? '',
+    ReporterLogoName: reporter(r.SalesEmployeeCode)?.icon ?? '',
+    TaskAssignTypeCode: '',
+    TaskAssignTypeName: '',
+  }));
+  d.taskAssignList = rowsOf(parts, 'taskAssignList').map((r) => {
+    const c = PEOPLE_ASSIGNEES.find((x) => x.id === r.SalesEmployeeCode);
+    return {
+      LogoName: c?.icon ?? '',
+      SalesEmployeeCode: r.SalesEmployeeCode,
+      SalesEmployeeName: r.SalesEmployeeName,
+      TaskAssignTypeCode: r.TaskAssignTypeCode,
+      TaskAssignTypeName: taskAssignTypes.find((x) => x.id === r.TaskAssignTypeCode)?.name ?? '',
+      RolesName: '',
+      RolesCode: '',
+      RoleName: c?.description ?? '',
+    };
+  });
+}
+
 export function register(api: RouteApi): void {
   api.onReset(() => {
     details.clear();
@@ -195,6 +266,7 @@ export function register(api: RouteApi): void {
       const into = SAVED_AS[name] ?? name;
       d[into] = BOOLEAN_PARTS.has(name) ? v === 'true' : v;
     }
+    if (TaskId === PEOPLE_TASK_ID) savePeople(d, parts);
     if (value('Summary') !== undefined) d.tags = `${text(d.TaskCode)} | ${value('Summary')}`;
     d.LastEditByContent = 'Sửa lần cuối bởi Nguyễn Văn An';
     return ok(null, UPDATED_MESSAGE);
