@@ -153,7 +153,8 @@ export function fillFromReply(
     subtaskTypeList: list(r.SubtaskTypeList),
     radio_property4: taskSources,
     addressList: list<unknown>(r.AddressList).map(str),
-    contactList,
+    // The contact picker reads the rows of "/Task/GetContactBy"; the reply's list stands in for them.
+    contactList: contactList.map((c) => ({ ProfileContactId: str(c.id), ProfileContactName: str(c.name) })),
     customerSatisfactionList,
     customerRatingsList,
     productRatingsList,

@@ -3,6 +3,7 @@
  * and subtask cards, and the values the screen shows, edits and saves.
  */
 import type { SceneParamsOf } from '../../navigation/sceneParams';
+import type { ContactRow } from '../form/customer';
 import type {
   ConfigLists,
   DateValue,
@@ -103,7 +104,8 @@ export type DetailLists = {
   subtaskTypeList: SubtaskTypeOption[];
   radio_property4: TaskSourceOption[];
   addressList: string[];
-  contactList: PickListItem[];
+  /** The customer's contacts: the reply's list at first, then those of "/Task/GetContactBy". */
+  contactList: ContactRow[];
   customerSatisfactionList: PickListItem[];
   customerRatingsList: PickListItem[];
   productRatingsList: PickListItem[];

@@ -233,6 +233,79 @@ describe('the task save', () => {
   });
 });
 
+describe('the people and customer parts', () => {
+  const names = (codes: string[], v = filled()) =>
+    flat(
+      codes.map((c) => entry(c, { HideWhenEdit: c === 'ProfileId' })),
+      v,
+    ).map(([n]) => n);
+  const own = (list: string[]) =>
+    list.filter((n) =>
+      /^(Profile|Contact|Phone|Email|CustomerClass|ConstructionUnit|Reporter|taskReporter|taskAssign)/.test(
+        n,
+      ),
+    );
+
+  it.each<[string, string[], string[]]>([
+    [
+      'a hidden customer with its class still sends both',
+      ['ProfileId', 'CustomerClassCode'],
+      [
+        'ProfileId',
+        'ProfileAddress',
+        'ContactId',
+        'ContactName',
+        'ContactAddress',
+        'Phone',
+        'Email',
+        'CustomerClassCode',
+      ],
+    ],
+    ['the class alone', ['CustomerClassCode'], ['CustomerClassCode']],
+    [
+      'the unit',
+      ['ConstructionUnit'],
+      ['ConstructionUnit', 'ConstructionUnitName', 'ConstructionUnitContact'],
+    ],
+    [
+      'the reporters without the assignees',
+      ['Reporter'],
+      ['Reporter', 'taskReporterList[0].SalesEmployeeCode'],
+    ],
+    [
+      'the assignees without the reporters',
+      ['Assignee'],
+      [
+        'taskAssignList[0].SalesEmployeeCode',
+        'taskAssignList[0].TaskAssignTypeCode',
+        'taskAssignList[0].SalesEmployeeName',
+      ],
+    ],
+  ])('%s', (_n, codes, parts) => expect(own(names(codes))).toEqual(parts));
+
+  it('an empty assignee list sends no triple; a reporter row without a person sends an empty code', () => {
+    const v = {
+      ...filled(),
+      taskAssignList: [],
+      taskReporterList: [
+        {
+          Reporter: '',
+          ReporterName: '',
+          ReporterLogoName: '',
+          TaskAssignTypeCode: '',
+          TaskAssignTypeName: '',
+        },
+      ],
+    };
+    expect(
+      flat([entry('Reporter'), entry('Assignee')], v).filter(([n]) => /^(Reporter|task)/.test(n)),
+    ).toEqual([
+      ['Reporter', 'Reporter'],
+      ['taskReporterList[0].SalesEmployeeCode', ''],
+    ]);
+  });
+});
+
 describe('the required check of the task screen', () => {
   it.each([
     ['ReceiveDate', { ReceiveDateValue: '' }, ['ReceiveDate']],
@@ -242,6 +315,10 @@ describe('the required check of the task screen', () => {
     ['isRemind', { isRemind: false }, []],
     ['Assignee', { taskAssignList: [] }, ['Assignee']],
     ['Summary', { Summary: '' }, ['Summary']],
+    ['CustomerClassCode', { CustomerClassCode: '' }, ['CustomerClassCode']],
+    ['CustomerClassCode', { CustomerClassCode: 'CLS-A' }, []],
+    ['ConstructionUnit', { ConstructionUnit: '' }, ['ConstructionUnit']],
+    ['ReporterRoleName', { ReporterRoleName: '' }, ['ReporterRoleName']],
   ] as const)('%s with %o misses %o', (code, patch, missing) => {
     const v = { ...filled(), ...patch } as DetailValues;
     expect(detailMissing(v, [entry(code, { IsRequired: true, HideWhenEdit: true })])).toEqual(missing);

@@ -18,6 +18,7 @@ import { getSaleOffice } from '../form/regions';
 import type { DateValue, PickListItem } from '../form/types';
 import { createSiteFiles, speechOffered } from '../site/siteFiles';
 import { fillFromReply } from './fill';
+import { createPeopleCustomer, initialPeopleCustomer, type PeopleCustomerExtra } from './peopleCustomer';
 import * as api from './requests';
 import {
   closedDialog,
@@ -47,7 +48,10 @@ export const DETAIL_TIME_FIELDS: readonly DetailDateField[] = [
   'RemindStartTimeValue',
 ];
 
-export type TaskDetailState = DetailValues & {
+/** The task's values with those of the people and customer blocks. */
+type ScreenValues = DetailValues & PeopleCustomerExtra;
+
+export type TaskDetailState = ScreenValues & {
   /** The shared spinner: any request under way. */
   loading: boolean;
   /** A save is under way: Save answers no tap until its reply. */
@@ -90,6 +94,7 @@ const t = getDiplayText;
 export function initialTaskDetailState(now: Date = new Date()): TaskDetailState {
   return {
     ...fillFromReply(null, { employeeCode: null }, now, t),
+    ...initialPeopleCustomer(),
     lat: '0',
     lng: '0',
     isKhachHangTuDongKe: true,
@@ -163,6 +168,14 @@ export function createTaskDetailEngine(
   const taskId = () => str(params.TaskId);
   const alertOk = (message: string, onPress?: () => void) =>
     showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
+  const later = (ms: number, fn: () => void) =>
+    void setTimeout(() => {
+      if (alive) fn();
+    }, ms);
+
+  // The people, customer and construction-unit blocks.
+  const people = createPeopleCustomer({ getState, patch, edit, later });
+  people.prepare(initialParams);
 
   // ----- Load -----
 
@@ -202,6 +215,7 @@ export function createTaskDetailEngine(
           return;
         }
         const filled = fillFromReply(out.data, { employeeCode: stored }, now(), t);
+        people.beforeFill(filled);
         patch({
           ...filled,
           loading: false,
@@ -209,6 +223,7 @@ export function createTaskDetailEngine(
           heldStatusId: filled.TaskStatusId,
           heldStatusName: filled.TaskStatusName,
         });
+        people.afterFill(filled);
       });
     return sent;
   }
@@ -253,6 +268,7 @@ export function createTaskDetailEngine(
     if (next.mediaSaved && next.mediaSaved.key !== prev.mediaSaved?.key) {
       void site.saveFileAttachment(next.mediaSaved.mediaType);
     }
+    people.receiveParams(next);
     if (next.VisitAddress && (next.guid !== prev.guid || next.VisitAddress !== prev.VisitAddress)) {
       edit({ VisitAddress: str(next.VisitAddress), lat: str(next.lat), lng: str(next.lng) });
     }
@@ -598,6 +614,7 @@ export function createTaskDetailEngine(
     openSubtask,
     back,
     site,
+    people,
   };
 }
 
