@@ -4,7 +4,7 @@
  * places of the files, check-in photos and comments. Opened from a board card, the notification
  * list, a push notification or a subtask card.
  */
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,8 @@ import {
   WorkFlowBlock,
   type BlockProps,
 } from './blocks/FieldBlocks';
+import { ConstructionUnitBlock, CustomerBlock } from './blocks/CustomerBlocks';
+import { AssigneeBlock, ReporterBlock } from './blocks/PeopleBlocks';
 import { SubtaskBlock } from './blocks/SubtaskBlock';
 import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
 import { showsCheckInPhotos } from '../site/checkIn';
@@ -63,9 +65,8 @@ import { MaterialIcons } from '../../ui/icons';
 const t = getDiplayText;
 
 /**
- * The blocks down the form. The customer, visit address, construction unit and people blocks
- * take their places here as they arrive (between the private choice and the check-in line, after
- * the priority, and after the dates).
+ * The blocks down the form. The visit address takes its place between the customer and the
+ * check-in line as it arrives.
  */
 const BLOCKS: React.ComponentType<BlockProps>[] = [
   WorkFlowBlock,
@@ -81,8 +82,10 @@ const BLOCKS: React.ComponentType<BlockProps>[] = [
   DescriptionBlock,
   Property6Block,
   PrivateTaskBlock,
+  CustomerBlock,
   IsRequiredCheckinBlock,
   PriorityBlock,
+  ConstructionUnitBlock,
   Date1Block,
   Property4Block,
   Property1Block,
@@ -96,6 +99,8 @@ const BLOCKS: React.ComponentType<BlockProps>[] = [
   StartDateBlock,
   EstimateEndDateBlock,
   EndDateBlock,
+  ReporterBlock,
+  AssigneeBlock,
   IsRemindBlock,
   AdditionalBlock,
 ];
@@ -134,8 +139,15 @@ function Header({ form }: BlockProps) {
 
 function Form({ form }: BlockProps) {
   const s = form.state;
+  const scroll = useRef<ScrollView>(null);
+  // The contact loaders bring the form back where the user left it before their spinner.
+  useEffect(() => {
+    form.people.setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
+    return () => form.people.setScroller(null);
+  }, [form.people]);
   return (
     <ScrollView
+      ref={scroll}
       style={styles.form}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -86,8 +86,9 @@ export function toOptions(list: readonly PickListItem[], withIcons = false): Pic
 }
 
 type PickerBoxProps = {
-  /** The chosen row's text; empty shows "pls-select". */
+  /** The chosen row's text; empty shows `prompt`, by default the text of "pls-select". */
   text: string;
+  prompt?: string;
   /** An icon shown before the text. */
   icon?: { type?: string; name?: string; color?: string; bgColor?: string; badge?: boolean };
   options: () => PickerOption[];
@@ -104,6 +105,7 @@ type PickerBoxProps = {
  */
 export function PickerBox({
   text,
+  prompt,
   icon,
   options,
   onAnswer,
@@ -135,7 +137,7 @@ export function PickerBox({
           )
         ) : null}
         <Text style={[blockStyles.boxText, !has && blockStyles.prompt]} testID={`${testID}-text`}>
-          {has ? text : getDiplayText('pls-select')}
+          {has ? text : (prompt ?? getDiplayText('pls-select'))}
         </Text>
         <FontAwesome name="caret-down" size={18} color="#777777" />
       </Pressable>

@@ -1,20 +1,76 @@
 /**
  * The customer block, the construction-unit block and the visit-address block of the create
  * form. The customer and the unit come from the customer search; the visit address from the
- * address search or the geocoding of the customer's address.
+ * address search or the geocoding of the customer's address. The task screen draws the customer
+ * and unit blocks too, passing what differs there (`CustomerLook`).
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../../../i18n';
-import { IconButton, NativeDropDown, TextField } from '../../../ui';
+import { IconButton, NativeDropDown, TextField, type PickerSelection } from '../../../ui';
 import { isBlockShown, isConfigured } from '../../form/fieldConfig';
-import type { PickListItem } from '../../form/types';
+import type { ContactRow } from '../../form/customer';
+import type { ConfigLists, PickListItem } from '../../form/types';
 import { BlockLabel, blockStyles, PickerBox } from './BlockParts';
 import type { PartsHost } from './PeopleBlocks';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 
 type Props = { form: PartsHost };
+
+/** What the customer and unit blocks read of a form's record. */
+export type CustomerBlockState = ConfigLists & {
+  ProfileId: string;
+  ProfileName: string;
+  SalesSupervisorName: string;
+  DepartmentName: string;
+  ProfileAddress: string;
+  addressList: string[];
+  ContactId: string;
+  ContactName: string;
+  contactList: ContactRow[];
+  Phone: string;
+  Email: string;
+  ConstructionUnit: string;
+  ConstructionUnitName: string;
+  Construction_SalesSupervisorName: string;
+  ConstructionUnitContact: string;
+  ConstructionUnitContactName: string;
+  constructionUnitContactList: ContactRow[];
+  Construction_Phone: string;
+  Construction_Email: string;
+};
+
+type Answer = (selection: PickerSelection) => void;
+
+/** What the customer and unit blocks call. */
+export type CustomerHost = {
+  state: CustomerBlockState;
+  getState: () => CustomerBlockState;
+  openCustomerSearch: () => void;
+  openUnitSearch: () => void;
+  clearCustomer: () => void;
+  clearUnit: () => void;
+  _getContactSelectedValue: Answer;
+  _getConstructionUnitContactSelectedValue: Answer;
+  _getAddressSelectedValue: Answer;
+  /** The copy icon's action: the customer's address into the visit address. */
+  getLocationFromAddress?: (address: string) => void;
+};
+
+/** How a screen draws the customer and unit blocks. */
+export type CustomerLook = {
+  /** Begins every test id. */
+  prefix: string;
+  /** What the customer's empty contact box shows instead of the text of "pls-select". */
+  contactPrompt?: string;
+  /** Rows the screen adds at the customer block's end. */
+  extraRows?: React.ReactNode;
+};
+
+const CREATE_LOOK: CustomerLook = { prefix: 'create' };
+
+type CustomerProps = { form: CustomerHost; look?: CustomerLook };
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -63,39 +119,41 @@ function SearchBox({
   );
 }
 
-export function ProfileBlock({ form }: Props) {
+export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   const s = form.state;
   if (!isBlockShown(s, 'ProfileId')) return null;
+  const id = look.prefix;
+  const copy = form.getLocationFromAddress;
   const options = (rows: readonly { ProfileContactId?: unknown; ProfileContactName?: unknown }[]) =>
     rows.map((r) => ({ id: str(r.ProfileContactId), value: str(r.ProfileContactName) }));
   return (
-    <View style={[blockStyles.block, styles.frame]} testID="create-block-ProfileId">
+    <View style={[blockStyles.block, styles.frame]} testID={`${id}-block-ProfileId`}>
       <BlockLabel config={s} code="ProfileId" text={t('customers')} />
       <SearchBox
         text={s.ProfileName}
         placeholder={t('select-customer')}
         onOpen={form.openCustomerSearch}
         onClear={s.ProfileId ? form.clearCustomer : undefined}
-        testID="create-customer"
+        testID={`${id}-customer`}
       />
       {isBlockShown(s, 'SalesSupervisorCode') ? (
         <>
           <View style={styles.line}>
             <BlockLabel config={s} code="SalesSupervisorCode" text={t('sales-representative')} />
-            <Text style={styles.readOnly} testID="create-customer-sales">
+            <Text style={styles.readOnly} testID={`${id}-customer-sales`}>
               {s.SalesSupervisorName}
             </Text>
           </View>
-          <ReadOnly label={t('Department')} value={s.DepartmentName} testID="create-customer-department" />
+          <ReadOnly label={t('Department')} value={s.DepartmentName} testID={`${id}-customer-department`} />
         </>
       ) : null}
       <View style={[blockStyles.row, styles.line]}>
         <Text style={[blockStyles.label, styles.flex]}>{t('address')}</Text>
-        {s.ProfileAddress && isConfigured(s.workFlowConfigList, 'VisitAddress') ? (
+        {copy && s.ProfileAddress && isConfigured(s.workFlowConfigList, 'VisitAddress') ? (
           <IconButton
-            onPress={() => form.getLocationFromAddress(form.getState().ProfileAddress)}
+            onPress={() => copy(form.getState().ProfileAddress)}
             labelKey="visiting-location"
-            testID="create-customer-address-copy"
+            testID={`${id}-customer-address-copy`}
           >
             <MaterialCommunityIcons name="content-copy" size={20} color="#354A5F" />
           </IconButton>
@@ -107,40 +165,43 @@ export function ProfileBlock({ form }: Props) {
         onAnswer={form._getAddressSelectedValue}
         title={t('address')}
         isWithSearch
-        testID="create-customer-address"
+        testID={`${id}-customer-address`}
       />
       <Text style={[blockStyles.label, styles.line]}>{t('Contact')}</Text>
       <PickerBox
         text={s.ContactId ? s.ContactName : ''}
+        prompt={s.ContactId ? undefined : look.contactPrompt}
         options={() => options(form.getState().contactList)}
         onAnswer={form._getContactSelectedValue}
         title={t('Contact')}
         isWithSearch
-        testID="create-customer-contact"
+        testID={`${id}-customer-contact`}
       />
-      <ReadOnly label={t('contact-mobile')} value={s.Phone} testID="create-customer-phone" />
-      <ReadOnly label="Email" value={s.Email} testID="create-customer-email" />
+      <ReadOnly label={t('contact-mobile')} value={s.Phone} testID={`${id}-customer-phone`} />
+      <ReadOnly label="Email" value={s.Email} testID={`${id}-customer-email`} />
+      {look.extraRows}
     </View>
   );
 }
 
-export function ConstructionUnitBlock({ form }: Props) {
+export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   const s = form.state;
   if (!isBlockShown(s, 'ConstructionUnit')) return null;
+  const id = look.prefix;
   return (
-    <View style={[blockStyles.block, styles.frame]} testID="create-block-ConstructionUnit">
+    <View style={[blockStyles.block, styles.frame]} testID={`${id}-block-ConstructionUnit`}>
       <BlockLabel config={s} code="ConstructionUnit" text={t('construction-organization')} />
       <SearchBox
         text={s.ConstructionUnitName}
         placeholder={t('select-construction-organization')}
         onOpen={form.openUnitSearch}
         onClear={s.ConstructionUnit ? form.clearUnit : undefined}
-        testID="create-unit"
+        testID={`${id}-unit`}
       />
       <ReadOnly
         label={t('sales-representative')}
         value={s.Construction_SalesSupervisorName}
-        testID="create-unit-sales"
+        testID={`${id}-unit-sales`}
       />
       <Text style={[blockStyles.label, styles.line]}>{t('Contact')}</Text>
       <PickerBox
@@ -154,10 +215,10 @@ export function ConstructionUnitBlock({ form }: Props) {
         onAnswer={form._getConstructionUnitContactSelectedValue}
         title={t('Contact')}
         isWithSearch
-        testID="create-unit-contact"
+        testID={`${id}-unit-contact`}
       />
-      <ReadOnly label={t('contact-mobile')} value={s.Construction_Phone} testID="create-unit-phone" />
-      <ReadOnly label="Email" value={s.Construction_Email} testID="create-unit-email" />
+      <ReadOnly label={t('contact-mobile')} value={s.Construction_Phone} testID={`${id}-unit-phone`} />
+      <ReadOnly label="Email" value={s.Construction_Email} testID={`${id}-unit-email`} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 /**
- * The people blocks of the create form: the assignee block with its person or group mode and
- * the expand button, the main reporter, and the rows of further reporters.
+ * The people blocks of the task forms: the assignee block with its person or group mode and
+ * the expand button, the main reporter, and the rows of further reporters. The task screen draws
+ * them too, passing what differs there (`PeopleLook`).
  */
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,10 +11,12 @@ import {
   IconButton,
   RadioOptionGroup,
   SearchablePickerModal,
+  type PickerSelection,
   type SearchablePickerHandle,
 } from '../../../ui';
 import { isBlockShown, isConfigured } from '../../form/fieldConfig';
-import type { TaskAssignee } from '../../form/types';
+import type { ChosenGroup } from '../../form/people';
+import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../../form/types';
 import type { FormParts } from '../formParts';
 import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
 import type { BlockHost } from './FieldBlocks';
@@ -23,7 +26,66 @@ import { FontAwesome } from '../../../ui/icons';
 export type PartsHost = Pick<BlockHost, 'state' | 'getState' | 'patch' | 'params'> &
   Omit<FormParts, 'prepare' | 'afterLoaders' | 'onNewParams'>;
 
-type Props = { form: PartsHost };
+/** What the people blocks read of a form's record. */
+export type PeopleBlockState = ConfigLists & {
+  IsAssignGroup: boolean;
+  IsTogether: boolean;
+  expand?: boolean;
+  taskAssignList: TaskAssignee[];
+  groupList?: ChosenGroup[];
+  roleList?: PickListItem[];
+  assigneeList: PickListItem[];
+  taskAssignTypeList: PickListItem[];
+  Reporter: string;
+  ReporterName: string;
+  ReporterLogoName: string;
+  Property2: string;
+  ReporterRoleName: string;
+  reporterList: PickListItem[];
+  taskReporterTypeList: PickListItem[];
+  taskReporterList: TaskReporterEntry[];
+};
+
+type Answer = (selection: PickerSelection) => void;
+
+/** What the people blocks call. */
+export type PeopleHost = {
+  state: PeopleBlockState;
+  getState: () => PeopleBlockState;
+  saveAssignee: (code: string, mode: 'Add' | 'Remove') => void;
+  saveRole?: (code: string, mode: 'Add' | 'Remove') => void;
+  setAssignGroup?: (isGroup: boolean) => void;
+  setTogether?: (v: boolean) => void;
+  toggleExpand?: () => void;
+  addReporter: () => void;
+  saveReporterList: (code: string, mode: 'Add' | 'Remove', i?: number) => void;
+  _getAssigneeSelectedValue: Answer;
+  _getRoleSelectedValue: Answer;
+  _getAssignTypeSelectedValue: (i: number) => Answer;
+  _getReporterSelectedValue: Answer;
+  _getReporterRoleSelectedValue: Answer;
+  _getReporterListSelectedValue: (i: number) => Answer;
+  /** Without it the further reporters' roles show read-only. */
+  _getReporterListRoleSelectedValue?: (i: number) => Answer;
+};
+
+/** How a screen draws the people blocks. */
+export type PeopleLook = {
+  /** Begins every test id. */
+  prefix: string;
+  /**
+   * The assignment mode is the task's and cannot change: the choice shows these options
+   * disabled, without the expand button or the together line; a group task working
+   * individually lists nothing under it; cards name the department as the task record does.
+   */
+  fixedMode?: { label: string; value: boolean }[];
+  /** The rows of further reporters show also while the reporter block is hidden. */
+  rowsAlways?: boolean;
+};
+
+const CREATE_LOOK: PeopleLook = { prefix: 'create' };
+
+type Props = { form: PeopleHost; look?: PeopleLook };
 
 const t = getDiplayText;
 const GREEN = '#27AE60';
@@ -61,20 +123,32 @@ function RemoveIcon({ onPress, testID }: { onPress: () => void; testID: string }
   );
 }
 
-function AssigneeCard({ form, a, i }: { form: PartsHost; a: TaskAssignee; i: number }) {
+function AssigneeCard({
+  form,
+  a,
+  i,
+  look,
+}: {
+  form: PeopleHost;
+  a: TaskAssignee;
+  i: number;
+  look: PeopleLook;
+}) {
   const s = form.state;
+  const id = look.prefix;
+  const department = look.fixedMode ? (a.RoleName ?? a.RolesName) : a.RolesName;
   return (
-    <View style={styles.card} testID={`create-assignee-${a.SalesEmployeeCode}`}>
+    <View style={styles.card} testID={`${id}-assignee-${a.SalesEmployeeCode}`}>
       <View style={blockStyles.row}>
         <Badge text={a.LogoName} />
         <Text style={styles.name}>{a.SalesEmployeeName}</Text>
         <RemoveIcon
           onPress={() => form.saveAssignee(a.SalesEmployeeCode, 'Remove')}
-          testID={`create-assignee-remove-${a.SalesEmployeeCode}`}
+          testID={`${id}-assignee-remove-${a.SalesEmployeeCode}`}
         />
       </View>
       <Text style={blockStyles.label}>
-        {t('Department')}: {a.RolesName}
+        {t('Department')}: {department}
       </Text>
       {isConfigured(s.workFlowConfigList, 'RoleName') ? (
         <View style={styles.roleLine}>
@@ -84,7 +158,7 @@ function AssigneeCard({ form, a, i }: { form: PartsHost; a: TaskAssignee; i: num
             options={() => toOptions(form.getState().taskAssignTypeList)}
             onAnswer={form._getAssignTypeSelectedValue(i)}
             title={t('Role')}
-            testID={`create-assignee-role-${i}`}
+            testID={`${id}-assignee-role-${i}`}
           />
         </View>
       ) : null}
@@ -92,20 +166,40 @@ function AssigneeCard({ form, a, i }: { form: PartsHost; a: TaskAssignee; i: num
   );
 }
 
-export function AssigneeBlock({ form }: Props) {
+export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
   const s = form.state;
   const persons = useRef<SearchablePickerHandle>(null);
   const groups = useRef<SearchablePickerHandle>(null);
   if (!isBlockShown(s, 'Assignee')) return null;
+  const id = look.prefix;
   const groupMode = s.IsAssignGroup;
+  const fixed = look.fixedMode;
+  // A group task whose members work individually lists nobody on a fixed-mode screen.
+  const lists = !fixed || !groupMode || s.IsTogether;
   const openPicker = () => {
     const st = form.getState();
-    if (groupMode) groups.current?._setModalVisible(true, toOptions(st.roleList), false);
+    if (groupMode) groups.current?._setModalVisible(true, toOptions(st.roleList ?? []), false);
     else persons.current?._setModalVisible(true, toOptions(st.assigneeList, true), false);
   };
+  const hideMode = isConfigured(s.hiddenFieldConfigList, 'IsAssignGroup');
   return (
-    <View style={blockStyles.block} testID="create-block-Assignee">
-      {isConfigured(s.hiddenFieldConfigList, 'IsAssignGroup') ? null : (
+    <View style={blockStyles.block} testID={`${id}-block-Assignee`}>
+      {hideMode || !fixed ? null : (
+        <>
+          <Text style={blockStyles.label}>{t('Assign-to')}</Text>
+          <View style={styles.modeLine}>
+            <RadioOptionGroup
+              options={fixed}
+              selected={groupMode}
+              onChange={() => undefined}
+              horizontal
+              disabled
+              testID={`${id}-assign-mode`}
+            />
+          </View>
+        </>
+      )}
+      {hideMode || fixed ? null : (
         <>
           <Text style={blockStyles.label}>{t('Assign-to')}</Text>
           <View style={[blockStyles.row, styles.modeLine]}>
@@ -116,16 +210,16 @@ export function AssigneeBlock({ form }: Props) {
                   { label: t('Group'), value: true },
                 ]}
                 selected={groupMode}
-                onChange={form.setAssignGroup}
+                onChange={(v) => form.setAssignGroup?.(v)}
                 horizontal
-                testID="create-assign-mode"
+                testID={`${id}-assign-mode`}
               />
             </View>
             <Pressable
               style={styles.expand}
-              onPress={form.toggleExpand}
+              onPress={() => form.toggleExpand?.()}
               accessibilityRole="button"
-              testID="create-expand"
+              testID={`${id}-expand`}
             >
               <Text style={styles.expandText}>{s.expand ? t('minimize') : t('expand')}</Text>
             </Pressable>
@@ -139,45 +233,49 @@ export function AssigneeBlock({ form }: Props) {
                   { label: t('together'), value: true },
                 ]}
                 selected={s.IsTogether}
-                onChange={form.setTogether}
+                onChange={(v) => form.setTogether?.(v)}
                 horizontal
-                testID="create-together"
+                testID={`${id}-together`}
               />
             </View>
           ) : null}
         </>
       )}
-      <View style={[blockStyles.row, styles.titleLine]}>
-        <Text style={[blockStyles.label, styles.flex]}>
-          {groupMode ? t('Assignee-Group') : t('Assignee')}
-        </Text>
-        <AddIcon
-          onPress={openPicker}
-          labelKey={groupMode ? 'Assignee-Group' : 'Assignee'}
-          testID="create-assignee-add"
-        />
-      </View>
-      {groupMode
-        ? s.groupList.map((g) => (
+      {lists ? (
+        <View style={[blockStyles.row, styles.titleLine]}>
+          <Text style={[blockStyles.label, styles.flex]}>
+            {groupMode && !fixed ? t('Assignee-Group') : t('Assignee')}
+          </Text>
+          <AddIcon
+            onPress={openPicker}
+            labelKey={groupMode ? 'Assignee-Group' : 'Assignee'}
+            testID={`${id}-assignee-add`}
+          />
+        </View>
+      ) : null}
+      {groupMode && !fixed
+        ? (s.groupList ?? []).map((g) => (
             <View
               key={g.RolesCode}
               style={[styles.card, blockStyles.row]}
-              testID={`create-group-${g.RolesCode}`}
+              testID={`${id}-group-${g.RolesCode}`}
             >
               <Text style={styles.name}>{g.RolesName}</Text>
               <RemoveIcon
-                onPress={() => form.saveRole(g.RolesCode, 'Remove')}
-                testID={`create-group-remove-${g.RolesCode}`}
+                onPress={() => form.saveRole?.(g.RolesCode, 'Remove')}
+                testID={`${id}-group-remove-${g.RolesCode}`}
               />
             </View>
           ))
         : null}
-      {groupMode && s.taskAssignList.length > 0 ? (
+      {groupMode && !fixed && s.taskAssignList.length > 0 ? (
         <Text style={blockStyles.label}>{t('employee-in-group')}</Text>
       ) : null}
-      {s.taskAssignList.map((a, i) => (
-        <AssigneeCard key={`${a.SalesEmployeeCode}-${i}`} form={form} a={a} i={i} />
-      ))}
+      {lists
+        ? s.taskAssignList.map((a, i) => (
+            <AssigneeCard key={`${a.SalesEmployeeCode}-${i}`} form={form} a={a} i={i} look={look} />
+          ))
+        : null}
       <SearchablePickerModal
         ref={persons}
         title={t('Assignee')}
@@ -196,16 +294,17 @@ export function AssigneeBlock({ form }: Props) {
   );
 }
 
-export function ReporterBlock({ form }: Props) {
+export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
   const s = form.state;
   if (!isBlockShown(s, 'Reporter')) return null;
+  const id = look.prefix;
   return (
-    <View style={blockStyles.block} testID="create-block-Reporter">
+    <View style={blockStyles.block} testID={`${id}-block-Reporter`}>
       <View style={blockStyles.row}>
         <View style={styles.flex}>
           <BlockLabel config={s} code="Reporter" text={t('Reporter')} />
         </View>
-        <AddIcon onPress={form.addReporter} labelKey="Reporter" testID="create-reporter-add" />
+        <AddIcon onPress={form.addReporter} labelKey="Reporter" testID={`${id}-reporter-add`} />
       </View>
       <PickerBox
         text={s.Reporter ? s.ReporterName : ''}
@@ -213,7 +312,7 @@ export function ReporterBlock({ form }: Props) {
         onAnswer={form._getReporterSelectedValue}
         title={t('Reporter')}
         isWithSearch
-        testID="create-reporter"
+        testID={`${id}-reporter`}
       />
       {isConfigured(s.workFlowConfigList, 'ReporterRoleName') ? (
         <View style={styles.roleLine}>
@@ -223,7 +322,7 @@ export function ReporterBlock({ form }: Props) {
             options={() => toOptions(form.getState().taskReporterTypeList)}
             onAnswer={form._getReporterRoleSelectedValue}
             title={t('Role')}
-            testID="create-reporter-role"
+            testID={`${id}-reporter-role`}
           />
         </View>
       ) : null}
@@ -231,14 +330,16 @@ export function ReporterBlock({ form }: Props) {
   );
 }
 
-export function ReporterListBlock({ form }: Props) {
+export function ReporterListBlock({ form, look = CREATE_LOOK }: Props) {
   const s = form.state;
-  if (!isBlockShown(s, 'Reporter')) return null;
+  if (!look.rowsAlways && !isBlockShown(s, 'Reporter')) return null;
+  const id = look.prefix;
   const withRole = isConfigured(s.workFlowConfigList, 'ReporterRoleName');
+  const onRole = form._getReporterListRoleSelectedValue;
   return (
     <>
       {s.taskReporterList.map((r, i) => (
-        <View key={i} style={styles.card} testID={`create-reporter-row-${i}`}>
+        <View key={i} style={styles.card} testID={`${id}-reporter-row-${i}`}>
           <View style={blockStyles.row}>
             <View style={styles.flex}>
               <PickerBox
@@ -247,24 +348,31 @@ export function ReporterListBlock({ form }: Props) {
                 onAnswer={form._getReporterListSelectedValue(i)}
                 title={t('Reporter')}
                 isWithSearch
-                testID={`create-reporter-row-${i}-person`}
+                testID={`${id}-reporter-row-${i}-person`}
               />
             </View>
             <RemoveIcon
               onPress={() => form.saveReporterList(r.Reporter, 'Remove')}
-              testID={`create-reporter-row-${i}-remove`}
+              testID={`${id}-reporter-row-${i}-remove`}
             />
           </View>
           {withRole ? (
             <View style={styles.roleLine}>
               <Text style={blockStyles.label}>{t('Role')}</Text>
-              <PickerBox
-                text={r.TaskAssignTypeName}
-                options={() => toOptions(form.getState().taskReporterTypeList)}
-                onAnswer={form._getReporterListRoleSelectedValue(i)}
-                title={t('Role')}
-                testID={`create-reporter-row-${i}-role`}
-              />
+              {onRole ? (
+                <PickerBox
+                  text={r.TaskAssignTypeName}
+                  options={() => toOptions(form.getState().taskReporterTypeList)}
+                  onAnswer={onRole(i)}
+                  title={t('Role')}
+                  testID={`${id}-reporter-row-${i}-role`}
+                />
+              ) : (
+                // The save never carries a further reporter's role: it is shown, not edited.
+                <Text style={styles.readOnly} testID={`${id}-reporter-row-${i}-role-text`}>
+                  {r.TaskAssignTypeName}
+                </Text>
+              )}
             </View>
           ) : null}
         </View>
@@ -291,4 +399,14 @@ const styles = StyleSheet.create({
   gapRight: { marginRight: 10 },
   expand: { backgroundColor: '#DCDCDC', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
   expandText: { color: '#333333' },
+  readOnly: {
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: '#F2F2F2',
+    color: '#333333',
+  },
 });
