@@ -264,7 +264,6 @@ describe('people', () => {
     ['the main role', true, (e) => e.people._getReporterRoleSelectedValue({ 'RPT-CC': true })],
     ['a row role', true, (e) => e.people._getAssignTypeSelectedValue(0)({ 'ASG-SUPPORT': true })],
     ['another main reporter', true, (e) => e.people._getReporterSelectedValue({ '20001': true })],
-    ['the main reporter tapped again', false, (e) => e.people._getReporterSelectedValue({ '12345': false })],
     ['a cleared assignee answer', false, (e) => e.people._getAssigneeSelectedValue({ '12345': false })],
     ['an assignee already there', false, (e) => e.people._getAssigneeSelectedValue({ '12345': true })],
     ['the reporter plus', false, (e) => e.people.addReporter()],
@@ -280,6 +279,13 @@ describe('people', () => {
         before.Reporter,
         before.taskAssignList,
       ]);
+  });
+
+  it('the main reporter tapped again empties the field without showing Save', async () => {
+    const e = await openTask();
+    e.people._getReporterSelectedValue({ '12345': false });
+    expect(e.getState()).toMatchObject({ Reporter: '', ReporterName: '', ReporterLogoName: '' });
+    expect(e.getState().isDisplaySaveBtn).toBe(false);
   });
 
   it('a further reporter picked again keeps the row role; the main reporter shows by name part', async () => {

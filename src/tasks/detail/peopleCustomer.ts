@@ -340,7 +340,8 @@ export function createPeopleCustomer(ctx: PeopleCustomerContext) {
     const a = answerOf(selection);
     if (!a) return;
     const main = pickTaskScreenReporter(getState().reporterList, a.id, a.selected);
-    if (main) edit(main);
+    // Only a found candidate counts as an edit; emptying the field does not show Save.
+    if (main) (a.selected ? edit : patch)(main);
   }
 
   /** The main reporter's role, which the save sends as `Property2`. */

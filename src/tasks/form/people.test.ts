@@ -198,7 +198,12 @@ describe('task screen differences', () => {
   it.each<[string, string, boolean, object | null]>([
     ['a chosen person shows by the name part', 'R1', true, { Reporter: 'R1', ReporterName: 'Trần Bảo' }],
     ['the second of three parts', 'R2', true, { ReporterName: 'Lê Hoa' }],
-    ['the chosen person tapped again keeps him', 'R1', false, null],
+    [
+      'the chosen person tapped again empties him',
+      'R1',
+      false,
+      { Reporter: '', ReporterName: '', ReporterLogoName: '' },
+    ],
     ['an id the list lacks changes nothing', 'R9', true, null],
   ])('reporter picker: %s', (_n, id, selected, out) => {
     const got = pickTaskScreenReporter(reporters, id, selected);

@@ -163,15 +163,17 @@ export function pickReporter(rows: readonly PickListItem[], id: string): MainRep
 }
 
 /**
- * The task screen's reporter picker: a chosen candidate shows by the name part of "code | name".
- * A cleared answer (the chosen person tapped again) and an unknown id change nothing: null.
+ * The task screen's reporter picker: a chosen candidate shows by the name part of "code | name";
+ * the chosen person tapped again (a cleared answer) empties the reporter; an id the list lacks
+ * changes nothing: null.
  */
 export function pickTaskScreenReporter(
   rows: readonly PickListItem[],
   id: string,
   selected: boolean,
 ): MainReporter | null {
-  const r = selected ? rows.find((x) => str(x.id) === id) : undefined;
+  if (!selected) return NO_REPORTER;
+  const r = rows.find((x) => str(x.id) === id);
   return r
     ? { Reporter: str(r.id), ReporterName: reporterName(r.name), ReporterLogoName: str(r.icon) }
     : null;
