@@ -4,8 +4,6 @@
  */
 import type { ApiOutcome } from '../../core/api';
 import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
-import { Places } from '../../platform/places';
 import { employeeCode } from '../../shell/session';
 import type { PickerSelection } from '../../ui';
 import {
@@ -36,14 +34,7 @@ import {
   setReporterRow,
   setRowRole,
 } from '../form/people';
-import {
-  getDistrictBy,
-  getProvinceBy,
-  getWardBy,
-  matchAddressBook,
-  regionChange,
-  type RegionLevel,
-} from '../form/regions';
+import { createRegionCascade } from '../form/regionCascade';
 import * as api from '../form/requests';
 import type { PickListItem } from '../form/types';
 import type { CreateTaskParams, CreateTaskState } from './types';
@@ -344,73 +335,16 @@ export function createFormParts(ctx: PartsContext) {
 
   // ----- Visit address and regions -----
 
-  const levels = { provinceBy: choiceTracker(), districtBy: choiceTracker(), wardBy: choiceTracker() };
-
-  /** Loads a lower list; resolves true once a successful reply is applied. */
-  function loadRegion(kind: 'provinceBy' | 'districtBy' | 'wardBy', id: string): Promise<boolean> {
-    const current = levels[kind].next();
-    const into = kind === 'provinceBy' ? 'provinceList' : kind === 'districtBy' ? 'districtList' : 'wardList';
-    if (kind !== 'provinceBy' && id === '') {
-      patch({ [into]: [] } as StatePatch);
-      return Promise.resolve(true);
-    }
-    let applied = false;
-    const request =
-      kind === 'provinceBy'
-        ? (o: { onSent: () => void }) => getProvinceBy(id, o)
-        : kind === 'districtBy'
-          ? (o: { onSent: () => void }) => getDistrictBy(id, { ...o, withLang: true })
-          : (o: { onSent: () => void }) => getWardBy(id, { ...o, withLang: true });
-    return load(
-      request,
-      (d) => {
-        applied = true;
-        patch({ [into]: rowsOf(d) } as StatePatch);
-      },
-      current,
-    ).done.then(() => applied);
-  }
-
-  const loadProvinceBy = (code: string) => loadRegion('provinceBy', code);
-  const _loadDistrictBy = (id: string) => loadRegion('districtBy', id);
-  const _loadWardBy = (id: string) => loadRegion('wardBy', id);
-
-  function onValueChange(level: RegionLevel) {
-    return (id: string) => {
-      const out = regionChange(level, id);
-      patch(out.patch);
-      if (out.load) void loadRegion(out.load, id);
-    };
-  }
-
-  /** Geocodes an address into the visit fields and places it in the region cascade. */
-  function getLocationFromAddress(address: string) {
-    void Places.geocode(address, getState().API_KEY).then((pos) => {
-      if (!pos) {
-        showAlert('error maps api', '', [{ text: 'OK' }]);
-        return;
-      }
-      patch({ VisitAddress: address, lat: String(pos.lat), lng: String(pos.lng) });
-    });
-    const entry = matchAddressBook(getState().addressListObject, address);
-    if (!entry) return;
-    void (async () => {
-      patch({ loading: true });
-      try {
-        if (!(await loadProvinceBy(str(entry.SaleOfficeCode)))) return;
-        if (!(await _loadDistrictBy(str(entry.ProvinceId)))) return;
-        if (!(await _loadWardBy(str(entry.DistrictId)))) return;
-        patch({
-          SaleOfficeCode: str(entry.SaleOfficeCode),
-          ProvinceId: str(entry.ProvinceId),
-          DistrictId: str(entry.DistrictId),
-          WardId: str(entry.WardId),
-        });
-      } finally {
-        patch({ loading: false });
-      }
-    })();
-  }
+  const regions = createRegionCascade({
+    patch,
+    edit: patch,
+    load,
+    spinner: (on) => patch({ loading: on }),
+    apiKey: () => getState().API_KEY,
+    addressBook: () => getState().addressListObject,
+    withLang: true,
+  });
+  const { loadProvinceBy, _loadDistrictBy, _loadWardBy, getLocationFromAddress } = regions;
 
   function openAddressSearch() {
     Router.open('searchAddress', { API_KEY: getState().API_KEY });
@@ -498,10 +432,10 @@ export function createFormParts(ctx: PartsContext) {
     loadProvinceBy,
     _loadDistrictBy,
     _loadWardBy,
-    onValueChangeSaleOffice: onValueChange('SaleOffice'),
-    onValueChangeProvince: onValueChange('Province'),
-    onValueChangeDistrict: onValueChange('District'),
-    onValueChangeWard: onValueChange('Ward'),
+    onValueChangeSaleOffice: regions.onValueChangeSaleOffice,
+    onValueChangeProvince: regions.onValueChangeProvince,
+    onValueChangeDistrict: regions.onValueChangeDistrict,
+    onValueChangeWard: regions.onValueChangeWard,
     getLocationFromAddress,
     openAddressSearch,
   };
