@@ -32,7 +32,7 @@ import { liveCustomers } from '../fixtures/customers';
 import { taskAssignTypes } from '../fixtures/taskForms';
 import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
 import { createdTasks } from './taskForms';
-import { siteMembers } from './taskSite';
+import { siteMembers, siteReplyMembers } from './taskSite';
 import { taskStore } from './tasks';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -143,6 +143,7 @@ function reply(TaskId: string, d: Detail, origin: string) {
     isCheckInOutComplete: isCheckInOutComplete === true,
     CreateByContent: 'Tạo bởi Nguyễn Văn An lúc 01/03/2026 08:00',
     LastEditByContent: d.LastEditByContent ?? '',
+    ...siteReplyMembers(TaskId),
   };
 }
 

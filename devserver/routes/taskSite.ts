@@ -8,6 +8,7 @@
 import {
   CALL_VISIT_TYPE_NAME,
   LOCKED_FILE_MESSAGE,
+  SITE_VISIT_TYPES,
   siteSeeds,
   type SiteComment,
   type SiteFile,
@@ -20,6 +21,16 @@ import { taskStore } from './tasks';
 export type RecordedPart = { name: string; value?: string; filename?: string; type?: string };
 
 type SiteTask = {
+  VisitAddress?: string;
+  VisitSaleOfficeCode?: string;
+  ProvinceId?: string;
+  DistrictId?: string;
+  WardId?: string;
+  VisitTypeCode?: string;
+  visitFieldName?: string;
+  CreateByName?: string;
+  Reporter?: string;
+  taskAssignList?: unknown[];
   isRequiredCheckin?: boolean;
   isCheckOut?: boolean;
   isCheckInOutComplete?: boolean;
@@ -122,7 +133,24 @@ export function siteMembers(TaskId: string, origin: string): Record<string, unkn
   if (!t) return {};
   const files = withOrigin(t.taskFileList, origin);
   const checkIns = withOrigin(t.CheckInList, origin);
+  const visit =
+    t.visitFieldName === undefined
+      ? {}
+      : {
+          VisitAddress: t.VisitAddress ?? '',
+          lat: t.lat ?? '',
+          lng: t.lng ?? '',
+          VisitSaleOfficeCode: t.VisitSaleOfficeCode ?? '',
+          ProvinceId: t.ProvinceId ?? '',
+          DistrictId: t.DistrictId ?? '',
+          WardId: t.WardId ?? '',
+          VisitTypeCode: t.VisitTypeCode ?? '',
+          CreateByName: t.CreateByName ?? '',
+          Reporter: t.Reporter ?? '',
+          taskAssignList: structuredClone(t.taskAssignList ?? []),
+        };
   return {
+    ...visit,
     ...(t.isRequiredCheckin !== undefined ? { isRequiredCheckin: t.isRequiredCheckin } : {}),
     isCheckOut: t.isCheckOut ?? false,
     isCheckInOutComplete: t.isCheckInOutComplete ?? false,
@@ -133,6 +161,37 @@ export function siteMembers(TaskId: string, origin: string): Record<string, unkn
     NumberOfCheckInFiles: checkIns.length,
     taskCommentList: (t.taskCommentList ?? []).map((c) => ({ ...c })),
     NumberOfComments: (t.taskCommentList ?? []).length,
+  };
+}
+
+const configEntry = (FieldCode: string, FieldName = FieldCode, IsRequired = false) => ({
+  FieldCode,
+  FieldName,
+  IsRequired,
+  HideWhenAdd: false,
+  AddDefaultValue: null,
+  HideWhenEdit: false,
+});
+
+/**
+ * What the detail reply of a visit task carries besides the task: its workflow's configuration
+ * with the visit entry under the task's own label, and the visit types of the site tasks. Tasks
+ * without a visit label add nothing.
+ */
+export function siteReplyMembers(TaskId: string): Record<string, unknown> {
+  const t = siteTask(TaskId);
+  if (!t || t.visitFieldName === undefined) return {};
+  return {
+    WorkFlowConfigList: [
+      configEntry('WorkFlowId', 'WorkFlowId', true),
+      configEntry('TaskStatusId'),
+      configEntry('VisitTypeCode'),
+      configEntry('Summary', 'Summary', true),
+      configEntry('Description'),
+      configEntry('VisitAddress', t.visitFieldName, true),
+      configEntry('isRequiredCheckin'),
+    ],
+    VisitTypeList: SITE_VISIT_TYPES.map((r) => ({ ...r })),
   };
 }
 
