@@ -212,3 +212,22 @@ export function deleteAttachment(fields: Fields): Promise<ApiOutcome<unknown>> {
 export function updateComment(fields: Fields): Promise<ApiOutcome<unknown>> {
   return callApi<unknown>(SITE_FILE_PATHS.comment, fields, siteFileOptions);
 }
+
+// ----- Check-in -----
+
+export const CHECK_IN_PATHS = {
+  checkLocation: '/Task/CheckLocation',
+  saveCheckIn: '/Task/SaveCheckIn',
+} as const;
+
+/** The server's distance from the position to the visit point; a refusal alerts under "notifications". */
+export function checkLocation(fields: Fields): Promise<ApiOutcome<{ Distance?: unknown } | null>> {
+  return callApi<{ Distance?: unknown } | null>(CHECK_IN_PATHS.checkLocation, fields, {
+    alertTitle: 'notifications',
+  });
+}
+
+/** Posts a check-in or check-out form of ./site/checkIn. */
+export function saveCheckIn(fields: Fields): Promise<ApiOutcome<unknown>> {
+  return callApi<unknown>(CHECK_IN_PATHS.saveCheckIn, fields, siteFileOptions);
+}

@@ -51,6 +51,8 @@ import { AssigneeBlock, ReporterBlock } from './blocks/PeopleBlocks';
 import { SubtaskBlock } from './blocks/SubtaskBlock';
 import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
 import { showsCheckInPhotos } from '../site/checkIn';
+import { CheckInControl, CheckInSheet } from '../site/CheckIn';
+import { VisitBlock } from '../site/VisitBlock';
 import {
   CheckInPhotoSection,
   CommentBar,
@@ -65,8 +67,7 @@ import { MaterialIcons } from '../../ui/icons';
 const t = getDiplayText;
 
 /**
- * The blocks down the form. The visit address takes its place between the customer and the
- * check-in line as it arrives.
+ * The blocks down the form, in their fixed order.
  */
 const BLOCKS: React.ComponentType<BlockProps>[] = [
   WorkFlowBlock,
@@ -83,6 +84,7 @@ const BLOCKS: React.ComponentType<BlockProps>[] = [
   Property6Block,
   PrivateTaskBlock,
   CustomerBlock,
+  VisitBlock,
   IsRequiredCheckinBlock,
   PriorityBlock,
   ConstructionUnitBlock,
@@ -210,6 +212,7 @@ export default function TaskDetailScreen() {
       <View style={styles.body}>
         <Form form={form} />
         <TransitionControl form={form} />
+        <CheckInControl form={form} />
       </View>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <CommentBar
@@ -226,6 +229,7 @@ export default function TaskDetailScreen() {
       />
       <DateTimePickers form={form} />
       <StatusCommentDialog form={form} />
+      <CheckInSheet form={form} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { createTaskFields } from '../form/createRequest';
 import { getSaleOffice } from '../form/regions';
 import type { DateValue, PickListItem } from '../form/types';
 import { createSiteFiles, speechOffered } from '../site/siteFiles';
+import { createVisitCheckIn, initialVisitState, type VisitCheckInState } from '../site/visitCheckIn';
 import { fillFromReply } from './fill';
 import { createPeopleCustomer, initialPeopleCustomer, type PeopleCustomerExtra } from './peopleCustomer';
 import * as api from './requests';
@@ -49,7 +50,7 @@ export const DETAIL_TIME_FIELDS: readonly DetailDateField[] = [
 ];
 
 /** The task's values with those of the people and customer blocks. */
-type ScreenValues = DetailValues & PeopleCustomerExtra;
+type ScreenValues = DetailValues & PeopleCustomerExtra & VisitCheckInState;
 
 export type TaskDetailState = ScreenValues & {
   /** The shared spinner: any request under way. */
@@ -95,6 +96,7 @@ export function initialTaskDetailState(now: Date = new Date()): TaskDetailState 
   return {
     ...fillFromReply(null, { employeeCode: null }, now, t),
     ...initialPeopleCustomer(),
+    ...initialVisitState(),
     lat: '0',
     lng: '0',
     isKhachHangTuDongKe: true,
@@ -224,6 +226,7 @@ export function createTaskDetailEngine(
           heldStatusName: filled.TaskStatusName,
         });
         people.afterFill(filled);
+        visit.afterLoad();
       });
     return sent;
   }
@@ -241,8 +244,8 @@ export function createTaskDetailEngine(
     await loadUserInfo();
     if (!alive) return;
     await loadData();
-    const granted = (await hooks.getLocation?.()) ?? false;
-    if (granted && alive) hooks.getLocationUpdates?.();
+    const granted = await position.getLocation();
+    if (granted && alive) position.getLocationUpdates();
   }
 
   // ----- Files, comments, photos and dictation -----
@@ -254,9 +257,28 @@ export function createTaskDetailEngine(
     taskId,
     loadData,
     unlessUnsaved: (action) => unlessUnsaved(action),
-    onCheckInPhotos: hooks.onCheckInPhotos,
+    onCheckInPhotos: (paths) => position.onCheckInPhotos(paths),
     speech: speechOffered(),
   });
+
+  // ----- Visit address, position and check-in -----
+
+  const visit = createVisitCheckIn({
+    getState,
+    patch,
+    edit,
+    taskId,
+    loadData,
+    unlessUnsaved: (action) => unlessUnsaved(action),
+    takeMedia: (mediaType) => void site.takeMedia(mediaType),
+    addressBook: () => record.addressListObject,
+  });
+  const position: Required<PositionHooks> = {
+    getLocation: hooks.getLocation ?? visit.getLocation,
+    getLocationUpdates: hooks.getLocationUpdates ?? (() => void visit.getLocationUpdates()),
+    removeLocationUpdates: hooks.removeLocationUpdates ?? visit.removeLocationUpdates,
+    onCheckInPhotos: hooks.onCheckInPhotos ?? visit.onCheckInPhotos,
+  };
 
   // ----- Hand-backs -----
 
@@ -574,7 +596,8 @@ export function createTaskDetailEngine(
     dispose() {
       alive = false;
       site.dispose();
-      hooks.removeLocationUpdates?.();
+      position.removeLocationUpdates();
+      visit.dispose();
     },
     receiveParams,
     firstShowing,
@@ -615,6 +638,7 @@ export function createTaskDetailEngine(
     back,
     site,
     people,
+    visit,
   };
 }
 

@@ -34,7 +34,11 @@ export type RegionCascadeContext = {
   /** The user's own placing of the visit (a drop-down, a matched address); the task screen shows Save. */
   edit: (p: Partial<VisitPlace>) => void;
   /** Sends a list request; applies a successful reply while it is still wanted. */
-  load: <T>(request: Request<T>, apply: (data: T) => void, stillWanted: () => boolean) => { done: Promise<void> };
+  load: <T>(
+    request: Request<T>,
+    apply: (data: T) => void,
+    stillWanted: () => boolean,
+  ) => { done: Promise<void> };
   spinner: (on: boolean) => void;
   apiKey: () => string;
   /** The chosen customer's address book (AddressBookEntry rows), when it has come. */

@@ -20,7 +20,13 @@ const t = getDiplayText;
 const CODE = 'CustomerClassCode';
 
 function hostOf(form: BlockProps['form']): CustomerHost {
-  return { state: form.state, getState: form.getState, ...form.people };
+  return {
+    state: form.state,
+    getState: form.getState,
+    ...form.people,
+    // The copy icon geocodes the customer's address into the visit block.
+    getLocationFromAddress: form.visit.getLocationFromAddress,
+  };
 }
 
 /** The customer class, at the customer block's end whenever the configuration lists it. */

@@ -1,0 +1,155 @@
+/**
+ * The visit block, the check-in control and the sheet as drawn on a task from the stand-in: the
+ * region drop-downs by the visit label, the distance row, who sees which control, and the sheet
+ * that a tap beside it closes.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { getDiplayText, Translations } from '../../i18n';
+import { alertFake } from '../../platform/alert/fake';
+import { locationFake } from '../../platform/location/fake';
+import {
+  createTaskDetailEngine,
+  type TaskDetailController,
+  type TaskDetailEngine,
+} from '../detail/useTaskDetail';
+import { CheckInControl, CheckInSheet } from './CheckIn';
+import { storePhoto } from './mediaPath';
+import { VisitBlock } from './VisitBlock';
+
+const t = getDiplayText;
+let srv: TestServer;
+let engine: TaskDetailEngine | undefined;
+
+beforeAll(async () => {
+  srv = await startTestServer();
+});
+afterAll(() => srv.close());
+
+beforeEach(async () => {
+  srv.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['companyCode', '1000'],
+    ['employeeCode', '12345'],
+    ['userObj', JSON.stringify({ userId: 'U-42' })],
+  ]);
+  await srv.useServer();
+  alertFake.clear();
+  locationFake.reset();
+  Translations.locale = 'vi';
+});
+afterEach(() => {
+  engine?.dispose();
+  engine = undefined;
+});
+
+function Host({ e, TaskId }: { e: TaskDetailEngine; TaskId: string }) {
+  const [state, setState] = useState(e.getState());
+  useEffect(() => e.subscribe(setState), [e]);
+  const form = { ...e, state, params: { TaskId } } as TaskDetailController;
+  return (
+    <View>
+      <VisitBlock form={form} />
+      <CheckInControl form={form} />
+      <CheckInSheet form={form} />
+    </View>
+  );
+}
+
+async function show(TaskId: string) {
+  engine = createTaskDetailEngine({ TaskId });
+  render(<Host e={engine} TaskId={TaskId} />);
+  await act(async () => {
+    await engine!.firstShowing();
+  });
+  await screen.findByTestId('detail-block-VisitAddress');
+  const e = engine;
+  await act(async () => {
+    const end = Date.now() + 5000;
+    while (e.getState().wardList.length === 0 && Date.now() < end)
+      await new Promise((r) => setTimeout(r, 20));
+  });
+  return e;
+}
+
+describe('the visit block', () => {
+  it('a label naming a place offers the four region drop-downs; the map and the distance row show', async () => {
+    await show('T-GTB-005');
+    expect(screen.getByTestId('detail-visit-regions')).toBeTruthy();
+    expect(screen.getByTestId('detail-visit-address').props.value).toContain('120 Nguyễn Văn Trỗi');
+    expect(screen.getByTestId('detail-visit-lat')).toHaveTextContent('10.7993');
+    expect(screen.getByTestId('map-visit')).toHaveTextContent(/10\.7993,106\.6772$/);
+    expect(screen.getByTestId('map-user')).toHaveTextContent(`${t('your-location')}: 10.7769,106.7009`);
+    // From the fake's position to the visit point.
+    expect(screen.getByTestId('detail-visit-distance')).toHaveTextContent(`${t('distance')}: 3.6km`);
+    expect(screen.getByTestId('detail-current-lat')).toHaveTextContent('10.7769');
+  });
+
+  it('a label without the place words shows no drop-downs, but the region is loaded and sent back', async () => {
+    const e = await show('T-GTB-009');
+    expect(screen.queryByTestId('detail-visit-regions')).toBeNull();
+    expect(e.getState().wardList.map((r) => r.id)).toEqual(['27478']);
+    e.edit({ Summary: 'đổi' });
+    await act(async () => e.onSavePress());
+    await act(async () => {
+      const end = Date.now() + 5000;
+      while (!srv.log().some((l) => l.action === 'Task/UpdateTask') && Date.now() < end)
+        await new Promise((r) => setTimeout(r, 20));
+    });
+    const parts = (srv.log().find((l) => l.action === 'Task/UpdateTask')!.parts ?? []).map(
+      (p) => `${p.name}=${'value' in p ? p.value : ''}`,
+    );
+    expect(parts).toEqual(
+      expect.arrayContaining(['VisitSaleOfficeCode=MN', 'ProvinceId=79', 'DistrictId=778', 'WardId=27478']),
+    );
+  });
+
+  it('standing on the visit point shows 0.0km', async () => {
+    locationFake.position = { latitude: 10.7993, longitude: 106.6772 };
+    await show('T-GTB-005');
+    expect(screen.getByTestId('detail-visit-distance')).toHaveTextContent(`${t('distance')}: 0.0km`);
+  });
+});
+
+describe('the check-in control', () => {
+  it.each([
+    ['an assignee, check-in due', 'T-GTB-005', 'Check In'],
+    ['the reporter of a visit checked in', 'T-GTB-008', 'Check Out'],
+    ['someone neither creator, assignee nor reporter', 'T-GTB-007', null],
+  ])('%s: %s', async (_who, TaskId, text) => {
+    await show(TaskId);
+    if (text === null) expect(screen.queryByTestId('detail-checkin-button')).toBeNull();
+    else expect(screen.getByTestId('detail-checkin-button')).toHaveTextContent(new RegExp(`${text}$`));
+    expect(screen.queryByTestId('detail-checkin-done')).toBeNull();
+  });
+
+  it('is the badge once check-in and check-out are done', async () => {
+    const e = await show('T-GTB-008');
+    act(() => e.patch({ isCheckInOutComplete: true }));
+    expect(screen.getByTestId('detail-checkin-done')).toBeTruthy();
+    expect(screen.queryByTestId('detail-checkin-button')).toBeNull();
+  });
+});
+
+describe('the check-in sheet', () => {
+  it('shows both positions; a tap beside it closes it and keeps the photos', async () => {
+    const e = await show('T-GTB-005');
+    await act(async () => {
+      await storePhoto('file:///cam/a.jpg', 'checkin');
+      await e.site.saveFileAttachment('checkin');
+    });
+    expect(screen.getByTestId('checkin-sheet-lat')).toHaveTextContent('10.7993');
+    expect(screen.getByTestId('checkin-sheet-lng')).toHaveTextContent('106.6772');
+    expect(screen.getByTestId('checkin-sheet-current-lat')).toHaveTextContent('10.7769');
+    expect(screen.getByTestId('checkin-sheet-current-lng')).toHaveTextContent('106.7009');
+    fireEvent.press(screen.getByTestId('checkin-sheet-backdrop'));
+    expect(e.getState().modalLocationVisible).toBe(false);
+    expect(e.getState().CheckInImage).toEqual(['file:///cam/a.jpg']);
+    expect(screen.queryByTestId('checkin-sheet')).toBeNull();
+  });
+});
