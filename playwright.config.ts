@@ -42,6 +42,10 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
+    // A phone that lets the app know where it is, standing in central Ho Chi Minh City (the task
+    // screen asks at every opening). Tests of a refusal or of a missing position change it.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 10.7769, longitude: 106.7009 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
