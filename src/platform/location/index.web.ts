@@ -1,6 +1,7 @@
 /**
  * The browser's position through the Geolocation interface. The permission is the browser's own:
- * a refusal it remembers counts as refused; otherwise the browser asks at the first position.
+ * a refusal it remembers counts as refused; while it has not been asked, a first position request
+ * puts the browser's question, and a refusal of it counts as refused.
  */
 import type { LocationPermission, Position } from './types';
 import { singleWatch } from './watch';
@@ -13,15 +14,30 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
+/** Asks the browser for a position, which makes it put its own question; answers whether it was refused. */
+function askByPosition(geo: Geolocation): Promise<LocationPermission> {
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      () => resolve('granted'),
+      // Only a refusal counts: a position that does not come is no answer to the question.
+      (e) => resolve(e.code === e.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { maximumAge: Infinity, timeout: 15000 },
+    );
+  });
+}
+
 export async function requestPermission(): Promise<LocationPermission> {
-  if (!geolocation()) return 'disabled';
+  const geo = geolocation();
+  if (!geo) return 'disabled';
+  let state: PermissionState | undefined;
   try {
-    const state = await navigator.permissions?.query({ name: 'geolocation' });
-    if (state?.state === 'denied') return 'denied';
+    state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
     // No permission query in this browser: the position request asks.
   }
-  return 'granted';
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'denied';
+  return askByPosition(geo);
 }
 
 function toPosition(p: GeolocationPosition): Position {
