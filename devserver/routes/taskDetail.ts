@@ -32,7 +32,7 @@ import { liveCustomers } from '../fixtures/customers';
 import { taskAssignTypes } from '../fixtures/taskForms';
 import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
 import { createdTasks } from './taskForms';
-import { siteMembers, siteReplyMembers } from './taskSite';
+import { keepSavedVisit, siteMembers, siteReplyMembers } from './taskSite';
 import { taskStore } from './tasks';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -268,6 +268,7 @@ export function register(api: RouteApi): void {
       d[into] = BOOLEAN_PARTS.has(name) ? v === 'true' : v;
     }
     if (TaskId === PEOPLE_TASK_ID) savePeople(d, parts);
+    keepSavedVisit(TaskId, value);
     if (value('Summary') !== undefined) d.tags = `${text(d.TaskCode)} | ${value('Summary')}`;
     d.LastEditByContent = 'Sửa lần cuối bởi Nguyễn Văn An';
     return ok(null, UPDATED_MESSAGE);

@@ -196,3 +196,22 @@ describe('files and comments', () => {
     expect(res.headers.get('content-type')).toBe(type);
   });
 });
+
+describe('a saved visit', () => {
+  it('comes back with the next detail reply', async () => {
+    await multipart('UpdateTask', [
+      ['TaskId', 'T-GTB-005'],
+      ['VisitAddress', '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội'],
+      ['lat', '21.02'],
+      ['lng', '105.85'],
+      ['ProvinceId', 'P-HN'],
+    ]);
+    const r = await json('GetTaskDetail', { TaskId: 'T-GTB-005' });
+    expect((r.Data as { Task: Record<string, unknown> }).Task).toMatchObject({
+      VisitAddress: '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
+      lat: '21.02',
+      lng: '105.85',
+      ProvinceId: 'P-HN',
+    });
+  });
+});

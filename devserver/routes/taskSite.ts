@@ -164,6 +164,27 @@ export function siteMembers(TaskId: string, origin: string): Record<string, unkn
   };
 }
 
+/** The visit members a task save may change; a site task keeps them where its reply reads them. */
+const VISIT_PARTS = [
+  'VisitAddress',
+  'lat',
+  'lng',
+  'VisitSaleOfficeCode',
+  'ProvinceId',
+  'DistrictId',
+  'WardId',
+] as const;
+
+/** Keeps the visit members of a saved site task, so that its next detail reply shows them. */
+export function keepSavedVisit(TaskId: string, value: (name: string) => string | undefined): void {
+  const t = siteTask(TaskId);
+  if (!t || t.visitFieldName === undefined) return;
+  for (const name of VISIT_PARTS) {
+    const v = value(name);
+    if (v !== undefined) t[name] = v;
+  }
+}
+
 const configEntry = (FieldCode: string, FieldName = FieldCode, IsRequired = false) => ({
   FieldCode,
   FieldName,
