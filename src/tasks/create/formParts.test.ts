@@ -3,47 +3,23 @@
  * signed-in employee on a visit form, group members, cleared picker answers, hand-backs, replies
  * for a choice no longer current, the clear icon and the address-book match with its cascade.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { customerId } from '../../../devserver/fixtures/taskForms';
 import { seedCustomers } from '../../../devserver/fixtures/customers';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { placesFake } from '../../platform/places/fake';
+import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { flatParts, createTaskParts } from '../form/createRequest';
 import { createTaskEngine, type CreateTaskEngine } from './useCreateTask';
 import type { CreateTaskParams, CreateTaskState } from './types';
 
-let srv: TestServer;
+const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
 let engine: CreateTaskEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  placesFake.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42', GoogleMapAPIKey: 'map-key' })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
-  Translations.locale = 'vi';
-});
+beforeEach(() => placesFake.reset());
 afterEach(() => engine?.dispose());
 
-async function until(pred: (s: CreateTaskState) => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred(engine!.getState())) {
-    if (Date.now() > end) throw new Error(`The form never had ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const until = (pred: (s: CreateTaskState) => boolean, what: string, ms?: number) =>
+  poll(() => pred(engine!.getState()), what, ms);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const codes = (s: CreateTaskState) => s.taskAssignList.map((a) => a.SalesEmployeeCode);

@@ -2,42 +2,20 @@
  * The create form's controller against the stand-in: replies that come in either order, replies
  * for a workflow no longer chosen, a reply without lists, and a double tap on Save.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { callApi, Common } from '../../core/api';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
+import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { createTaskEngine, type CreateTaskEngine } from './useCreateTask';
 import type { CreateTaskState } from './types';
 
-let srv: TestServer;
+const srv = signedInStandIn({ user: { isCreatePrivateTask: true }, employee: false });
 let engine: CreateTaskEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['userObj', JSON.stringify({ userId: 'U-42', isCreatePrivateTask: true })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
-  Translations.locale = 'vi';
-});
 afterEach(() => engine?.dispose());
 
-async function until(pred: (s: CreateTaskState) => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred(engine!.getState())) {
-    if (Date.now() > end) throw new Error(`The form never had ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const until = (pred: (s: CreateTaskState) => boolean, what: string, ms?: number) =>
+  poll(() => pred(engine!.getState()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 

@@ -3,44 +3,21 @@
  * asks and keeps, another customer or unit from the search, replies of an earlier choice, the
  * clear icon, the pickers' answers and what the save then carries.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { PEOPLE_TASK_ID } from '../../../devserver/fixtures/taskDetail';
 import { customerId } from '../../../devserver/fixtures/taskForms';
+import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from './useTaskDetail';
 
-let srv: TestServer;
+const srv = signedInStandIn();
 let engine: TaskDetailEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42' })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
-  Translations.locale = 'vi';
-});
 afterEach(() => engine?.dispose());
 
-async function until(pred: (s: TaskDetailState) => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred(engine!.getState())) {
-    if (Date.now() > end) throw new Error(`The screen never had ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const until = (pred: (s: TaskDetailState) => boolean, what: string, ms?: number) =>
+  poll(() => pred(engine!.getState()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const bodies = (action: string) => sent(action).map((l) => l.body as Record<string, unknown>);

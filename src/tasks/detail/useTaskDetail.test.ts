@@ -3,41 +3,18 @@
  * clear, the status the transitions start from, a bare status reply, a lost connection in the
  * comment dialog and the question before a reload drops edits.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
+import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from './useTaskDetail';
 
-let srv: TestServer;
+const srv = signedInStandIn({ user: { isCreatePrivateTask: true } });
 let engine: TaskDetailEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42', isCreatePrivateTask: true })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
-  Translations.locale = 'vi';
-});
 afterEach(() => engine?.dispose());
 
-async function until(pred: (s: TaskDetailState) => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred(engine!.getState())) {
-    if (Date.now() > end) throw new Error(`The screen never had ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const until = (pred: (s: TaskDetailState) => boolean, what: string, ms?: number) =>
+  poll(() => pred(engine!.getState()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 

@@ -3,15 +3,13 @@
  * region drop-downs by the visit label, the distance row, who sees which control, and the sheet
  * that a tap beside it closes.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
-import { alertFake } from '../../platform/alert/fake';
+import { getDiplayText } from '../../i18n';
 import { locationFake } from '../../platform/location/fake';
+import { signedInStandIn } from '../testing/signedInStandIn';
 import {
   createTaskDetailEngine,
   type TaskDetailController,
@@ -22,27 +20,10 @@ import { storePhoto } from './mediaPath';
 import { VisitBlock } from './VisitBlock';
 
 const t = getDiplayText;
-let srv: TestServer;
+const srv = signedInStandIn();
 let engine: TaskDetailEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42' })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
-  locationFake.reset();
-  Translations.locale = 'vi';
-});
+beforeEach(() => locationFake.reset());
 afterEach(() => {
   engine?.dispose();
   engine = undefined;

@@ -2,60 +2,35 @@
  * The task screen's files, comments, photo hand-over and dictation against the stand-in: what
  * each action sends, which stored photos it takes, the reloads, and the failures the user sees.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Part } from '../../../devserver/types';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { Router } from '../../navigation/router';
 import { alertFake } from '../../platform/alert/fake';
 import { cameraFake } from '../../platform/camera/fake';
 import { documentsFake } from '../../platform/documents/fake';
 import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';
+import { signedInStandIn, until } from '../testing/signedInStandIn';
 import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from '../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
 import { runPhotoScreen } from './PhotoScreen';
 import { createSiteFiles, deleteFileMessage, type SiteFilesState } from './siteFiles';
 
 const t = getDiplayText;
-let srv: TestServer;
+const srv = signedInStandIn();
 let engine: TaskDetailEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42' })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
+beforeEach(() => {
   cameraFake.reset();
   documentsFake.reset();
   filesFake.reset();
   speechFake.reset();
-  Translations.locale = 'vi';
 });
 afterEach(() => {
   engine?.dispose();
   engine = undefined;
   jest.restoreAllMocks();
 });
-
-async function until(pred: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred()) {
-    if (Date.now() > end) throw new Error(`Never saw ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 const state = (): TaskDetailState => engine!.getState();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);

@@ -3,42 +3,25 @@
  * load, the drop-downs, the position watch, the location check, the sheet and the check-in post
  * with its photos, and what the user sees when a step fails.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Part } from '../../../devserver/types';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { Router } from '../../navigation/router';
 import { alertFake } from '../../platform/alert/fake';
 import { cameraFake } from '../../platform/camera/fake';
 import { imagemanipFake } from '../../platform/imagemanip/fake';
 import { locationFake } from '../../platform/location/fake';
+import { signedInStandIn, until } from '../testing/signedInStandIn';
 import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from '../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
 
 const t = getDiplayText;
-let srv: TestServer;
+const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
 let engine: TaskDetailEngine | undefined;
 
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', '12345'],
-    ['userObj', JSON.stringify({ userId: 'U-42', GoogleMapAPIKey: 'map-key' })],
-  ]);
-  await srv.useServer();
-  alertFake.clear();
+beforeEach(() => {
   cameraFake.reset();
   imagemanipFake.reset();
   locationFake.reset();
-  Translations.locale = 'vi';
   jest.spyOn(Router, 'open').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -46,14 +29,6 @@ afterEach(() => {
   engine = undefined;
   jest.restoreAllMocks();
 });
-
-async function until(pred: () => boolean, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!pred()) {
-    if (Date.now() > end) throw new Error(`Never saw ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 const state = (): TaskDetailState => engine!.getState();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
