@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { seedCustomers } from '../devserver/fixtures/customers';
-import { USERS } from '../devserver/fixtures/users';
 import { loadEnv } from '../scripts/load-env';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
@@ -11,7 +10,7 @@ import {
   openScene,
   pressAlertButton,
   serverLog,
-  signIn,
+  signInToHeader,
   storage,
   test,
   visible,
@@ -19,12 +18,10 @@ import {
   waitForRequest,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const customer = seedCustomers()[0];
 
 async function openProfile(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   await openScene(page, 'customerInfo', {
     ProfileId: customer.ProfileId,
     ProfileContactId: customer.ProfileContactId,

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { seedCustomers } from '../devserver/fixtures/customers';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
@@ -9,20 +8,18 @@ import {
   expectNoA11yViolations,
   pressAlertButton,
   serverLog,
-  signIn,
+  signInToHeader,
   storage,
   test,
   visible,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const customers = seedCustomers();
 const company = customers[0];
 const other = customers[1];
 
 async function openCustomerSearch(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   await visible(page, 'header-menu').click();
   await visible(page, 'drawer-entry-customers').click();
   await expect(visible(page, 'customer-search-screen')).toBeVisible();

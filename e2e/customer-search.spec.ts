@@ -10,7 +10,7 @@ import {
   openScene,
   pressAlertButton,
   serverLog,
-  signIn,
+  signInToHeader,
   test,
   visible,
   type LoggedRequest,
@@ -19,13 +19,8 @@ import {
 const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const customers = seedCustomers();
 
-async function signInAsSale(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
-}
-
 async function openCustomerSearch(page: Page) {
-  await signInAsSale(page);
+  await signInToHeader(page);
   await visible(page, 'header-menu').click();
   await visible(page, 'drawer-entry-customers').click();
   await expect(visible(page, 'customer-search-screen')).toBeVisible();
@@ -190,7 +185,7 @@ test.describe('hand-backs to the task forms', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToHeader(page);
     await openCreateForm(page);
     await openScene(page, 'searchCustomerTask', {
       search_type: 'construction-unit',
@@ -242,7 +237,7 @@ test.describe('hand-backs to the task forms', () => {
 
   test('the empty address field shows "Search" as a hint, not as typed text', async ({ page, fresh }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToHeader(page);
     await openScene(page, 'searchAddress', { API_KEY: sale.LoginResult.GoogleMapAPIKey });
     const input = visible(page, 'address-search-input');
     await expect(input).toHaveValue('');
@@ -259,7 +254,7 @@ test.describe('hand-backs to the task forms', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToHeader(page);
     await openCreateForm(page);
 
     const guids: unknown[] = [];

@@ -14,6 +14,7 @@ import {
   serverLog,
   setFault,
   signIn,
+  signInToHome,
   storage,
   test,
   visible,
@@ -33,11 +34,6 @@ const guard = account('baove01');
 async function homeSwitch(request: APIRequestContext, data: Record<string, unknown>) {
   const res = await request.post('/shop/__test/home', { data });
   expect(res.ok()).toBeTruthy();
-}
-
-async function signInToHome(page: Page, user: { userName: string; password: string; company?: string }) {
-  await signIn(page, user);
-  await expect(visible(page, 'home-screen')).toBeVisible();
 }
 
 async function refreshScene(page: Page, scene: string, params: Record<string, unknown>) {

@@ -16,6 +16,7 @@ import {
   serverLog,
   setFault,
   signIn,
+  signInToHome,
   storage,
   test,
   visible,
@@ -27,8 +28,7 @@ const SETTINGS = { saleOrg: 'SO-1', saleOrg1000: 'SO-1000', stockViewId: 'SV 1' 
 
 /** Signs in and stores the catalogue settings that the catalogue screens read. */
 async function signInWithSettings(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'home-screen')).toBeVisible();
+  await signInToHome(page);
   await page.evaluate((s) => window.localStorage.setItem('settingObj', JSON.stringify(s)), SETTINGS);
 }
 

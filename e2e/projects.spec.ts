@@ -3,14 +3,21 @@ import type { Page } from '@playwright/test';
 import { seedProjects } from '../devserver/fixtures/projects';
 import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
-import { expect, expectNoA11yViolations, openScene, serverLog, signIn, test, visible } from './support';
+import {
+  expect,
+  expectNoA11yViolations,
+  openScene,
+  serverLog,
+  signInToHeader,
+  test,
+  visible,
+} from './support';
 
 const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const projects = seedProjects();
 
 async function openProjectList(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   await openScene(page, 'projectList');
   await expect(visible(page, 'project-list-screen')).toBeVisible();
   await expect(visible(page, 'project-card-0')).toBeVisible();
@@ -131,8 +138,7 @@ test.describe('project list', () => {
     void fresh;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn(page, { userName: sale.UserName, password: sale.Password });
-    await expect(visible(page, 'app-header')).toBeVisible();
+    await signInToHeader(page);
     await page.evaluate(() => {
       const hooks = (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv;
       hooks.failRender('_projectList', true);

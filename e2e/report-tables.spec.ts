@@ -20,7 +20,7 @@ import {
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
+  signInToTabs,
   test,
   visible,
 } from './support';
@@ -29,8 +29,7 @@ const sale = USERS.find((u) => u.UserName === 'sale01')!;
 
 /** Signs in, switches to English and opens a report from the drawer's report menu. */
 async function openReport(page: Page, scene: string) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
+  await signInToTabs(page);
   await visible(page, 'language-switch').click();
   await visible(page, 'header-menu').click();
   await visible(page, 'drawer-entry-reports').click();

@@ -15,7 +15,7 @@ import {
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
+  signInToTabs,
   test,
   visible,
   visibleText,
@@ -57,11 +57,6 @@ const LOOKUPS = [
   'Profile/GetSaleOrg',
 ];
 
-async function signInAsSale(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
-}
-
 async function menuLines(page: Page): Promise<string[]> {
   const menu = visible(page, 'report-menu');
   await expect(menu).toBeVisible();
@@ -93,7 +88,7 @@ test.describe('report menu', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await visible(page, 'header-menu').click();
     await visible(page, 'drawer-entry-reports').click();
     expect(await menuLines(page)).toEqual(MENU.map(([, n, vi]) => n + vi));
@@ -132,7 +127,7 @@ test.describe('report 4', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     // The order the page sends them in: the server may take concurrent requests in another.
     const sent: string[] = [];
     page.on('request', (r) => {
@@ -226,7 +221,7 @@ test.describe('report 4', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await openReport4(page);
     await visible(page, 'report-user').click();
     await expect(visible(page, 'pick-dialog')).toBeVisible();
@@ -270,7 +265,7 @@ test.describe('report 4', () => {
     void fresh;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signInAsSale(page);
+    await signInToTabs(page);
     await openReport4(page);
     await visible(page, 'report-view').click();
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(3);
@@ -300,7 +295,7 @@ test.describe('report 4', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await visible(page, 'language-switch').click();
     await openReport4(page);
     await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'http500', times: 1 });
@@ -314,7 +309,7 @@ test.describe('report 4', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await setFault(request, { path: 'Profile/GetTaskStatus', fault: 'delay', ms: 1500, times: 1 });
     await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 3000, times: 1 });
     await visible(page, 'header-menu').click();
@@ -337,7 +332,7 @@ test.describe('reports 7 and 11', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await openScene(page, 'guestReportMenu');
     await visible(page, 'report-menu-guestReport').click();
     await expect(
@@ -373,7 +368,7 @@ test.describe('reports 7 and 11', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await visible(page, 'language-switch').click();
     await openScene(page, 'guestReportMenu');
     await visible(page, 'report-menu-reportSoLuongGVLTheoThoiGian').click();

@@ -4,17 +4,20 @@
  */
 import type { Page } from '@playwright/test';
 
-import { USERS } from '../devserver/fixtures/users';
-import { expect, expectNoA11yViolations, serverLog, signIn, storage, test, visible } from './support';
+import {
+  expect,
+  expectNoA11yViolations,
+  SALE,
+  seededLogin,
+  serverLog,
+  signIn,
+  signInToTabs,
+  storage,
+  test,
+  visible,
+} from './support';
 
-function account(userName: string) {
-  const user = USERS.find((u) => u.UserName === userName);
-  if (!user) throw new Error(`no seeded user ${userName}`);
-  return { userName: user.UserName, password: user.Password };
-}
-
-const sale = account('sale01');
-const guard = account('baove01');
+const guard = seededLogin('baove01');
 
 /** The five bottom tabs are shown. */
 async function expectTabs(page: Page) {
@@ -39,11 +42,6 @@ async function openNotification(page: Page, additionalData: Record<string, unkno
   );
 }
 
-async function signInAsSale(page: Page) {
-  await signIn(page, sale);
-  await expectTabs(page);
-}
-
 test.describe('start-up routing', () => {
   test('a fresh start shows the login form', async ({ page, fresh }) => {
     void fresh;
@@ -56,8 +54,7 @@ test.describe('start-up routing', () => {
     fresh,
   }) => {
     void fresh;
-    await signIn(page, guard);
-    await expectTabs(page);
+    await signInToTabs(page, guard);
     expect((await storage(page)).isBaoVe).toBe('true');
     await page.reload();
     await expect(visible(page, 'guard-home-screen')).toBeVisible();
@@ -66,7 +63,7 @@ test.describe('start-up routing', () => {
 
   test('a reload with a session lands on the tabs, on the home tab', async ({ page, fresh }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await page.reload();
     await expectTabs(page);
     await expect(visible(page, 'tab-tab_1')).toHaveAttribute('aria-selected', 'true');
@@ -97,7 +94,7 @@ test.describe('bottom tabs', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     for (const [tab, title, code] of BOARDS) {
       await visible(page, `tab-${tab}`).click();
       await expect(visible(page, 'board-title')).toHaveText(title);
@@ -124,7 +121,7 @@ test.describe('bottom tabs', () => {
 
   test('the news tab opens no board', async ({ page, fresh }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await visible(page, 'tab-tabreport').click();
     await expect(visible(page, 'news-screen')).toBeVisible();
     await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
@@ -135,7 +132,7 @@ test.describe('bottom tabs', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     // A phone's width, where "ĐIỂM TRƯNG BÀY" takes two lines.
     await page.setViewportSize({ width: 360, height: 740 });
     for (const tab of ['tab_2', 'tabcart', 'tabnotif', 'tabreport']) {
@@ -152,7 +149,7 @@ test.describe('bottom tabs', () => {
 test.describe('opened notifications', () => {
   test('a news notification opens the news item, a task notification the task', async ({ page, fresh }) => {
     void fresh;
-    await signInAsSale(page);
+    await signInToTabs(page);
     await openNotification(page, { newsId: 'N-1001', openAction: 'T-1' });
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
     await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
@@ -170,7 +167,7 @@ test.describe('opened notifications', () => {
     await page.waitForTimeout(1500);
     await expect(visible(page, 'login-username')).toBeVisible();
     await expect(page.getByTestId('task-detail-screen').filter({ visible: true })).toHaveCount(0);
-    await signIn(page, sale);
+    await signIn(page, SALE);
     await expectTaskScreen(page, { TaskId: 'TASK-5', NotificationId: 'NOTIF-5', isRead: true });
   });
 });

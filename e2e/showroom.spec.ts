@@ -19,7 +19,7 @@ import {
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
+  signInToHeader,
   test,
   visible,
 } from './support';
@@ -28,8 +28,7 @@ const sale = USERS.find((u) => u.UserName === 'sale01')!;
 
 /** Signs in and switches the app to English. */
 async function signInInEnglish(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   const toggle = visible(page, 'language-switch');
   if ((await toggle.innerText()).trim().toUpperCase() !== 'EN') await toggle.click();
   await expect(toggle).toHaveText('EN');

@@ -1,7 +1,7 @@
 /**
  * Shared helpers of the browser tests: each worker's own stand-in server and its test routes
  * (reset, log, fault switches), the in-page alert dialog, visible-element lookups, opening a
- * scene and signing in.
+ * scene and signing in (the seeded sales employee unless told).
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
@@ -9,6 +9,7 @@ import { expect, test as base, type APIRequestContext, type Locator, type Page }
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { USERS } from '../devserver/fixtures/users';
 import { type RunningServer, startServer } from '../devserver/server';
 import type { FaultSwitch } from '../devserver/types';
 
@@ -118,8 +119,21 @@ export async function freshStart(page: Page, request: APIRequestContext) {
   await page.goto('/');
 }
 
-/** Fills the login form and signs in (company by its label, e.g. "Quenzo Việt Nam"). */
-export async function signIn(page: Page, user: { userName: string; password: string; company?: string }) {
+/** What the login form takes: the company by its label (e.g. "Quenzo Việt Nam"), if not the first. */
+export type Login = { userName: string; password: string; company?: string };
+
+/** The login of a user the stand-in seeds (devserver/fixtures/users.ts). */
+export function seededLogin(userName: string): Login {
+  const user = USERS.find((u) => u.UserName === userName);
+  if (!user) throw new Error(`no seeded user ${userName}`);
+  return { userName: user.UserName, password: user.Password };
+}
+
+/** The seeded sales employee that most tests sign in as. */
+export const SALE = seededLogin('sale01');
+
+/** Fills the login form and signs in. */
+export async function signIn(page: Page, user: Login) {
   await expect(visible(page, 'login-username')).toBeVisible();
   if (user.company) {
     await visible(page, 'login-company').click();
@@ -128,6 +142,24 @@ export async function signIn(page: Page, user: { userName: string; password: str
   await visible(page, 'login-username').fill(user.userName);
   await visible(page, 'login-password').fill(user.password);
   await visible(page, 'login-submit').click();
+}
+
+/** Signs in (as the sales employee unless told) and waits for the signed-in app's header. */
+export async function signInToHeader(page: Page, user: Login = SALE) {
+  await signIn(page, user);
+  await expect(visible(page, 'app-header')).toBeVisible();
+}
+
+/** Signs in (as the sales employee unless told) and waits for the five bottom tabs. */
+export async function signInToTabs(page: Page, user: Login = SALE) {
+  await signIn(page, user);
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
+}
+
+/** Signs in (as the sales employee unless told) and waits for the home tab. */
+export async function signInToHome(page: Page, user: Login = SALE) {
+  await signIn(page, user);
+  await expect(visible(page, 'home-screen')).toBeVisible();
 }
 
 /** The first stand-in's port; worker n listens on E2E_PORT + n. */

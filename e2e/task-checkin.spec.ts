@@ -6,41 +6,25 @@
  */
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import { distanceText, haversineKm } from '../src/tasks/site/geo';
 import {
   expect,
   expectAlert,
   expectNoA11yViolations,
-  openScene,
   pressAlertButton,
-  serverLog,
   setFault,
-  signIn,
   storage,
   test,
   visible,
 } from './support';
-
-const u = USERS.find((x) => x.UserName === 'sale01')!;
-const sale = { userName: u.UserName, password: u.Password };
+import { JPEG, logOf, partNames, signInAndOpenTask } from './tasks-support';
 
 /** The seeded visit point of the site tasks. */
 const VISIT = { latitude: 10.7993, longitude: 106.6772 };
 /** Where the user stands: a little way from the visit point. */
 const HERE = { latitude: 10.7769, longitude: 106.7009 };
 
-/** The smallest baseline JPEG: one grey pixel. */
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////' +
-    '////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-
-const logOf = (page: Page, action: string) => serverLog(page.request, action);
-const partNames = (r: { parts?: { name: string; filename?: string }[] }) =>
-  (r.parts ?? []).map((p) => (p.filename !== undefined ? `${p.name}:${p.filename}` : p.name));
 const partValue = (r: { parts?: { name: string; value?: string }[] }, name: string) =>
   r.parts?.find((p) => p.name === name)?.value;
 
@@ -50,15 +34,20 @@ async function placeUser(context: BrowserContext, at = HERE) {
 }
 
 async function openTask(page: Page, TaskId: string) {
-  await signIn(page, sale);
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
-  await openScene(page, 'taskDetail', { TaskId });
+  await signInAndOpenTask(page, TaskId);
   await expect(visible(page, 'detail-block-VisitAddress')).toBeVisible();
 }
 
 /** Waits until the screen knows where the user is. */
 async function positionKnown(page: Page, at = HERE) {
   await expect(visible(page, 'detail-current-lat')).toHaveText(String(at.latitude));
+}
+
+/** Stands the user at HERE, opens the task and waits until its screen knows the position. */
+async function openTaskStandingHere(page: Page, context: BrowserContext, TaskId: string) {
+  await placeUser(context);
+  await openTask(page, TaskId);
+  await positionKnown(page);
 }
 
 /** Presses the check-in control, which opens the camera, and answers it with a photo. */
@@ -72,9 +61,7 @@ async function checkInWithPhoto(page: Page, name: string) {
 test.describe('the visit block', () => {
   test('shows the map, both points and the distance row', async ({ page, context, fresh }) => {
     void fresh;
-    await placeUser(context);
-    await openTask(page, 'T-GTB-005');
-    await positionKnown(page);
+    await openTaskStandingHere(page, context, 'T-GTB-005');
     await expect(visible(page, 'detail-visit-lat')).toHaveText('10.7993');
     await expect(visible(page, 'detail-visit-regions')).toBeVisible();
     await expect(visible(page, 'detail-visit-map')).toBeVisible();
@@ -143,9 +130,7 @@ test.describe('check-in and check-out', () => {
     fresh,
   }) => {
     void fresh;
-    await placeUser(context);
-    await openTask(page, 'T-GTB-005');
-    await positionKnown(page);
+    await openTaskStandingHere(page, context, 'T-GTB-005');
     await expect(visible(page, 'detail-checkin-button')).toHaveText(/Check In$/);
 
     await checkInWithPhoto(page, 'tai-diem.jpg');
@@ -213,9 +198,7 @@ test.describe('check-in and check-out', () => {
     fresh,
   }) => {
     void fresh;
-    await placeUser(context);
-    await openTask(page, 'T-GTB-006');
-    await positionKnown(page);
+    await openTaskStandingHere(page, context, 'T-GTB-006');
     let chooserOpened = false;
     page.on('filechooser', () => (chooserOpened = true));
     await visible(page, 'detail-checkin-button').click();
@@ -244,9 +227,7 @@ test.describe('check-in and check-out', () => {
     fresh,
   }) => {
     void fresh;
-    await placeUser(context);
-    await openTask(page, 'T-GTB-005');
-    await positionKnown(page);
+    await openTaskStandingHere(page, context, 'T-GTB-005');
     await checkInWithPhoto(page, 'lan-1.jpg');
     await setFault(page.request, {
       path: 'Task/SaveCheckIn',

@@ -9,22 +9,19 @@ import type { Page } from '@playwright/test';
 import { seedCustomers } from '../devserver/fixtures/customers';
 import { PEOPLE_TASK_ID, UPDATED_MESSAGE } from '../devserver/fixtures/taskDetail';
 import { customerId } from '../devserver/fixtures/taskForms';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
   expectNoA11yViolations,
-  openScene,
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
   test,
   visible,
 } from './support';
+import { signInAndOpenTask } from './tasks-support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const SCOPE = [
   'detail-block-ProfileId',
   'detail-block-ConstructionUnit',
@@ -42,9 +39,7 @@ const updates = async (page: Page) =>
 
 /** Signs in and opens the people task, waiting for its contacts. */
 async function openPeopleTask(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
-  await openScene(page, 'taskDetail', { TaskId: PEOPLE_TASK_ID });
+  await signInAndOpenTask(page, PEOPLE_TASK_ID);
   await expect(visible(page, 'detail-form')).toBeVisible();
   await expect.poll(async () => (await serverLog(page.request, 'Task/GetContactBy')).length).toBe(2);
 }

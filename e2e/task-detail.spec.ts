@@ -13,7 +13,6 @@ import {
   READ_ONLY_TASK_ID,
   UPDATED_MESSAGE,
 } from '../devserver/fixtures/taskDetail';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
@@ -23,28 +22,20 @@ import {
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
+  seededLogin,
+  signInToHeader,
+  signInToTabs,
   test,
   visible,
   visibleText,
 } from './support';
 
-const account = (name: string) => {
-  const u = USERS.find((x) => x.UserName === name)!;
-  return { userName: u.UserName, password: u.Password };
-};
-const sale = account('sale01');
-const guard = account('baove01');
+const guard = seededLogin('baove01');
 
 const short = (path: string) => path.replace(/^\/crm[^/]*\//, '');
 const detailLoads = async (page: Page) => serverLog(page.request, 'Task/GetTaskDetail');
 const updates = async (page: Page) =>
   (await serverLog(page.request, 'Task/UpdateTask')).map((r) => r.parts ?? []);
-
-async function signInAs(page: Page, user = sale) {
-  await signIn(page, user);
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
-}
 
 /** Opens a task straight on its screen and waits for it to be drawn. */
 async function openTask(page: Page, TaskId: string) {
@@ -75,7 +66,7 @@ test.describe('opening a task', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openFromBoard(page);
     const boardTitle = 'NHIỆM VỤ';
     const log = (await serverLog(page.request)).map((r) => short(r.path));
@@ -106,7 +97,7 @@ test.describe('opening a task', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await page.evaluate(() =>
       (
         window as unknown as { __ririv: { openNotification(d: Record<string, unknown>): void } }
@@ -129,7 +120,7 @@ test.describe('opening a task', () => {
 test.describe('saving the task', () => {
   test('an edit shows Save, which sends the parts in order and reloads after OK', async ({ page, fresh }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-Summary').fill('Kiểm tra kệ mới');
     await expect(visible(page, 'detail-save')).toBeVisible();
@@ -214,7 +205,7 @@ test.describe('saving the task', () => {
 
   test('a user without the right is told so and nothing is sent', async ({ page, fresh }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, READ_ONLY_TASK_ID);
     await visible(page, 'detail-Summary').fill('Sửa');
     await visible(page, 'detail-save').click();
@@ -225,8 +216,7 @@ test.describe('saving the task', () => {
 
   test('a guard never sees Save', async ({ page, fresh }) => {
     void fresh;
-    await signIn(page, guard);
-    await expect(visible(page, 'app-header')).toBeVisible();
+    await signInToHeader(page, guard);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-Summary').fill('Bảo vệ sửa');
     await expect(visible(page, 'detail-Summary')).toHaveValue('Bảo vệ sửa');
@@ -238,7 +228,7 @@ test.describe('saving the task', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-remind-reporter').click();
     await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateRemind')).length).toBe(1);
@@ -264,7 +254,7 @@ test.describe('status changes', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await expect(page.getByTestId(/^detail-transition-\d$/).filter({ visible: true })).toHaveText([
       'Bắt đầu',
@@ -289,7 +279,7 @@ test.describe('status changes', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     const transitions = async () => serverLog(page.request, 'Task/UpdateTaskStatusWithTransition');
 
@@ -350,7 +340,7 @@ test.describe('status changes', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openTask(page, ODD_TRANSITION_TASK_ID);
     await visible(page, 'detail-transition-0').click();
     await expect.poll(async () => (await detailLoads(page)).length).toBe(2);
@@ -366,7 +356,7 @@ test.describe('subtasks', () => {
     fresh,
   }) => {
     void fresh;
-    await signInAs(page);
+    await signInToTabs(page);
     await openFromBoard(page);
     await expect(visible(page, `detail-subtask-T-ACTIVITIES-004`)).toContainText(
       'BOOKING_VISIT - ACTIVITIES1004',

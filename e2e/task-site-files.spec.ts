@@ -5,7 +5,6 @@
  */
 import type { Page } from '@playwright/test';
 
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
@@ -14,31 +13,17 @@ import {
   openScene,
   pressAlertButton,
   serverLog,
-  signIn,
   test,
   visible,
 } from './support';
+import { JPEG, logOf, partNames, signInAndOpenTask } from './tasks-support';
 
-const u = USERS.find((x) => x.UserName === 'sale01')!;
-const sale = { userName: u.UserName, password: u.Password };
 const TASK = 'T-GTB-005';
 
-/** The smallest baseline JPEG: one grey pixel. */
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////' +
-    '////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
 const photo = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: JPEG });
 
-const logOf = (page: Page, action: string) => serverLog(page.request, action);
-const partNames = (r: { parts?: { name: string; filename?: string }[] }) =>
-  (r.parts ?? []).map((p) => (p.filename !== undefined ? `${p.name}:${p.filename}` : p.name));
-
 async function openTask(page: Page) {
-  await signIn(page, sale);
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(5);
-  await openScene(page, 'taskDetail', { TaskId: TASK });
+  await signInAndOpenTask(page, TASK);
   await expect(visible(page, 'detail-form')).toBeVisible();
   await expect(visible(page, 'detail-files-header')).toContainText('(3)');
 }

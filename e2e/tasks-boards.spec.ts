@@ -12,21 +12,16 @@ import {
   expectNoA11yViolations,
   openScene,
   pressAlertButton,
+  SALE,
   serverLog,
   setFault,
-  signIn,
+  signInToHeader,
   test,
   visible,
 } from './support';
 
 const user = USERS.find((u) => u.UserName === 'sale01')!;
-const sale = { userName: user.UserName, password: user.Password };
 const employee = user.LoginResult.EmployeeCode;
-
-async function signInTo(page: Page, company?: string) {
-  await signIn(page, { ...sale, company });
-  await expect(visible(page, 'app-header')).toBeVisible();
-}
 
 async function openFromDrawer(page: Page, entry: string) {
   await visible(page, 'header-menu').click();
@@ -56,7 +51,7 @@ test.describe('the kanban menu and the task list', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
     const menu = visible(page, 'kanban-menu');
@@ -133,7 +128,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('a failing page 2 keeps the rows and is asked for again', async ({ page, request, fresh }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-GTB').click();
     await expect(cards(page)).toHaveCount(10);
@@ -149,7 +144,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('"Kanban" shows the columns, the cards and their colours', async ({ page, fresh }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-GTB').click();
     await expect(cards(page)).toHaveCount(10);
@@ -177,7 +172,7 @@ test.describe('the kanban menu and the task list', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-GTB').click();
     await expect(cards(page)).toHaveCount(10);
@@ -270,7 +265,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('a refused menu alerts its message', async ({ page, request, fresh }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await setFault(request, { path: 'Auth/GetKanbanMenu', fault: 'refuse', message: 'Menu tạm khóa' });
     await openFromDrawer(page, 'workflow-management');
     await expectAlert(page, { title: 'Thông báo', message: 'Menu tạm khóa' });
@@ -278,7 +273,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('a refused workflow list alerts like the other filter lists', async ({ page, request, fresh }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await setFault(request, { path: 'Task/GetWorkFlow', fault: 'refuse', message: 'Không có quy trình' });
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-GTB').click();
@@ -296,7 +291,7 @@ test.describe('the layouts of the tabs', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await visible(page, 'tab-tab_2').click();
     await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
     await expect(cards(page)).toHaveCount(10);
@@ -335,7 +330,7 @@ test.describe('the layouts of the tabs', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page, 'Quenzo Việt Nam');
+    await signInToHeader(page, { ...SALE, company: 'Quenzo Việt Nam' });
     await visible(page, 'tab-tabnotif').click();
     await expect(visible(page, 'board-title')).toHaveText('BẢO HÀNH');
     await expect(cards(page)).toHaveCount(3);
@@ -365,7 +360,7 @@ test.describe('notifications, openings and returns', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await visible(page, 'header-bell').click();
     await expect(visible(page, 'notification-list')).toBeVisible();
     const grey = await visible(page, 'notification-0').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -393,7 +388,7 @@ test.describe('notifications, openings and returns', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-MISSION').click();
     await expect(cards(page)).toHaveCount(2);
@@ -440,7 +435,7 @@ test.describe('notifications, openings and returns', () => {
     fresh,
   }) => {
     void fresh;
-    await signInTo(page);
+    await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-GTB').click();
     await expect(cards(page)).toHaveCount(10);

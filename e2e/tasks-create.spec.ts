@@ -11,7 +11,7 @@ import {
   pressAlertButton,
   serverLog,
   setFault,
-  signIn,
+  signInToHeader,
   test,
   visible,
   visibleText,
@@ -58,8 +58,7 @@ const partValue = (parts: { name: string; value?: string }[], name: string) =>
 const sentByPage = new WeakMap<Page, string[]>();
 
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   const sent: string[] = [];
   sentByPage.set(page, sent);
   page.on('request', (r) => {

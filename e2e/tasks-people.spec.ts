@@ -10,7 +10,7 @@ import {
   expectNoA11yViolations,
   openScene,
   serverLog,
-  signIn,
+  signInToHeader,
   test,
   visible,
 } from './support';
@@ -23,8 +23,7 @@ const SCOPE =
 const giaHuy = seedCustomers()[4];
 
 async function openVisitForm(page: Page) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password });
-  await expect(visible(page, 'app-header')).toBeVisible();
+  await signInToHeader(page);
   await openScene(page, 'createTask', { Type: 'THKH', KanbanTitle: 'HOẠT ĐỘNG', title: 'TẠO MỚI' });
   await expect(visible(page, 'create-task-screen')).toBeVisible();
   await expect(visible(page, 'create-block-Assignee')).toBeVisible();
