@@ -31,6 +31,14 @@ async function openFromDrawer(page: Page, entry: string) {
 
 const cards = (page: Page) => page.getByTestId(/^task-card-\d+$/).filter({ visible: true });
 
+/** Signs in and opens the "GTB" board from the drawer's task menu, with its first ten cards. */
+async function openGtbBoard(page: Page) {
+  await signInToHeader(page);
+  await openFromDrawer(page, 'workflow-management');
+  await visible(page, 'kanban-menu-GTB').click();
+  await expect(cards(page)).toHaveCount(10);
+}
+
 /** Scrolls the visible task list to its end, as a user does. */
 async function scrollToEnd(page: Page) {
   await visible(page, 'task-list').evaluate((el) => {
@@ -128,10 +136,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('a failing page 2 keeps the rows and is asked for again', async ({ page, request, fresh }) => {
     void fresh;
-    await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
-    await visible(page, 'kanban-menu-GTB').click();
-    await expect(cards(page)).toHaveCount(10);
+    await openGtbBoard(page);
     await setFault(request, { path: 'Task/GetAllTask', fault: 'refuse', message: 'Trang 2 lỗi', times: 1 });
     await scrollToEnd(page);
     await expectAlert(page, { title: 'Thông báo', message: 'Trang 2 lỗi' });
@@ -144,10 +149,7 @@ test.describe('the kanban menu and the task list', () => {
 
   test('"Kanban" shows the columns, the cards and their colours', async ({ page, fresh }) => {
     void fresh;
-    await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
-    await visible(page, 'kanban-menu-GTB').click();
-    await expect(cards(page)).toHaveCount(10);
+    await openGtbBoard(page);
     await visible(page, 'board-tab-board').click();
     await expect(visible(page, 'kanban-board')).toBeVisible();
     await expect(visible(page, 'board-column-count-1')).toHaveText('4');
@@ -172,10 +174,7 @@ test.describe('the kanban menu and the task list', () => {
     fresh,
   }) => {
     void fresh;
-    await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
-    await visible(page, 'kanban-menu-GTB').click();
-    await expect(cards(page)).toHaveCount(10);
+    await openGtbBoard(page);
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-sheet')).toBeVisible();
     await expectNoA11yViolations(page);
@@ -435,10 +434,7 @@ test.describe('notifications, openings and returns', () => {
     fresh,
   }) => {
     void fresh;
-    await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
-    await visible(page, 'kanban-menu-GTB').click();
-    await expect(cards(page)).toHaveCount(10);
+    await openGtbBoard(page);
     await visible(page, 'board-back').click();
     await expect(visible(page, 'kanban-menu')).toBeVisible();
     await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
