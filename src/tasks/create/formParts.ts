@@ -6,21 +6,7 @@ import type { ApiOutcome } from '../../core/api';
 import { Router } from '../../navigation/router';
 import { employeeCode } from '../../shell/session';
 import type { PickerSelection } from '../../ui';
-import {
-  choiceTracker,
-  clearedCustomer,
-  clearedUnit,
-  contactChoice,
-  contactInfoValues,
-  customerContactsReply,
-  customerFromSearch,
-  customerHandBack,
-  PROFILE_SEARCH,
-  unitContactsReply,
-  unitFromSearch,
-  UNIT_SEARCH,
-  type ContactInfo,
-} from '../form/customer';
+import { createCustomerParts } from '../form/customerParts';
 import {
   addAssignee,
   addGroup,
@@ -53,8 +39,7 @@ export type PartsContext = {
   type: () => string;
 };
 
-/** Waits after the contact details arrive before the form scrolls back where the user was. */
-export const SCROLL_BACK_DELAY_MS = 500;
+export { SCROLL_BACK_DELAY_MS } from '../form/customerParts';
 /** Waits after the first loaders of a prefilled form before its customer address is geocoded. */
 export const PREFILL_GEOCODE_DELAY_MS = 2000;
 
@@ -65,7 +50,6 @@ const idOf = (selection: PickerSelection) => Object.keys(selection)[0];
 export function createFormParts(ctx: PartsContext) {
   const { getState, patch, load, later } = ctx;
   let employee: string | null = null;
-  let scroller: ((y: number) => void) | null = null;
 
   // ----- People -----
 
@@ -182,156 +166,22 @@ export function createFormParts(ctx: PartsContext) {
   }
 
   function addReporter() {
-    patch((s) => ({
-      taskReporterList: addReporterRow(s.taskReporterList, {
-        Reporter: s.Reporter,
-        ReporterName: s.ReporterName,
-        ReporterLogoName: s.ReporterLogoName,
-      }),
-    }));
+    patch((s) => ({ taskReporterList: addReporterRow(s.taskReporterList, s) }));
   }
 
   // ----- Customer and construction unit -----
 
-  // Each choice drops the replies asked for an earlier one.
-  const customerContacts = choiceTracker();
-  const customerInfo = choiceTracker();
-  const addressBook = choiceTracker();
-  const unitContacts = choiceTracker();
-  const unitInfo = choiceTracker();
-
-  /** A contacts request that fails outright leaves its block with no contacts to pick. */
-  async function unreachableEmpties<T>(
-    request: Promise<ApiOutcome<T>>,
-    current: () => boolean,
-    empty: StatePatch,
-  ): Promise<ApiOutcome<T>> {
-    const out = await request;
-    if (!out.ok && !out.refused && current()) patch(empty);
-    return out;
-  }
-
-  function loadContactInfo(contactId: string) {
-    const current = customerInfo.next();
-    return load(
-      (o) => api.getContactInfoBy(contactId, o),
-      (d) => {
-        patch(contactInfoValues(d as ContactInfo));
-        if (d) later(SCROLL_BACK_DELAY_MS, () => scroller?.(getState().scrollY));
-      },
-      current,
-    );
-  }
-
-  function loadConstructionUnitContactInfo(contactId: string) {
-    const current = unitInfo.next();
-    return load(
-      (o) => api.getContactInfoBy(contactId, o),
-      (d) => {
-        const v = contactInfoValues(d as ContactInfo);
-        patch({ Construction_Phone: v.Phone, Construction_Email: v.Email });
-        if (d) later(SCROLL_BACK_DELAY_MS, () => scroller?.(getState().scrollY));
-      },
-      current,
-    );
-  }
-
-  /** The customer's contacts; `chooseFirst` false keeps a prefilled contact chosen. */
-  function loadContact(profileId: string, chooseFirst = true) {
-    const current = customerContacts.next();
-    const req = load(
-      (o) => unreachableEmpties(api.getContactBy(profileId, o), current, { contactList: [] }),
-      (d) => {
-        const out = customerContactsReply(d, chooseFirst);
-        if (!out.loadInfo) customerInfo.drop();
-        patch(out.patch);
-        if (out.loadInfo) loadContactInfo(out.loadInfo);
-      },
-      current,
-    );
-    return req;
-  }
-
-  function loadConstructionUnitContact(profileId: string) {
-    const current = unitContacts.next();
-    return load(
-      (o) => unreachableEmpties(api.getContactBy(profileId, o), current, { constructionUnitContactList: [] }),
-      (d) => {
-        const out = unitContactsReply(d);
-        if (!out.loadInfo) unitInfo.drop();
-        patch(out.patch);
-        if (out.loadInfo) loadConstructionUnitContactInfo(out.loadInfo);
-      },
-      current,
-    );
-  }
-
-  async function getAddressByProfileId(profileId: string) {
-    const current = addressBook.next();
-    const out = await api.searchAddress(profileId);
-    if (out && current()) patch({ addressListObject: out.data });
-  }
-
-  function openCustomerSearch() {
-    Router.open('searchCustomerTask', { search_type: PROFILE_SEARCH });
-  }
-
-  function openUnitSearch() {
-    Router.open('searchCustomerTask', { search_type: UNIT_SEARCH });
-  }
-
-  function clearCustomer() {
-    customerContacts.drop();
-    customerInfo.drop();
-    addressBook.drop();
-    patch(clearedCustomer());
-  }
-
-  function clearUnit() {
-    unitContacts.drop();
-    unitInfo.drop();
-    patch(clearedUnit());
-  }
-
-  function _getContactSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
-    if (id === undefined) return;
-    const { found } = contactChoice(getState().contactList, id);
-    if (!found) {
-      customerInfo.drop();
-      patch({ ContactId: '', ContactName: '', ContactAddress: '' });
-      return;
-    }
-    patch({
-      ContactId: id,
-      ContactName: str(found.ProfileContactName),
-      ContactAddress: str(found.ProfileContactAddress),
-    });
-    loadContactInfo(id);
-  }
-
-  function _getConstructionUnitContactSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
-    if (id === undefined) return;
-    const { found } = contactChoice(getState().constructionUnitContactList, id);
-    if (!found) {
-      unitInfo.drop();
-      patch({ ConstructionUnitContact: '', ConstructionUnitContactName: '' });
-      return;
-    }
-    patch({ ConstructionUnitContact: id, ConstructionUnitContactName: str(found.ProfileContactName) });
-    loadConstructionUnitContactInfo(id);
-  }
-
-  function _getAddressSelectedValue(selection: PickerSelection) {
-    const ids = Object.keys(selection);
-    if (ids.length === 0) return;
-    patch((s) => {
-      let ProfileAddress = s.ProfileAddress;
-      for (const id of ids) ProfileAddress = s.addressList.includes(id) ? id : '';
-      return { ProfileAddress };
-    });
-  }
+  const customer = createCustomerParts({
+    getState,
+    patch,
+    edit: patch,
+    load,
+    later,
+    send: { contacts: {}, unitContacts: {}, contactInfo: {} },
+    keepStoredContact: false,
+    newCustomerResets: {},
+  });
+  const { loadContact, getAddressByProfileId } = customer.steps;
 
   // ----- Visit address and regions -----
 
@@ -352,24 +202,11 @@ export function createFormParts(ctx: PartsContext) {
 
   // ----- New parameters -----
 
-  let lastCustomer: unknown;
   let lastAddressGuid: unknown;
 
   /** Acts once on each hand-back of the customer search and of the address search. */
   function onNewParams(p: CreateTaskParams) {
-    const back = customerHandBack(p);
-    if (back && p.searchData !== lastCustomer) {
-      lastCustomer = p.searchData;
-      const id = str(back.row.ProfileId);
-      if (back.kind === 'profile') {
-        patch(customerFromSearch(back.row));
-        loadContact(id);
-        void getAddressByProfileId(id);
-      } else {
-        patch(unitFromSearch(back.row));
-        loadConstructionUnitContact(id);
-      }
-    }
+    customer.receiveHandBack(p);
     if (p.guid !== undefined && p.guid !== lastAddressGuid) {
       lastAddressGuid = p.guid;
       if (str(p.VisitAddress) !== '')
@@ -381,7 +218,7 @@ export function createFormParts(ctx: PartsContext) {
   async function prepare(p: CreateTaskParams) {
     employee = await employeeCode();
     // The opening parameters are no hand-back.
-    lastCustomer = p.searchData;
+    customer.openedWith(p);
     lastAddressGuid = p.guid;
   }
 
@@ -398,9 +235,6 @@ export function createFormParts(ctx: PartsContext) {
     prepare,
     afterLoaders,
     onNewParams,
-    setScroller(fn: ((y: number) => void) | null) {
-      scroller = fn;
-    },
     loadReporter,
     loadAssingee,
     saveAssignee,
@@ -417,18 +251,7 @@ export function createFormParts(ctx: PartsContext) {
     _getReporterRoleSelectedValue,
     _getReporterListSelectedValue,
     _getReporterListRoleSelectedValue,
-    loadContact,
-    loadConstructionUnitContact,
-    loadContactInfo,
-    loadConstructionUnitContactInfo,
-    getAddressByProfileId,
-    openCustomerSearch,
-    openUnitSearch,
-    clearCustomer,
-    clearUnit,
-    _getContactSelectedValue,
-    _getConstructionUnitContactSelectedValue,
-    _getAddressSelectedValue,
+    ...customer.steps,
     loadProvinceBy,
     _loadDistrictBy,
     _loadWardBy,
