@@ -6,15 +6,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getDiplayText, type DisplayTextKey } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { VisitMap } from '../../platform/map';
-import { IconButton, NativeDropDown, TextField } from '../../ui';
-import { FontAwesome } from '../../ui/icons';
-import { blockStyles } from '../create/blocks/BlockParts';
+import { blockStyles, ReadOnlyField } from '../create/blocks/BlockParts';
 import type { BlockProps } from '../detail/blocks/FieldBlocks';
 import { BlockLabel } from '../detail/blocks/FieldBlocks';
 import { configEntry, isBlockShown } from '../form/fieldConfig';
-import type { PickListItem, TaskFieldConfig } from '../form/types';
+import type { TaskFieldConfig } from '../form/types';
+import { RegionDropDowns, VisitAddressHead } from '../form/VisitAddressParts';
 import { coordinate, distanceText, visitDistanceKm } from './geo';
 
 const t = getDiplayText;
@@ -39,23 +38,12 @@ export function distanceLine(km: number): string {
   return `${t('distance')}: ${distanceText(km)}`;
 }
 
-function ReadOnly({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.flex}>
-      <Text style={blockStyles.label}>{label}</Text>
-      <Text style={styles.readOnly} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 function PositionBoxes({ lat, lng, testID }: { lat: string; lng: string; testID: string }) {
   return (
     <View style={[blockStyles.row, styles.line]}>
-      <ReadOnly label="latitude" value={shown(lat)} testID={`${testID}-lat`} />
+      <ReadOnlyField label="latitude" value={shown(lat)} testID={`${testID}-lat`} style={styles.flex} />
       <View style={styles.gap} />
-      <ReadOnly label="longtitude" value={shown(lng)} testID={`${testID}-lng`} />
+      <ReadOnlyField label="longtitude" value={shown(lng)} testID={`${testID}-lng`} style={styles.flex} />
     </View>
   );
 }
@@ -64,69 +52,18 @@ export function VisitBlock({ form }: BlockProps) {
   const s = form.state;
   const v = form.visit;
   if (!isBlockShown(s, 'VisitAddress')) return null;
-  const drop = (
-    caption: DisplayTextKey,
-    rows: readonly PickListItem[],
-    value: string,
-    onChange: (id: string) => void,
-    required: boolean,
-    testID: string,
-  ) => (
-    <NativeDropDown
-      items={rows.map((r) => ({ label: str(r.name), value: str(r.id) }))}
-      value={value}
-      onChange={onChange}
-      label={t(caption)}
-      isRequired={required}
-      title={t(caption).toUpperCase()}
-      style={styles.line}
-      testID={testID}
-    />
-  );
   return (
     <View style={blockStyles.block} testID="detail-block-VisitAddress">
-      <View style={blockStyles.row}>
-        <View style={styles.flex}>
-          <BlockLabel config={s} code="VisitAddress" text={t('address-visit')} />
-        </View>
-        <IconButton onPress={v.openAddressSearch} labelKey="search" testID="detail-visit-search">
-          <FontAwesome name="search" size={20} color="#354A5F" />
-        </IconButton>
-      </View>
-      <TextField
-        value={s.VisitAddress}
-        editable={false}
-        multiline
-        accessibilityLabel={t('address-visit')}
-        testID="detail-visit-address"
+      <VisitAddressHead
+        label={<BlockLabel config={s} code="VisitAddress" text={t('address-visit')} />}
+        caption={t('address-visit')}
+        address={s.VisitAddress}
+        onSearch={v.openAddressSearch}
+        prefix="detail"
       />
       {showsRegionPickers(s.workFlowConfigList) ? (
         <View testID="detail-visit-regions">
-          {drop(
-            'region',
-            s.saleOfficeList,
-            s.SaleOfficeCode,
-            v.onValueChangeSaleOffice,
-            true,
-            'detail-visit-region',
-          )}
-          {drop(
-            'province-city',
-            s.provinceList,
-            s.ProvinceId,
-            v.onValueChangeProvince,
-            true,
-            'detail-visit-province',
-          )}
-          {drop(
-            'district',
-            s.districtList,
-            s.DistrictId,
-            v.onValueChangeDistrict,
-            false,
-            'detail-visit-district',
-          )}
-          {drop('ward-commune', s.wardList, s.WardId, v.onValueChangeWard, false, 'detail-visit-ward')}
+          <RegionDropDowns state={s} host={v} prefix="detail" />
         </View>
       ) : null}
       <PositionBoxes lat={s.lat} lng={s.lng} testID="detail-visit" />
@@ -159,14 +96,4 @@ const styles = StyleSheet.create({
   line: { marginTop: 8 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   strong: { color: '#333333', fontWeight: 'bold' },
-  readOnly: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#F2F2F2',
-    color: '#333333',
-  },
 });

@@ -1,10 +1,10 @@
 /**
  * Pieces every configured block of the task forms is made of: the label line with its required
- * mark, and the picker box with its own searchable sheet.
+ * mark, the read-only value, and the picker box with its own searchable sheet.
  */
 import { FontAwesome } from '../../../ui/icons';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
 import {
@@ -43,7 +43,40 @@ export const blockStyles = StyleSheet.create({
     marginRight: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  /** The grey box of a value the form shows but does not edit. */
+  readOnly: {
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: '#F2F2F2',
+    color: '#333333',
+  },
 });
+
+/** A value shown, not edited: its label in grey over the grey box; `style` places the pair. */
+export function ReadOnlyField({
+  label,
+  value,
+  testID,
+  style,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <Text style={blockStyles.label}>{label}</Text>
+      <Text style={blockStyles.readOnly} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
 /** The label line: a text in grey, with the red " *" when the entry is required (or `always`). */
 export function BlockLabel({

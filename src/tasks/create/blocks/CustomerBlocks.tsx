@@ -7,12 +7,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDiplayText, type DisplayTextKey } from '../../../i18n';
-import { IconButton, NativeDropDown, TextField, type PickerSelection } from '../../../ui';
+import { getDiplayText } from '../../../i18n';
+import { IconButton, type PickerSelection } from '../../../ui';
 import { isBlockShown, isConfigured } from '../../form/fieldConfig';
 import type { ContactRow } from '../../form/customer';
-import type { ConfigLists, PickListItem } from '../../form/types';
-import { BlockLabel, blockStyles, PickerBox } from './BlockParts';
+import type { ConfigLists } from '../../form/types';
+import { RegionDropDowns, VisitAddressHead } from '../../form/VisitAddressParts';
+import { BlockLabel, blockStyles, PickerBox, ReadOnlyField } from './BlockParts';
 import type { PartsHost } from './PeopleBlocks';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 
@@ -75,15 +76,8 @@ type CustomerProps = { form: CustomerHost; look?: CustomerLook };
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-function ReadOnly({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={blockStyles.label}>{label}</Text>
-      <Text style={styles.readOnly} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
+function ReadOnly(props: { label: string; value: string; testID: string }) {
+  return <ReadOnlyField {...props} style={styles.line} />;
 }
 
 /** The box that opens the search, with its search icon and, while chosen, its clear icon. */
@@ -140,7 +134,7 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
         <>
           <View style={styles.line}>
             <BlockLabel config={s} code="SalesSupervisorCode" text={t('sales-representative')} />
-            <Text style={styles.readOnly} testID={`${id}-customer-sales`}>
+            <Text style={blockStyles.readOnly} testID={`${id}-customer-sales`}>
               {s.SalesSupervisorName}
             </Text>
           </View>
@@ -223,75 +217,22 @@ export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProp
   );
 }
 
-const items = (rows: readonly PickListItem[]) => rows.map((r) => ({ label: str(r.name), value: str(r.id) }));
 /** A position shows as text; an empty one or 0 shows nothing. */
 const position = (v: string) => (v === '' || Number(v) === 0 ? '' : v);
 
 export function VisitAddressBlock({ form }: Props) {
   const s = form.state;
   if (!isBlockShown(s, 'VisitAddress')) return null;
-  const drop = (
-    caption: DisplayTextKey,
-    rows: readonly PickListItem[],
-    value: string,
-    onChange: (v: string) => void,
-    required: boolean,
-    testID: string,
-  ) => (
-    <NativeDropDown
-      items={items(rows)}
-      value={value}
-      onChange={onChange}
-      label={t(caption)}
-      isRequired={required}
-      title={t(caption).toUpperCase()}
-      promptSelectable
-      style={styles.line}
-      testID={testID}
-    />
-  );
   return (
     <View style={blockStyles.block} testID="create-block-VisitAddress">
-      <View style={blockStyles.row}>
-        <View style={styles.flex}>
-          <BlockLabel config={s} code="VisitAddress" text={t('visiting-location')} />
-        </View>
-        <IconButton onPress={form.openAddressSearch} labelKey="search" testID="create-visit-search">
-          <FontAwesome name="search" size={20} color="#354A5F" />
-        </IconButton>
-      </View>
-      <TextField
-        value={s.VisitAddress}
-        editable={false}
-        multiline
-        accessibilityLabel={t('visiting-location')}
-        testID="create-visit-address"
+      <VisitAddressHead
+        label={<BlockLabel config={s} code="VisitAddress" text={t('visiting-location')} />}
+        caption={t('visiting-location')}
+        address={s.VisitAddress}
+        onSearch={form.openAddressSearch}
+        prefix="create"
       />
-      {drop(
-        'region',
-        s.saleOfficeList,
-        s.SaleOfficeCode,
-        form.onValueChangeSaleOffice,
-        true,
-        'create-visit-region',
-      )}
-      {drop(
-        'province-city',
-        s.provinceList,
-        s.ProvinceId,
-        form.onValueChangeProvince,
-        true,
-        'create-visit-province',
-      )}
-      {drop(
-        'district',
-        s.districtList,
-        s.DistrictId,
-        form.onValueChangeDistrict,
-        false,
-        'create-visit-district',
-      )}
-      {drop('ward-commune', s.wardList, s.WardId, form.onValueChangeWard, false, 'create-visit-ward')}
+      <RegionDropDowns state={s} host={form} prefix="create" promptSelectable />
       <View style={[blockStyles.row, styles.line]}>
         <View style={[styles.flex, styles.gapRight]}>
           <ReadOnly label="latitude" value={position(s.lat)} testID="create-visit-lat" />
@@ -310,14 +251,4 @@ const styles = StyleSheet.create({
   line: { marginTop: 8 },
   icon: { marginLeft: 8 },
   gapRight: { marginRight: 8 },
-  readOnly: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#F2F2F2',
-    color: '#333333',
-  },
 });

@@ -369,7 +369,7 @@ export function ReporterListBlock({ form, look = CREATE_LOOK }: Props) {
                 />
               ) : (
                 // The save never carries a further reporter's role: it is shown, not edited.
-                <Text style={styles.readOnly} testID={`${id}-reporter-row-${i}-role-text`}>
+                <Text style={blockStyles.readOnly} testID={`${id}-reporter-row-${i}-role-text`}>
                   {r.TaskAssignTypeName}
                 </Text>
               )}
@@ -399,14 +399,4 @@ const styles = StyleSheet.create({
   gapRight: { marginRight: 10 },
   expand: { backgroundColor: '#DCDCDC', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
   expandText: { color: '#333333' },
-  readOnly: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#F2F2F2',
-    color: '#333333',
-  },
 });
