@@ -4,15 +4,15 @@
  * its stars, the sponsorship block of the "GVL" workflow and the private choice. Each draws
  * nothing unless the configuration lets its code through.
  */
-import { MaterialCommunityIcons } from '../../../ui/icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
-import { formatNumber, NativeDropDown, RadioOptionGroup, StarRating, TextField } from '../../../ui';
+import { formatNumber, RadioOptionGroup, TextField } from '../../../ui';
 import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
 import { isBlockShown, serverLabel } from '../../form/fieldConfig';
 import type { CreateTaskController } from '../useCreateTask';
+import { CheckInRequiredLine, RatingStars, SponsorFields, StatusPickerBox } from '../../form/FieldParts';
 import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
 
 /**
@@ -134,15 +134,8 @@ export function TaskStatusBlock({ form }: BlockProps) {
   return (
     <Block code={code}>
       <BlockLabel config={s} code={code} text={t('Status')} />
-      <PickerBox
-        text={s.TaskStatusName}
-        icon={{
-          type: s.TaskStatusIconType,
-          name: s.TaskStatusIconName,
-          color: s.TaskStatusIconColor,
-          bgColor: s.TaskStatusIconBackgroundColor,
-          badge: true,
-        }}
+      <StatusPickerBox
+        state={s}
         options={() => toOptions(form.getState().taskStatusList, true)}
         onAnswer={form._getTaskStatusSelectedValue}
         title={serverLabel(s, code)}
@@ -217,10 +210,7 @@ export function IsRequiredCheckinBlock({ form }: BlockProps) {
   if (!isBlockShown(form.state, code)) return null;
   return (
     <Block code={code}>
-      <View style={blockStyles.row}>
-        <MaterialCommunityIcons name="check-circle" size={22} color="#2E9E4F" style={blockStyles.icon} />
-        <Text>{t('check-in-required')}</Text>
-      </View>
+      <CheckInRequiredLine />
     </Block>
   );
 }
@@ -325,28 +315,19 @@ export function Property5Block({ form }: BlockProps) {
       />
       {s.CustomerRatings === RATING_KIND ? (
         <>
-          <View style={styles.starLine}>
-            <Text style={styles.starLabel}>{t('about-the-product')}</Text>
-            <StarRating
-              count={s.productRatingsList.length}
-              startingValue={s.RatingProduct}
-              size={35}
-              onFinishRating={form.ratingProductCompleted}
-              style={styles.stars}
-              testID="create-product-stars"
-            />
-          </View>
-          <View style={styles.starLine}>
-            <Text style={styles.starLabel}>{t('about-service')}</Text>
-            <StarRating
-              count={s.serviceRatingsList.length}
-              startingValue={s.RatingService}
-              size={35}
-              onFinishRating={form.ratingServiceCompleted}
-              style={styles.stars}
-              testID="create-service-stars"
-            />
-          </View>
+          <RatingStars
+            product={{
+              count: s.productRatingsList.length,
+              value: s.RatingProduct,
+              onFinish: form.ratingProductCompleted,
+            }}
+            service={{
+              count: s.serviceRatingsList.length,
+              value: s.RatingService,
+              onFinish: form.ratingServiceCompleted,
+            }}
+            prefix="create"
+          />
           <TextField
             value={s.Property5}
             onChangeText={(Property5) => form.patch({ Property5 })}
@@ -367,42 +348,19 @@ export function AdditionalBlock({ form }: BlockProps) {
   if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
   return (
     <View style={blockStyles.block} testID="create-block-Additional">
-      <NativeDropDown
-        label={t('customer-self-built-shelving')}
-        title={t('customer-self-built-shelving')}
-        items={[
-          { label: t('yes'), value: 'true' },
-          { label: t('no'), value: 'false' },
-        ]}
-        value={s.isKhachHangTuDongKe ? 'true' : s.shelfChosen ? 'false' : ''}
-        onChange={(v) => form.patch({ isKhachHangTuDongKe: v === 'true', shelfChosen: true })}
-        testID="create-shelf"
+      <SponsorFields
+        shelf={s.isKhachHangTuDongKe ? 'true' : s.shelfChosen ? 'false' : ''}
+        onShelf={(v) => form.patch({ isKhachHangTuDongKe: v === 'true', shelfChosen: true })}
+        selfBuilt={s.isKhachHangTuDongKe}
+        amount={s.inputNVLFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
+        onAmount={(giaTriNVLTaiTro) => form.patch({ giaTriNVLTaiTro })}
+        onAmountFocus={() => form.patch({ inputNVLFocus: true })}
+        onAmountBlur={() => form.patch({ inputNVLFocus: false })}
+        amountReturnKey="done"
+        count={s.soLuongTaiTro}
+        onCount={(soLuongTaiTro) => form.patch({ soLuongTaiTro })}
+        prefix="create"
       />
-      {s.isKhachHangTuDongKe ? (
-        <>
-          <TextField
-            label={t('sponsored-materials-value')}
-            value={s.inputNVLFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
-            onChangeText={(giaTriNVLTaiTro) => form.patch({ giaTriNVLTaiTro })}
-            onFocus={() => form.patch({ inputNVLFocus: true })}
-            onBlur={() => form.patch({ inputNVLFocus: false })}
-            keyboardType="numeric"
-            returnKeyType="done"
-            placeholder={t('enter-sponsored-materials-value')}
-            style={styles.gap}
-            testID="create-sponsor-amount"
-          />
-          <TextField
-            label={t('number-of-sponsorship')}
-            value={s.soLuongTaiTro}
-            onChangeText={(soLuongTaiTro) => form.patch({ soLuongTaiTro })}
-            multiline
-            placeholder={t('enter-number-of-sponsorship')}
-            style={styles.gap}
-            testID="create-sponsor-text"
-          />
-        </>
-      ) : null}
     </View>
   );
 }
@@ -430,8 +388,4 @@ export function PrivateTaskBlock({ form }: BlockProps) {
 
 const styles = StyleSheet.create({
   disabledInput: { backgroundColor: '#DCDCDC' },
-  starLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  starLabel: { width: '33%' },
-  stars: { width: '67%' },
-  gap: { marginTop: 10 },
 });

@@ -13,11 +13,9 @@ import {
   FieldLabel,
   formatNumber,
   IconButton,
-  NativeDropDown,
   RadioOptionGroup,
   SearchablePickerModal,
   SetIcon,
-  StarRating,
   TextField,
   type SearchablePickerHandle,
 } from '../../../ui';
@@ -26,6 +24,7 @@ import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
 import { isBlockShown, isRequiredMark, serverLabel } from '../../form/fieldConfig';
 import type { ConfigLists, PickListItem } from '../../form/types';
 import { speechOffered } from '../../site/siteFiles';
+import { CheckInRequiredLine, RatingStars, SponsorFields, StatusPickerBox } from '../../form/FieldParts';
 import { privacyOptions } from '../fill';
 import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
 import { MaterialCommunityIcons } from '../../../ui/icons';
@@ -194,15 +193,8 @@ export function TaskStatusBlock({ form }: BlockProps) {
   return (
     <Block code={code}>
       <BlockLabel config={s} code={code} text={t('Status')} />
-      <PickerBox
-        text={s.TaskStatusName}
-        icon={{
-          type: s.TaskStatusIconType,
-          name: s.TaskStatusIconName,
-          color: s.TaskStatusIconColor,
-          bgColor: s.TaskStatusIconBackgroundColor,
-          badge: true,
-        }}
+      <StatusPickerBox
+        state={s}
         options={() => toOptions(form.getState().taskStatusList, true)}
         onAnswer={form._getTaskStatusSelectedValue}
         title={t('Status')}
@@ -366,10 +358,7 @@ export function IsRequiredCheckinBlock({ form }: BlockProps) {
   if (!isBlockShown(s, code) || !s.isRequiredCheckin) return null;
   return (
     <Block code={code}>
-      <View style={blockStyles.row}>
-        <MaterialCommunityIcons name="check-circle" size={22} color="#2E9E4F" style={blockStyles.icon} />
-        <Text>{t('check-in-required')}</Text>
-      </View>
+      <CheckInRequiredLine />
     </Block>
   );
 }
@@ -450,30 +439,19 @@ export function Property5Block({ form }: BlockProps) {
         testID="detail-customer-ratings"
       />
       {s.CustomerRatings === RATING_KIND ? (
-        <>
-          <View style={styles.starLine}>
-            <Text style={styles.starLabel}>{t('about-the-product')}</Text>
-            <StarRating
-              count={s.productRatingsList.length}
-              startingValue={s.RatingProduct}
-              size={35}
-              onFinishRating={form.ratingProductCompleted}
-              style={styles.stars}
-              testID="detail-product-stars"
-            />
-          </View>
-          <View style={styles.starLine}>
-            <Text style={styles.starLabel}>{t('about-service')}</Text>
-            <StarRating
-              count={s.serviceRatingsList.length}
-              startingValue={s.RatingService}
-              size={35}
-              onFinishRating={form.ratingServiceCompleted}
-              style={styles.stars}
-              testID="detail-service-stars"
-            />
-          </View>
-        </>
+        <RatingStars
+          product={{
+            count: s.productRatingsList.length,
+            value: s.RatingProduct,
+            onFinish: form.ratingProductCompleted,
+          }}
+          service={{
+            count: s.serviceRatingsList.length,
+            value: s.RatingService,
+            onFinish: form.ratingServiceCompleted,
+          }}
+          prefix="detail"
+        />
       ) : null}
       <TextField
         value={s.Property5}
@@ -527,41 +505,18 @@ export function AdditionalBlock({ form }: BlockProps) {
   if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
   return (
     <View style={blockStyles.block} testID="detail-block-Additional">
-      <NativeDropDown
-        label={t('customer-self-built-shelving')}
-        title={t('customer-self-built-shelving')}
-        items={[
-          { label: t('yes'), value: 'true' },
-          { label: t('no'), value: 'false' },
-        ]}
-        value={s.isKhachHangTuDongKe ? 'true' : 'false'}
-        onChange={(v) => form.edit({ isKhachHangTuDongKe: v === 'true' })}
-        testID="detail-shelf"
+      <SponsorFields
+        shelf={s.isKhachHangTuDongKe ? 'true' : 'false'}
+        onShelf={(v) => form.edit({ isKhachHangTuDongKe: v === 'true' })}
+        selfBuilt={s.isKhachHangTuDongKe === true}
+        amount={amountFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
+        onAmount={(giaTriNVLTaiTro) => form.edit({ giaTriNVLTaiTro })}
+        onAmountFocus={() => setAmountFocus(true)}
+        onAmountBlur={() => setAmountFocus(false)}
+        count={s.soLuongTaiTro}
+        onCount={(soLuongTaiTro) => form.edit({ soLuongTaiTro })}
+        prefix="detail"
       />
-      {s.isKhachHangTuDongKe === true ? (
-        <>
-          <TextField
-            label={t('sponsored-materials-value')}
-            value={amountFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
-            onChangeText={(giaTriNVLTaiTro) => form.edit({ giaTriNVLTaiTro })}
-            onFocus={() => setAmountFocus(true)}
-            onBlur={() => setAmountFocus(false)}
-            keyboardType="numeric"
-            placeholder={t('enter-sponsored-materials-value')}
-            style={styles.gap}
-            testID="detail-sponsor-amount"
-          />
-          <TextField
-            label={t('number-of-sponsorship')}
-            value={s.soLuongTaiTro}
-            onChangeText={(soLuongTaiTro) => form.edit({ soLuongTaiTro })}
-            multiline
-            placeholder={t('enter-number-of-sponsorship')}
-            style={styles.gap}
-            testID="detail-sponsor-text"
-          />
-        </>
-      ) : null}
     </View>
   );
 }
@@ -574,8 +529,5 @@ const styles = StyleSheet.create({
   disabledInput: { backgroundColor: '#DCDCDC', color: '#555555' },
   priorityRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36, gap: 8 },
   priorityText: { fontSize: 15, color: '#000000' },
-  starLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  starLabel: { width: '33%' },
-  stars: { width: '67%' },
   gap: { marginTop: 10 },
 });
