@@ -4,31 +4,30 @@
  * recipients, and the one picker they share.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
-import { CheckBox, DateInput, RadioOptionGroup, TextField, TimeInput } from '../../../ui';
+import { DateInput } from '../../../ui';
 import { dateLabels, hasDateAndTime } from '../../form/dates';
 import { isBlockShown, isRequiredMark } from '../../form/fieldConfig';
 import { TIME_FIELDS, type DateField } from '../types';
-import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
+import { DateTimeField, DateTimePair, pickedValue, RemindChoice, RemindDetails } from '../../form/DateParts';
+import { BlockLabel, blockStyles, toOptions } from './BlockParts';
 import type { BlockProps } from './FieldBlocks';
 
 const t = getDiplayText;
 
 /** A date or time field: a tap opens the picker on its value; the clear icon empties it. */
 function Field({ form, field, testID }: BlockProps & { field: DateField; testID: string }) {
-  const value = form.state[field];
-  const common = {
-    onPress: () => form.patch({ pickerField: field }),
-    onPressRemove: () => form.patch({ [field]: '' }),
-    testID,
-  };
-  return TIME_FIELDS.includes(field) ? (
-    <TimeInput time={value === '' ? null : value} {...common} />
-  ) : (
-    <DateInput date={value === '' ? null : value} {...common} />
+  return (
+    <DateTimeField
+      value={form.state[field]}
+      time={TIME_FIELDS.includes(field)}
+      onPress={() => form.patch({ pickerField: field })}
+      onClear={() => form.patch({ [field]: '' })}
+      testID={testID}
+    />
   );
 }
 
@@ -67,14 +66,10 @@ function DateBlock({
     <View style={blockStyles.block} testID={`create-block-${code}`}>
       <BlockLabel config={s} code={code} text={label} />
       {withTime ? (
-        <View style={styles.pair}>
-          <View style={styles.date}>
-            <Field form={form} field={code} testID={id} />
-          </View>
-          <View style={styles.time}>
-            <Field form={form} field={time} testID={`${id}-time`} />
-          </View>
-        </View>
+        <DateTimePair
+          date={<Field form={form} field={code} testID={id} />}
+          time={<Field form={form} field={time} testID={`${id}-time`} />}
+        />
       ) : (
         <Field form={form} field={code} testID={id} />
       )}
@@ -105,69 +100,33 @@ export function IsRemindBlock({ form }: BlockProps) {
   const s = form.state;
   const code = 'isRemind';
   if (!isBlockShown(s, code)) return null;
-  const options = [
-    { label: t('yes'), value: true },
-    { label: t('no'), value: false },
-  ];
   return (
     <View style={blockStyles.block} testID={`create-block-${code}`}>
-      <View style={styles.line}>
-        <BlockLabel config={s} code={code} text={t('remind1')} />
-        <RadioOptionGroup
-          options={options}
-          selected={s.isRemind}
-          onChange={(isRemind) => form.patch({ isRemind })}
-          horizontal
-          testID="create-remind"
-        />
-      </View>
+      <RemindChoice
+        label={<BlockLabel config={s} code={code} text={t('remind1')} />}
+        selected={s.isRemind}
+        onChange={(isRemind) => form.patch({ isRemind })}
+        testID="create-remind"
+      />
       {s.isRemind ? (
-        <>
-          <View style={styles.line}>
-            <Text style={styles.lineLabel}>{t('time')}</Text>
-            <TextField
-              value={s.RemindTime}
-              onChangeText={(RemindTime) => form.patch({ RemindTime })}
-              keyboardType="numeric"
-              returnKeyType="done"
-              style={styles.remindTime}
-              accessibilityLabel={t('time')}
-              testID="create-remind-time"
-            />
-            <View style={styles.cycle}>
-              <PickerBox
-                text={s.RemindCycle !== '' ? s.RemindCycleName : ''}
-                options={() => toOptions(form.getState().remindCycleList)}
-                onAnswer={form._getRemindCycleSelectedValue}
-                title={REMIND_CYCLE_TITLE}
-                testID="create-remind-cycle"
-              />
-            </View>
-            <Text>{`/ ${t('times')}`}</Text>
-          </View>
-          <Text style={styles.lineLabel}>{t('start-date-reminder')}</Text>
-          <View style={styles.pair}>
-            <View style={styles.date}>
-              <Field form={form} field="RemindStartDate" testID="create-remind-start-date" />
-            </View>
-            <View style={styles.time}>
-              <Field form={form} field="RemindStartTime" testID="create-remind-start-time" />
-            </View>
-          </View>
-          <Text style={styles.lineLabel}>{t('remind')}</Text>
-          <CheckBox
-            checked={s.isRemindForReporter}
-            label={t('Reporter')}
-            onPress={() => form.patch({ isRemindForReporter: !form.getState().isRemindForReporter })}
-            testID="create-remind-reporter"
-          />
-          <CheckBox
-            checked={s.isRemindForAssignee}
-            label={t('Assignee')}
-            onPress={() => form.patch({ isRemindForAssignee: !form.getState().isRemindForAssignee })}
-            testID="create-remind-assignee"
-          />
-        </>
+        <RemindDetails
+          remindTime={s.RemindTime}
+          onRemindTime={(RemindTime) => form.patch({ RemindTime })}
+          remindTimeReturnKey="done"
+          cycleText={s.RemindCycle !== '' ? s.RemindCycleName : ''}
+          cycleOptions={() => toOptions(form.getState().remindCycleList)}
+          onCycle={form._getRemindCycleSelectedValue}
+          cycleTitle={REMIND_CYCLE_TITLE}
+          perTimes={`/ ${t('times')}`}
+          startDate={<Field form={form} field="RemindStartDate" testID="create-remind-start-date" />}
+          startTime={<Field form={form} field="RemindStartTime" testID="create-remind-start-time" />}
+          forReporter={s.isRemindForReporter}
+          onForReporter={() => form.patch({ isRemindForReporter: !form.getState().isRemindForReporter })}
+          forAssignee={s.isRemindForAssignee}
+          onForAssignee={() => form.patch({ isRemindForAssignee: !form.getState().isRemindForAssignee })}
+          labelStyle={styles.lineLabel}
+          prefix="create"
+        />
       ) : null}
     </View>
   );
@@ -188,17 +147,7 @@ export function DateTimePickers({ form }: BlockProps) {
       locale="vi"
       onConfirm={(chosen) => {
         if (!field) return;
-        const isTime = TIME_FIELDS.includes(field);
-        const d = new Date(chosen.getTime());
-        if (isTime) {
-          // A time keeps only its hour and minute, on today's date.
-          const today = new Date();
-          today.setHours(d.getHours(), d.getMinutes(), 0, 0);
-          form.patch({ [field]: today, pickerField: null });
-        } else {
-          d.setHours(0, 0, 0, 0);
-          form.patch({ [field]: d, pickerField: null });
-        }
+        form.patch({ [field]: pickedValue(chosen, TIME_FIELDS.includes(field)), pickerField: null });
       }}
       onCancel={() => form.patch({ pickerField: null })}
       testID="create-date-picker"
@@ -207,11 +156,5 @@ export function DateTimePickers({ form }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8 },
-  date: { flex: 55 },
-  time: { flex: 45 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   lineLabel: { color: '#777777', marginVertical: 6 },
-  remindTime: { width: 70 },
-  cycle: { flex: 1, minWidth: 120 },
 });

@@ -4,12 +4,12 @@
  * immediate Reporter save, and the one picker they share. Every change shows Save.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
-import { CheckBox, DateInput, RadioOptionGroup, TextField, TimeInput } from '../../../ui';
-import { blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { blockStyles, toOptions } from '../../create/blocks/BlockParts';
+import { DateTimeField, DateTimePair, pickedValue, RemindChoice, RemindDetails } from '../../form/DateParts';
 import { isBlockShown } from '../../form/fieldConfig';
 import { detailDateLabel, estimateEndHasTime, type DetailDateCode } from '../rules';
 import { DETAIL_TIME_FIELDS, type DetailDateField } from '../useTaskDetail';
@@ -28,16 +28,14 @@ const VALUE_OF: Record<DetailDateCode, DetailDateField> = {
 
 /** A date or time field: a tap opens the picker on its value; the clear icon empties it. */
 function Field({ form, field, testID }: BlockProps & { field: DetailDateField; testID: string }) {
-  const value = form.state[field];
-  const common = {
-    onPress: () => form.patch({ pickerField: field }),
-    onPressRemove: () => form.setDate(field, ''),
-    testID,
-  };
-  return DETAIL_TIME_FIELDS.includes(field) ? (
-    <TimeInput time={value === '' ? null : value} {...common} />
-  ) : (
-    <DateInput date={value === '' ? null : value} {...common} />
+  return (
+    <DateTimeField
+      value={form.state[field]}
+      time={DETAIL_TIME_FIELDS.includes(field)}
+      onPress={() => form.patch({ pickerField: field })}
+      onClear={() => form.setDate(field, '')}
+      testID={testID}
+    />
   );
 }
 
@@ -51,14 +49,10 @@ function DateBlock({ form, code }: BlockProps & { code: DetailDateCode }) {
     <View style={blockStyles.block} testID={`detail-block-${code}`}>
       <BlockLabel config={s} code={code} text={label} />
       {withTime ? (
-        <View style={styles.pair}>
-          <View style={styles.date}>
-            <Field form={form} field={VALUE_OF[code]} testID={id} />
-          </View>
-          <View style={styles.time}>
-            <Field form={form} field="EstimateEndTimeValue" testID={`${id}-time`} />
-          </View>
-        </View>
+        <DateTimePair
+          date={<Field form={form} field={VALUE_OF[code]} testID={id} />}
+          time={<Field form={form} field="EstimateEndTimeValue" testID={`${id}-time`} />}
+        />
       ) : (
         <Field form={form} field={VALUE_OF[code]} testID={id} />
       )}
@@ -79,69 +73,33 @@ export function IsRemindBlock({ form }: BlockProps) {
   const s = form.state;
   const code = 'isRemind';
   if (!isBlockShown(s, code)) return null;
-  const options = [
-    { label: t('yes'), value: true },
-    { label: t('no'), value: false },
-  ];
   return (
     <View style={blockStyles.block} testID={`detail-block-${code}`}>
-      <View style={styles.line}>
-        <BlockLabel config={s} code={code} text={t('remind1')} />
-        <RadioOptionGroup
-          options={options}
-          selected={s.isRemind}
-          onChange={(isRemind) => form.edit({ isRemind })}
-          horizontal
-          accessibilityLabel={t('remind1')}
-          testID="detail-remind"
-        />
-      </View>
+      <RemindChoice
+        label={<BlockLabel config={s} code={code} text={t('remind1')} />}
+        selected={s.isRemind}
+        onChange={(isRemind) => form.edit({ isRemind })}
+        accessibilityLabel={t('remind1')}
+        testID="detail-remind"
+      />
       {s.isRemind === true ? (
-        <>
-          <View style={styles.line}>
-            <Text style={styles.lineLabel}>{t('time')}</Text>
-            <TextField
-              value={s.RemindTime}
-              onChangeText={(RemindTime) => form.edit({ RemindTime })}
-              keyboardType="numeric"
-              accessibilityLabel={t('time')}
-              style={styles.remindTime}
-              testID="detail-remind-time"
-            />
-            <View style={styles.cycle}>
-              <PickerBox
-                text={s.RemindCycle !== '' ? s.RemindCycleName : ''}
-                options={() => toOptions(form.getState().remindCycleList)}
-                onAnswer={form._getRemindCycleSelectedValue}
-                title={t('type-of-time')}
-                testID="detail-remind-cycle"
-              />
-            </View>
-            <Text>{`/ ${t('times').toLowerCase()}`}</Text>
-          </View>
-          <Text style={styles.lineLabel}>{t('start-date-reminder')}</Text>
-          <View style={styles.pair}>
-            <View style={styles.date}>
-              <Field form={form} field="RemindStartDateValue" testID="detail-remind-start-date" />
-            </View>
-            <View style={styles.time}>
-              <Field form={form} field="RemindStartTimeValue" testID="detail-remind-start-time" />
-            </View>
-          </View>
-          <Text style={styles.lineLabel}>{t('remind')}</Text>
-          <CheckBox
-            checked={s.isRemindForReporter}
-            label={t('Reporter')}
-            onPress={form.toggleRemindForReporter}
-            testID="detail-remind-reporter"
-          />
-          <CheckBox
-            checked={s.isRemindForAssignee}
-            label={t('Assignee')}
-            onPress={form.toggleRemindForAssignee}
-            testID="detail-remind-assignee"
-          />
-        </>
+        <RemindDetails
+          remindTime={s.RemindTime}
+          onRemindTime={(RemindTime) => form.edit({ RemindTime })}
+          cycleText={s.RemindCycle !== '' ? s.RemindCycleName : ''}
+          cycleOptions={() => toOptions(form.getState().remindCycleList)}
+          onCycle={form._getRemindCycleSelectedValue}
+          cycleTitle={t('type-of-time')}
+          perTimes={`/ ${t('times').toLowerCase()}`}
+          startDate={<Field form={form} field="RemindStartDateValue" testID="detail-remind-start-date" />}
+          startTime={<Field form={form} field="RemindStartTimeValue" testID="detail-remind-start-time" />}
+          forReporter={s.isRemindForReporter}
+          onForReporter={form.toggleRemindForReporter}
+          forAssignee={s.isRemindForAssignee}
+          onForAssignee={form.toggleRemindForAssignee}
+          labelStyle={styles.lineLabel}
+          prefix="detail"
+        />
       ) : null}
     </View>
   );
@@ -163,15 +121,7 @@ export function DateTimePickers({ form }: BlockProps) {
       locale="vi"
       onConfirm={(chosen) => {
         if (!field) return;
-        const d = new Date(chosen.getTime());
-        if (isTime) {
-          const today = new Date();
-          today.setHours(d.getHours(), d.getMinutes(), 0, 0);
-          form.setDate(field, today);
-        } else {
-          d.setHours(0, 0, 0, 0);
-          form.setDate(field, d);
-        }
+        form.setDate(field, pickedValue(chosen, isTime));
       }}
       onCancel={() => form.patch({ pickerField: null })}
       testID="detail-date-picker"
@@ -180,11 +130,5 @@ export function DateTimePickers({ form }: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8 },
-  date: { flex: 55 },
-  time: { flex: 45 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   lineLabel: { color: '#595959', marginVertical: 6 },
-  remindTime: { width: 70 },
-  cycle: { flex: 1, minWidth: 120 },
 });
