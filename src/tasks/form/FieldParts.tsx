@@ -61,16 +61,22 @@ export function StatusPickerBox({
   );
 }
 
-type Stars = { count: number; value: number; onFinish: (rating: number) => void };
-
 /** The product and service star lines of a rating answer. */
 export function RatingStars({
-  product,
-  service,
+  state: s,
+  host,
   prefix,
 }: {
-  product: Stars;
-  service: Stars;
+  state: {
+    productRatingsList: readonly unknown[];
+    serviceRatingsList: readonly unknown[];
+    RatingProduct: number;
+    RatingService: number;
+  };
+  host: {
+    ratingProductCompleted: (rating: number) => void;
+    ratingServiceCompleted: (rating: number) => void;
+  };
   /** Begins every test id. */
   prefix: string;
 }) {
@@ -79,10 +85,10 @@ export function RatingStars({
       <View style={styles.starLine}>
         <Text style={styles.starLabel}>{t('about-the-product')}</Text>
         <StarRating
-          count={product.count}
-          startingValue={product.value}
+          count={s.productRatingsList.length}
+          startingValue={s.RatingProduct}
           size={35}
-          onFinishRating={product.onFinish}
+          onFinishRating={host.ratingProductCompleted}
           style={styles.stars}
           testID={`${prefix}-product-stars`}
         />
@@ -90,10 +96,10 @@ export function RatingStars({
       <View style={styles.starLine}>
         <Text style={styles.starLabel}>{t('about-service')}</Text>
         <StarRating
-          count={service.count}
-          startingValue={service.value}
+          count={s.serviceRatingsList.length}
+          startingValue={s.RatingService}
           size={35}
-          onFinishRating={service.onFinish}
+          onFinishRating={host.ratingServiceCompleted}
           style={styles.stars}
           testID={`${prefix}-service-stars`}
         />

@@ -315,19 +315,7 @@ export function Property5Block({ form }: BlockProps) {
       />
       {s.CustomerRatings === RATING_KIND ? (
         <>
-          <RatingStars
-            product={{
-              count: s.productRatingsList.length,
-              value: s.RatingProduct,
-              onFinish: form.ratingProductCompleted,
-            }}
-            service={{
-              count: s.serviceRatingsList.length,
-              value: s.RatingService,
-              onFinish: form.ratingServiceCompleted,
-            }}
-            prefix="create"
-          />
+          <RatingStars state={s} host={form} prefix="create" />
           <TextField
             value={s.Property5}
             onChangeText={(Property5) => form.patch({ Property5 })}

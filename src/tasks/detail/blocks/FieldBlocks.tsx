@@ -438,21 +438,7 @@ export function Property5Block({ form }: BlockProps) {
         isWithSearch
         testID="detail-customer-ratings"
       />
-      {s.CustomerRatings === RATING_KIND ? (
-        <RatingStars
-          product={{
-            count: s.productRatingsList.length,
-            value: s.RatingProduct,
-            onFinish: form.ratingProductCompleted,
-          }}
-          service={{
-            count: s.serviceRatingsList.length,
-            value: s.RatingService,
-            onFinish: form.ratingServiceCompleted,
-          }}
-          prefix="detail"
-        />
-      ) : null}
+      {s.CustomerRatings === RATING_KIND ? <RatingStars state={s} host={form} prefix="detail" /> : null}
       <TextField
         value={s.Property5}
         onChangeText={(Property5) => form.edit({ Property5 })}
