@@ -7,11 +7,8 @@
  *
  *   await until(() => srv.log().length > 0, 'a request');
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { Translations } from '../../i18n';
-import { alertFake } from '../../platform/alert/fake';
+import type { TestServer } from '../../core/testing/realServer';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 
 export interface TaskSession {
   /** Fields stored in the user object besides its id "U-42", e.g. the map key. */
@@ -28,24 +25,14 @@ export interface TaskSession {
  * tests and hooks only.
  */
 export function signedInStandIn(session: TaskSession = {}): TestServer {
-  const srv = {} as TestServer;
-  beforeAll(async () => {
-    Object.assign(srv, await startTestServer());
+  return standInWithPhone({
+    stored: {
+      companyCode: '1000',
+      ...(session.employee === false ? {} : { employeeCode: '12345' }),
+      userObj: JSON.stringify({ userId: 'U-42', ...session.user }),
+    },
+    language: 'vi',
   });
-  afterAll(() => srv.close());
-  beforeEach(async () => {
-    srv.reset();
-    await AsyncStorage.clear();
-    await AsyncStorage.multiSet([
-      ['companyCode', '1000'],
-      ...(session.employee === false ? [] : [['employeeCode', '12345'] as [string, string]]),
-      ['userObj', JSON.stringify({ userId: 'U-42', ...session.user })],
-    ]);
-    await srv.useServer();
-    alertFake.clear();
-    Translations.locale = 'vi';
-  });
-  return srv;
 }
 
 /** Polls until `pred` holds; fails naming `what` once `ms` have passed. */
