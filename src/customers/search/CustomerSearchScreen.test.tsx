@@ -1,32 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Router } from '../../navigation/router';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { SceneHost } from '../../navigation/scene';
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import CustomerSearchScreen from './CustomerSearchScreen';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', userObj: JSON.stringify({ userId: 'U-42' }) },
+  language: 'en',
 });
-afterAll(async () => {
-  await srv.close();
-});
-
-beforeEach(async () => {
-  srv.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  alertFake.clear();
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '1000');
-  await AsyncStorage.setItem('userObj', JSON.stringify({ userId: 'U-42' }));
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,31 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Router } from '../../navigation/router';
 import { SceneHost } from '../../navigation/scene';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { store } from '../../i18n';
 import { cardLines } from './ProfileSearchCard';
 import TaskCustomerSearchScreen from './TaskCustomerSearchScreen';
 import { TASK_HAND_BACK_DELAY_MS } from './searchModel';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(async () => {
-  await srv.close();
-});
-
-beforeEach(async () => {
-  srv.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '2000');
+const srv = standInWithPhone({ stored: { companyCode: '2000' }, language: 'en' });
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

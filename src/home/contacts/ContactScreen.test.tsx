@@ -3,27 +3,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
 import ContactScreen from './ContactScreen';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(async () => {
-  await srv.close();
-});
-
-beforeEach(async () => {
-  srv.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  alertFake.clear();
-  await AsyncStorage.clear();
-  await srv.useServer();
+const srv = standInWithPhone({ language: 'en' });
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

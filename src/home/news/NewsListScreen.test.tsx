@@ -1,33 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
 import { pickerFake } from '../../platform/datetimepicker/fake';
 import NewsListScreen from './NewsListScreen';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', userObj: JSON.stringify({ userId: 'U-42' }) },
+  language: 'en',
 });
-afterAll(async () => {
-  await srv.close();
-});
-
-beforeEach(async () => {
-  srv.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  alertFake.clear();
+beforeEach(() => {
   pickerFake.reset();
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '1000');
-  await AsyncStorage.setItem('userObj', JSON.stringify({ userId: 'U-42' }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
