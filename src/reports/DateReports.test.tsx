@@ -2,13 +2,11 @@
  * Reports 7 and 11 against the stand-in servers: their bodies, the iOS date wheel (report 7's
  * closes on its first turn; Jest runs as iOS), the empty texts and report 7's refusal text.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { GUEST_REPORT_REFUSAL } from '../../devserver/fixtures/reports';
-import { startTestServer, type TestServer } from '../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../i18n';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
 import { alertFake } from '../platform/alert/fake';
 import { pickerFake } from '../platform/datetimepicker/fake';
 import GuestReportScreen from './GuestReportScreen';
@@ -16,27 +14,11 @@ import TaskGTBQuantityReportScreen from './TaskGTBQuantityReportScreen';
 
 jest.mock('../navigation/scene', () => ({ useSceneTitle: () => undefined }));
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: { companyCode: '2000', employeeCode: '12345', userName: JSON.stringify('Nguyễn Văn An') },
+  language: 'en',
 });
-afterAll(async () => {
-  await srv.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  srv.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '2000'],
-    ['employeeCode', '12345'],
-    ['userName', JSON.stringify('Nguyễn Văn An')],
-  ]);
-  alertFake.clear();
-  pickerFake.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-});
+beforeEach(() => pickerFake.reset());
 
 /** Turns the iOS wheel of a date field once. */
 function turn(field: 'from' | 'to', date: Date) {

@@ -4,15 +4,14 @@
  * press, also when a late lookup brings the cards back; a refusal does not reload); report 10's
  * columns following the current choice without a new request.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SMS_ALREADY_SENT } from '../../devserver/fixtures/reports';
 import { USERS } from '../../devserver/fixtures/users';
-import { startTestServer, type TestServer } from '../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../i18n';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
+import { store } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import CatalogueReportScreen from './CatalogueReportScreen';
 import CustomerCareActivitiesReportScreen from './CustomerCareActivitiesReportScreen';
@@ -26,27 +25,14 @@ import ProfileAppointmentReportScreen from './ProfileAppointmentReportScreen';
 jest.mock('../navigation/scene', () => ({ useSceneTitle: () => undefined }));
 
 const sale = USERS.find((u) => u.UserName === 'sale01')!.LoginResult;
-let srv: TestServer;
-
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(async () => {
-  await srv.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  srv.reset();
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', sale.EmployeeCode],
-    ['userName', JSON.stringify(sale.FullName)],
-    ['userObj', JSON.stringify({ userId: sale.AccountId, isViewByStore: sale.isViewByStore })],
-  ]);
-  alertFake.clear();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
+const srv = standInWithPhone({
+  stored: {
+    companyCode: '1000',
+    employeeCode: sale.EmployeeCode,
+    userName: JSON.stringify(sale.FullName),
+    userObj: JSON.stringify({ userId: sale.AccountId, isViewByStore: sale.isViewByStore }),
+  },
+  language: 'en',
 });
 
 const crm = (action: string) => srv.log().filter((r) => r.action === action);

@@ -2,15 +2,14 @@
  * The profile screen drawn against the stand-in server: the loaded form, the segment branches,
  * the red outlines of a refused or incomplete save, the photo and the page addresses.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { seedCustomers } from '../../../devserver/fixtures/customers';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, store, Translations } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { getDiplayText, store } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { backFake } from '../../platform/back/fake';
 import { cameraFake } from '../../platform/camera/fake';
@@ -25,28 +24,13 @@ jest.mock('../../navigation/scene', () => ({
   useSceneRef: () => undefined,
 }));
 
-let srv: TestServer;
 const company = seedCustomers()[0];
 
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', employeeCode: 'E-7', userObj: JSON.stringify({ userId: 'U-42' }) },
+  language: 'vi',
 });
-afterAll(async () => {
-  await srv.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await fetch(`${srv.url}/__test/reset`, { method: 'POST' });
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', 'E-7'],
-    ['userObj', JSON.stringify({ userId: 'U-42' })],
-  ]);
-  alertFake.clear();
-  cameraFake.reset();
-  Translations.locale = 'vi';
-});
+beforeEach(() => cameraFake.reset());
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 

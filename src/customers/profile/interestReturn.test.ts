@@ -5,31 +5,17 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { Translations } from '../../i18n';
-import { alertFake } from '../../platform/alert/fake';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { writeList } from '../selectionLists';
 import type { AddressBookEntry, CustomerInfoParams } from './types';
 import { createProfileEngine } from './useCustomerProfile';
 
-let srv: TestServer;
-
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(async () => {
-  await srv.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await fetch(`${srv.url}/__test/reset`, { method: 'POST' });
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['userObj', JSON.stringify({ userId: 'U-42', isSRNQ: false, isViewByStore: true })],
-  ]);
-  alertFake.clear();
-  Translations.locale = 'vi';
+const srv = standInWithPhone({
+  stored: {
+    companyCode: '1000',
+    userObj: JSON.stringify({ userId: 'U-42', isSRNQ: false, isViewByStore: true }),
+  },
+  language: 'vi',
 });
 
 async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {

@@ -6,37 +6,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { salesSupervisors, seedCustomers } from '../../../devserver/fixtures/customers';
 import { isFilePart } from '../../../devserver/types';
 import * as api from '../../core/api';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, Translations } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { restartFake } from '../../platform/restart/fake';
 import type { CustomerInfoParams } from './types';
 import { createProfileEngine } from './useCustomerProfile';
 
-let srv: TestServer;
 const seeded = seedCustomers();
 const company = seeded[0]; // an enterprise customer with one contact and two addresses
 const session = { userId: 'U-42', isSRNQ: false, isViewByStore: true, DefaultCustomerSourceCode: 'EVENT' };
 
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: {
+    companyCode: '1000',
+    employeeCode: 'E-7',
+    userObj: JSON.stringify(session),
+    ListColor: JSON.stringify([{ MaterialCode: 'M9', ProductCode: 'OLD', Like: true }]),
+  },
+  language: 'vi',
 });
-afterAll(async () => {
-  await srv.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await fetch(`${srv.url}/__test/reset`, { method: 'POST' });
-  await AsyncStorage.multiSet([
-    ['companyCode', '1000'],
-    ['employeeCode', 'E-7'],
-    ['userObj', JSON.stringify(session)],
-    ['ListColor', JSON.stringify([{ MaterialCode: 'M9', ProductCode: 'OLD', Like: true }])],
-  ]);
-  alertFake.clear();
+beforeEach(() => {
   restartFake.count = 0;
-  Translations.locale = 'vi';
 });
 
 async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {

@@ -1,29 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { QUANTITY_UPDATED_MESSAGE } from '../../../devserver/fixtures/showroom';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { alertFake } from '../../platform/alert/fake';
 import { qrscannerFake } from '../../platform/qrscanner/fake';
 import GuestInfoScreen from './GuestInfoScreen';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  alertFake.clear();
-  qrscannerFake.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  await AsyncStorage.clear();
-  await srv.useServer();
-});
+const srv = standInWithPhone({ language: 'en' });
+beforeEach(() => qrscannerFake.reset());
 
 const bodiesOf = (path: string) =>
   srv

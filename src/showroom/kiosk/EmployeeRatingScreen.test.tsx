@@ -2,30 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { Router } from '../../navigation/router';
-import { alertFake } from '../../platform/alert/fake';
 import { orientationFake } from '../../platform/orientation/fake';
 import EmployeeRatingScreen from './EmployeeRatingScreen';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', userObj: JSON.stringify({ userId: 'U-7' }) },
+  language: 'en',
 });
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  alertFake.clear();
-  orientationFake.reset();
-  store.dispatch(changeLanguage('en'));
-  setFacilityLanguage('en');
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '1000');
-  await AsyncStorage.setItem('userObj', JSON.stringify({ userId: 'U-7' }));
-});
+beforeEach(() => orientationFake.reset());
 
 const submissions = () =>
   srv
