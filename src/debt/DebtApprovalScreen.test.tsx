@@ -2,14 +2,13 @@
  * The approval screen against the stand-in server: the loaders and their failures, the
  * verification, the searches and the saves of a card.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DEBT_MESSAGES } from '../../devserver/fixtures/debt';
 import { DEBT_APPROVERS } from '../../devserver/fixtures/users';
-import { startTestServer, type TestServer } from '../core/testing/realServer';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
 import { getDiplayText, setFacilityLanguage, store } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import { backFake } from '../platform/back/fake';
@@ -26,18 +25,9 @@ jest.setTimeout(60000);
 
 const congNo = DEBT_APPROVERS.find((a) => a.levels.includes('CONGNO'))!;
 
-let srv: TestServer;
 let log: jest.SpyInstance;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('companyCode', '1000');
-  await srv.useServer();
-  alertFake.clear();
+const srv = standInWithPhone({ stored: { companyCode: '1000' } });
+beforeEach(() => {
   backFake.clear();
   setFacilityLanguage('en');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,22 +3,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, type TestServer } from '../core/testing/realServer';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
 import { setFacilityLanguage } from '../i18n';
 import { seedCards } from './debtState';
 import { debtRequests, type DebtFilter } from './requests';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await srv.useServer();
-  setFacilityLanguage('en');
-});
-afterAll(() => srv.close());
+const srv = standInWithPhone();
+beforeEach(() => setFacilityLanguage('en'));
 
 /** The body of the last request to an action, as the server got it (secrets masked). */
 function lastBody(action: string): Record<string, unknown> {

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startTestServer, type TestServer } from '../core/testing/realServer';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
 import {
   currentPromotions,
   materialDetails,
@@ -9,17 +7,7 @@ import {
   searchMaterials,
 } from './requests';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await srv.useServer();
-});
+const srv = standInWithPhone();
 
 const lastOf = (path: string) => {
   const hits = srv.log().filter((e) => e.path.endsWith(path));

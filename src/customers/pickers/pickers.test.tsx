@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Router } from '../../navigation/router';
 import * as api from '../../core/api';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { alertFake } from '../../platform/alert/fake';
 import { readList, writeList } from '../selectionLists';
 import CatalogPickerScreen from './CatalogPickerScreen';
@@ -19,17 +19,8 @@ jest.mock('../../navigation/scene', () => ({
   useSceneTitle: () => undefined,
 }));
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  srv.reset();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '1000');
-  alertFake.clear();
+const srv = standInWithPhone({ stored: { companyCode: '1000' } });
+beforeEach(() => {
   mockParams = {};
   jest.spyOn(Router, 'handBack').mockImplementation(() => undefined);
 });

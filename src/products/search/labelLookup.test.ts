@@ -1,20 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { lookUpLabel } from './labelLookup';
 
-let srv: TestServer;
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-
-beforeEach(async () => {
-  srv.reset();
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('companyCode', '1000');
-  await AsyncStorage.setItem('settingObj', JSON.stringify({ saleOrg: 'SO-1' }));
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', settingObj: JSON.stringify({ saleOrg: 'SO-1' }) },
 });
 
 const lookups = () => srv.log().filter((e) => e.path.endsWith('/Home/GetMaterialByMATNRUpdate'));

@@ -2,15 +2,12 @@
  * The check-in, location, file and comment forms as the stand-in server receives them, part by
  * part, on the phone's request road.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USERS } from '../../../devserver/fixtures/users';
 import { checkInsOf } from '../../../devserver/routes/taskSite';
 import type { Part } from '../../../devserver/types';
 import { callApi } from '../../core/api';
-import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { Translations } from '../../i18n';
-import { alertFake } from '../../platform/alert/fake';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { checkInFields, locationCheckFields, type CheckInValues } from './checkIn';
 import {
   attachmentPhotoFields,
@@ -22,19 +19,9 @@ import {
 import { visitDistanceKm } from './geo';
 
 const user = USERS[0].LoginResult;
-let srv: TestServer;
-
-beforeAll(async () => {
-  srv = await startTestServer();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  await AsyncStorage.setItem('userObj', JSON.stringify({ userId: user.AccountId }));
-  srv.reset();
-  alertFake.clear();
-  Translations.locale = 'vi';
+const srv = standInWithPhone({
+  stored: { userObj: JSON.stringify({ userId: user.AccountId }) },
+  language: 'vi',
 });
 
 /** The parts of the last request: [name, text] or [name, file name, type]. */
