@@ -12,7 +12,8 @@ import { Translations, getDiplayText } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import { Common, callApi, filePart, namedPart, shopGet, shopPost } from './api';
 import { BuildSettings } from './config';
-import { browserFormData, startTestServer, type TestServer } from './testing/realServer';
+import { browserFormData } from './testing/realServer';
+import { standInWithPhone } from './testing/standInWithPhone';
 
 const testRoutes: RouteModule = {
   register(api) {
@@ -30,24 +31,9 @@ const testRoutes: RouteModule = {
   },
 };
 
-let srv: TestServer;
-
-beforeAll(async () => {
-  srv = await startTestServer({ extraRoutes: [testRoutes] });
-});
-
-afterAll(async () => {
-  await srv.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await srv.useServer();
-  // Reseeds, clears the log and turns every fault switch off.
-  srv.reset();
+const srv = standInWithPhone({ server: { extraRoutes: [testRoutes] }, language: 'vi' });
+beforeEach(() => {
   srv.xhrRequests.length = 0;
-  alertFake.clear();
-  Translations.locale = 'vi';
 });
 
 // Puts back what a test replaced (the platform), so it does not leak into the tests after it.
