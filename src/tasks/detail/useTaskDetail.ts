@@ -135,13 +135,9 @@ function answerOf(selection: PickerSelection): { id: string; selected: boolean }
 const rowById = <T extends { id: string | number }>(list: readonly T[], id: string) =>
   list.find((r) => str(r.id) === id);
 
-/** Hooks the visit-address and check-in parts of the screen plug into. */
+/** What a test may put in place of the screen's own check-in step. */
 export type PositionHooks = {
-  /** Asks for the position once; answers whether the permission was granted. */
-  getLocation?: () => Promise<boolean>;
-  getLocationUpdates?: () => void;
-  removeLocationUpdates?: () => void;
-  /** The check-in photos came back from a photo screen. */
+  /** The check-in photos came back from a photo screen (by default the check-in sheet opens). */
   onCheckInPhotos?: (paths: string[]) => void;
 };
 
@@ -244,8 +240,8 @@ export function createTaskDetailEngine(
     await loadUserInfo();
     if (!alive) return;
     await loadData();
-    const granted = await position.getLocation();
-    if (granted && alive) position.getLocationUpdates();
+    const granted = await visit.getLocation();
+    if (granted && alive) void visit.getLocationUpdates();
   }
 
   // ----- Files, comments, photos and dictation -----
@@ -257,7 +253,7 @@ export function createTaskDetailEngine(
     taskId,
     loadData,
     unlessUnsaved: (action) => unlessUnsaved(action),
-    onCheckInPhotos: (paths) => position.onCheckInPhotos(paths),
+    onCheckInPhotos: (paths) => (hooks.onCheckInPhotos ?? visit.onCheckInPhotos)(paths),
     speech: speechOffered(),
   });
 
@@ -273,12 +269,6 @@ export function createTaskDetailEngine(
     takeMedia: (mediaType) => void site.takeMedia(mediaType),
     addressBook: () => record.addressListObject,
   });
-  const position: Required<PositionHooks> = {
-    getLocation: hooks.getLocation ?? visit.getLocation,
-    getLocationUpdates: hooks.getLocationUpdates ?? (() => void visit.getLocationUpdates()),
-    removeLocationUpdates: hooks.removeLocationUpdates ?? visit.removeLocationUpdates,
-    onCheckInPhotos: hooks.onCheckInPhotos ?? visit.onCheckInPhotos,
-  };
 
   // ----- Hand-backs -----
 
@@ -596,7 +586,6 @@ export function createTaskDetailEngine(
     dispose() {
       alive = false;
       site.dispose();
-      position.removeLocationUpdates();
       visit.dispose();
     },
     receiveParams,
