@@ -26,6 +26,7 @@ export type {
 export { AppTheme } from './theme';
 export type { ThemeColors, ThemeStyles } from './theme';
 export { formatNumber } from './formatNumber';
+export { answerId, answerOf } from './pickerAnswer';
 export { Buttons, IconButton, IconTextButton, SimpleButton } from './Buttons';
 export { Spinner } from './Spinner';
 export { LoadingOverlay } from './LoadingOverlay';

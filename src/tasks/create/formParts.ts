@@ -5,7 +5,7 @@
 import type { ApiOutcome } from '../../core/api';
 import { Router } from '../../navigation/router';
 import { employeeCode } from '../../shell/session';
-import type { PickerSelection } from '../../ui';
+import { answerId, type PickerSelection } from '../../ui';
 import { createCustomerParts } from '../form/customerParts';
 import {
   addAssignee,
@@ -45,7 +45,6 @@ export const PREFILL_GEOCODE_DELAY_MS = 2000;
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const idOf = (selection: PickerSelection) => Object.keys(selection)[0];
 
 export function createFormParts(ctx: PartsContext) {
   const { getState, patch, load, later } = ctx;
@@ -118,18 +117,18 @@ export function createFormParts(ctx: PartsContext) {
 
   // A cleared answer (a second tap on the chosen row) changes nothing: only a choice adds.
   function _getAssigneeSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
+    const id = answerId(selection);
     if (id !== undefined && selection[id]) saveAssignee(id, 'Add');
   }
 
   function _getRoleSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
+    const id = answerId(selection);
     if (id !== undefined && selection[id]) saveRole(id, 'Add');
   }
 
   function _getAssignTypeSelectedValue(i: number) {
     return (selection: PickerSelection) => {
-      const id = idOf(selection);
+      const id = answerId(selection);
       if (id === undefined) return;
       const rows = setRowRole(getState().taskAssignList, getState().taskAssignTypeList, id, i);
       if (rows) patch({ taskAssignList: rows });
@@ -137,13 +136,13 @@ export function createFormParts(ctx: PartsContext) {
   }
 
   function _getReporterSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
+    const id = answerId(selection);
     if (id === undefined) return;
     patch((s) => pickReporter(s.reporterList, id));
   }
 
   function _getReporterRoleSelectedValue(selection: PickerSelection) {
-    const id = idOf(selection);
+    const id = answerId(selection);
     if (id === undefined) return;
     const role = getState().taskReporterTypeList.find((r) => str(r.id) === id);
     if (role) patch({ Property2: str(role.id), ReporterRoleName: str(role.name) });
@@ -151,14 +150,14 @@ export function createFormParts(ctx: PartsContext) {
 
   function _getReporterListSelectedValue(i: number) {
     return (selection: PickerSelection) => {
-      const id = idOf(selection);
+      const id = answerId(selection);
       if (id !== undefined && selection[id]) saveReporterList(id, 'Add', i);
     };
   }
 
   function _getReporterListRoleSelectedValue(i: number) {
     return (selection: PickerSelection) => {
-      const id = idOf(selection);
+      const id = answerId(selection);
       if (id === undefined) return;
       const rows = setRowRole(getState().taskReporterList, getState().taskReporterTypeList, id, i);
       if (rows) patch({ taskReporterList: rows });

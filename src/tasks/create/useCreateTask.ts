@@ -10,7 +10,8 @@ import { getDiplayText } from '../../i18n';
 import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import { companyCode, readUserSession } from '../../shell/session';
-import type { PickerSelection } from '../../ui';
+import { answerId, type PickerSelection } from '../../ui';
+import { rowById } from '../form/rows';
 import { createMissing, createTaskFields, createTaskParts } from '../form/createRequest';
 import { createDefaults } from '../form/fieldConfig';
 import { getProvince, getSaleOffice } from '../form/regions';
@@ -67,17 +68,6 @@ export function initialCreateTaskState(now: Date = new Date()): CreateTaskState 
     shelfChosen: false,
     pickerField: null,
   };
-}
-
-/** The single id of a picker's answer, or undefined for an empty answer. */
-export function answerId(selection: PickerSelection): string | undefined {
-  const ids = Object.keys(selection);
-  return ids.length > 0 ? ids[0] : undefined;
-}
-
-/** The row of a list with exactly this id (ids compare as texts). */
-export function rowById<T extends { id: string | number }>(list: readonly T[], id: string): T | undefined {
-  return list.find((r) => str(r.id) === id);
 }
 
 /** The priority values of a row (all empty for none); `code` keeps a code the list lacks. */

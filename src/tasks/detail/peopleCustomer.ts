@@ -5,9 +5,9 @@
  * the screen's one save sends the values.
  */
 import type { ApiOutcome } from '../../core/api';
-import type { PickerSelection } from '../../ui';
+import { answerOf, type PickerSelection } from '../../ui';
 import type { ContactRow } from '../form/customer';
-import { answerOf, createCustomerParts } from '../form/customerParts';
+import { createCustomerParts } from '../form/customerParts';
 import {
   addAssignee,
   addReporterRow,

@@ -11,7 +11,8 @@ import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import { companyCode, employeeCode, isBaoVe, readUserSession } from '../../shell/session';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import type { PickerSelection } from '../../ui';
+import { answerOf, type PickerSelection } from '../../ui';
+import { rowById } from '../form/rows';
 import { BOARD_RETURN_DELAY_MS, freshKey } from '../boardReturn';
 import { createTaskFields } from '../form/createRequest';
 import { getSaleOffice } from '../form/regions';
@@ -125,15 +126,6 @@ export function initialTaskDetailState(now: Date = new Date()): TaskDetailState 
     isSpeechCustomerReviews: false,
   };
 }
-
-/** The single id of a picker's answer and its flag, or undefined for an empty answer. */
-function answerOf(selection: PickerSelection): { id: string; selected: boolean } | undefined {
-  const ids = Object.keys(selection);
-  return ids.length > 0 ? { id: ids[0], selected: selection[ids[0]] === true } : undefined;
-}
-
-const rowById = <T extends { id: string | number }>(list: readonly T[], id: string) =>
-  list.find((r) => str(r.id) === id);
 
 /** What a test may put in place of the screen's own check-in step. */
 export type PositionHooks = {

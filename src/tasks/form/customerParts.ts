@@ -6,7 +6,7 @@
  */
 import type { ApiOutcome } from '../../core/api';
 import { Router } from '../../navigation/router';
-import type { PickerSelection } from '../../ui';
+import { answerOf, type PickerSelection } from '../../ui';
 import {
   choiceTracker,
   clearedCustomer,
@@ -55,12 +55,6 @@ export type CustomerPartsContext<Loaded> = {
 };
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** The first (only) answer of a picker, with its mark. */
-export const answerOf = (selection: PickerSelection) => {
-  const id = Object.keys(selection)[0];
-  return id === undefined ? undefined : { id, selected: selection[id] === true };
-};
 
 export function createCustomerParts<Loaded>(ctx: CustomerPartsContext<Loaded>) {
   const { getState, patch, edit, load, later, send } = ctx;
