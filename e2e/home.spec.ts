@@ -160,6 +160,10 @@ test.describe('home', () => {
     fresh,
   }) => {
     void fresh;
+    // The app keeps the browser's push id as it starts; ours goes in once that has happened.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('DeviceId')))
+      .toBe('web-push-user');
     await page.evaluate(() => window.localStorage.setItem('DeviceId', 'push-web-1'));
     await signInToHome(page, sale);
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
