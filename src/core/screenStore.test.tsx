@@ -1,0 +1,77 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { createScreenStore, pick, useScreenState, type ScreenStore } from './screenStore';
+
+type Form = { loading: boolean; saving: boolean; Title: string; Note: string; rows: string[] };
+const initial = (): Form => ({ loading: false, saving: false, Title: '', Note: '', rows: [] });
+
+describe('screen store', () => {
+  it('merges patches, tells listeners only of real changes, and takes no write once closed', () => {
+    const store = createScreenStore(initial());
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.set({ Title: 'a' });
+    store.set((s) => ({ Note: `${s.Title}!` }));
+    store.set({ Title: 'a', Note: 'a!' });
+    expect(store.get()).toMatchObject({ Title: 'a', Note: 'a!' });
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    const cleanup = jest.fn();
+    store.onDispose(cleanup);
+    store.dispose();
+    store.set({ Title: 'late' });
+    expect(store.get().Title).toBe('a');
+    expect(store.alive).toBe(false);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+  });
+
+  it('fires a delayed step only while the screen is shown', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const store = createScreenStore(initial());
+      const shown = jest.fn();
+      const gone = jest.fn();
+      store.later(100, shown);
+      jest.advanceTimersByTime(100);
+      store.later(100, gone);
+      store.dispose();
+      jest.advanceTimersByTime(1000);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(gone).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a block again only when its own slice changes', () => {
+    const store = createScreenStore(initial());
+    const drawn: Record<string, number> = {};
+    function Field({ name, s }: { name: 'Title' | 'Note'; s: ScreenStore<Form> }) {
+      const value = useScreenState(s, (f) => f[name]);
+      drawn[name] = (drawn[name] ?? 0) + 1;
+      return <Text testID={name}>{value}</Text>;
+    }
+    function Both({ s }: { s: ScreenStore<Form> }) {
+      // A fresh record each time, equal member by member: no redraw for other fields.
+      const both = useScreenState(s, pick('Title', 'rows'));
+      drawn.both = (drawn.both ?? 0) + 1;
+      return <Text testID="both">{`${both.Title}:${both.rows.length}`}</Text>;
+    }
+    const screen = render(
+      <>
+        <Field name="Title" s={store} />
+        <Field name="Note" s={store} />
+        <Both s={store} />
+      </>,
+    );
+    act(() => store.set({ Title: 'abc' }));
+    act(() => store.set({ Note: 'x' }));
+    act(() => store.set({ Note: 'xy' }));
+    expect(screen.getByTestId('Title').props.children).toBe('abc');
+    expect(screen.getByTestId('Note').props.children).toBe('xy');
+    expect(screen.getByTestId('both').props.children).toBe('abc:0');
+    expect(drawn).toEqual({ Title: 2, Note: 3, both: 2 });
+  });
+});
