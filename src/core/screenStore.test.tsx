@@ -27,14 +27,20 @@ describe('screen store', () => {
     expect(cleanup).toHaveBeenCalledTimes(1);
   });
 
-  it('fires a delayed step only while the screen is shown', () => {
+  it('fires a delayed step only while the screen is shown, the newest of a key only', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
       const store = createScreenStore(initial());
       const shown = jest.fn();
       const gone = jest.fn();
-      store.later(100, shown);
-      jest.advanceTimersByTime(100);
+      const replaced = jest.fn();
+      store.later(100, replaced, 'settle');
+      jest.advanceTimersByTime(50);
+      store.later(100, shown, 'settle');
+      jest.advanceTimersByTime(99);
+      expect(shown).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(replaced).not.toHaveBeenCalled();
       store.later(100, gone);
       store.dispose();
       jest.advanceTimersByTime(1000);

@@ -20,8 +20,11 @@ export interface ScreenStore<S> {
   subscribe(listener: () => void): () => void;
   /** The screen is still shown. */
   readonly alive: boolean;
-  /** Runs `fn` after `ms` unless the screen has closed by then. */
-  later(ms: number, fn: () => void): void;
+  /**
+   * Runs `fn` after `ms` unless the screen has closed by then; a newer `later` of the same key
+   * replaces one still waiting.
+   */
+  later(ms: number, fn: () => void, key?: string): void;
   /** Runs `fn` when the screen closes (a position watch to stop, a timer to clear). */
   onDispose(fn: () => void): void;
   dispose(): void;
@@ -33,6 +36,7 @@ export function createScreenStore<S extends object>(initial: S): ScreenStore<S> 
   const listeners = new Set<() => void>();
   const cleanups: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const keyed = new Map<string, ReturnType<typeof setTimeout>>();
 
   return {
     get: () => state,
@@ -59,13 +63,20 @@ export function createScreenStore<S extends object>(initial: S): ScreenStore<S> 
     get alive() {
       return alive;
     },
-    later(ms, fn) {
+    later(ms, fn, key) {
       if (!alive) return;
+      const waiting = key === undefined ? undefined : keyed.get(key);
+      if (waiting !== undefined) {
+        clearTimeout(waiting);
+        timers.delete(waiting);
+      }
       const timer = setTimeout(() => {
         timers.delete(timer);
+        if (key !== undefined && keyed.get(key) === timer) keyed.delete(key);
         if (alive) fn();
       }, ms);
       timers.add(timer);
+      if (key !== undefined) keyed.set(key, timer);
     },
     onDispose(fn) {
       if (alive) cleanups.push(fn);
@@ -76,6 +87,7 @@ export function createScreenStore<S extends object>(initial: S): ScreenStore<S> 
       alive = false;
       timers.forEach(clearTimeout);
       timers.clear();
+      keyed.clear();
       listeners.clear();
       cleanups.splice(0).forEach((fn) => fn());
     },
@@ -123,6 +135,25 @@ export function pick<S, K extends keyof S>(...keys: K[]): (s: S) => Pick<S, K> {
     for (const k of keys) out[k] = s[k];
     return out;
   };
+}
+
+type Bound<C, A> = {
+  [K in keyof A]: A[K] extends (ctx: C, ...args: infer P) => infer R ? (...args: P) => R : never;
+};
+
+/**
+ * A controller's actions, written as plain functions of its context (store, runner, what else
+ * they need), handed out bound to it: they never change, so a block that only acts never redraws.
+ */
+export function bindActions<C, A extends Record<string, (ctx: C, ...args: never[]) => unknown>>(
+  ctx: C,
+  actions: A,
+): Bound<C, A> {
+  const out: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries(actions)) {
+    out[name] = (...args: never[]) => fn(ctx, ...args);
+  }
+  return out as Bound<C, A>;
 }
 
 /**

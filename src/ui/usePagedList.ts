@@ -10,7 +10,10 @@
  * - A failed next page keeps the rows and the page counter: the next `loadNext` asks again.
  * - `reload()` asks for the first page of the current query again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { createRequestRunner } from '../core/requestRunner';
+import { createScreenStore, useController, useScreenState, type ScreenStore } from '../core/screenStore';
 
 /** What a page fetcher hands back for one page. */
 export type PageOutcome<Row, Extra = undefined> =
@@ -70,90 +73,93 @@ function emptyList<Row, Extra>(initialExtra: Extra | undefined): Shown<Row, Extr
   };
 }
 
+export type PagedListActions<Query> = {
+  load: (query: Query) => void;
+  loadNext: () => void;
+  reload: () => void;
+};
+
+/**
+ * The paging as a store of its own and its actions, for a controller that pages a list. The
+ * options are read at each request, so a screen may hand in new ones at every drawing.
+ */
+export function createPagedList<Row, Query = void, Extra = undefined>(
+  options: () => PagedListOptions<Row, Query, Extra>,
+): { store: ScreenStore<PagedListState<Row, Extra>>; actions: PagedListActions<Query> } {
+  const store = createScreenStore<PagedListState<Row, Extra>>({
+    ...emptyList<Row, Extra>(options().initialExtra),
+    loading: null,
+  });
+  // The list shows its own request state, so the runner keeps no spinner flag.
+  const runner = createRequestRunner(store, null);
+  let query: { value: Query } | null = null;
+
+  async function ask(first: boolean, page: number) {
+    if (!query) return;
+    const asked = query.value;
+    const { fetchPage } = options();
+    store.set({ loading: first ? 'first' : 'next' });
+    const reply = await runner.run(
+      async (): Promise<PageOutcome<Row, Extra>> => {
+        try {
+          return await fetchPage(asked, page);
+        } catch (e) {
+          return { ok: false, message: e instanceof Error ? e.message : String(e) };
+        }
+      },
+      // A newer first page drops the replies of the first and next pages asked before it.
+      { key: first ? 'first' : 'next' },
+    );
+    if (!reply.current) return;
+    const outcome = reply.value;
+    const before = store.get();
+    const opts = options();
+    if (outcome.ok) {
+      const extra = outcome.extra ? { ...before.extra, ...outcome.extra } : before.extra;
+      const more =
+        outcome.more ??
+        (opts.hasMore
+          ? opts.hasMore({ rows: outcome.rows, page, pageSize: opts.pageSize, extra })
+          : outcome.rows.length >= opts.pageSize);
+      store.set({
+        rows: first ? outcome.rows : [...before.rows, ...outcome.rows],
+        extra,
+        page,
+        ended: !more,
+      });
+    } else if (first && !opts.keepRowsWhenFirstPageFails) {
+      store.set(emptyList<Row, Extra>(opts.initialExtra));
+    }
+    store.set({ loading: null });
+    opts.onOutcome?.(outcome, { page, first });
+  }
+
+  const actions: PagedListActions<Query> = {
+    load(value) {
+      runner.drop('next');
+      query = { value };
+      void ask(true, 1);
+    },
+    loadNext() {
+      const now = store.get();
+      if (!query || now.rows.length === 0 || now.ended || now.loading === 'next') return;
+      void ask(false, now.page + 1);
+    },
+    reload() {
+      if (query) actions.load(query.value);
+    },
+  };
+  return { store, actions };
+}
+
 export function usePagedList<Row, Query = void, Extra = undefined>(
   options: PagedListOptions<Row, Query, Extra>,
 ): PagedList<Row, Query, Extra> {
-  // The latest options for requests started from callbacks.
   const opts = useRef(options);
   useEffect(() => {
     opts.current = options;
   });
-
-  const [shown, setShownState] = useState<Shown<Row, Extra>>(() =>
-    emptyList<Row, Extra>(options.initialExtra),
-  );
-  const [loading, setLoading] = useState<'first' | 'next' | null>(null);
-
-  const shownRef = useRef(shown);
-  const generation = useRef(0);
-  const query = useRef<{ value: Query } | null>(null);
-  const nextInFlight = useRef(false);
-
-  const setShown = useCallback((next: Shown<Row, Extra>) => {
-    shownRef.current = next;
-    setShownState(next);
-  }, []);
-
-  const run = useCallback(
-    async (first: boolean, page: number) => {
-      const gen = generation.current;
-      const asked = query.current;
-      if (!asked) return;
-      const { fetchPage, pageSize } = opts.current;
-      setLoading(first ? 'first' : 'next');
-      if (!first) nextInFlight.current = true;
-      let outcome: PageOutcome<Row, Extra>;
-      try {
-        outcome = await fetchPage(asked.value, page);
-      } catch (e) {
-        outcome = { ok: false, message: e instanceof Error ? e.message : String(e) };
-      }
-      // A newer first page replaced this request: its reply decides, this one is dropped.
-      if (gen !== generation.current) return;
-      if (!first) nextInFlight.current = false;
-      const before = shownRef.current;
-      if (outcome.ok) {
-        const extra = outcome.extra ? { ...before.extra, ...outcome.extra } : before.extra;
-        const { hasMore } = opts.current;
-        const more =
-          outcome.more ??
-          (hasMore
-            ? hasMore({ rows: outcome.rows, page, pageSize, extra })
-            : outcome.rows.length >= pageSize);
-        setShown({
-          rows: first ? outcome.rows : [...before.rows, ...outcome.rows],
-          extra,
-          page,
-          ended: !more,
-        });
-      } else if (first && !opts.current.keepRowsWhenFirstPageFails) {
-        setShown(emptyList<Row, Extra>(opts.current.initialExtra));
-      }
-      setLoading(null);
-      opts.current.onOutcome?.(outcome, { page, first });
-    },
-    [setShown],
-  );
-
-  const load = useCallback(
-    (value: Query) => {
-      generation.current += 1;
-      nextInFlight.current = false;
-      query.current = { value };
-      void run(true, 1);
-    },
-    [run],
-  );
-
-  const loadNext = useCallback(() => {
-    const now = shownRef.current;
-    if (!query.current || now.rows.length === 0 || now.ended || nextInFlight.current) return;
-    void run(false, now.page + 1);
-  }, [run]);
-
-  const reload = useCallback(() => {
-    if (query.current) load(query.current.value);
-  }, [load]);
-
-  return { ...shown, loading, load, loadNext, reload };
+  const { store, actions } = useController(() => createPagedList(() => opts.current));
+  const state = useScreenState(store, (s) => s);
+  return { ...state, ...actions };
 }
