@@ -1,12 +1,14 @@
 /**
  * The filter side sheet: slides in from the right over the whole screen, holds the filter form,
- * a close icon (filter off, nothing reloaded) and the "filter" button.
+ * a close icon (filter off, nothing reloaded) and the "filter" button. Each field reads its own
+ * value, so typing redraws the field typed in.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getDiplayText } from '../../i18n';
+import { useScreenState } from '../../core/screenStore';
+import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import {
@@ -19,26 +21,17 @@ import {
   SearchablePickerModal,
   SimpleButton,
   TextField,
-  type PickerSelection,
   type SearchablePickerHandle,
 } from '../../ui';
+import { MaterialIcons } from '../../ui/icons';
 import type { PickListItem, RangeBound } from '../types';
 import { CUSTOM_RANGE, filterLabels, showsStatusRow } from './rules';
-import type { BoardFilter } from './useBoardFilter';
-import { MaterialIcons } from '../../ui/icons';
+import type { PersonPicker } from './screen/actions/filterForm';
+import type { KanbanMenu } from './screen/useKanbanMenu';
 
 type Bound = 'StartFromDate' | 'StartToDate' | 'EstimateEndFromDate' | 'EstimateEndToDate';
 
-type Props = {
-  visible: boolean;
-  filter: BoardFilter;
-  /** The code of a board opened directly (labels, shelving radio). */
-  kanbanCodeReload: string | undefined;
-  /** The open board's code (the status row). */
-  kanbanCode: string;
-  onClose: () => void;
-  onApply: () => void;
-};
+type Part = { c: KanbanMenu };
 
 const SLIDE_MS = 250;
 
@@ -46,14 +39,15 @@ function boundDate(value: RangeBound | undefined): Date | null {
   return value instanceof Date ? value : null;
 }
 
-export function FilterSheet({ visible, filter, kanbanCodeReload, kanbanCode, onClose, onApply }: Props) {
+export function FilterSheet({ c }: Part) {
+  const visible = useScreenState(c.store, (s) => s.isModalVisible);
   const width = Dimensions.get('window').width;
   const [offset] = useState(() => new Animated.Value(width));
   const [shown, setShown] = useState(visible);
   // Drawn from the moment it is asked for; removed once it has slid out.
   if (visible && !shown) setShown(true);
   const insets = useSafeAreaInsets();
-  useBackCloses(visible, onClose);
+  useBackCloses(visible, c.actions.closeFilterSheet);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -72,100 +66,264 @@ export function FilterSheet({ visible, filter, kanbanCodeReload, kanbanCode, onC
       testID="filter-sheet"
     >
       <View style={styles.top}>
-        <IconButton testID="filter-close" accessibilityLabel={getDiplayText('close')} onPress={onClose}>
+        <IconButton
+          testID="filter-close"
+          accessibilityLabel={getDiplayText('close')}
+          onPress={c.actions.closeFilterSheet}
+        >
           <MaterialIcons name="close" size={28} color="#333333" />
         </IconButton>
       </View>
-      <FilterForm filter={filter} kanbanCodeReload={kanbanCodeReload} kanbanCode={kanbanCode} />
+      <FilterForm c={c} />
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
-        <SimpleButton text={getDiplayText('filter')} onPress={onApply} testID="filter-apply" />
+        <SimpleButton
+          text={getDiplayText('filter')}
+          onPress={c.actions.applyFilterSheet}
+          testID="filter-apply"
+        />
       </View>
     </Animated.View>
   );
 }
 
 const allEntry = () => `-- ${getDiplayText('all')} --`;
+const placeholder = () => `- ${getDiplayText('all')} -`;
 
 function withAll(rows: { id: string; name: string }[]) {
   return [{ value: '', label: allEntry() }, ...rows.map((r) => ({ value: r.id, label: r.name }))];
 }
 
-/** The form (`_renderModalContent`), top to bottom. */
-function FilterForm({
-  filter,
-  kanbanCodeReload,
-  kanbanCode,
-}: Omit<Props, 'visible' | 'onClose' | 'onApply'>) {
-  const { form, lists, setForm, choosePreset, setBound } = filter;
-  const labels = filterLabels(kanbanCodeReload);
-  const reporterPicker = useRef<SearchablePickerHandle>(null);
-  const assigneePicker = useRef<SearchablePickerHandle>(null);
-  const salesSupervisorPicker = useRef<SearchablePickerHandle>(null);
-  const [picking, setPicking] = useState<Bound | null>(null);
-  const placeholder = `- ${getDiplayText('all')} -`;
+type TextName = 'TaskCode' | 'Summary' | 'ProfileCode' | 'ProfileName';
 
-  const answer =
-    (
-      list: PickListItem[] | undefined,
-      idKey: 'Reporter' | 'Assignee' | 'SalesSupervisorCode',
-      nameKey: 'ReporterName' | 'AssigneeName' | 'SalesSupervisorName',
-    ) =>
-    (selection: PickerSelection) => {
-      const [id, chosen] = Object.entries(selection)[0] ?? [];
-      const row = (list ?? []).find((r) => String(r.id) === id);
-      if (chosen && row) setForm({ [idKey]: row.id, [nameKey]: row.name });
-      else setForm({ [idKey]: '', [nameKey]: '' });
-    };
+function TextBox({ c, name, label, plain }: Part & { name: TextName; label: string; plain?: boolean }) {
+  const value = useScreenState(c.store, (s) => s.form[name]);
+  return (
+    <TextField
+      label={label}
+      value={value ?? ''}
+      onChangeText={(text) => c.actions.setForm({ [name]: text })}
+      {...(plain ? ({ autoCorrect: false, autoCapitalize: 'none' } as const) : {})}
+      style={styles.row}
+      testID={`filter-${name}`}
+    />
+  );
+}
 
-  const options = (list: PickListItem[] | undefined) =>
-    (list ?? []).map((r) => ({ id: r.id, value: r.name }));
+type ChoiceName = 'WorkFlowId' | 'TaskProcessCode' | 'TaskStatusCode' | 'DepartmentCode';
+type ChoiceList = 'workFlowList' | 'taskProcessList' | 'taskStatusList' | 'departmentList';
 
-  const range = (
-    which: 'start' | 'end',
-    label: string,
-    preset: string | undefined,
-    from: Bound,
-    to: Bound,
-  ) => (
+/** A drop-down with the "all" entry; `clears` is the choice that a change empties. */
+function Choice({
+  c,
+  name,
+  list,
+  labelKey,
+  title,
+  clears,
+}: Part & {
+  name: ChoiceName;
+  list: ChoiceList;
+  labelKey: DisplayTextKey;
+  title?: string;
+  clears?: ChoiceName;
+}) {
+  const value = useScreenState(c.store, (s) => s.form[name]);
+  const rows = useScreenState(c.store, (s) => s.lists[list]);
+  const label = getDiplayText(labelKey);
+  return (
+    <DropDown
+      label={label}
+      title={title ?? label}
+      items={withAll(rows)}
+      withEmptyRow={false}
+      placeholder={placeholder()}
+      value={value}
+      onChange={(id) => c.actions.setForm(clears ? { [name]: id, [clears]: '' } : { [name]: id })}
+      style={styles.row}
+      testID={`filter-${name}`}
+    />
+  );
+}
+
+/** The status row, left out for the boards without statuses. */
+function StatusChoice({ c }: Part) {
+  const shown = useScreenState(c.store, (s) => showsStatusRow(s.KanbanCode));
+  if (!shown) return null;
+  return (
+    <Choice
+      c={c}
+      name="TaskStatusCode"
+      list="taskStatusList"
+      labelKey="Status"
+      title={getDiplayText('Status').toUpperCase()}
+      clears="TaskProcessCode"
+    />
+  );
+}
+
+const PERSON_FIELDS = {
+  reporter: { id: 'Reporter', name: 'ReporterName', labelKey: 'Reporter', testID: 'filter-Reporter' },
+  assignee: { id: 'Assignee', name: 'AssigneeName', labelKey: 'Assignee', testID: 'filter-Assignee' },
+  salesSupervisor: {
+    id: 'SalesSupervisorCode',
+    name: 'SalesSupervisorName',
+    labelKey: 'sales-representative',
+    testID: 'filter-SalesSupervisor',
+  },
+} as const;
+
+const PICKER_TITLES: Record<PersonPicker, DisplayTextKey> = {
+  reporter: 'Reporter',
+  assignee: 'Assignee',
+  salesSupervisor: 'PersonInCharge',
+};
+
+/** A person's box, which opens its picker with the list as it stands. */
+function Person({
+  c,
+  which,
+  picker,
+}: Part & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
+  const f = PERSON_FIELDS[which];
+  const shown = useScreenState(c.store, (s) => (s.form[f.id] ? s.form[f.name] : ''));
+  return (
+    <PickerField
+      label={getDiplayText(f.labelKey)}
+      value={shown}
+      placeholder={getDiplayText('pls-select')}
+      onPress={() => picker.current?._setModalVisible(true, c.actions.personOptions(which))}
+      style={styles.row}
+      testID={f.testID}
+    />
+  );
+}
+
+function PersonPickerModal({
+  c,
+  which,
+  picker,
+}: Part & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
+  return (
+    <SearchablePickerModal
+      ref={picker}
+      title={getDiplayText(PICKER_TITLES[which])}
+      isWithSearch
+      searchPlaceholder={getDiplayText('search')}
+      getSingleSelectedItem={(selection) => c.actions.pickPerson(which, selection)}
+    />
+  );
+}
+
+const RANGE_FIELDS = {
+  start: ['StartCommonDate', 'StartFromDate', 'StartToDate'],
+  end: ['EstimateEndCommonDate', 'EstimateEndFromDate', 'EstimateEndToDate'],
+} as const;
+
+/** A date range: its preset, and its bounds as date fields ("Custom") or read-only texts. */
+function Range({
+  c,
+  which,
+  label,
+  onPick,
+}: Part & { which: 'start' | 'end'; label: string; onPick: (bound: Bound) => void }) {
+  const [presetKey, from, to] = RANGE_FIELDS[which];
+  const presets = useScreenState(c.store, (s) => s.lists.commonDateList);
+  const v = useScreenState(c.store, (s) => ({
+    preset: s.form[presetKey],
+    from: s.form[from],
+    to: s.form[to],
+  }));
+  const bounds = [
+    [from, v.from],
+    [to, v.to],
+  ] as const;
+  return (
     <View style={styles.row}>
       <DropDown
         label={label}
         title={label}
-        items={lists.commonDateList.map((r) => ({ value: r.id, label: r.name }))}
+        items={presets.map((r: PickListItem) => ({ value: r.id, label: r.name }))}
         withEmptyRow={false}
         placeholder={allEntry()}
-        value={preset}
-        onChange={(id) => void choosePreset(which, id)}
+        value={v.preset}
+        onChange={(id) => void c.actions.choosePreset(which, id)}
         testID={`filter-${which}-preset`}
       />
-      {preset === CUSTOM_RANGE ? (
-        <View style={styles.pair}>
-          {[from, to].map((b, i) => (
-            <View key={b} style={styles.half}>
+      <View style={styles.pair}>
+        {bounds.map(([b, value], i) => (
+          <View key={b} style={styles.half}>
+            {v.preset === CUSTOM_RANGE ? (
               <DateInput
                 label={getDiplayText(i === 0 ? 'From-Date' : 'To-Date')}
-                date={boundDate(form[b])}
-                onPress={() => setPicking(b)}
-                onPressRemove={() => setBound(b, '')}
+                date={boundDate(value)}
+                onPress={() => onPick(b)}
+                onPressRemove={() => c.actions.setBound(b, '')}
                 testID={`filter-${b}`}
               />
-            </View>
-          ))}
-        </View>
-      ) : (
-        <View style={styles.pair}>
-          {[from, to].map((b, i) => (
-            <View key={b} style={styles.half}>
-              <FieldLabel text={getDiplayText(i === 0 ? 'From-Date' : 'To-Date')} />
-              <Text style={styles.readOnly} testID={`filter-${b}`}>
-                {typeof form[b] === 'string' ? (form[b] as string) : ''}
-              </Text>
-            </View>
-          ))}
-        </View>
-      )}
+            ) : (
+              <>
+                <FieldLabel text={getDiplayText(i === 0 ? 'From-Date' : 'To-Date')} />
+                <Text style={styles.readOnly} testID={`filter-${b}`}>
+                  {typeof value === 'string' ? value : ''}
+                </Text>
+              </>
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
+}
+
+/** The shelving choice, for the display-point board opened directly. */
+function Shelving({ c, shown }: Part & { shown: boolean }) {
+  const value = useScreenState(c.store, (s) => s.form.isKhachHangTuDongKe);
+  if (!shown) return null;
+  return (
+    <View style={styles.row} testID="filter-shelving">
+      <FieldLabel text={getDiplayText('customer-self-built-shelving')} />
+      <RadioOptionGroup<boolean | undefined>
+        horizontal
+        options={[
+          { label: getDiplayText('yes'), value: true },
+          { label: getDiplayText('no'), value: false },
+          { label: getDiplayText('all'), value: undefined },
+        ]}
+        selected={value}
+        onChange={(isKhachHangTuDongKe) => c.actions.setForm({ isKhachHangTuDongKe })}
+        testID="filter-shelving-radio"
+      />
+    </View>
+  );
+}
+
+/** The date dialog of the bound being picked. */
+function BoundPicker({ c, picking, onDone }: Part & { picking: Bound | null; onDone: () => void }) {
+  const value = useScreenState(c.store, (s) => (picking ? boundDate(s.form[picking]) : null));
+  return (
+    <DateTimePickerModal
+      visible={picking !== null}
+      mode="date"
+      locale="vi"
+      value={value || new Date()}
+      onConfirm={(d) => {
+        if (picking) c.actions.setBound(picking, d);
+        onDone();
+      }}
+      onCancel={onDone}
+      testID="filter-date-picker"
+    />
+  );
+}
+
+/** The form (`_renderModalContent`), top to bottom. */
+function FilterForm({ c }: Part) {
+  const codeReload = useScreenState(c.store, (s) => s.KanbanCodeReload);
+  const labels = filterLabels(codeReload);
+  const reporterPicker = useRef<SearchablePickerHandle>(null);
+  const assigneePicker = useRef<SearchablePickerHandle>(null);
+  const salesSupervisorPicker = useRef<SearchablePickerHandle>(null);
+  const [picking, setPicking] = useState<Bound | null>(null);
 
   return (
     <ScrollView
@@ -173,169 +331,30 @@ function FilterForm({
       contentContainerStyle={styles.formContent}
       keyboardShouldPersistTaps="handled"
     >
-      <TextField
-        label={getDiplayText(labels.code)}
-        value={form.TaskCode ?? ''}
-        onChangeText={(TaskCode) => setForm({ TaskCode })}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.row}
-        testID="filter-TaskCode"
+      <TextBox c={c} name="TaskCode" label={getDiplayText(labels.code)} plain />
+      <TextBox c={c} name="Summary" label={getDiplayText('Summary')} />
+      <TextBox c={c} name="ProfileCode" label={getDiplayText('Customer-code')} />
+      <TextBox c={c} name="ProfileName" label={getDiplayText('Customer-name')} />
+      <Choice c={c} name="WorkFlowId" list="workFlowList" labelKey="Type" />
+      <Choice
+        c={c}
+        name="TaskProcessCode"
+        list="taskProcessList"
+        labelKey="Status-Group"
+        clears="TaskStatusCode"
       />
-      <TextField
-        label={getDiplayText('Summary')}
-        value={form.Summary ?? ''}
-        onChangeText={(Summary) => setForm({ Summary })}
-        style={styles.row}
-        testID="filter-Summary"
-      />
-      <TextField
-        label={getDiplayText('Customer-code')}
-        value={form.ProfileCode ?? ''}
-        onChangeText={(ProfileCode) => setForm({ ProfileCode })}
-        style={styles.row}
-        testID="filter-ProfileCode"
-      />
-      <TextField
-        label={getDiplayText('Customer-name')}
-        value={form.ProfileName ?? ''}
-        onChangeText={(ProfileName) => setForm({ ProfileName })}
-        style={styles.row}
-        testID="filter-ProfileName"
-      />
-      <DropDown
-        label={getDiplayText('Type')}
-        title={getDiplayText('Type')}
-        items={withAll(lists.workFlowList)}
-        withEmptyRow={false}
-        placeholder={placeholder}
-        value={form.WorkFlowId}
-        onChange={(WorkFlowId) => setForm({ WorkFlowId })}
-        style={styles.row}
-        testID="filter-WorkFlowId"
-      />
-      <DropDown
-        label={getDiplayText('Status-Group')}
-        title={getDiplayText('Status-Group')}
-        items={withAll(lists.taskProcessList)}
-        withEmptyRow={false}
-        placeholder={placeholder}
-        value={form.TaskProcessCode}
-        onChange={(TaskProcessCode) => setForm({ TaskProcessCode, TaskStatusCode: '' })}
-        style={styles.row}
-        testID="filter-TaskProcessCode"
-      />
-      {showsStatusRow(kanbanCode) ? (
-        <DropDown
-          label={getDiplayText('Status')}
-          title={getDiplayText('Status').toUpperCase()}
-          items={withAll(lists.taskStatusList)}
-          withEmptyRow={false}
-          placeholder={placeholder}
-          value={form.TaskStatusCode}
-          onChange={(TaskStatusCode) => setForm({ TaskStatusCode, TaskProcessCode: '' })}
-          style={styles.row}
-          testID="filter-TaskStatusCode"
-        />
-      ) : null}
-      <PickerField
-        label={getDiplayText('Reporter')}
-        value={form.Reporter ? form.ReporterName : ''}
-        placeholder={getDiplayText('pls-select')}
-        onPress={() => reporterPicker.current?._setModalVisible(true, options(lists.reporterList))}
-        style={styles.row}
-        testID="filter-Reporter"
-      />
-      <PickerField
-        label={getDiplayText('Assignee')}
-        value={form.Assignee ? form.AssigneeName : ''}
-        placeholder={getDiplayText('pls-select')}
-        onPress={() => assigneePicker.current?._setModalVisible(true, options(lists.assigneeList))}
-        style={styles.row}
-        testID="filter-Assignee"
-      />
-      {range('start', getDiplayText(labels.firstRange), form.StartCommonDate, 'StartFromDate', 'StartToDate')}
-      {range(
-        'end',
-        getDiplayText(labels.secondRange),
-        form.EstimateEndCommonDate,
-        'EstimateEndFromDate',
-        'EstimateEndToDate',
-      )}
-      <PickerField
-        label={getDiplayText('sales-representative')}
-        value={form.SalesSupervisorCode ? form.SalesSupervisorName : ''}
-        placeholder={getDiplayText('pls-select')}
-        onPress={() =>
-          salesSupervisorPicker.current?._setModalVisible(true, options(lists.salesSupervisorList))
-        }
-        style={styles.row}
-        testID="filter-SalesSupervisor"
-      />
-      <DropDown
-        label={getDiplayText('Department')}
-        title={getDiplayText('Department')}
-        items={withAll(lists.departmentList)}
-        withEmptyRow={false}
-        placeholder={placeholder}
-        value={form.DepartmentCode}
-        onChange={(DepartmentCode) => setForm({ DepartmentCode })}
-        style={styles.row}
-        testID="filter-DepartmentCode"
-      />
-      {labels.shelving ? (
-        <View style={styles.row} testID="filter-shelving">
-          <FieldLabel text={getDiplayText('customer-self-built-shelving')} />
-          <RadioOptionGroup<boolean | undefined>
-            horizontal
-            options={[
-              { label: getDiplayText('yes'), value: true },
-              { label: getDiplayText('no'), value: false },
-              { label: getDiplayText('all'), value: undefined },
-            ]}
-            selected={form.isKhachHangTuDongKe}
-            onChange={(isKhachHangTuDongKe) => setForm({ isKhachHangTuDongKe })}
-            testID="filter-shelving-radio"
-          />
-        </View>
-      ) : null}
-      <SearchablePickerModal
-        ref={reporterPicker}
-        title={getDiplayText('Reporter')}
-        isWithSearch
-        searchPlaceholder={getDiplayText('search')}
-        getSingleSelectedItem={answer(lists.reporterList, 'Reporter', 'ReporterName')}
-      />
-      <SearchablePickerModal
-        ref={assigneePicker}
-        title={getDiplayText('Assignee')}
-        isWithSearch
-        searchPlaceholder={getDiplayText('search')}
-        getSingleSelectedItem={answer(lists.assigneeList, 'Assignee', 'AssigneeName')}
-      />
-      <SearchablePickerModal
-        ref={salesSupervisorPicker}
-        title={getDiplayText('PersonInCharge')}
-        isWithSearch
-        searchPlaceholder={getDiplayText('search')}
-        getSingleSelectedItem={answer(
-          lists.salesSupervisorList,
-          'SalesSupervisorCode',
-          'SalesSupervisorName',
-        )}
-      />
-      <DateTimePickerModal
-        visible={picking !== null}
-        mode="date"
-        locale="vi"
-        value={(picking && boundDate(form[picking])) || new Date()}
-        onConfirm={(d) => {
-          if (picking) setBound(picking, d);
-          setPicking(null);
-        }}
-        onCancel={() => setPicking(null)}
-        testID="filter-date-picker"
-      />
+      <StatusChoice c={c} />
+      <Person c={c} which="reporter" picker={reporterPicker} />
+      <Person c={c} which="assignee" picker={assigneePicker} />
+      <Range c={c} which="start" label={getDiplayText(labels.firstRange)} onPick={setPicking} />
+      <Range c={c} which="end" label={getDiplayText(labels.secondRange)} onPick={setPicking} />
+      <Person c={c} which="salesSupervisor" picker={salesSupervisorPicker} />
+      <Choice c={c} name="DepartmentCode" list="departmentList" labelKey="Department" />
+      <Shelving c={c} shown={labels.shelving} />
+      <PersonPickerModal c={c} which="reporter" picker={reporterPicker} />
+      <PersonPickerModal c={c} which="assignee" picker={assigneePicker} />
+      <PersonPickerModal c={c} which="salesSupervisor" picker={salesSupervisorPicker} />
+      <BoundPicker c={c} picking={picking} onDone={() => setPicking(null)} />
     </ScrollView>
   );
 }

@@ -11,9 +11,10 @@ import { BOARD_COLUMNS } from '../../../devserver/fixtures/tasks';
 import { ok, type RouteModule } from '../../../devserver/types';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { alertFake } from '../../platform/alert/fake';
-import { KanbanPanel, type DirectOpening } from './KanbanPanel';
+import { KanbanPanel } from './KanbanPanel';
 import { buildTaskFilter } from './rules';
-import type { ListCriteria } from './useBoardFilter';
+import type { BoardScreenState } from './screen/state';
+import { createKanbanMenu } from './screen/useKanbanMenu';
 
 jest.mock('../../navigation/router', () => ({ Router: { open: jest.fn() }, currentRootScene: jest.fn() }));
 
@@ -47,27 +48,23 @@ beforeEach(async () => {
   await srv.useServer();
 });
 
+type ListCriteria = Pick<BoardScreenState, 'isFilter' | 'filterData' | 'workFlowIdList'>;
 type Setup = { code?: string; criteria?: ListCriteria };
 
+/** A panel on a board screen that opens the board directly, with its list flags. */
 function renderPanel({ code = 'GTB', criteria }: Setup = {}) {
-  const direct = {
-    current: {
-      isReloadIssue: true,
-      code,
-      flags: { isCreated: true, isReporter: false },
-      headerTitle: 'T',
-    } as DirectOpening,
-  };
-  const crit = {
-    current: criteria ?? { isFilter: false, filterData: { TaskProcessCode: '' }, workFlowIdList: ['w1'] },
-  };
-  const props = { direct, criteria: crit, menuButtonShown: true, onMenuTap: jest.fn() };
-  const view = render(<KanbanPanel {...props} filterSeq={0} />);
-  return {
-    ...view,
-    crit,
-    rerenderWith: (filterSeq: number) => view.rerender(<KanbanPanel {...props} filterSeq={filterSeq} />),
-  };
+  const board = createKanbanMenu({
+    isRendeTaskList: true,
+    KanbanCodeReload: code,
+    isCreated: true,
+    isReporter: false,
+  });
+  board.store.set({
+    KanbanTitle: 'T',
+    ...(criteria ?? { isFilter: false, filterData: { TaskProcessCode: '' }, workFlowIdList: ['w1'] }),
+  });
+  const view = render(<KanbanPanel host={board.host} code={code} />);
+  return { ...view, board };
 }
 
 /** The rows the list holds (it draws only the first few of them here, with no layout). */
@@ -126,7 +123,7 @@ describe('paging', () => {
   });
 
   it('drops the reply of a list request that a newer first page replaced', async () => {
-    const { crit, rerenderWith } = renderPanel();
+    const { board } = renderPanel();
     await firstPage();
     // A pull whose reply is slow, then a filter whose reply comes first.
     srv.setFault({ path: 'Task/GetAllTask', fault: 'delay', ms: 2500, times: 1 });
@@ -136,16 +133,15 @@ describe('paging', () => {
       screen.getByTestId('task-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(listBodies()).toHaveLength(2));
-    crit.current = {
-      ...crit.current,
-      isFilter: true,
-      filterData: buildTaskFilter({
+    // The filter pressed on the board screen.
+    act(() => {
+      board.actions.setForm({
         TaskCode: 'GTB1006',
         StartCommonDate: 'ThisWeek',
         StartFromDate: '21/12/2026',
-      }),
-    };
-    rerenderWith(1);
+      });
+      board.actions.filterTask();
+    });
     await waitFor(() => expect(cardCount()).toBe(1), { timeout: 4000 });
     await new Promise((r) => setTimeout(r, 2000));
     expect(cardCount()).toBe(1);

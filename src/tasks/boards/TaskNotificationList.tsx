@@ -2,14 +2,14 @@
  * The user's task notifications, in the server's order; a tap opens the task through the board
  * screen. Unread ones are grey.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { PagedList, Spinner, usePagedList, type PageOutcome } from '../../ui';
-import { getNotifications } from '../requests';
+import { PagedList, Spinner } from '../../ui';
 import type { TaskNotification } from '../types';
+import { useNotificationList } from './notifications/useNotificationList';
 
 type Props = {
   /** Opens the task of a tapped notification. */
@@ -19,40 +19,9 @@ type Props = {
   lang: string;
 };
 
-/** What the fetcher hands on besides the rows: the alert a refusal shows. */
-type Outcome = PageOutcome<TaskNotification> & { refusal?: string };
-
 export function TaskNotificationList({ action, isReloadNotification, lang }: Props) {
-  const fetchPage = useCallback(async (): Promise<Outcome> => {
-    const outcome = await getNotifications(lang);
-    if (outcome.ok) return { ok: true, rows: Array.isArray(outcome.data) ? outcome.data : [], more: false };
-    // A refusal empties the list; a failed request keeps the last one.
-    if (outcome.refused) return { ok: true, rows: [], more: false, refusal: outcome.message };
-    return { ok: false, message: getDiplayText('system-maintenance') };
-  }, [lang]);
-
-  const list = usePagedList<TaskNotification, void>({
-    fetchPage,
-    pageSize: Number.MAX_SAFE_INTEGER,
-    keepRowsWhenFirstPageFails: true,
-    onOutcome: (outcome) => {
-      const refusal = (outcome as Outcome).refusal;
-      if (refusal !== undefined) showAlert(getDiplayText('notify'), refusal, [{ text: 'OK' }]);
-      else if (!outcome.ok) showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
-    },
-  });
-  const { load } = list;
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  // Once more when the flag becomes set after the list was first shown.
-  const seen = useRef(isReloadNotification);
-  useEffect(() => {
-    if (isReloadNotification && !seen.current) load();
-    seen.current = isReloadNotification;
-  }, [isReloadNotification, load]);
+  const c = useNotificationList(lang, isReloadNotification);
+  const list = useScreenState(c.pages, pick('rows', 'loading'));
 
   const renderItem = useCallback(
     ({ item, index }: { item: TaskNotification; index: number }) => (
@@ -77,7 +46,7 @@ export function TaskNotificationList({ action, isReloadNotification, lang }: Pro
       data={list.rows}
       keyExtractor={(n, i) => `${n.NotificationId ?? ''}:${i}`}
       renderItem={renderItem}
-      onReload={list.reload}
+      onReload={c.actions.reload}
       reloading={list.loading !== null}
       ListEmptyComponent={
         <View style={styles.empty}>
