@@ -5,36 +5,44 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pick, useScreenState } from '../core/screenStore';
 import AppHeader from '../shell/AppHeader';
 import { PagedList } from '../ui';
 import ImageSlider from './ImageSlider';
-import type { useHome } from './useHome';
+import type { Home } from './useHome';
 
 type Props = {
   testID: string;
-  home: ReturnType<typeof useHome>;
+  home: Home;
   slideHeight: number;
   children: React.ReactNode;
 };
 
+function Header({ home }: { home: Home }) {
+  const notifCount = useScreenState(home.store, (s) => s.notifCount);
+  return <AppHeader notifCount={notifCount} />;
+}
+
+function Slides({ home }: { home: Home }) {
+  const s = useScreenState(home.store, pick('sliderList', 'myAdminDomain'));
+  return <ImageSlider sliderList={s.sliderList} myDomain={s.myAdminDomain} removeClippedSubviews={false} />;
+}
+
 export default function HomeFrame({ testID, home, slideHeight, children }: Props) {
+  const refreshing = useScreenState(home.store, (s) => s.refreshing);
   return (
     <View style={styles.page} testID={testID}>
-      <AppHeader notifCount={home.notifCount} />
+      <Header home={home} />
       <PagedList<never>
         testID="home-list"
         data={[]}
         renderItem={() => null}
-        onReload={home.onRefresh}
-        reloading={home.refreshing}
+        onReload={home.actions.onRefresh}
+        reloading={refreshing}
         ListHeaderComponent={
           <>
             <View style={{ height: slideHeight, width: '100%' }}>
-              <ImageSlider
-                sliderList={home.sliderList}
-                myDomain={home.myAdminDomain}
-                removeClippedSubviews={false}
-              />
+              <Slides home={home} />
             </View>
             {children}
           </>

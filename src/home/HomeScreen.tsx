@@ -5,6 +5,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../core/screenStore';
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { openURL } from '../platform/linking';
 import { Router } from '../navigation/router';
@@ -12,7 +13,7 @@ import { SimpleButton } from '../ui';
 import HomeFrame from './HomeFrame';
 import { catalogueStorePage, serverNameLine } from './homeModel';
 import { SLIDE_HEIGHT } from './ImageSlider';
-import { useHome } from './useHome';
+import { useHome, type Home } from './useHome';
 
 const screen = Dimensions.get('window');
 export const TILE_WIDTH = screen.width / 2 - 15;
@@ -62,14 +63,21 @@ function openCatalogue() {
   openURL(catalogueStorePage()).catch((e) => console.log('home: could not open the catalogue app', e));
 }
 
+function ServerName({ home }: { home: Home }) {
+  const serverName = useScreenState(home.store, (s) => s.serverName);
+  return (
+    <Text style={styles.serverName} testID="home-server-name">
+      {serverNameLine(serverName)}
+    </Text>
+  );
+}
+
 export default function HomeScreen() {
   const home = useHome('home');
 
   return (
     <HomeFrame testID="home-screen" home={home} slideHeight={SLIDE_HEIGHT}>
-      <Text style={styles.serverName} testID="home-server-name">
-        {serverNameLine(home.serverName)}
-      </Text>
+      <ServerName home={home} />
       <View style={styles.tiles}>
         {TILES.map((t) => (
           <Pressable

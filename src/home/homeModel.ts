@@ -1,26 +1,12 @@
 /**
- * The decisions of both home screens, kept apart from the components: the company hand-off, the
- * slides with their one repeat, the server-name line and the forced update's demand.
+ * The decisions of both home screens, kept apart from the components: the slides with their one
+ * repeat, the server-name line, the forced update's demand and the store pages.
  */
 import { Platform } from 'react-native';
 
 import { BuildSettings } from '../core/config';
 import type { ShopOutcome } from '../core/api';
-import { rawGet, rawSet } from '../core/storage';
-import { decodeJson } from '../shell/startup';
 import type { SlideItem, UpdateDemand } from './requests';
-
-/**
- * Tells the router the signed-in company once per login: `isTabHomeLoaded` marks that it was
- * told (every logout removes the mark). The mark is stored even when there is no one to tell
- * (the guard's home).
- */
-export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
-  const [companyCode, loaded] = await Promise.all([rawGet('companyCode'), rawGet('isTabHomeLoaded')]);
-  if (!companyCode || decodeJson(loaded) === true) return;
-  await rawSet('isTabHomeLoaded', JSON.stringify(true));
-  getCompanyCode?.(companyCode);
-}
 
 function isSlideList(value: unknown): value is SlideItem[] {
   return Array.isArray(value) && value.length > 0;

@@ -1,4 +1,4 @@
-import { materialQuery } from './GuestProductScreen';
+import { materialQuery } from './fetchData';
 
 describe('display-point materials query', () => {
   it.each([

@@ -1,0 +1,15 @@
+import { rawGet, rawSet } from '../../core/storage';
+import { companyCode } from '../../shell/session';
+import { decodeJson } from '../../shell/startup';
+
+/**
+ * Tells the router the signed-in company once per login: `isTabHomeLoaded` marks that it was
+ * told (every logout removes the mark). The mark is stored even when there is no one to tell
+ * (the guard's home).
+ */
+export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
+  const [code, loaded] = await Promise.all([companyCode(), rawGet('isTabHomeLoaded')]);
+  if (!code || decodeJson(loaded) === true) return;
+  await rawSet('isTabHomeLoaded', JSON.stringify(true));
+  getCompanyCode?.(code);
+}
