@@ -2,19 +2,15 @@
  * The extra services sold with an order: a quantity, a price and a switch per service; the add
  * button puts the chosen ones into the extra-service cart.
  */
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppUtils } from '../../core/AppUtils';
+import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { showAlert } from '../../platform/alert';
 import { LoadingOverlay } from '../../ui';
-import { loadCatalogueContext } from '../catalogueContext';
-import { additionCartLine, additionLines, stepQuantity, type GiftLine } from '../giftModel';
-import { priceBoxValue } from '../productModel';
-import { giftListAddition } from '../requests';
-import { addGiftToCart } from './addToCart';
-import { AddButton, HeaderRow, QuantityArrows, tableStyles } from './GiftTable';
+import { useGiftListAddition, type GiftListAddition } from './addition/useGiftListAddition';
+import * as Table from './GiftTable';
 
 const COLUMNS = [
   { key: 'ordinal-number', flex: 0.6 },
@@ -24,78 +20,53 @@ const COLUMNS = [
   { key: 'select', flex: 0.9 },
 ];
 
+type Part = { c: GiftListAddition };
+
+function AdditionRow({ c, i }: Part & { i: number }) {
+  const line = useScreenState(c.store, (s) => s.allGiftList[i]);
+  return (
+    <View style={Table.tableStyles.row} testID={`addition-row-${i}`}>
+      <Table.OrdinalCell flex={COLUMNS[0].flex} index={i} />
+      <Table.ProductCell flex={COLUMNS[1].flex} line={line} />
+      <Table.QuantityCell
+        flex={COLUMNS[2].flex}
+        line={line}
+        onStep={(step) => c.actions.stepLine(i, step)}
+        testID={`addition-quantity-${i}`}
+      />
+      <Table.Cell flex={COLUMNS[3].flex}>
+        <TextInput
+          style={styles.price}
+          value={AppUtils.formatCurrency(line.price)}
+          onChangeText={(text) => c.actions.setPrice(i, text)}
+          keyboardType="decimal-pad"
+          autoCorrect={false}
+          aria-label={`${getDiplayText('price')} ${line.MAKTX ?? ''}`}
+          testID={`addition-price-${i}`}
+        />
+      </Table.Cell>
+      <Table.SelectCell
+        flex={COLUMNS[4].flex}
+        line={line}
+        onChange={(on) => c.actions.selectLine(i, on)}
+        testID={`addition-select-${i}`}
+      />
+    </View>
+  );
+}
+
 export default function GiftListAdditionScreen() {
-  const [allGiftList, setAllGiftList] = useState<GiftLine[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      setLoading(true);
-      const ctx = await loadCatalogueContext();
-      const outcome = await giftListAddition(ctx.companyCode ?? '');
-      if (!live) return;
-      setLoading(false);
-      if (!outcome.ok) {
-        showAlert(getDiplayText('system-maintenance'));
-        return;
-      }
-      setAllGiftList(additionLines(outcome.data));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const update = (index: number, change: (line: GiftLine) => GiftLine) =>
-    setAllGiftList((lines) => lines.map((line, i) => (i === index ? change(line) : line)));
-
-  const add = () => {
-    void addGiftToCart('additionCart', allGiftList.filter((l) => l.selected).map(additionCartLine));
-  };
-
+  const c = useGiftListAddition();
+  const loading = useScreenState(c.store, (s) => s.loading);
   return (
     <View style={styles.screen} testID="gift-addition-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View>
-          <HeaderRow keys={COLUMNS} />
-          {allGiftList.map((line, i) => (
-            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} testID={`addition-row-${i}`}>
-              <Text style={[tableStyles.cellText, { flex: COLUMNS[0].flex }]}>{String(i + 1)}</Text>
-              <View style={[tableStyles.cell, { flex: COLUMNS[1].flex }]}>
-                <Text style={[tableStyles.cellText, tableStyles.bold]}>{line.MAKTX}</Text>
-                <Text style={tableStyles.cellText}>{line.MATNR}</Text>
-              </View>
-              <View style={[tableStyles.cell, { flex: COLUMNS[2].flex }]}>
-                <QuantityArrows
-                  quantity={line.quantity}
-                  onStep={(step) => update(i, (l) => ({ ...l, quantity: stepQuantity(l.quantity, step) }))}
-                  testID={`addition-quantity-${i}`}
-                />
-              </View>
-              <View style={[tableStyles.cell, { flex: COLUMNS[3].flex }]}>
-                <TextInput
-                  style={styles.price}
-                  value={AppUtils.formatCurrency(line.price)}
-                  onChangeText={(text) => update(i, (l) => ({ ...l, price: priceBoxValue(text) }))}
-                  keyboardType="decimal-pad"
-                  autoCorrect={false}
-                  aria-label={`${getDiplayText('price')} ${line.MAKTX ?? ''}`}
-                  testID={`addition-price-${i}`}
-                />
-              </View>
-              <View style={[tableStyles.cell, { flex: COLUMNS[4].flex }]}>
-                <Switch
-                  value={line.selected}
-                  onValueChange={(on) => update(i, (l) => ({ ...l, selected: on }))}
-                  aria-label={`${getDiplayText('select')} ${line.MAKTX ?? ''}`}
-                  testID={`addition-select-${i}`}
-                />
-              </View>
-            </View>
-          ))}
-        </View>
-        <AddButton text="Thêm DV cộng thêm" onPress={add} testID="addition-add-button" />
+        <Table.LineTable store={c.store} columns={COLUMNS} renderRow={(i) => <AdditionRow c={c} i={i} />} />
+        <Table.AddButton
+          text="Thêm DV cộng thêm"
+          onPress={c.actions.addAdditions}
+          testID="addition-add-button"
+        />
       </ScrollView>
       <LoadingOverlay visible={loading} />
     </View>

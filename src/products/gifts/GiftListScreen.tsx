@@ -3,55 +3,26 @@
  * product each gift is given for and a switch per gift; "Add to cart" puts the chosen gifts into
  * the gift cart.
  */
-import { MaterialCommunityIcons } from '../../ui/icons';
-import React, { useEffect, useState } from 'react';
-import {
-  ActionSheetIOS,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { ActionSheetIOS, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams } from '../../navigation/scene';
-import { showAlert } from '../../platform/alert';
 import { DropDown, LoadingOverlay } from '../../ui';
-import { loadCatalogueContext } from '../catalogueContext';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { isAddableGift, type GiftLine } from '../giftModel';
 import {
-  chooseParent,
-  giftCartLine,
-  giftLines,
-  isAddableGift,
-  stepQuantity,
-  type GiftLine,
-  type PromotionGroup,
-} from '../giftModel';
-import { saleOrgOf, textOf } from '../productModel';
-import type { ProductDetailsParams } from '../../navigation/sceneParams';
-import { currentPromotions } from '../requests';
-import { addGiftToCart } from './addToCart';
-import { AddButton, HeaderRow, QuantityArrows, tableStyles } from './GiftTable';
-
-type Amount = ProductDetailsParams['price'];
-
-/** What a tap on a gift's picture hands the opener: the row's own price members, as they are. */
-function giftDetails(line: GiftLine): ProductDetailsParams {
-  return {
-    src: line.ImageUrl,
-    productKey: line.MATNR,
-    productName: line.MAKTX,
-    des: line.MATNR_DES,
-    save: line.ChietKhau as Amount,
-    price: line.price as Amount,
-    pricePromo: line.pricePromo as Amount,
-    myDomain: textOf(line.myDomain),
-  };
-}
+  AddButton,
+  Cell,
+  LineTable,
+  OrdinalCell,
+  ProductCell,
+  QuantityCell,
+  SelectCell,
+  tableStyles,
+} from './GiftTable';
+import { useGiftList, type GiftList } from './list/useGiftList';
 
 const COLUMNS = [
   { key: 'ordinal-number', flex: 0.6 },
@@ -105,127 +76,98 @@ function ParentChoice({
   );
 }
 
+type Part = { c: GiftList };
+
+function GiftRow({ c, i }: Part & { i: number }) {
+  const line = useScreenState(c.store, (s) => s.allGiftList[i]);
+  const myDomain = useScreenState(c.store, (s) => s.myDomain);
+  return (
+    <View style={tableStyles.row} testID={`gift-row-${i}`}>
+      <OrdinalCell flex={COLUMNS[0].flex} index={i} />
+      <ProductCell flex={COLUMNS[1].flex} line={line}>
+        <Pressable
+          onPress={() => c.actions.viewGift(i)}
+          role="button"
+          aria-label={line.MAKTX ?? ''}
+          testID={`gift-picture-${i}`}
+        >
+          <Image
+            source={{ uri: `${myDomain}/Upload/Material/Thum/${line.ImageUrl ?? ''}` }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </ProductCell>
+      <QuantityCell
+        flex={COLUMNS[2].flex}
+        line={line}
+        onStep={(step) => c.actions.stepLine(i, step)}
+        testID={`gift-quantity-${i}`}
+      />
+      <Text style={[tableStyles.cellText, { flex: COLUMNS[3].flex }]}>{line.PromotionCode}</Text>
+      <Cell flex={COLUMNS[4].flex}>
+        <ParentChoice
+          line={line}
+          onChoose={(key) => c.actions.chooseGiftParent(i, key)}
+          testID={`gift-parent-${i}`}
+        />
+      </Cell>
+      <SelectCell
+        flex={COLUMNS[5].flex}
+        line={line}
+        disabled={!isAddableGift(line)}
+        onChange={(on) => c.actions.selectLine(i, on)}
+        testID={`gift-select-${i}`}
+      />
+    </View>
+  );
+}
+
+function Promotions({ c }: Part) {
+  const promoList = useScreenState(c.store, (s) => s.promoList);
+  return (
+    <>
+      {promoList.map((group, i) => (
+        <View key={`${i}-${group?.PromoModel?.PromotionCode}`} style={styles.promo} testID={`promotion-${i}`}>
+          <Text style={styles.promoTitle}>
+            {`${group?.PromoModel?.PromotionCode ?? ''} - ${group?.PromoModel?.PromotionName ?? ''}`}
+          </Text>
+          <Text style={styles.promoText}>{group?.PromoModel?.Description ?? ''}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function SettingsMissing({ c }: Part) {
+  const missing = useScreenState(c.store, (s) => s.settingsMissing);
+  if (!missing) return null;
+  return (
+    <Text style={styles.missing} testID="gift-settings-missing">
+      {getDiplayText('catalogue-settings-missing')}
+    </Text>
+  );
+}
+
+function Loading({ c }: Part) {
+  return <LoadingOverlay visible={useScreenState(c.store, (s) => s.loading)} />;
+}
+
 export default function GiftListScreen() {
-  const { cartData, viewDetail } = useSceneParams('giftlist');
-  const [allGiftList, setAllGiftList] = useState<GiftLine[]>([]);
-  const [promoList, setPromoList] = useState<PromotionGroup[]>([]);
-  const [myDomain, setMyDomain] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [settingsMissing, setSettingsMissing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      setLoading(true);
-      const ctx = await loadCatalogueContext();
-      if (!live) return;
-      if (!ctx.settings) {
-        setSettingsMissing(true);
-        setLoading(false);
-        return;
-      }
-      const company = ctx.companyCode ?? '';
-      const keys = (Array.isArray(cartData) ? cartData : []).map((line) => String(line?.key ?? ''));
-      const outcome = await currentPromotions(company, keys, saleOrgOf(ctx.settings, company));
-      if (!live) return;
-      setLoading(false);
-      if (!outcome.ok) {
-        showAlert(getDiplayText('system-maintenance'));
-        return;
-      }
-      setAllGiftList(giftLines(outcome.data));
-      setPromoList(outcome.data);
-      setMyDomain(ctx.myDomain);
-    })();
-    return () => {
-      live = false;
-    };
-    // The gifts load once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const update = (index: number, change: (line: GiftLine) => GiftLine) =>
-    setAllGiftList((lines) => lines.map((line, i) => (i === index ? change(line) : line)));
-
-  const add = () => {
-    const given = getDiplayText('given-gift');
-    const chosen = allGiftList
-      .filter((l) => l.selected && isAddableGift(l))
-      .map((l) => giftCartLine(l, myDomain, given));
-    void addGiftToCart('promoCart', chosen);
-  };
-
+  const c = useGiftList(useSceneParams('giftlist'));
   return (
     <View style={styles.screen} testID="gift-list-screen">
-      {settingsMissing ? (
-        <Text style={styles.missing} testID="gift-settings-missing">
-          {getDiplayText('catalogue-settings-missing')}
-        </Text>
-      ) : null}
+      <SettingsMissing c={c} />
       <ScrollView>
-        <View>
-          <HeaderRow keys={COLUMNS} />
-          {allGiftList.map((line, i) => (
-            <View key={`${i}-${line.MATNR}`} style={tableStyles.row} testID={`gift-row-${i}`}>
-              <Text style={[tableStyles.cellText, { flex: COLUMNS[0].flex }]}>{String(i + 1)}</Text>
-              <View style={[tableStyles.cell, { flex: COLUMNS[1].flex }]}>
-                <Pressable
-                  onPress={() => viewDetail?.(giftDetails(line))}
-                  role="button"
-                  aria-label={line.MAKTX ?? ''}
-                  testID={`gift-picture-${i}`}
-                >
-                  <Image
-                    source={{ uri: `${myDomain}/Upload/Material/Thum/${line.ImageUrl ?? ''}` }}
-                    style={styles.picture}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-                <Text style={[tableStyles.cellText, tableStyles.bold]}>{line.MAKTX}</Text>
-                <Text style={tableStyles.cellText}>{line.MATNR}</Text>
-              </View>
-              <View style={[tableStyles.cell, { flex: COLUMNS[2].flex }]}>
-                <QuantityArrows
-                  quantity={line.quantity}
-                  onStep={(step) => update(i, (l) => ({ ...l, quantity: stepQuantity(l.quantity, step) }))}
-                  testID={`gift-quantity-${i}`}
-                />
-              </View>
-              <Text style={[tableStyles.cellText, { flex: COLUMNS[3].flex }]}>{line.PromotionCode}</Text>
-              <View style={[tableStyles.cell, { flex: COLUMNS[4].flex }]}>
-                <ParentChoice
-                  line={line}
-                  onChoose={(key) => update(i, (l) => chooseParent(l, key))}
-                  testID={`gift-parent-${i}`}
-                />
-              </View>
-              <View style={[tableStyles.cell, { flex: COLUMNS[5].flex }]}>
-                <Switch
-                  value={line.selected}
-                  disabled={!isAddableGift(line)}
-                  onValueChange={(on) => update(i, (l) => ({ ...l, selected: on }))}
-                  aria-label={`${getDiplayText('select')} ${line.MAKTX ?? ''}`}
-                  testID={`gift-select-${i}`}
-                />
-              </View>
-            </View>
-          ))}
-        </View>
-        <AddButton text={getDiplayText('add-to-cart')} onPress={add} testID="gift-add-button" />
-        {promoList.map((group, i) => (
-          <View
-            key={`${i}-${group?.PromoModel?.PromotionCode}`}
-            style={styles.promo}
-            testID={`promotion-${i}`}
-          >
-            <Text style={styles.promoTitle}>
-              {`${group?.PromoModel?.PromotionCode ?? ''} - ${group?.PromoModel?.PromotionName ?? ''}`}
-            </Text>
-            <Text style={styles.promoText}>{group?.PromoModel?.Description ?? ''}</Text>
-          </View>
-        ))}
+        <LineTable store={c.store} columns={COLUMNS} renderRow={(i) => <GiftRow c={c} i={i} />} />
+        <AddButton
+          text={getDiplayText('add-to-cart')}
+          onPress={c.actions.addGifts}
+          testID="gift-add-button"
+        />
+        <Promotions c={c} />
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <Loading c={c} />
     </View>
   );
 }

@@ -1,10 +1,15 @@
-/** The pieces both cart tables share: the header row, the quantity arrows and the add button. */
-import { MaterialCommunityIcons } from '../../ui/icons';
+/**
+ * The pieces both cart tables share: the header row, the cells of a line (its number, its
+ * product, its quantity arrows, its switch) and the add button.
+ */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { IconButton } from '../../ui';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import type { GiftLine } from '../giftModel';
 import { AppText } from './AppText';
 
 export function HeaderRow({ keys }: { keys: { key: string; flex: number }[] }) {
@@ -40,6 +45,100 @@ export function QuantityArrows({
         <MaterialCommunityIcons name="chevron-down" size={26} color="#333" />
       </IconButton>
     </View>
+  );
+}
+
+/** The header row and a row per line; each row reads its own line, so a change redraws one row. */
+export function LineTable({
+  store,
+  columns,
+  renderRow,
+}: {
+  store: ScreenStore<{ allGiftList: GiftLine[] }>;
+  columns: { key: string; flex: number }[];
+  renderRow: (index: number) => React.ReactNode;
+}) {
+  const keys = useScreenState(store, (s) => s.allGiftList.map((line, i) => `${i}-${line.MATNR}`));
+  return (
+    <View>
+      <HeaderRow keys={columns} />
+      {keys.map((key, i) => (
+        <React.Fragment key={key}>{renderRow(i)}</React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function Cell({ flex, children }: { flex: number; children: React.ReactNode }) {
+  return <View style={[tableStyles.cell, { flex }]}>{children}</View>;
+}
+
+/** The line's number, counted from 1. */
+export function OrdinalCell({ flex, index }: { flex: number; index: number }) {
+  return <Text style={[tableStyles.cellText, { flex }]}>{String(index + 1)}</Text>;
+}
+
+/** The product's name in bold over its code, below whatever comes first (a picture). */
+export function ProductCell({
+  flex,
+  line,
+  children,
+}: {
+  flex: number;
+  line: GiftLine;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Cell flex={flex}>
+      {children}
+      <Text style={[tableStyles.cellText, tableStyles.bold]}>{line.MAKTX}</Text>
+      <Text style={tableStyles.cellText}>{line.MATNR}</Text>
+    </Cell>
+  );
+}
+
+export function QuantityCell({
+  flex,
+  line,
+  onStep,
+  testID,
+}: {
+  flex: number;
+  line: GiftLine;
+  onStep: (step: 1 | -1) => void;
+  testID: string;
+}) {
+  return (
+    <Cell flex={flex}>
+      <QuantityArrows quantity={line.quantity} onStep={onStep} testID={testID} />
+    </Cell>
+  );
+}
+
+/** The line's switch, named by the product. */
+export function SelectCell({
+  flex,
+  line,
+  disabled,
+  onChange,
+  testID,
+}: {
+  flex: number;
+  line: GiftLine;
+  disabled?: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <Cell flex={flex}>
+      <Switch
+        value={line.selected}
+        disabled={disabled}
+        onValueChange={onChange}
+        aria-label={`${getDiplayText('select')} ${line.MAKTX ?? ''}`}
+        testID={testID}
+      />
+    </Cell>
   );
 }
 

@@ -3,16 +3,15 @@
  * the label opens its details, several search for its code; no row alerts and "OK" arms the
  * scanner for the next label.
  */
-import { MaterialCommunityIcons } from '../../ui/icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
-import { QrScanner, type QrRead, type QrScannerHandle } from '../../platform/qrscanner';
+import { QrScanner, type QrScannerHandle } from '../../platform/qrscanner';
 import { IconButton, renderIf, Spinner } from '../../ui';
-import { lookUpLabel } from './labelLookup';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import type { ProductSearch } from './screen/useProductSearch';
 
 /**
  * In the browser a modal is drawn above everything, the app's alerts included, so there the
@@ -22,13 +21,6 @@ function ScreenCover({ visible, children }: { visible: boolean; children: React.
   if (!visible) return null;
   return <View style={styles.webCover}>{children}</View>;
 }
-
-type Props = {
-  visible: boolean;
-  onClose: () => void;
-  /** Several rows for the code: the screen searches for it (and closes the modal). */
-  onSeveralRows: (code: string) => void;
-};
 
 function Holder({
   visible,
@@ -47,67 +39,34 @@ function Holder({
   );
 }
 
-export function LabelScanModal({ visible, onClose, onSeveralRows }: Props) {
+export function LabelScanModal({ c }: { c: ProductSearch }) {
   const scanner = useRef<QrScannerHandle>(null);
-  const [scannerLoading, setScannerLoading] = useState(false);
-  const [settingsMissing, setSettingsMissing] = useState(false);
-  const busy = useRef(false);
-  const shown = useRef(visible);
-
-  // Opening and closing both end a lookup that was running.
-  useEffect(() => {
-    shown.current = visible;
-    busy.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setScannerLoading(false);
-    setSettingsMissing(false);
-  }, [visible]);
-
-  const onSuccess = async (read: QrRead) => {
-    if (busy.current) return;
-    busy.current = true;
-    setScannerLoading(true);
-    const outcome = await lookUpLabel(read?.data ?? '');
-    if (!shown.current || !busy.current) return;
-    busy.current = false;
-    if (outcome.kind === 'several') {
-      onSeveralRows(outcome.code);
-      return;
-    }
-    if (outcome.kind === 'one') {
-      onClose();
-      Router.open('productdetails', outcome.details);
-      return;
-    }
-    setScannerLoading(false);
-    if (outcome.kind === 'settingsMissing') {
-      setSettingsMissing(true);
-      scanner.current?.rearm();
-      return;
-    }
-    showAlert(getDiplayText('notify'), getDiplayText('invalid-qr-code'), [
-      { text: 'OK', onPress: () => scanner.current?.rearm() },
-    ]);
-  };
+  const s = useScreenState(c.store, pick('modalScanVisible', 'scannerLoading', 'scanSettingsMissing'));
+  const rearm = () => scanner.current?.rearm();
 
   return (
-    <Holder visible={visible} onClose={onClose}>
+    <Holder visible={s.modalScanVisible} onClose={c.actions.closeScanner}>
       <View style={styles.screen} testID="label-scan-modal">
         <QrScanner
           ref={scanner}
-          onRead={(read) => void onSuccess(read)}
+          onRead={(read) => void c.actions.onLabelRead(read, rearm)}
           deniedText={getDiplayText('camera-not-allowed')}
           style={styles.screen}
           testID="label-scanner"
         >
-          {renderIf(scannerLoading, <Spinner style={styles.cover} testID="label-scan-spinner" />)}
+          {renderIf(s.scannerLoading, <Spinner style={styles.cover} testID="label-scan-spinner" />)}
           {renderIf(
-            settingsMissing,
+            s.scanSettingsMissing,
             <Text style={styles.missing} testID="label-scan-settings-missing">
               {getDiplayText('catalogue-settings-missing')}
             </Text>,
           )}
-          <IconButton labelKey="close" onPress={onClose} style={styles.close} testID="label-scan-close">
+          <IconButton
+            labelKey="close"
+            onPress={c.actions.closeScanner}
+            style={styles.close}
+            testID="label-scan-close"
+          >
             <MaterialCommunityIcons name="close" size={40} color="#fff" />
           </IconButton>
         </QrScanner>

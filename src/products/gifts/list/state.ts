@@ -1,0 +1,17 @@
+import type { GiftLine, PromotionGroup } from '../../giftModel';
+
+export type GiftListState = {
+  allGiftList: GiftLine[];
+  promoList: PromotionGroup[];
+  myDomain: string;
+  loading: boolean;
+  settingsMissing: boolean;
+};
+
+export const initialGiftListState = (): GiftListState => ({
+  allGiftList: [],
+  promoList: [],
+  myDomain: '',
+  loading: false,
+  settingsMissing: false,
+});
