@@ -167,6 +167,33 @@ test.describe('product search', () => {
       )
       .toEqual(['go', 'X1']);
   });
+
+  test('a lookup that answers after the full-screen scanner was left does nothing', async ({
+    page,
+    request,
+    fresh,
+  }) => {
+    void fresh;
+    await signInWithSettings(page);
+    await openScene(page, 'searchscreen', { searchInput: 'go' });
+    await expect(tiles(page)).toHaveCount(6);
+    await openScene(page, 'scanQRScreen');
+    await setFault(request, {
+      path: '/shop/Home/GetMaterialByMATNRUpdate',
+      fault: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await readLabel(page, 'NO-SUCH-CODE');
+    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await expect(visible(page, 'product-search-screen')).toBeVisible();
+    // The late "no row" neither closes the search screen nor alerts.
+    await page.waitForTimeout(2000);
+    await expect(visible(page, 'product-search-screen')).toBeVisible();
+    await expect(page.getByTestId('alert-dialog').filter({ visible: true })).toHaveCount(0);
+    expect(await serverLog(request, '/shop/Home/GetMaterialByMATNRUpdate')).toHaveLength(1);
+  });
 });
 
 test.describe('product details', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { createRequestRunner } from '../../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
 import * as scan from './actions/scan';
 import type { ScanQrContext } from './context';
@@ -7,7 +8,7 @@ import { initialScanQrState } from './state';
 
 export function createScanQr() {
   const store = createScreenStore(initialScanQrState());
-  const ctx: ScanQrContext = { store };
+  const ctx: ScanQrContext = { store, runner: createRequestRunner(store, null) };
   return { store, actions: bindActions(ctx, scan) };
 }
 

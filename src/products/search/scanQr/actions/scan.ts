@@ -10,10 +10,13 @@ export const showCamera = ({ store }: ScanQrContext) => store.set({ cameraShown:
 /**
  * A label read: several rows hand the code back to the search screen, one opens its details;
  * no row (or a failed call) returns there with the "invalid QR code" alert, without a search.
+ * A lookup that answers after the scanner was closed does nothing.
  */
-export async function onSuccess({ store }: ScanQrContext, read: QrRead) {
+export async function onSuccess({ store, runner }: ScanQrContext, read: QrRead) {
   store.set({ cameraShown: false });
-  const outcome = await lookUpLabel(read?.data ?? '');
+  const reply = await runner.run(() => lookUpLabel(read?.data ?? ''));
+  if (!reply.current) return;
+  const outcome = reply.value;
   if (outcome.kind === 'several') {
     Router.handBack('searchscreen', { searchInput: outcome.code }, 20);
     return;
