@@ -71,14 +71,25 @@ async function searchAndApprove() {
   await screen.findByTestId('proposal-1');
 }
 
+/** The cards of a search and approve, with the next save answered late. */
+async function cardsWithLateSave(ms: number) {
+  show();
+  await verifyAsCongNo();
+  await searchAndApprove();
+  srv.setFault({ path: 'DebtApproval/SetCreditLimitUpdate', fault: 'delay', ms, times: 1 });
+}
+
 describe('loading the lists', () => {
-  it('asks five lists with the spinner when first shown', async () => {
+  it('asks five lists with the spinner when first shown, and keeps it until the last is in', async () => {
+    srv.setFault({ path: 'DebtApproval/GetUserList', fault: 'delay', ms: 600, times: 1 });
     show();
     expect(screen.getByTestId('debt-loading')).toBeTruthy();
     await loaded();
-    // The first reply takes the spinner down for all: the other lists may still be on their way.
-    await waitFor(() => expect(sent('DebtApproval/GetCreditList')).toHaveLength(4));
+    expect(sent('DebtApproval/GetCreditList')).toHaveLength(4);
     expect(sent('DebtApproval/GetUserList')).toHaveLength(1);
+    // The accounts came last, and the form came back only with them.
+    fireEvent.press(screen.getByTestId('debt-user'));
+    expect(screen.getByTestId(`picker-option-${congNo.UserNo}`)).toBeTruthy();
     expect(
       sent('DebtApproval/GetCreditList').map((r) => r.body && (r.body as { Type: string }).Type),
     ).toEqual(['4', '6', '7', '8']);
@@ -134,6 +145,20 @@ describe('verification', () => {
       autoCorrect: false,
       autoComplete: 'off',
     });
+  });
+
+  it('sends one verification for two quick presses', async () => {
+    show();
+    await loaded();
+    await choose('debt-capDuyet', 'CONGNO');
+    await choose('debt-user', congNo.UserNo);
+    fireEvent.changeText(screen.getByTestId('debt-password'), congNo.Password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('debt-verify'));
+      fireEvent.press(screen.getByTestId('debt-verify'));
+    });
+    await screen.findByTestId('debt-search-sheet');
+    expect(sent('DebtApproval/CheckLogin')).toHaveLength(1);
   });
 
   it('opens the sheet, loads the filter lists, and drops the password when the sheet closes', async () => {
@@ -197,10 +222,7 @@ describe('search', () => {
 
 describe('saving a card', () => {
   it('sends one save for two quick taps on "save-note"', async () => {
-    show();
-    await verifyAsCongNo();
-    await searchAndApprove();
-    srv.setFault({ path: 'DebtApproval/SetCreditLimitUpdate', fault: 'delay', ms: 200, times: 1 });
+    await cardsWithLateSave(200);
     fireEvent.press(screen.getByTestId('proposal-0-CONGNO-save-note'));
     fireEvent.press(screen.getByTestId('proposal-0-CONGNO-save-note'));
     // Nor a refusal of the same card while its save is out.
@@ -227,6 +249,23 @@ describe('saving a card', () => {
     await waitFor(() => expect(alertFake.last?.message).toBe(DEBT_MESSAGES.approved));
     const [body] = sent('DebtApproval/SetCreditLimitUpdate').map((r) => r.body as Record<string, unknown>);
     expect(body).toMatchObject({ FormType: 'UPDATE', Status: 'X', Duyet: 'X', Password: '***' });
+  });
+
+  it('a save whose reply comes after a new search leaves the new cards active', async () => {
+    await cardsWithLateSave(800);
+    fireEvent.press(screen.getByTestId('proposal-0-CONGNO-approve'));
+    await act(async () => alertFake.press('OK'));
+    await act(async () => fireEvent.press(screen.getByTestId('debt-search')));
+    await waitFor(() => expect(sent('DebtApproval/GetCreditLimit')).toHaveLength(2));
+    await screen.findByTestId('proposal-1');
+    // The save is still out: the card the new search brought stays inert until its reply.
+    expect(screen.getByTestId('proposal-0-CONGNO-approve').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    await waitFor(() => expect(alertFake.last?.message).toBe(DEBT_MESSAGES.approved));
+    expect(screen.getByTestId('proposal-0-CONGNO-approve').props.accessibilityState).toEqual({
+      disabled: false,
+    });
   });
 
   it('keeps a failed save from counting as done', async () => {

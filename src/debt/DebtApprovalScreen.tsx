@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { useSceneTitle } from '../navigation/scene';
 import { onHardwareBack } from '../platform/back';
@@ -12,45 +13,62 @@ import { AppTheme, Spinner, TextField } from '../ui';
 import { PickRow, RequiredLabel } from './PickRow';
 import { ACTION_COLOUR } from './ProposalCard';
 import { SearchSheet } from './SearchSheet';
-import { useDebtApproval } from './useDebtApproval';
+import { sheetShown } from './selectors';
+import { useDebtApproval, type DebtApproval } from './useDebtApproval';
+
+type Props = { c: DebtApproval };
+
+/** While a sheet shows, the phone's back button does nothing (its pickers still close on back). */
+function BackGuard({ c }: Props) {
+  const shown = useScreenState(c.store, sheetShown);
+  useEffect(() => (shown ? onHardwareBack(() => true) : undefined), [shown]);
+  return null;
+}
+
+function PasswordField({ c }: Props) {
+  const Password = useScreenState(c.store, (s) => s.Password);
+  return (
+    <View style={styles.field}>
+      <RequiredLabel text={getDiplayText('password')} />
+      <TextField
+        value={Password}
+        onChangeText={c.actions.setPassword}
+        placeholder={`${getDiplayText('enter-password')}...`}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
+        testID="debt-password"
+      />
+    </View>
+  );
+}
+
+function LoadingOverlay({ c }: Props) {
+  const loading = useScreenState(c.store, (s) => s.loading);
+  return loading ? (
+    <View style={AppTheme.styles.overlay} testID="debt-loading">
+      <Spinner testID="debt-spinner" />
+    </View>
+  ) : null;
+}
 
 export default function DebtApprovalScreen() {
-  const ctl = useDebtApproval();
-  const s = ctl.state;
+  const c = useDebtApproval();
   const [title] = useState(() => getDiplayText('debt-approval').toUpperCase());
   useSceneTitle(title);
 
-  // While a sheet shows, the phone's back button does nothing (its pickers still close on back).
-  const sheetShown = s.isAuthentication || s.isReviewModalVisible || s.modalChiTietChuDauTu;
-  useEffect(() => (sheetShown ? onHardwareBack(() => true) : undefined), [sheetShown]);
-
   return (
     <View style={styles.screen} testID="debt-approval-screen">
+      <BackGuard c={c} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <PickRow
-          field="capDuyet"
-          ctl={ctl}
-          label={getDiplayText('levels-of-approval')}
-          testID="debt-capDuyet"
-        />
-        <PickRow field="user" ctl={ctl} label="UserNo" testID="debt-user" />
-        <View style={styles.field}>
-          <RequiredLabel text={getDiplayText('password')} />
-          <TextField
-            value={s.Password}
-            onChangeText={(Password) => ctl.patch({ Password })}
-            placeholder={`${getDiplayText('enter-password')}...`}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            textContentType="none"
-            importantForAutofill="no"
-            testID="debt-password"
-          />
-        </View>
+        <PickRow field="capDuyet" c={c} label={getDiplayText('levels-of-approval')} testID="debt-capDuyet" />
+        <PickRow field="user" c={c} label="UserNo" testID="debt-user" />
+        <PasswordField c={c} />
         <Pressable
-          onPress={() => void ctl.authenticate()}
+          onPress={() => void c.actions.authenticate()}
           style={styles.verify}
           testID="debt-verify"
           accessibilityRole="button"
@@ -58,12 +76,8 @@ export default function DebtApprovalScreen() {
           <Text style={styles.verifyText}>{getDiplayText('verify').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
-      <SearchSheet ctl={ctl} />
-      {s.loading ? (
-        <View style={AppTheme.styles.overlay} testID="debt-loading">
-          <Spinner testID="debt-spinner" />
-        </View>
-      ) : null}
+      <SearchSheet c={c} />
+      <LoadingOverlay c={c} />
     </View>
   );
 }

@@ -5,14 +5,18 @@ import { MaterialIcons } from '../ui/icons';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { IconButton } from '../ui';
 import { INVESTOR_CARD_BLOCKS } from './cardRows';
 import { cardBackground, FullRule, InfoBlock, type Years } from './InfoBlock';
-import type { DebtApprovalController } from './useDebtApproval';
+import type { DebtApproval } from './useDebtApproval';
 
-export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
-  const { chiTietChuDauTuData: data, modalChiTietChuDauTu } = ctl.state;
+export function InvestorSheet({ c }: { c: DebtApproval }) {
+  const { chiTietChuDauTuData: data, modalChiTietChuDauTu } = useScreenState(
+    c.store,
+    pick('chiTietChuDauTuData', 'modalChiTietChuDauTu'),
+  );
   const years: Years = { Nam0: data.nam0, Nam1: data.nam1, Nam2: data.nam2 };
   return (
     <Modal visible={modalChiTietChuDauTu} animationType="slide" onRequestClose={() => undefined}>
@@ -20,7 +24,7 @@ export function InvestorSheet({ ctl }: { ctl: DebtApprovalController }) {
         <View style={styles.top}>
           <Text style={styles.title}>{getDiplayText('investor-details-info').toUpperCase()}</Text>
           <IconButton
-            onPress={() => ctl.patch({ modalChiTietChuDauTu: false })}
+            onPress={c.actions.closeInvestor}
             testID="debt-investor-close"
             accessibilityLabel={getDiplayText('close')}
           >

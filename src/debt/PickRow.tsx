@@ -5,9 +5,11 @@ import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { AppTheme, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
-import { PICK_FIELDS, pickTitle, type DebtApprovalController, type PickFieldName } from './useDebtApproval';
+import { PICK_FIELDS, pickTitle, type PickFieldName } from './pickFields';
+import type { DebtApproval } from './useDebtApproval';
 
 /** When a field shows its chosen name: once its id is set, or once its name is not empty. */
 const SHOWN_BY_NAME: ReadonlySet<PickFieldName> = new Set([
@@ -38,14 +40,14 @@ export function emptyPickText(): string {
 
 export function PickRow({
   field,
-  ctl,
+  c,
   label,
   required,
   readOnly,
   testID,
 }: {
   field: PickFieldName;
-  ctl: DebtApprovalController;
+  c: DebtApproval;
   label: string;
   required?: boolean;
   /** Shows the choice in a grey box that does not open. */
@@ -54,15 +56,15 @@ export function PickRow({
 }) {
   const picker = useRef<SearchablePickerHandle>(null);
   const pickField = PICK_FIELDS[field];
-  const s = ctl.state;
-  const id = s[pickField.id];
-  const name = s[pickField.name];
+  const { id, name } = useScreenState(c.store, (s) => ({ id: s[pickField.id], name: s[pickField.name] }));
   const shown = SHOWN_BY_NAME.has(field) ? name !== '' : id !== '';
   return (
     <View style={styles.field}>
       <RequiredLabel text={label} required={required} />
       <Pressable
-        onPress={readOnly ? undefined : () => picker.current?._setModalVisible(true, ctl.openPicker(field))}
+        onPress={
+          readOnly ? undefined : () => picker.current?._setModalVisible(true, c.actions.openPicker(field))
+        }
         disabled={readOnly}
         style={[styles.box, readOnly && styles.readOnly]}
         testID={testID}
@@ -79,7 +81,7 @@ export function PickRow({
           isWithSearch
           searchPlaceholder={getDiplayText('search')}
           title={pickTitle(pickField)}
-          getSingleSelectedItem={(answer) => ctl.pick(field, answer)}
+          getSingleSelectedItem={(answer) => c.actions.pick(field, answer)}
         />
       )}
     </View>

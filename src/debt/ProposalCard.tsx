@@ -6,14 +6,9 @@ import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreenState } from '../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import {
-  AppTheme,
-  SearchablePickerModal,
-  type PickerOption,
-  type PickerSelection,
-  type SearchablePickerHandle,
-} from '../ui';
+import { AppTheme, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
 import {
   APPLIED_POLICY_BLOCK,
   COMPANY_BLOCK,
@@ -23,26 +18,24 @@ import {
   LEVEL_BLOCKS,
   PROPOSED_POLICY_BLOCK,
 } from './cardRows';
-import { actionRowFor, isButtonDisabled, LEVEL_NOTE, type CardFields, type FoundWith } from './debtState';
 import { cardBackground, FullRule, InfoBlock, ReadOnlyBox, shownValue } from './InfoBlock';
+import { actionRowFor, cardKey, isButtonDisabled, LEVEL_NOTE } from './rules';
+import { cardView, type CardView } from './selectors';
+import type { CardAction } from './actions/cards';
 import { APPROVAL_LEVELS, type ApprovalLevel, type CreditLimitProposal } from './types';
-import type { CardAction } from './useDebtApproval';
+import type { DebtApproval } from './useDebtApproval';
 
 export const ACTION_COLOUR = 'rgb(255,110,65)';
 export const INERT_COLOUR = '#999999';
 
-type Props = {
+type Props = { c: DebtApproval; proposal: CreditLimitProposal; index: number };
+
+type SectionProps = {
+  c: DebtApproval;
   proposal: CreditLimitProposal;
-  index: number;
-  card: CardFields;
-  verifiedLevel: string | undefined;
-  findType: string;
-  foundWith: FoundWith | null;
-  ratingOptions: () => PickerOption[];
-  onPickRating: (which: 'CNO' | 'SALE', proposal: CreditLimitProposal, answer: PickerSelection) => void;
-  onNote: (proposal: CreditLimitProposal, section: ApprovalLevel, text: string) => void;
-  onAction: (action: CardAction, proposal: CreditLimitProposal, section: ApprovalLevel) => void;
-  onInvestor: (proposal: CreditLimitProposal) => void;
+  view: CardView;
+  level: ApprovalLevel;
+  testID: string;
 };
 
 function ActionButton({
@@ -93,18 +86,19 @@ function RatingField({
   );
 }
 
-function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: Props; testID: string }) {
-  const { proposal, card, verifiedLevel } = props;
+function LevelSection({ c, proposal, view, level, testID }: SectionProps) {
+  const { card, verifiedLevel } = view;
   const own = verifiedLevel === level;
   const note = card[LEVEL_NOTE[level]];
-  const row = actionRowFor(level, verifiedLevel, props.findType, props.foundWith);
+  const row = actionRowFor(level, verifiedLevel, view.findType, view.foundWith);
+  const press = (action: CardAction) => () => c.actions.pressAction(action, proposal, level);
   const years = proposal;
   return (
     <InfoBlock layout={LEVEL_BLOCKS[level]} record={proposal} years={years} testID={testID}>
       <Text style={styles.noteLabel}>{getDiplayText('note')}:</Text>
       <TextInput
         value={shownValue(note)}
-        onChangeText={(t) => props.onNote(proposal, level, t)}
+        onChangeText={(t) => c.actions.setNote(proposal, level, t)}
         editable={own}
         multiline
         numberOfLines={3}
@@ -120,20 +114,20 @@ function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: P
         <View testID={`${testID}-actions`}>
           <ActionButton
             text={getDiplayText('save-note').toUpperCase()}
-            onPress={() => props.onAction('save-note', proposal, level)}
+            onPress={press('save-note')}
             testID={`${testID}-save-note`}
           />
           <View style={styles.actionLine}>
             {row.notApproved ? (
               <ActionButton
                 text={getDiplayText('not-approved').toUpperCase()}
-                onPress={() => props.onAction('not-approved', proposal, level)}
+                onPress={press('not-approved')}
                 testID={`${testID}-not-approved`}
               />
             ) : null}
             <ActionButton
               text={getDiplayText(row.main.key).toUpperCase()}
-              onPress={() => props.onAction('main', proposal, level)}
+              onPress={press('main')}
               grey={isButtonDisabled(card)}
               testID={`${testID}-${row.main.key}`}
             />
@@ -144,10 +138,12 @@ function LevelSection({ level, props, testID }: { level: ApprovalLevel; props: P
   );
 }
 
-export function ProposalCard(props: Props) {
-  const { proposal, index, card, verifiedLevel } = props;
+export function ProposalCard({ c, proposal, index }: Props) {
+  const view = useScreenState(c.store, (s) => cardView(s, cardKey(proposal)));
   const cnoPicker = useRef<SearchablePickerHandle>(null);
   const salePicker = useRef<SearchablePickerHandle>(null);
+  const { card, verifiedLevel } = view;
+  if (!card) return null;
   const id = `proposal-${index}`;
   const years = proposal;
   return (
@@ -156,7 +152,7 @@ export function ProposalCard(props: Props) {
       <FullRule />
       <InfoBlock layout={INVESTOR_DEBT_BLOCK} record={proposal} years={years} testID={`${id}-investor`}>
         <Pressable
-          onPress={() => props.onInvestor(proposal)}
+          onPress={() => c.actions.getDetailChuDauTu(proposal)}
           style={styles.investorButton}
           testID={`${id}-view-customer-detail`}
           accessibilityRole="button"
@@ -168,7 +164,8 @@ export function ProposalCard(props: Props) {
           name={card.CNOXepLoaiName}
           onPress={() => {
             // Only the debt-collection approver rates the customer.
-            if (verifiedLevel === 'CONGNO') cnoPicker.current?._setModalVisible(true, props.ratingOptions());
+            if (verifiedLevel === 'CONGNO')
+              cnoPicker.current?._setModalVisible(true, c.actions.ratingOptions());
           }}
           testID={`${id}-cno-rating`}
         />
@@ -198,19 +195,25 @@ export function ProposalCard(props: Props) {
       {APPROVAL_LEVELS.map((level) => (
         <React.Fragment key={level}>
           <FullRule />
-          <LevelSection level={level} props={props} testID={`${id}-${level}`} />
+          <LevelSection
+            c={c}
+            proposal={proposal}
+            view={{ ...view, card }}
+            level={level}
+            testID={`${id}-${level}`}
+          />
         </React.Fragment>
       ))}
       <View style={styles.end} />
       <SearchablePickerModal
         ref={cnoPicker}
         title={getDiplayText('cno-evaluate-customer')}
-        getSingleSelectedItem={(answer) => props.onPickRating('CNO', proposal, answer)}
+        getSingleSelectedItem={(answer) => c.actions.pickRating('CNO', proposal, answer)}
       />
       <SearchablePickerModal
         ref={salePicker}
         title={getDiplayText('sale-evaluate-customer')}
-        getSingleSelectedItem={(answer) => props.onPickRating('SALE', proposal, answer)}
+        getSingleSelectedItem={(answer) => c.actions.pickRating('SALE', proposal, answer)}
       />
     </View>
   );

@@ -5,15 +5,15 @@ import { MaterialIcons } from '../ui/icons';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { pick, useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { IconButton } from '../ui';
 import { shownValue } from './InfoBlock';
-import type { DebtApprovalController } from './useDebtApproval';
+import type { DebtApproval } from './useDebtApproval';
 
-export function ReviewSheet({ ctl }: { ctl: DebtApprovalController }) {
+export function ReviewSheet({ c }: { c: DebtApproval }) {
   const { width, height } = useWindowDimensions();
-  const s = ctl.state;
-  const close = () => ctl.patch({ isReviewModalVisible: false });
+  const s = useScreenState(c.store, pick('isReviewModalVisible', 'reviewResult'));
   return (
     <Modal visible={s.isReviewModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -24,7 +24,7 @@ export function ReviewSheet({ ctl }: { ctl: DebtApprovalController }) {
           <View style={styles.top}>
             <Text style={styles.title}>{getDiplayText('customer-evaluation-criteria')}</Text>
             <IconButton
-              onPress={close}
+              onPress={c.actions.closeReview}
               testID="debt-review-close"
               accessibilityLabel={getDiplayText('close')}
             >

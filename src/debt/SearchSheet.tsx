@@ -6,39 +6,41 @@ import { MaterialIcons } from '../ui/icons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../i18n';
 import { CheckBox, IconButton, Spinner, TextField } from '../ui';
-import type { DebtApprovalState } from './debtState';
-import { cardKey } from './debtState';
+import type { FilterTextField } from './actions/form';
 import { InvestorSheet } from './InvestorSheet';
+import type { PickFieldName } from './pickFields';
 import { PickRow, RequiredLabel } from './PickRow';
 import { ProposalCard, ACTION_COLOUR } from './ProposalCard';
 import { ReviewSheet } from './ReviewSheet';
-import type { DebtApprovalController, PickFieldName } from './useDebtApproval';
+import { cardKey } from './rules';
+import type { DebtApproval } from './useDebtApproval';
 
-type TextKeyOf = 'CompanyCode' | 'LastYear' | 'CurrentYear' | 'TenKH' | 'ProfileSAPCode';
+type Props = { c: DebtApproval };
 
 function FilterText({
-  ctl,
+  c,
   field,
   label,
   placeholder,
   required,
   numeric,
-}: {
-  ctl: DebtApprovalController;
-  field: TextKeyOf;
+}: Props & {
+  field: FilterTextField;
   label: DisplayTextKey;
   placeholder: string;
   required?: boolean;
   numeric?: boolean;
 }) {
+  const value = useScreenState(c.store, (s) => s[field]);
   return (
     <View style={styles.field}>
       <RequiredLabel text={getDiplayText(label)} required={required} />
       <TextField
-        value={ctl.state[field]}
-        onChangeText={(t) => ctl.patch({ [field]: t } as Partial<DebtApprovalState>)}
+        value={value}
+        onChangeText={(t) => c.actions.setFilterText(field, t)}
         placeholder={placeholder}
         keyboardType={numeric ? 'numeric' : 'default'}
         autoCapitalize="none"
@@ -50,24 +52,33 @@ function FilterText({
 }
 
 function Pick({
-  ctl,
+  c,
   field,
   label,
   required,
-}: {
-  ctl: DebtApprovalController;
-  field: PickFieldName;
-  label: DisplayTextKey;
-  required?: boolean;
-}) {
+}: Props & { field: PickFieldName; label: DisplayTextKey; required?: boolean }) {
   return (
     <PickRow
       field={field}
-      ctl={ctl}
+      c={c}
       label={getDiplayText(label)}
       required={required}
       testID={`debt-filter-${field}`}
     />
+  );
+}
+
+function KhongDuyetKH({ c }: Props) {
+  const checked = useScreenState(c.store, (s) => s.KhongDuyetKH);
+  return (
+    <View style={styles.field}>
+      <CheckBox
+        checked={checked}
+        onPress={c.actions.flipKhongDuyetKH}
+        label={getDiplayText('unapproved-customer-include')}
+        testID="debt-filter-KhongDuyetKH"
+      />
+    </View>
   );
 }
 
@@ -87,14 +98,89 @@ function SheetButton({
   );
 }
 
-export function SearchSheet({ ctl }: { ctl: DebtApprovalController }) {
-  const s = ctl.state;
+/** The result area: its spinner while a search is out, else a card per proposal found. */
+function Results({ c }: Props) {
+  const s = useScreenState(c.store, pick('loadingModal', 'searchResult'));
+  if (s.loadingModal) {
+    return (
+      <View style={styles.resultSpinner}>
+        <Spinner testID="debt-result-spinner" />
+      </View>
+    );
+  }
+  return s.searchResult.map((proposal, index) => (
+    <ProposalCard key={`${cardKey(proposal)}-${index}`} c={c} proposal={proposal} index={index} />
+  ));
+}
+
+function Filter({ c }: Props) {
   return (
-    <Modal visible={s.isAuthentication} animationType="slide" onRequestClose={() => undefined}>
+    <>
+      <PickRow
+        field="capDuyet"
+        c={c}
+        label={getDiplayText('levels-of-approval')}
+        readOnly
+        testID="debt-filter-capDuyet"
+      />
+      <FilterText
+        c={c}
+        field="CompanyCode"
+        label="company-code"
+        placeholder={getDiplayText('enter-company-code')}
+        required
+      />
+      <FilterText
+        c={c}
+        field="LastYear"
+        label="previous-year-limit"
+        placeholder={getDiplayText('enter-previous-year-limit')}
+        required
+        numeric
+      />
+      <FilterText
+        c={c}
+        field="CurrentYear"
+        label="current-year-limit"
+        placeholder={getDiplayText('enter-current-year-limit')}
+        required
+        numeric
+      />
+      <Pick c={c} field="approval" label="approval-status" required />
+      <KhongDuyetKH c={c} />
+      <Pick c={c} field="khoiQuanLy" label="management-sector" />
+      <Pick c={c} field="department" label="Department" />
+      <Pick c={c} field="salesEmployee" label="sale-employee" />
+      <Pick c={c} field="congNoEmployee" label="debt-employee" />
+      <Pick c={c} field="chuDauTu" label="investor" />
+      <FilterText
+        c={c}
+        field="TenKH"
+        label="customer-short-name"
+        placeholder={`${getDiplayText('enter-short-name')}...`}
+      />
+      <FilterText
+        c={c}
+        field="ProfileSAPCode"
+        label="customer-sap-code"
+        placeholder={`${getDiplayText('enter-customer-sap-code')}...`}
+        numeric
+      />
+      <Pick c={c} field="hanMucDeXuat" label="proposed-limit" />
+      <Pick c={c} field="sortDuyet" label="arrange-proposed-limit" />
+    </>
+  );
+}
+
+export function SearchSheet({ c }: Props) {
+  const visible = useScreenState(c.store, (s) => s.isAuthentication);
+  const { actions } = c;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.sheet} testID="debt-search-sheet">
         <View style={styles.top}>
           <IconButton
-            onPress={ctl.closeSearchSheet}
+            onPress={actions.closeSearchSheet}
             testID="debt-search-close"
             accessibilityLabel={getDiplayText('close')}
           >
@@ -107,105 +193,25 @@ export function SearchSheet({ ctl }: { ctl: DebtApprovalController }) {
             {'\n'}
             {getDiplayText('debt-policy-customer').toUpperCase()}
           </Text>
-          <PickRow
-            field="capDuyet"
-            ctl={ctl}
-            label={getDiplayText('levels-of-approval')}
-            readOnly
-            testID="debt-filter-capDuyet"
-          />
-          <FilterText
-            ctl={ctl}
-            field="CompanyCode"
-            label="company-code"
-            placeholder={getDiplayText('enter-company-code')}
-            required
-          />
-          <FilterText
-            ctl={ctl}
-            field="LastYear"
-            label="previous-year-limit"
-            placeholder={getDiplayText('enter-previous-year-limit')}
-            required
-            numeric
-          />
-          <FilterText
-            ctl={ctl}
-            field="CurrentYear"
-            label="current-year-limit"
-            placeholder={getDiplayText('enter-current-year-limit')}
-            required
-            numeric
-          />
-          <Pick ctl={ctl} field="approval" label="approval-status" required />
-          <View style={styles.field}>
-            <CheckBox
-              checked={s.KhongDuyetKH}
-              onPress={() => ctl.patch({ KhongDuyetKH: !s.KhongDuyetKH })}
-              label={getDiplayText('unapproved-customer-include')}
-              testID="debt-filter-KhongDuyetKH"
-            />
-          </View>
-          <Pick ctl={ctl} field="khoiQuanLy" label="management-sector" />
-          <Pick ctl={ctl} field="department" label="Department" />
-          <Pick ctl={ctl} field="salesEmployee" label="sale-employee" />
-          <Pick ctl={ctl} field="congNoEmployee" label="debt-employee" />
-          <Pick ctl={ctl} field="chuDauTu" label="investor" />
-          <FilterText
-            ctl={ctl}
-            field="TenKH"
-            label="customer-short-name"
-            placeholder={`${getDiplayText('enter-short-name')}...`}
-          />
-          <FilterText
-            ctl={ctl}
-            field="ProfileSAPCode"
-            label="customer-sap-code"
-            placeholder={`${getDiplayText('enter-customer-sap-code')}...`}
-            numeric
-          />
-          <Pick ctl={ctl} field="hanMucDeXuat" label="proposed-limit" />
-          <Pick ctl={ctl} field="sortDuyet" label="arrange-proposed-limit" />
+          <Filter c={c} />
           <View style={styles.buttons}>
             <SheetButton
               text="search-and-approve"
-              onPress={() => void ctl.search('1')}
+              onPress={() => void actions.search('1')}
               testID="debt-search"
             />
-            <SheetButton text="see-reviews" onPress={() => void ctl.review()} testID="debt-review" />
-            <SheetButton text="quick-view" onPress={() => void ctl.search('2')} testID="debt-quick-view" />
+            <SheetButton text="see-reviews" onPress={() => void actions.review()} testID="debt-review" />
+            <SheetButton
+              text="quick-view"
+              onPress={() => void actions.search('2')}
+              testID="debt-quick-view"
+            />
           </View>
-          {s.loadingModal ? (
-            <View style={styles.resultSpinner}>
-              <Spinner testID="debt-result-spinner" />
-            </View>
-          ) : (
-            s.searchResult.map((proposal, index) => {
-              const key = cardKey(proposal);
-              const card = s.cards[key];
-              if (!card) return null;
-              return (
-                <ProposalCard
-                  key={`${key}-${index}`}
-                  proposal={proposal}
-                  index={index}
-                  card={card}
-                  verifiedLevel={s.verified?.CapDuyet}
-                  findType={s.FindType}
-                  foundWith={s.foundWith}
-                  ratingOptions={ctl.ratingOptions}
-                  onPickRating={ctl.pickRating}
-                  onNote={ctl.setNote}
-                  onAction={ctl.pressAction}
-                  onInvestor={ctl.getDetailChuDauTu}
-                />
-              );
-            })
-          )}
+          <Results c={c} />
         </ScrollView>
       </View>
-      <ReviewSheet ctl={ctl} />
-      <InvestorSheet ctl={ctl} />
+      <ReviewSheet c={c} />
+      <InvestorSheet c={c} />
     </Modal>
   );
 }

@@ -3,7 +3,7 @@
  * reply types. Every call reports its failure to the caller; the screen shows the alerts.
  */
 import { callApi, Common, type ApiOutcome, type Fields } from '../core/api';
-import type { CardFields, Verified } from './debtState';
+import type { CardFields, Verified } from './state';
 import type {
   ApprovalResult,
   CreditLimitProposal,

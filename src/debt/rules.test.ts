@@ -1,13 +1,6 @@
 import { setFacilityLanguage } from '../i18n';
-import {
-  actionRowFor,
-  confirmationText,
-  initialDebtApprovalState,
-  pickFromAnswer,
-  saveKindOf,
-  seedCards,
-  type FoundWith,
-} from './debtState';
+import { actionRowFor, confirmationText, pickFromAnswer, saveKindOf, seedCards } from './rules';
+import { initialDebtApprovalState, type FoundWith } from './state';
 import { APPROVAL_LEVELS } from './types';
 
 const LIST = [
