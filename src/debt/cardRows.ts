@@ -31,6 +31,71 @@ const plain = (label: DisplayTextKey, field: string, year?: YearField): RowSpec 
   year,
 });
 
+type Cell = typeof plain;
+
+/** A year's movements: the balance it opened with, what was bought, what was paid, the balance it ended with. */
+type Movements = readonly [opening: string, bought: string, paid: string, ending: string];
+
+/**
+ * The debt of the two limit years, each year's movements, then the sales of the three years.
+ * `openingLabel` names the first year's opening balance.
+ */
+function debtYears(
+  cell: Cell,
+  fields: { Nam1: Movements; Nam2: Movements; sales: readonly [string, string, string] },
+  openingLabel: DisplayTextKey = 'opening-balance',
+): BlockItem[] {
+  const year = (y: 'Nam1' | 'Nam2', [opening, bought, paid, ending]: Movements, first: DisplayTextKey) => [
+    cell(first, opening, y),
+    cell('buying-activity', bought, y),
+    cell('purchasing-activity', paid, y),
+    cell('ending-balance', ending, y),
+  ];
+  const [sales0, sales1, sales2] = fields.sales;
+  return [
+    ...year('Nam1', fields.Nam1, openingLabel),
+    'half',
+    ...year('Nam2', fields.Nam2, 'opening-balance'),
+    'half',
+    cell('sales-sell', sales0, 'Nam0'),
+    cell('sales-sell', sales1, 'Nam1'),
+    cell('sales-sell', sales2, 'Nam2'),
+  ];
+}
+
+/** A limit year's debt period, debt limit, extra limit and total limit. */
+function limits(
+  period: Cell,
+  cell: Cell,
+  year: YearField,
+  [debtPeriod, debtLimit, extra, total]: readonly [string, string, string, string],
+): RowSpec[] {
+  return [
+    period('debt-period', debtPeriod, year),
+    cell('debt-limit', debtLimit, year),
+    cell('extra-limit', extra, year),
+    cell('total-limit', total, year),
+  ];
+}
+
+/** The policy applied now, titled with the current limit year. */
+function appliedPolicy(
+  period: Cell,
+  cell: Cell,
+  [debtPeriod, debtLimit, extra, total]: readonly [string, string, string, string],
+): BlockLayout {
+  return {
+    title: 'current-applied-debt-policy',
+    titleYear: 'Nam2',
+    items: [
+      period('current-applied-debt-period', debtPeriod),
+      cell('current-applied-debt-limit', debtLimit),
+      cell('current-applied-extra-limit', extra),
+      cell('current-applied-total-limit', total),
+    ],
+  };
+}
+
 export const CUSTOMER_BLOCK: BlockLayout = {
   title: 'Customer-information',
   items: [
@@ -44,21 +109,15 @@ export const CUSTOMER_BLOCK: BlockLayout = {
 
 export const INVESTOR_DEBT_BLOCK: BlockLayout = {
   title: 'investor-debt-info',
-  items: [
-    amount('debt-beginning', 'CDTDuDauKy1', 'Nam1'),
-    amount('buying-activity', 'CDTNoTrongKy1', 'Nam1'),
-    amount('purchasing-activity', 'CDTCoTrongKy1', 'Nam1'),
-    amount('ending-balance', 'CDTDuCuoiKy1', 'Nam1'),
-    'half',
-    amount('opening-balance', 'CDTDuDauKy2', 'Nam2'),
-    amount('buying-activity', 'CDTNoTrongKy2', 'Nam2'),
-    amount('purchasing-activity', 'CDTCoTrongKy2', 'Nam2'),
-    amount('ending-balance', 'CDTDuCuoiKy2', 'Nam2'),
-    'half',
-    amount('sales-sell', 'SAPDoanhSo0', 'Nam0'),
-    amount('sales-sell', 'SAPDoanhSo1', 'Nam1'),
-    amount('sales-sell', 'SAPDoanhSo2', 'Nam2'),
-  ],
+  items: debtYears(
+    amount,
+    {
+      Nam1: ['CDTDuDauKy1', 'CDTNoTrongKy1', 'CDTCoTrongKy1', 'CDTDuCuoiKy1'],
+      Nam2: ['CDTDuDauKy2', 'CDTNoTrongKy2', 'CDTCoTrongKy2', 'CDTDuCuoiKy2'],
+      sales: ['SAPDoanhSo0', 'SAPDoanhSo1', 'SAPDoanhSo2'],
+    },
+    'debt-beginning',
+  ),
 };
 
 export const COMPANY_BLOCK: BlockLayout = {
@@ -76,47 +135,29 @@ export const COMPANY_BLOCK: BlockLayout = {
 export const CUSTOMER_DEBT_BLOCK: BlockLayout = {
   title: 'customer-debt-information',
   items: [
-    amount('opening-balance', 'NoDauKyNam1', 'Nam1'),
-    amount('buying-activity', 'PhatSinhBanNam1', 'Nam1'),
-    amount('purchasing-activity', 'PhatSinhThuNam1', 'Nam1'),
-    amount('ending-balance', 'DuNoCuoiKyNam1', 'Nam1'),
+    ...debtYears(amount, {
+      Nam1: ['NoDauKyNam1', 'PhatSinhBanNam1', 'PhatSinhThuNam1', 'DuNoCuoiKyNam1'],
+      Nam2: ['NoDauKyNam2', 'PhatSinhBanNam2', 'PhatSinhThuNam2', 'DuNoCuoiKyNam2'],
+      sales: ['DoanhSoBanNam0', 'DoanhSoBanNam1', 'DoanhSoBanNam2'],
+    }),
     'half',
-    amount('opening-balance', 'NoDauKyNam2', 'Nam2'),
-    amount('buying-activity', 'PhatSinhBanNam2', 'Nam2'),
-    amount('purchasing-activity', 'PhatSinhThuNam2', 'Nam2'),
-    amount('ending-balance', 'DuNoCuoiKyNam2', 'Nam2'),
-    'half',
-    amount('sales-sell', 'DoanhSoBanNam0', 'Nam0'),
-    amount('sales-sell', 'DoanhSoBanNam1', 'Nam1'),
-    amount('sales-sell', 'DoanhSoBanNam2', 'Nam2'),
-    'half',
-    centred('debt-period', 'ThoiHanNoNam1', 'Nam1'),
-    amount('debt-limit', 'HanMucNoNam1', 'Nam1'),
-    amount('extra-limit', 'HanMucThemNam1', 'Nam1'),
-    amount('total-limit', 'TongHanMucNam1', 'Nam1'),
+    ...limits(centred, amount, 'Nam1', ['ThoiHanNoNam1', 'HanMucNoNam1', 'HanMucThemNam1', 'TongHanMucNam1']),
   ],
 };
 
-export const APPLIED_POLICY_BLOCK: BlockLayout = {
-  title: 'current-applied-debt-policy',
-  titleYear: 'Nam2',
-  items: [
-    centred('current-applied-debt-period', 'ThoiHanNoDangAp'),
-    amount('current-applied-debt-limit', 'HanMucNoDangAp'),
-    amount('current-applied-extra-limit', 'HanMucThemDangAp'),
-    amount('current-applied-total-limit', 'TongHanMucDangAp'),
-  ],
-};
+export const APPLIED_POLICY_BLOCK: BlockLayout = appliedPolicy(centred, amount, [
+  'ThoiHanNoDangAp',
+  'HanMucNoDangAp',
+  'HanMucThemDangAp',
+  'TongHanMucDangAp',
+]);
 
 export const PROPOSED_POLICY_BLOCK: BlockLayout = {
   title: 'propose-new-debt-policy',
   items: [
     centred('sign-principle-contract', 'KHDNT'),
     centred('proposed-date', 'NgayDeXuat'),
-    centred('debt-period', 'ThoiHanNoNam2', 'Nam2'),
-    amount('debt-limit', 'HanMucNoNam2', 'Nam2'),
-    amount('extra-limit', 'HanMucThemNam2', 'Nam2'),
-    amount('total-limit', 'TongHanMucNam2', 'Nam2'),
+    ...limits(centred, amount, 'Nam2', ['ThoiHanNoNam2', 'HanMucNoNam2', 'HanMucThemNam2', 'TongHanMucNam2']),
     amount('levels-approved', 'ALLOK'),
   ],
 };
@@ -184,41 +225,19 @@ export const INVESTOR_CARD_BLOCKS: BlockLayout[] = [
   },
   {
     title: 'customer-debt-information',
-    items: [
-      plain('opening-balance', 'DUDAUKY1', 'Nam1'),
-      plain('buying-activity', 'INKYNO1', 'Nam1'),
-      plain('purchasing-activity', 'INKYCO1', 'Nam1'),
-      plain('ending-balance', 'DUCUOIKY1', 'Nam1'),
-      'half',
-      plain('opening-balance', 'DUDAUKY2', 'Nam2'),
-      plain('buying-activity', 'INKYNO2', 'Nam2'),
-      plain('purchasing-activity', 'INKYCO2', 'Nam2'),
-      plain('ending-balance', 'DUCUOIKY2', 'Nam2'),
-      'half',
-      plain('sales-sell', 'DOANHSOSAP0', 'Nam0'),
-      plain('sales-sell', 'DOANHSOSAP1', 'Nam1'),
-      plain('sales-sell', 'DOANHSOSAP2', 'Nam2'),
-    ],
+    items: debtYears(plain, {
+      Nam1: ['DUDAUKY1', 'INKYNO1', 'INKYCO1', 'DUCUOIKY1'],
+      Nam2: ['DUDAUKY2', 'INKYNO2', 'INKYCO2', 'DUCUOIKY2'],
+      sales: ['DOANHSOSAP0', 'DOANHSOSAP1', 'DOANHSOSAP2'],
+    }),
   },
-  {
-    title: 'current-applied-debt-policy',
-    titleYear: 'Nam2',
-    items: [
-      plain('current-applied-debt-period', 'ZTERMDESC'),
-      plain('current-applied-debt-limit', 'CREDITLIMIT'),
-      plain('current-applied-extra-limit', 'CREDITHIDE'),
-      plain('current-applied-total-limit', 'CREDITTOL'),
-    ],
-  },
+  appliedPolicy(plain, plain, ['ZTERMDESC', 'CREDITLIMIT', 'CREDITHIDE', 'CREDITTOL']),
   {
     title: 'propose-new-debt-policy',
     items: [
       plain('sign-principle-contract', 'KYHDNT'),
       plain('proposed-date', 'NGAYDXHM'),
-      plain('debt-period', 'ZTERMDESC_DX', 'Nam2'),
-      plain('debt-limit', 'CREDITLIMIT_DX', 'Nam2'),
-      plain('extra-limit', 'CREDITHIDE_DX', 'Nam2'),
-      plain('total-limit', 'CREDITTOL_DX', 'Nam2'),
+      ...limits(plain, plain, 'Nam2', ['ZTERMDESC_DX', 'CREDITLIMIT_DX', 'CREDITHIDE_DX', 'CREDITTOL_DX']),
     ],
   },
 ];
