@@ -13,10 +13,24 @@ import {
   rowNumber,
   rowNumberButLast,
 } from './frame/descriptor';
-import { REPORT_FILTER_FIELDS, REPORT_PATHS, reportFilterFields } from './requests';
+import { REPORT_FILTER_FIELDS, REPORT_PATHS, type ReportField, reportFilterFields } from './requests';
 
 /** No lookup asks in the user's language, the branch lookup included. */
 const NO_LANG = [] as const;
+
+/** The fields no report's form sets, always sent empty, after those the report names. */
+const blank = (...own: ReportField[]): ReportField[] => [
+  ...own,
+  'CustomerCareerCode',
+  'CustomerRequestProgress',
+];
+
+const STT: ReportColumn = { header: 'ordinal-number', cell: field('STT'), flex: 1, align: 'center' };
+const QUANTITY: ReportColumn = { header: 'quantity', cell: field('SoLuong'), flex: 1, align: 'center' };
+const CATALOGUE: ReportColumn[] = [
+  { header: 'catalogue-code', cell: field('MaCatalogue'), flex: 2, align: 'left' },
+  { header: 'catalogue-name', cell: field('TenCTL'), flex: 2, align: 'left' },
+];
 
 /** Report 4: catalogues handed out per customer. */
 export const customerCatalogueReport: ReportDescriptor = {
@@ -28,12 +42,11 @@ export const customerCatalogueReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'branch',
   body: REPORT_FILTER_FIELDS,
-  blank: ['CustomerTypeCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerTypeCode'),
   columns: [
-    { header: 'ordinal-number', cell: field('STT'), flex: 1, align: 'center' },
+    STT,
     { header: 'customer-name', cell: field('TenKhachHang'), flex: 2, align: 'left' },
-    { header: 'catalogue-code', cell: field('MaCatalogue'), flex: 2, align: 'left' },
-    { header: 'catalogue-name', cell: field('TenCTL'), flex: 2, align: 'left' },
+    ...CATALOGUE,
     { header: 'total', cell: field('SoLuong'), flex: 1, align: 'center' },
   ],
   emptyText: 'no-data',
@@ -49,11 +62,11 @@ export const customerTypeReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerSource', 'segmentation'],
   branchSearchKey: 'search',
   body: REPORT_FILTER_FIELDS,
-  blank: ['CustomerGroupCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerGroupCode'),
   columns: [
-    { header: 'ordinal-number', cell: field('STT'), flex: 1, align: 'center' },
+    STT,
     { header: 'customer-segmentation', cell: field('PhanLoaiKH'), flex: 3, align: 'left' },
-    { header: 'quantity', cell: field('SoLuong'), flex: 1, align: 'center' },
+    QUANTITY,
   ],
   emptyText: 'no-data-available-yet',
 };
@@ -68,11 +81,11 @@ export const customerGroupReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerGroup'],
   branchSearchKey: 'search',
   body: reportFilterFields({ storeIdFirst: true }),
-  blank: ['CustomerSourceCode', 'CustomerTypeCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerSourceCode', 'CustomerTypeCode'),
   columns: [
-    { header: 'stt', cell: field('STT'), flex: 1, align: 'center' },
+    { ...STT, header: 'stt' },
     { header: 'customer-group', cell: field('NhomKH'), flex: 3, align: 'left' },
-    { header: 'quantity', cell: field('SoLuong'), flex: 1, align: 'center' },
+    QUANTITY,
   ],
   emptyText: 'no-data-available-yet',
 };
@@ -87,13 +100,12 @@ export const catalogueReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerSource', 'catalogueType'],
   branchSearchKey: 'search',
   body: reportFilterFields({ afterKey: ['CategoryId'] }),
-  blank: ['CustomerTypeCode', 'CustomerGroupCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerTypeCode', 'CustomerGroupCode'),
   columns: [
-    { header: 'ordinal-number', cell: rowNumberButLast, flex: 1, align: 'center' },
-    { header: 'catalogue-code', cell: field('MaCatalogue'), flex: 2, align: 'left' },
-    { header: 'catalogue-name', cell: field('TenCTL'), flex: 2, align: 'left' },
+    { ...STT, cell: rowNumberButLast },
+    ...CATALOGUE,
     { header: 'unit', cell: field('DVT'), flex: 1, align: 'left' },
-    { header: 'quantity', cell: field('SoLuong'), flex: 1, align: 'center' },
+    QUANTITY,
   ],
   emptyText: 'no-data-available-yet',
 };
@@ -108,9 +120,9 @@ export const customerTastesReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'search',
   body: reportFilterFields({ afterKey: ['isViewByStore'] }),
-  blank: ['CustomerTypeCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerTypeCode'),
   columns: [
-    { header: 'ordinal-number', cell: field('STT'), flex: 1, align: 'center' },
+    STT,
     { header: 'sap-code', cell: field('MaSAP'), flex: 2, align: 'left' },
     { header: 'product-code', cell: field('MaSP'), flex: 2, align: 'left' },
     { header: 'product-name', cell: field('TenSP'), flex: 2, align: 'left' },
@@ -119,57 +131,45 @@ export const customerTastesReport: ReportDescriptor = {
   emptyText: 'no-data-available-yet',
 };
 
-/** Report 8: the showroom's customers per branch and source; no User filter. */
-export const customerQuantityReport: ReportDescriptor = {
-  titleKey: 'showroom-customer-quantity-report',
-  path: REPORT_PATHS.customerQuantity,
+/** Reports 8 and 9 count the customers of the stored company per branch and source. */
+const QUANTITY_PER_BRANCH = {
   start: FRAME_START,
   lookupsWithLang: NO_LANG,
   preset: 'storedOnly',
-  filters: ['customerSource', 'branch', 'dateRange', 'segmentation'],
   branchSearchKey: 'search',
   body: reportFilterFields({ storeIdFirst: true }),
-  blank: [
-    'SaleEmployeeCode',
-    'CustomerGroupCode',
-    'CustomerCareerCode',
-    'CustomerRequestProgress',
-    'CurrentUserName',
-  ],
-  columns: [
-    { header: 'ordinal-number', cell: rowNumber, flex: 0.75, align: 'center' },
-    { header: 'branch', cell: field('SaleOrg'), flex: 2, align: 'left' },
-    { header: 'customer-resource', cell: field('CustomerSource'), flex: 2, align: 'left' },
-    { header: 'quantity', cell: field('CustomerQuantity'), flex: 1, align: 'center' },
-  ],
   emptyText: 'no-data-available-yet',
+} as const;
+
+const ROW_NUMBER: ReportColumn = { header: 'ordinal-number', cell: rowNumber, flex: 0.75, align: 'center' };
+const BRANCH_SOURCE_QUANTITY: ReportColumn[] = [
+  { header: 'branch', cell: field('SaleOrg'), flex: 2, align: 'left' },
+  { header: 'customer-resource', cell: field('CustomerSource'), flex: 2, align: 'left' },
+  { header: 'quantity', cell: field('CustomerQuantity'), flex: 1, align: 'center' },
+];
+
+/** Report 8: the showroom's customers per branch and source; no User filter. */
+export const customerQuantityReport: ReportDescriptor = {
+  ...QUANTITY_PER_BRANCH,
+  titleKey: 'showroom-customer-quantity-report',
+  path: REPORT_PATHS.customerQuantity,
+  filters: ['customerSource', 'branch', 'dateRange', 'segmentation'],
+  blank: blank('SaleEmployeeCode', 'CustomerGroupCode', 'CurrentUserName'),
+  columns: [ROW_NUMBER, ...BRANCH_SOURCE_QUANTITY],
 };
 
 /** Report 9: customers per employee, branch and source; the User filter starts at all. */
 export const customerQuantityWithUserReport: ReportDescriptor = {
+  ...QUANTITY_PER_BRANCH,
   titleKey: 'customer-assisted-by-sales-representatives-report',
   path: REPORT_PATHS.customerQuantityWithUser,
-  start: FRAME_START,
-  lookupsWithLang: NO_LANG,
-  preset: 'storedOnly',
   filters: ['branch', 'dateRange', 'user', 'customerSource'],
-  branchSearchKey: 'search',
-  body: reportFilterFields({ storeIdFirst: true }),
-  blank: [
-    'CustomerTypeCode',
-    'CustomerGroupCode',
-    'CustomerCareerCode',
-    'CustomerRequestProgress',
-    'CurrentUserName',
-  ],
+  blank: blank('CustomerTypeCode', 'CustomerGroupCode', 'CurrentUserName'),
   columns: [
-    { header: 'ordinal-number', cell: rowNumber, flex: 0.75, align: 'center' },
+    ROW_NUMBER,
     { header: 'employee', cell: field('Employee'), flex: 2, align: 'left' },
-    { header: 'branch', cell: field('SaleOrg'), flex: 2, align: 'left' },
-    { header: 'customer-resource', cell: field('CustomerSource'), flex: 2, align: 'left' },
-    { header: 'quantity', cell: field('CustomerQuantity'), flex: 1, align: 'center' },
+    ...BRANCH_SOURCE_QUANTITY,
   ],
-  emptyText: 'no-data-available-yet',
 };
 
 /**
@@ -196,7 +196,7 @@ export const profileAppointmentReport: ReportDescriptor = {
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'search',
   body: reportFilterFields({ drop: ['CompanyCode'], afterKey: ['isViewByStore', 'AccountId'] }),
-  blank: ['CustomerTypeCode', 'CustomerCareerCode', 'CustomerRequestProgress'],
+  blank: blank('CustomerTypeCode'),
   columns: [],
   emptyText: 'no-data-available-yet',
   readReply: appointmentReply,
