@@ -303,22 +303,28 @@ test.describe('report 4', () => {
     await expectAlert(page, { title: 'Notification', message: 'The system is under maintenance' });
   });
 
-  test('with a delayed report and a late lookup the view button stays away until the report answers', async ({
+  test('with a late lookup the form stays under the spinner until it answers, and while the report is out', async ({
     page,
     request,
     fresh,
   }) => {
     void fresh;
     await signInToTabs(page);
-    await setFault(request, { path: 'Profile/GetTaskStatus', fault: 'delay', ms: 1500, times: 1 });
-    await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 3000, times: 1 });
+    await setFault(request, { path: 'Profile/GetTaskStatus', fault: 'delay', ms: 2500, times: 1 });
+    await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 1500, times: 1 });
+    const branches = async () => (await serverLog(request, 'Profile/GetSaleOrg')).length;
+    const before = await branches();
     await visible(page, 'header-menu').click();
     await visible(page, 'drawer-entry-reports').click();
     await visible(page, 'report-menu-guestReportCTL').click();
-    // The form is back while the task statuses are still on their way.
+    await expect.poll(branches).toBe(before + 1);
+    // The other lookups are in; the task statuses are still on their way.
+    await page.waitForTimeout(800);
+    await expect(visible(page, 'loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('report-view').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'report-view').click();
-    await expect(visible(page, 'report-view-pending')).toBeVisible();
-    await expect(visible(page, 'report-view')).toBeHidden();
+    await expect(visible(page, 'loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('report-view').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(3);
     await expect(visible(page, 'report-view')).toBeVisible();
     expect(await serverLog(request, 'Reports/CustomerCatalogueReport')).toHaveLength(1);

@@ -1,7 +1,6 @@
 /**
  * Report 4 against the stand-in server: the start, the report call and its table, the failure
- * alerts, and that a report call out keeps its view button away, also when a late lookup brings
- * the form back.
+ * alerts, and that the form stays under the spinner while any lookup or the report is out.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -188,21 +187,22 @@ it('a failed lookup alerts once, and the form and the report still work', async 
   expect(crm('Reports/CustomerCatalogueReport')[0].body).toMatchObject({ StoreId: [], SaleOrgCode: '' });
 });
 
-it('keeps the view button away while a report is out, though a late lookup brings the form back', async () => {
+it('keeps the form under the spinner until the last lookup is in, and while the report is out', async () => {
   await signedIn();
-  srv.setFault({ path: 'Profile/GetTaskStatus', fault: 'delay', ms: 1000, times: 1 });
-  srv.setFault({ path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 2000, times: 1 });
+  srv.setFault({ path: 'Profile/GetTaskStatus', fault: 'delay', ms: 1500, times: 1 });
+  srv.setFault({ path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 1000, times: 1 });
   render(
     <Provider store={store}>
       <CustomerCatalogueReportScreen />
     </Provider>,
   );
-  // The form is back as soon as the first lookup has answered; the task statuses are still out.
-  fireEvent.press(await screen.findByTestId('report-view'));
+  await waitFor(() => expect(crm('Profile/GetSaleOrg')).toHaveLength(1));
+  // The other lookups are in long before the task statuses: the form waits for the last one.
+  await new Promise((r) => setTimeout(r, 700));
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  // The late lookup clears the shared flag: the form returns, without its view button.
-  expect(await screen.findByTestId('report-view-pending', {}, { timeout: 3000 })).toBeTruthy();
   expect(screen.queryByTestId('report-view')).toBeNull();
+  fireEvent.press(await screen.findByTestId('report-view', {}, { timeout: 3000 }));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   await waitFor(() => expect(screen.getAllByTestId(/^report-table-row-/)).toHaveLength(3), { timeout: 4000 });
   expect(screen.getByTestId('report-view')).toBeTruthy();
   expect(crm('Reports/CustomerCatalogueReport')).toHaveLength(1);

@@ -1,7 +1,7 @@
 /**
  * The new reports against the stand-in server: each tabular report's lookups and body as the
  * server receives them, its header and its empty text; report 1's send of an SMS (one send per
- * press, also when a late lookup brings the cards back; a refusal does not reload); report 10's
+ * press, the cards under the spinner until it is in; a refusal does not reload); report 10's
  * columns following the current choice without a new request.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -20,6 +20,7 @@ import CustomerQuantityReportScreen from './CustomerQuantityReportScreen';
 import CustomerQuantityWithUserReportScreen from './CustomerQuantityWithUserReportScreen';
 import CustomerTastesReportScreen from './CustomerTastesReportScreen';
 import CustomerTypeReportScreen from './CustomerTypeReportScreen';
+import { createAppointmentReport } from './appointments/useAppointmentReport';
 import ProfileAppointmentReportScreen from './ProfileAppointmentReportScreen';
 
 jest.mock('../navigation/scene', () => ({ useSceneTitle: () => undefined }));
@@ -168,18 +169,15 @@ describe('report 1', () => {
     expect(screen.queryByTestId('appointment-2-send')).toBeNull();
   });
 
-  it('one press sends once, also when a late lookup brings the cards back; then reloads and tells', async () => {
-    // Margins wide enough for a loaded machine: the cards are in long before the statuses answer.
-    srv.setFault({ path: 'Profile/GetTaskStatus', fault: 'delay', ms: 5000, times: 1 });
+  it('one press sends once, the cards stay under the spinner until the send is in; then reloads and tells', async () => {
     await loaded();
-    srv.setFault({ path: 'Profile/SendSMS', fault: 'delay', ms: 8000, times: 1 });
+    srv.setFault({ path: 'Profile/SendSMS', fault: 'delay', ms: 1500, times: 1 });
     fireEvent.press(screen.getByTestId('appointment-0-send'));
     fireEvent.press(screen.getByTestId('appointment-0-send'));
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
-    // The late task statuses clear the shared spinner while the send is still out.
-    const again = await screen.findByTestId('appointment-0-send', {}, { timeout: 7000 });
-    expect(again).toBeDisabled();
-    fireEvent.press(again);
+    await new Promise((r) => setTimeout(r, 700));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-0-send')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('sms-info')).toBeTruthy(), { timeout: 12000 });
     expect(crm('Profile/SendSMS')).toHaveLength(1);
     expect(Object.keys(bodyOf('Profile/SendSMS'))).toEqual([
@@ -194,6 +192,17 @@ describe('report 1', () => {
     expect(screen.getByTestId('appointment-0-sent')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sms-info-ok'));
     expect(screen.queryByTestId('sms-info')).toBeNull();
+  });
+
+  it('a send still out refuses a second one of the same appointment', async () => {
+    const report = createAppointmentReport({ current: null });
+    const first = report.actions._sendSMS(501);
+    const second = report.actions._sendSMS(501);
+    expect(report.sms.get().sending).toEqual([501]);
+    await Promise.all([first, second]);
+    expect(crm('Profile/SendSMS')).toHaveLength(1);
+    expect(report.sms.get()).toMatchObject({ sending: [], modalSMSInfo: true });
+    report.store.dispose();
   });
 
   it('a refused send alerts and does not reload', async () => {

@@ -17,7 +17,8 @@ import {
   profileAppointmentReport,
   appointmentReply,
 } from './descriptors';
-import { ALL_LOOKUPS, initialFrameState, type ReportDescriptor } from './frame/descriptor';
+import { ALL_LOOKUPS, type ReportDescriptor } from './frame/descriptor';
+import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
 import { buildReportFilter, careActivityReportFilter, type LookupName, lookupBody } from './requests';
 import type { FrameState } from './types';

@@ -5,7 +5,8 @@
  */
 import { Common } from '../core/api';
 import { customerCatalogueReport } from './descriptors';
-import { initialFrameState, presetPatch, type StoredValues } from './frame/descriptor';
+import { presetPatch, type StoredValues } from './frame/descriptor';
+import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
 import { buildReportFilter, guestReportBody, lookupBody, storeIdOf, taskGTBQuantityBody } from './requests';
 import type { FrameState } from './types';

@@ -50,7 +50,10 @@ export interface FrameState {
   /** The count beside the rows, for a report whose reply carries one. */
   total: unknown;
   isLoadReport: boolean;
+  /** The full-screen spinner: a lookup or the report is out. */
   loading: boolean;
+  /** The view button's report is out. */
+  reportPending: boolean;
 }
 
 /** Report 4: catalogues handed out per customer. */

@@ -8,6 +8,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../../core/AppSettings';
+import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { DateInput } from '../../ui';
@@ -21,8 +22,8 @@ export type DateRangeState = {
 };
 
 type Props = {
-  state: DateRangeState;
-  patch: (change: Partial<DateRangeState>) => void;
+  store: ScreenStore<DateRangeState>;
+  onChange: (change: Partial<DateRangeState>) => void;
   /** iOS: the first turn of the wheel sets the field and closes the dialog, which has no button. */
   closeOnTurn?: boolean;
   testID?: string;
@@ -33,7 +34,15 @@ const isIos = Platform.OS === 'ios';
 /** Where a picker starts: the field's day, or now when the field is empty. */
 const startOf = (value: DateField) => (value === '' ? new Date() : value);
 
-export function DateRange({ state, patch, closeOnTurn = false, testID = 'report-dates' }: Props) {
+const dates = pick<DateRangeState, keyof DateRangeState>(
+  'FromDate',
+  'ToDate',
+  'modalFromDatePicker',
+  'modalToDatePicker',
+);
+
+export function DateRange({ store, onChange: patch, closeOnTurn = false, testID = 'report-dates' }: Props) {
+  const state = useScreenState(store, dates);
   const openFromDatePickerAsync = () => patch({ modalFromDatePicker: true });
   const openToDatePickerAsync = () => patch({ modalToDatePicker: true });
   const setFromDate = (date: Date) => patch({ FromDate: date });

@@ -7,13 +7,14 @@ import { MaterialIcons } from '../../ui/icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDiplayText } from '../../i18n';
+import { pick, useScreenState } from '../../core/screenStore';
+import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { useSceneTitle } from '../../navigation/scene';
 import { DropDown, FieldLabel, LoadingOverlay, MultiSelectList } from '../../ui';
 import type { PickListItem } from '../types';
 import { DateRange } from './DateRange';
 import { allText, type FilterName, type ReportDescriptor } from './descriptor';
-import { ResultTable } from './ResultTable';
+import { LoadedTable } from './ResultTable';
 import { SearchablePickerDialog, type SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { type ReportFrame, useReportFrame } from './useReportFrame';
 import { ViewButton } from './ViewButton';
@@ -28,121 +29,125 @@ export function useReportTitle(key: Parameters<typeof getDiplayText>[0]): void {
 const idOf = (rows: PickListItem[], value: string): string | number =>
   value === '' ? '' : (rows.find((r) => String(r.id) === value)?.id ?? value);
 
-function Filter({
-  name,
-  frame,
-  descriptor,
-}: {
-  name: FilterName;
-  frame: ReportFrame;
-  descriptor: ReportDescriptor;
-}) {
-  const s = frame.state;
-  const all = allText(getDiplayText('all'));
+type FilterProps = { frame: ReportFrame; descriptor: ReportDescriptor };
+
+function BranchFilter({ frame, descriptor }: FilterProps) {
+  const s = useScreenState(frame.store, pick('SaleOrgCodeList', 'selectedItems'));
+  return (
+    <View style={styles.filter}>
+      <FieldLabel text={getDiplayText('branch')} />
+      <MultiSelectList
+        items={s.SaleOrgCodeList}
+        selectedItems={s.selectedItems}
+        onSelectedItemsChange={frame.actions.onSelectedItemsChange}
+        searchPlaceholder={`${getDiplayText(descriptor.branchSearchKey)}...`}
+        allText={allText(getDiplayText('all'))}
+        submitText="Submit"
+        testID="report-branch"
+      />
+    </View>
+  );
+}
+
+function UserFilter({ frame }: FilterProps) {
+  const shown = useScreenState(frame.store, (s) => s.userNameDisplay);
+  return (
+    <View style={styles.filter}>
+      <FieldLabel text="User" />
+      <Pressable
+        style={styles.box}
+        onPress={frame.actions._openDropdown}
+        accessibilityRole="button"
+        accessibilityLabel="User"
+        testID="report-user"
+      >
+        <Text style={styles.boxText} numberOfLines={1} testID="report-user-text">
+          {shown ? shown : allText(getDiplayText('all'))}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
+      </Pressable>
+    </View>
+  );
+}
+
+type ListFilterName = 'customerGroup' | 'segmentation' | 'catalogueType' | 'customerSource';
+
+/** The drop-downs over one of the lookups' lists: the list, the chosen id and its action. */
+const LIST_FILTERS: Record<
+  ListFilterName,
+  {
+    label: DisplayTextKey;
+    list: 'customerCategoryList' | 'customerTypeList' | 'categoryList' | 'customerSourceList';
+    chosen: 'CustomerCategoryCode' | 'CustomerType' | 'CategoryId' | 'CustomerSourceCode';
+    /** Takes the chosen row's id as the server sent it. */
+    onChange: (actions: ReportFrame['actions']) => (id: string | number) => void;
+    testID: string;
+  }
+> = {
+  customerGroup: {
+    label: 'customer-group',
+    list: 'customerCategoryList',
+    chosen: 'CustomerCategoryCode',
+    onChange: (a) => a.onValueChangeCategoryCode,
+    testID: 'report-customer-group',
+  },
+  segmentation: {
+    label: 'customer-segmentation',
+    list: 'customerTypeList',
+    chosen: 'CustomerType',
+    // The segmentation ids are texts.
+    onChange: (a) => (id) => a.onCustomerType(String(id)),
+    testID: 'report-segmentation',
+  },
+  catalogueType: {
+    label: 'catalogue-type',
+    list: 'categoryList',
+    chosen: 'CategoryId',
+    onChange: (a) => a.onValueChangeCTL,
+    testID: 'report-catalogue-type',
+  },
+  customerSource: {
+    label: 'customer-resource',
+    list: 'customerSourceList',
+    chosen: 'CustomerSourceCode',
+    onChange: (a) => a.onCustomerSourceCode,
+    testID: 'report-customer-source',
+  },
+};
+
+/** A drop-down over one of the lookups' lists, with All first. */
+function ListFilter({ frame, name }: { frame: ReportFrame; name: ListFilterName }) {
+  const f = LIST_FILTERS[name];
+  const s = useScreenState(frame.store, (st) => ({ rows: st[f.list], value: st[f.chosen] }));
+  const onChange = f.onChange(frame.actions);
+  return (
+    <View style={styles.filter}>
+      <DropDown
+        label={getDiplayText(f.label)}
+        title={getDiplayText(f.label).toUpperCase()}
+        items={[
+          { value: '', label: allText(getDiplayText('all')) },
+          ...s.rows.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
+        ]}
+        value={String(s.value)}
+        withEmptyRow={false}
+        onChange={(v) => onChange(idOf(s.rows, v))}
+        testID={f.testID}
+      />
+    </View>
+  );
+}
+
+function Filter({ name, frame, descriptor }: FilterProps & { name: FilterName }) {
   switch (name) {
     case 'branch':
-      return (
-        <View style={styles.filter}>
-          <FieldLabel text={getDiplayText('branch')} />
-          <MultiSelectList
-            items={s.SaleOrgCodeList}
-            selectedItems={s.selectedItems}
-            onSelectedItemsChange={frame.onSelectedItemsChange}
-            searchPlaceholder={`${getDiplayText(descriptor.branchSearchKey)}...`}
-            allText={all}
-            submitText="Submit"
-            testID="report-branch"
-          />
-        </View>
-      );
+      return <BranchFilter frame={frame} descriptor={descriptor} />;
     case 'dateRange':
-      return <DateRange state={s} patch={frame.patch} />;
+      return <DateRange store={frame.store} onChange={frame.actions.changeDates} />;
     case 'user':
-      return (
-        <View style={styles.filter}>
-          <FieldLabel text="User" />
-          <Pressable
-            style={styles.box}
-            onPress={frame._openDropdown}
-            accessibilityRole="button"
-            accessibilityLabel="User"
-            testID="report-user"
-          >
-            <Text style={styles.boxText} numberOfLines={1} testID="report-user-text">
-              {s.userNameDisplay ? s.userNameDisplay : all}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
-          </Pressable>
-        </View>
-      );
-    case 'customerGroup':
-      return (
-        <View style={styles.filter}>
-          <DropDown
-            label={getDiplayText('customer-group')}
-            title={getDiplayText('customer-group').toUpperCase()}
-            items={[
-              { value: '', label: all },
-              ...s.customerCategoryList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
-            ]}
-            value={String(s.CustomerCategoryCode)}
-            withEmptyRow={false}
-            onChange={(v) => frame.onValueChangeCategoryCode(idOf(s.customerCategoryList, v))}
-            testID="report-customer-group"
-          />
-        </View>
-      );
-    case 'segmentation':
-      return (
-        <View style={styles.filter}>
-          <DropDown
-            label={getDiplayText('customer-segmentation')}
-            title={getDiplayText('customer-segmentation').toUpperCase()}
-            items={[
-              { value: '', label: all },
-              ...s.customerTypeList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
-            ]}
-            value={s.CustomerType}
-            withEmptyRow={false}
-            onChange={frame.onCustomerType}
-            testID="report-segmentation"
-          />
-        </View>
-      );
-    case 'catalogueType':
-      return (
-        <View style={styles.filter}>
-          <DropDown
-            label={getDiplayText('catalogue-type')}
-            title={getDiplayText('catalogue-type').toUpperCase()}
-            items={[
-              { value: '', label: all },
-              ...s.categoryList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
-            ]}
-            value={String(s.CategoryId)}
-            withEmptyRow={false}
-            onChange={(v) => frame.onValueChangeCTL(idOf(s.categoryList, v))}
-            testID="report-catalogue-type"
-          />
-        </View>
-      );
-    case 'customerSource':
-      return (
-        <View style={styles.filter}>
-          <DropDown
-            label={getDiplayText('customer-resource')}
-            title={getDiplayText('customer-resource').toUpperCase()}
-            items={[
-              { value: '', label: all },
-              ...s.customerSourceList.map((r) => ({ value: String(r.id), label: String(r.name ?? '') })),
-            ]}
-            value={String(s.CustomerSourceCode)}
-            withEmptyRow={false}
-            onChange={(v) => frame.onCustomerSourceCode(idOf(s.customerSourceList, v))}
-            testID="report-customer-source"
-          />
-        </View>
-      );
+      return <UserFilter frame={frame} descriptor={descriptor} />;
+    default:
+      return <ListFilter frame={frame} name={name} />;
   }
 }
 
@@ -157,14 +162,27 @@ type ViewProps = {
   overlay?: React.ReactNode;
 };
 
+/** What shows once a report has come in: the report's own result, or its table. */
+function FrameResult({ descriptor, frame, result }: Pick<ViewProps, 'descriptor' | 'frame' | 'result'>) {
+  const loaded = useScreenState(frame.store, (s) => s.isLoadReport);
+  if (result) return loaded ? result : null;
+  return (
+    <LoadedTable
+      store={frame.store}
+      columns={descriptor.columns}
+      emptyText={getDiplayText(descriptor.emptyText)}
+    />
+  );
+}
+
 /** The form of a report on the frame, and its result once one has come in. */
 export function ReportFrameView({ descriptor, frame, dialog, result, overlay }: ViewProps) {
-  const s = frame.state;
+  const loading = useScreenState(frame.store, (s) => s.loading);
   const hasUserFilter = descriptor.filters.includes('user');
 
   return (
     <View style={styles.screen} testID="report-screen">
-      {s.loading ? (
+      {loading ? (
         <LoadingOverlay visible />
       ) : (
         <>
@@ -172,22 +190,14 @@ export function ReportFrameView({ descriptor, frame, dialog, result, overlay }: 
             {descriptor.filters.map((name) => (
               <Filter key={name} name={name} frame={frame} descriptor={descriptor} />
             ))}
-            <ViewButton onPress={() => void frame._loadReport()} pending={frame.reportPending} />
-            {s.isLoadReport
-              ? (result ?? (
-                  <ResultTable
-                    columns={descriptor.columns}
-                    rows={s.data}
-                    emptyText={getDiplayText(descriptor.emptyText)}
-                  />
-                ))
-              : null}
+            <ViewButton store={frame.store} onPress={() => void frame.actions._loadReport()} />
+            <FrameResult descriptor={descriptor} frame={frame} result={result} />
           </ScrollView>
           {overlay}
         </>
       )}
       {hasUserFilter ? (
-        <SearchablePickerDialog ref={dialog} getSingleSelectedItem={frame._getSelectedValue} />
+        <SearchablePickerDialog ref={dialog} getSingleSelectedItem={frame.actions._getSelectedValue} />
       ) : null}
     </View>
   );

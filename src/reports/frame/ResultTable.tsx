@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import type { ReportColumn } from './descriptor';
+import type { ReportCallState } from './reportCall';
 
 /** A column's share of the row, or its fixed width. */
 const sizeOf = (c: ReportColumn) => (c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 });
@@ -16,6 +18,15 @@ type Props = {
   scrollsSideways?: boolean;
   testID?: string;
 };
+
+/** The table of a report screen's rows, once a report has come in. */
+export function LoadedTable({
+  store,
+  ...table
+}: Omit<Props, 'rows'> & { store: ScreenStore<ReportCallState> }) {
+  const s = useScreenState(store, pick('isLoadReport', 'data'));
+  return s.isLoadReport ? <ResultTable {...table} rows={s.data} /> : null;
+}
 
 const cellText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

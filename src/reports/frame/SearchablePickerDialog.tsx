@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../ui/icons';
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pick, useController, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { CheckBox, PickerModalStyles } from '../../ui';
-import { isTicked, type PickRow, type PickSelection, searchRows, tick } from './pickDialog';
+import { createPickDialog, isTicked, type PickRow, type PickSelection, searchRows } from './pickDialog';
 
 export interface SearchablePickerDialogHandle {
   /** Shows or hides the dialog with these rows; `clear` first empties the selection. */
@@ -25,45 +26,23 @@ type Props = {
  */
 export const SearchablePickerDialog = forwardRef<SearchablePickerDialogHandle, Props>(
   function SearchablePickerDialog({ getSingleSelectedItem, testID = 'pick-dialog' }, ref) {
-    const [modalVisible, setModalVisible] = useState(false);
-    const [datas, setDatas] = useState<PickRow[]>([]);
-    const [search, setSearch] = useState('');
-    const [selected, setSelected] = useState<PickSelection>(() => new Map());
-    // The newest selection, for SUBMIT pressed in the same turn as a tick.
-    const current = useRef<PickSelection>(selected);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        _setModalVisible(visible: boolean, rows: PickRow[], clear = false) {
-          if (clear) {
-            current.current = new Map();
-            setSelected(current.current);
-          }
-          const list = Array.isArray(rows) ? rows.filter((r) => r != null && typeof r === 'object') : [];
-          setDatas(list);
-          setSearch('');
-          setModalVisible(visible);
-        },
-      }),
-      [],
+    const { store, actions } = useController(createPickDialog);
+    const { modalVisible, datas, search, selected } = useScreenState(
+      store,
+      pick('modalVisible', 'datas', 'search', 'selected'),
     );
+
+    useImperativeHandle(ref, () => ({ _setModalVisible: actions._setModalVisible }), [actions]);
 
     const dismiss = useCallback(() => {
       Keyboard.dismiss();
-      setModalVisible(false);
-    }, []);
+      actions.close();
+    }, [actions]);
     useBackCloses(modalVisible, dismiss);
-
-    const press = (row: PickRow) => {
-      current.current = tick(current.current, row.id);
-      setSelected(current.current);
-    };
 
     const submit = () => {
       Keyboard.dismiss();
-      setModalVisible(false);
-      getSingleSelectedItem(current.current);
+      getSingleSelectedItem(actions.submit());
     };
 
     const dataSource = searchRows(datas, search);
@@ -79,7 +58,7 @@ export const SearchablePickerDialog = forwardRef<SearchablePickerDialogHandle, P
                 <TextInput
                   style={styles.searchInput}
                   value={search}
-                  onChangeText={setSearch}
+                  onChangeText={actions.setSearch}
                   placeholder="Search"
                   placeholderTextColor="#A0A0A0"
                   autoCorrect={false}
@@ -110,7 +89,7 @@ export const SearchablePickerDialog = forwardRef<SearchablePickerDialogHandle, P
                   return (
                     <Pressable
                       style={styles.row}
-                      onPress={() => press(item)}
+                      onPress={() => actions.press(item)}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: ticked }}
                       aria-checked={ticked}

@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { SimpleButton, Spinner } from '../../ui';
 
 type Props = {
+  /** The report screen's store: while its report from this button is out, no second one. */
+  store: ScreenStore<{ reportPending: boolean }>;
   onPress: () => void;
-  /** A report call is out: no second one, a small spinner in the button's place. */
-  pending: boolean;
   testID?: string;
 };
 
-/** The view button under a report's filters (`_renderButton`). */
-export function ViewButton({ onPress, pending, testID = 'report-view' }: Props) {
+/** The view button under a report's filters (`_renderButton`): a small spinner in its place while its report is out. */
+export function ViewButton({ store, onPress, testID = 'report-view' }: Props) {
+  const pending = useScreenState(store, (s) => s.reportPending);
   return (
     <View style={styles.holder}>
       {pending ? (

@@ -3,7 +3,7 @@
  * them carry the language, its preset of the User filter, its filters in order, its body as an
  * ordered field list, its columns and its empty text. A new report is one more descriptor.
  */
-import { type DisplayTextKey, getDiplayText } from '../../i18n';
+import type { DisplayTextKey } from '../../i18n';
 import type { LookupName, ReportField } from '../requests';
 import type { FrameState } from '../types';
 
@@ -103,52 +103,6 @@ export const rowNumberButLast = (
   index: number,
   rows: unknown[],
 ): number | '' => (index === rows.length - 1 ? '' : index + 1);
-
-/** The segmentation options, in the language of the moment the screen opens. */
-export function segmentationOptions() {
-  return [
-    { id: 'B', name: getDiplayText('enterprise-customer') },
-    { id: 'C', name: getDiplayText('consumer-customer') },
-  ];
-}
-
-/** The frame state when a report screen opens. */
-export function initialFrameState(now: Date = new Date()): FrameState {
-  return {
-    FromDate: now,
-    ToDate: now,
-    modalFromDatePicker: false,
-    modalToDatePicker: false,
-    SaleOrgCodeList: [],
-    selectedItems: [],
-    StoreId: [],
-    SaleOrgCode: '',
-    userList: [],
-    userNameSelected: '',
-    userNameDisplay: undefined,
-    customerCategoryList: [],
-    customerSourceList: [],
-    customerCategoryListJob: [],
-    taskStatusList: [],
-    CustomerCategoryCode: '',
-    CustomerSourceCode: '',
-    CustomerType: '',
-    customerTypeList: segmentationOptions(),
-    categoryList: [],
-    CategoryId: '',
-    Career: '',
-    customerRequestProgress: '',
-    isViewByStore: undefined,
-    companyCode: null,
-    saleOrg: null,
-    isAgency: null,
-    userName: '',
-    data: [],
-    total: 0,
-    isLoadReport: false,
-    loading: false,
-  };
-}
 
 /** What the current-user preset read from the device. */
 export type StoredValues = {

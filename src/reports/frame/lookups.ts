@@ -2,6 +2,7 @@
  * What each lookup's reply writes into the frame state, and which alert a failure shows.
  */
 import type { ApiOutcome } from '../../core/api';
+import { failureAlert } from './alerts';
 import type { LookupName } from '../requests';
 import type { FrameState, PickListItem, SaleOrgStoreOption } from '../types';
 
@@ -45,8 +46,7 @@ export function listReply(outcome: ApiOutcome<unknown>): { list?: PickListItem[]
 }
 
 /**
- * The outcome of a lookup as a state change. Every outcome clears the loading flag; a failed
- * request shows the maintenance alert; the branch lookup's rows also give the store ids and,
+ * The outcome of a lookup as a state change. A failed request shows the maintenance alert; the branch lookup's rows also give the store ids and,
  * for a user who views by store, the sale organisation of the first branch.
  */
 export function lookupResult(
@@ -54,7 +54,7 @@ export function lookupResult(
   outcome: ApiOutcome<unknown>,
   isViewByStore: boolean | undefined,
 ): LookupResult {
-  const patch: Partial<FrameState> = { loading: false };
+  const patch: Partial<FrameState> = {};
   if (!outcome.ok && !outcome.refused) return { patch, alert: 'system-maintenance' };
 
   if (name === 'saleOrg') {
@@ -79,4 +79,9 @@ export function lookupResult(
     return { patch: { ...patch, [lookup.member]: [] }, alert: { message: outcome.message } };
   }
   return { patch: { ...patch, [lookup.member]: listOf<PickListItem>(outcome.data) } };
+}
+
+/** Shows the alert a lookup's outcome asks for, if any. */
+export function lookupAlert(alert: LookupAlert | undefined): void {
+  if (alert) failureAlert(alert === 'system-maintenance' ? alert : alert.message);
 }

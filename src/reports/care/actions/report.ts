@@ -1,0 +1,43 @@
+import type { ReportContext } from '../../frame/reportCall';
+import { listReply, lookupAlert } from '../../frame/lookups';
+import { sendTableReport } from '../../frame/tableReport';
+import {
+  CARE_LOOKUPS,
+  type CareLookupName,
+  careActivityReportFilter,
+  postCareLookup,
+  REPORT_PATHS,
+} from '../../requests';
+import { type CareState, LIST_OF } from '../state';
+
+export { changeDates } from '../../frame/reportCall';
+
+type CareContext = ReportContext<CareState>;
+
+async function runLookup({ store, runner }: CareContext, name: CareLookupName) {
+  const reply = await runner.run(() => postCareLookup<unknown>(name));
+  if (!reply.current) return;
+  const { list, alert } = listReply(reply.value);
+  if (list) store.set({ [LIST_OF[name]]: list });
+  lookupAlert(alert);
+}
+
+/** The four lookups side by side; the spinner stays until the last has answered. */
+export function firstShowing(ctx: CareContext) {
+  for (const name of Object.keys(CARE_LOOKUPS) as CareLookupName[]) void runLookup(ctx, name);
+}
+
+/** The view button's press, with the form as it stands. */
+export const _loadReport = (ctx: CareContext) =>
+  sendTableReport(ctx, REPORT_PATHS.customerCareActivities, careActivityReportFilter(ctx.store.get()));
+
+/** The company chosen, as the id the server sent. */
+export function onCompanyId({ store }: CareContext, v: string) {
+  store.set((s) => ({ CompanyId: v === '' ? '' : (s.companyList.find((c) => String(c.id) === v)?.id ?? v) }));
+}
+
+type Choice = 'workFlowCategorySelectedItems' | 'salesEmployeeSelectedItems' | 'departmentSelectedItems';
+
+export function choose({ store }: CareContext, which: Choice, keys: (string | number)[]) {
+  store.set({ [which]: keys });
+}

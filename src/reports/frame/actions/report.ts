@@ -1,0 +1,39 @@
+import type { ApiOutcome } from '../../../core/api';
+import { readUserSession } from '../../../shell/session';
+import { buildReportFilter, postReport } from '../../requests';
+import { failureAlert } from '../alerts';
+import type { FrameContext } from '../context';
+import { rowsReply } from '../descriptor';
+import { loadReport as load, pressReport } from '../reportCall';
+
+function reportCall({ store, descriptor }: FrameContext) {
+  const readsAccount = descriptor.body.includes('AccountId');
+  return async () => {
+    // The account is read afresh for each call; without a session the field is left out.
+    const session = readsAccount ? await readUserSession() : undefined;
+    const accountId = session?.userId == null ? undefined : String(session.userId);
+    // The filters as they stand when the call goes out.
+    const body = buildReportFilter(store.get(), descriptor.body, descriptor.blank, { accountId });
+    return postReport<unknown>(descriptor.path, body);
+  };
+}
+
+function applyReport({ descriptor }: FrameContext) {
+  const readReply = descriptor.readReply ?? rowsReply;
+  return (outcome: ApiOutcome<unknown>) => {
+    const reply = outcome.ok ? readReply(outcome.data) : undefined;
+    if (reply) return { data: reply.rows, total: reply.total, isLoadReport: true };
+    failureAlert(!outcome.ok && outcome.refused ? outcome.message : 'system-maintenance');
+  };
+}
+
+/**
+ * The report call with the filters as they stand. Resolves once its reply is applied, or dropped
+ * because a newer call superseded it.
+ */
+export async function loadReport(ctx: FrameContext): Promise<void> {
+  await load(ctx, reportCall(ctx), applyReport(ctx));
+}
+
+/** The view button's press. */
+export const _loadReport = (ctx: FrameContext) => pressReport(ctx, reportCall(ctx), applyReport(ctx));
