@@ -63,6 +63,29 @@ describe('request runner', () => {
     expect(store.get()).toMatchObject({ rows: ['new'], loading: true });
   });
 
+  it('lets a call whose reply will be dropped stop holding the spinner', async () => {
+    const store = createScreenStore(initial());
+    const runner = createRequestRunner(store);
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const olderRun = runner.run(() => older.promise, { key: 'search' });
+    void runner.run(() => newer.promise, { key: 'search' });
+    expect(runner.inFlight).toBe(1);
+    newer.resolve('new');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.get().loading).toBe(false);
+
+    const dropped = deferred<string>();
+    void runner.run(() => dropped.promise, { key: 'search' });
+    expect(store.get().loading).toBe(true);
+    runner.drop('search');
+    expect(store.get().loading).toBe(false);
+    older.resolve('old');
+    expect((await olderRun).current).toBe(false);
+    expect(runner.inFlight).toBe(0);
+  });
+
   it('tells a multi-step action whether a newer call overtook it', async () => {
     const store = createScreenStore(initial());
     const runner = createRequestRunner(store);

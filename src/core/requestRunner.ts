@@ -4,8 +4,9 @@
  * - The screen's loading flag (the full-screen spinner) is on while any call run with the spinner
  *   is out: parallel loaders keep it until the last one has answered.
  * - A call may run under a key: only the newest call of a key hands its reply back; an older one
- *   still out when a newer starts is dropped when it answers. `drop(key)` drops the calls out
- *   without starting another (the choice they were asked for is gone).
+ *   still out when a newer starts is dropped when it answers, and holds the spinner no longer.
+ *   `drop(key)` drops the calls out without starting another (the choice they were asked for is
+ *   gone).
  * - After the screen has closed no reply is handed back and the flag is left alone.
  * - `hold(key, task)` runs a task that must not run twice at once (a save, a send): a second
  *   press while the first is out does nothing.
@@ -60,30 +61,41 @@ export function createRequestRunner<S extends object>(
   flag: keyof S | null = 'loading' as keyof S,
 ): RequestRunner<S> {
   let inFlight = 0;
-  const newest = new Map<string, number>();
+  /** The newest call of each key, and how it lets go of the spinner. */
+  const newest = new Map<string, { ticket: number; release: () => void }>();
   const held = new Set<string>();
   let ticket = 0;
 
   const setFlag = (name: keyof S | string, on: boolean) => store.set({ [name]: on } as unknown as Partial<S>);
 
+  /** A call whose reply will be dropped no longer holds the spinner. */
+  const supersede = (key: string, next?: { ticket: number; release: () => void }) => {
+    newest.get(key)?.release();
+    if (next) newest.set(key, next);
+    else newest.delete(key);
+  };
+
   async function run<T>(call: () => Promise<T>, opts: RunOptions = {}): Promise<Reply<T>> {
     const { key, spinner = true } = opts;
     const mine = ++ticket;
-    if (key !== undefined) newest.set(key, mine);
-    const counted = spinner && flag !== null;
+    let counted = spinner && flag !== null;
     if (counted) {
       inFlight += 1;
-      setFlag(flag, true);
+      setFlag(flag as keyof S, true);
     }
-    const stillCurrent = () => store.alive && (key === undefined || newest.get(key) === mine);
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      inFlight -= 1;
+      if (inFlight === 0) setFlag(flag as keyof S, false);
+    };
+    if (key !== undefined) supersede(key, { ticket: mine, release });
+    const stillCurrent = () => store.alive && (key === undefined || newest.get(key)?.ticket === mine);
     try {
       const value = await call();
       return stillCurrent() ? { current: true, value, stillCurrent } : { current: false };
     } finally {
-      if (counted) {
-        inFlight -= 1;
-        if (inFlight === 0) setFlag(flag, false);
-      }
+      release();
     }
   }
 
@@ -97,7 +109,7 @@ export function createRequestRunner<S extends object>(
       return true;
     },
     drop(...keys) {
-      for (const key of keys) newest.set(key, ++ticket);
+      for (const key of keys) supersede(key);
     },
     async hold(key, task, heldFlag) {
       if (held.has(key)) return undefined;

@@ -12,7 +12,7 @@ function deferred<T>() {
 
 const rows = (v: string) => ({ data: [v], isLoadReport: true });
 
-it('drops a superseded reply, even when it arrives last, and keeps the spinner until both are in', async () => {
+it('drops a superseded reply, even when it arrives last, and is pending until the newest answers', async () => {
   const ctx = reportContext(reportScreenStart());
   const first = deferred<string>();
   const second = deferred<string>();
@@ -20,7 +20,7 @@ it('drops a superseded reply, even when it arrives last, and keeps the spinner u
   expect(ctx.store.get().loading).toBe(true);
   second.resolve('newer');
   expect(await runs[1]).toBe(true);
-  expect(ctx.store.get()).toMatchObject({ data: ['newer'], loading: true });
+  expect(ctx.store.get()).toMatchObject({ data: ['newer'], loading: false });
   first.resolve('older');
   expect(await runs[0]).toBe(false);
   expect(ctx.store.get()).toMatchObject({ data: ['newer'], loading: false });
