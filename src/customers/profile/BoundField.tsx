@@ -1,7 +1,7 @@
 /**
- * Form rows bound to the profile record by their state key. A row named by its key reads the
- * value, writes through the key's change (`profile.changeOf`) and draws the red outline of the
- * key's marker, so a form writes each row once:
+ * Form rows bound to the profile record by their state key. A row named by its key reads its own
+ * slice of the record (the value, the red outline of the key's marker, its list), so a keystroke
+ * redraws that row alone, and writes through the key's change (`actions.changeOf`):
  *
  *   <BoundText profile={profile} field="ContactPhone" label={t('contact-mobile')} isRequired
  *     keyboardType="number-pad" testID="profile-contact-phone" />
@@ -10,13 +10,14 @@
  * A row with a marker also registers where it lies, so a refused save can bring the first
  * outlined row into sight (`FieldRows`).
  */
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useScreenState } from '../../core/screenStore';
 import { TextField, type TextFieldProps } from '../../ui';
 import { DropDown, type DropDownItem } from '../../ui/DropDown';
 import { REQUIRED_FIELDS } from './rules';
-import type { CustomerInfoState, MarkerName } from './types';
+import type { CustomerInfoState, MarkerName } from './state';
 import type { CustomerProfileController } from './useCustomerProfile';
 
 type State = CustomerInfoState;
@@ -43,14 +44,15 @@ export const listItems = (rows: unknown): DropDownItem[] =>
     ? (rows as { id: string | number; name: string }[]).map((r) => ({ value: String(r.id), label: r.name }))
     : [];
 
-/** Value, change and outline of one field, by its state key. */
-export function bind(profile: CustomerProfileController, field: FieldKey) {
+/** Value, change and outline of one field, by its state key; redrawn when one of them changes. */
+export function useBound(profile: CustomerProfileController, field: FieldKey) {
   const marker = markerOf(field);
-  return {
-    value: text(profile.state[field]),
-    onChange: profile.changeOf(field),
-    invalid: marker ? profile.state[marker] === true : undefined,
-  };
+  const slice = useScreenState(profile.store, (s) => ({
+    value: text(s[field]),
+    invalid: marker ? s[marker] === true : undefined,
+  }));
+  const onChange = useMemo(() => profile.actions.changeOf(field), [profile, field]);
+  return { ...slice, onChange };
 }
 
 // ------------------------------------------------------------------ where the outlined rows lie
@@ -133,7 +135,7 @@ export function BoundText({
   ...props
 }: { profile: CustomerProfileController; field: FieldKey } & RowStyle &
   Omit<TextFieldProps, 'value' | 'onChangeText' | 'invalid' | 'style'>) {
-  const b = bind(profile, field);
+  const b = useBound(profile, field);
   return (
     <FieldRow field={field} style={rowStyle}>
       <TextField {...props} value={b.value} onChangeText={b.onChange} invalid={b.invalid} />
@@ -152,16 +154,12 @@ export function BoundDropDown({
   ...props
 }: { profile: CustomerProfileController; field: FieldKey; list: ListKey } & RowStyle &
   Omit<DropDownProps, 'items' | 'value' | 'onChange' | 'invalid' | 'style'>) {
-  const b = bind(profile, field);
+  const b = useBound(profile, field);
+  const rows = useScreenState(profile.store, (s) => s[list]);
+  const items = useMemo(() => listItems(rows), [rows]);
   return (
     <FieldRow field={field} style={rowStyle}>
-      <DropDown
-        {...props}
-        items={listItems(profile.state[list])}
-        value={b.value}
-        onChange={b.onChange}
-        invalid={b.invalid}
-      />
+      <DropDown {...props} items={items} value={b.value} onChange={b.onChange} invalid={b.invalid} />
     </FieldRow>
   );
 }

@@ -20,7 +20,7 @@ export function ContactBlock({ profile }: Props) {
     <View style={styles.heading} testID="contact-block">
       <Text style={styles.title}>{getDiplayText('Contact')}</Text>
       <IconButton
-        onPress={() => profile.openAddContact()}
+        onPress={profile.actions.openAddContact}
         hitSlop={8}
         style={styles.icon}
         testID="contact-add"
@@ -29,7 +29,7 @@ export function ContactBlock({ profile }: Props) {
         <MaterialCommunityIcons name="account-plus-outline" size={26} color={ICON_COLOR} />
       </IconButton>
       <IconButton
-        onPress={() => profile.openContactList()}
+        onPress={profile.actions.openContactList}
         hitSlop={8}
         style={styles.icon}
         testID="contact-list"
@@ -46,7 +46,7 @@ export function AddressBookIcons({ profile }: Props) {
   return (
     <View style={styles.icons}>
       <IconButton
-        onPress={() => profile.openAddAddress()}
+        onPress={profile.actions.openAddAddress}
         hitSlop={8}
         style={styles.icon}
         testID="address-add"
@@ -55,7 +55,7 @@ export function AddressBookIcons({ profile }: Props) {
         <Entypo name="add-to-list" size={24} color={ICON_COLOR} />
       </IconButton>
       <IconButton
-        onPress={() => profile.openAddressList()}
+        onPress={profile.actions.openAddressList}
         hitSlop={8}
         style={styles.icon}
         testID="address-list"

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 
 import * as api from '../../core/api';
+import { useController } from '../../core/screenStore';
 import { alertFake } from '../../platform/alert/fake';
 import { ContactSheets } from './ContactSheets';
-import { useCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
+import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
 
 let profile: CustomerProfileController;
 function Harness() {
-  const p = useCustomerProfile({});
-  // The test drives the same controller the block draws.
+  // The test drives the same controller the block draws (without the screen's first show).
+  const p = useController(() => createCustomerProfile({}));
   useEffect(() => {
     profile = p;
   });
@@ -30,7 +31,7 @@ describe('add forms', () => {
   it('sends a new contact once however often Save is tapped before the reply', async () => {
     const { spy, resolve } = deferredReply();
     render(<Harness />);
-    act(() => profile.openAddContact());
+    act(() => profile.actions.openAddContact());
     fireEvent.changeText(screen.getByTestId('add-contact-name'), 'Nguyễn An');
     fireEvent.changeText(screen.getByTestId('add-contact-phone'), '0909123456');
     fireEvent.press(screen.getByTestId('add-contact-save'));
@@ -48,7 +49,7 @@ describe('add forms', () => {
     await waitFor(() => expect(alertFake.last?.message).toBe('OK nhé'));
     expect(screen.getByTestId('add-contact-save').props.accessibilityState?.disabled).toBeFalsy();
     act(() => alertFake.press('OK'));
-    expect(profile.getState()).toMatchObject({
+    expect(profile.store.get()).toMatchObject({
       modalAddContact: false,
       ProfileContactId: 'C1',
       ContactName: 'Nguyễn An',
@@ -59,8 +60,8 @@ describe('add forms', () => {
     const { spy, resolve } = deferredReply();
     render(<Harness />);
     act(() => {
-      profile.openAddAddress();
-      profile.patch({ addressTypeList: [{ id: 'HOME', name: 'Nhà riêng' }], CountryCode: 'QT' });
+      profile.actions.openAddAddress();
+      profile.store.set({ addressTypeList: [{ id: 'HOME', name: 'Nhà riêng' }], CountryCode: 'QT' });
     });
     fireEvent.press(screen.getByTestId('add-address-type'));
     fireEvent.press(screen.getByTestId('picker-option-HOME'));
@@ -72,7 +73,7 @@ describe('add forms', () => {
     );
     expect(spy).toHaveBeenCalledTimes(1);
     act(() => alertFake.press('OK'));
-    expect(profile.getState()).toMatchObject({
+    expect(profile.store.get()).toMatchObject({
       modalAddAddress: true,
       AddressAdd: '5th Avenue',
       AddressTypeCodeAdd: 'HOME',
@@ -82,7 +83,7 @@ describe('add forms', () => {
   it('asks for the required fields and sends nothing', async () => {
     const spy = jest.spyOn(api, 'callApi');
     render(<Harness />);
-    act(() => profile.openAddAddress());
+    act(() => profile.actions.openAddAddress());
     fireEvent.changeText(screen.getByTestId('add-address-address'), '1 Lê Lợi');
     fireEvent.press(screen.getByTestId('add-address-save'));
     await act(async () => {});
@@ -96,8 +97,8 @@ describe('add-address cascade', () => {
     jest.spyOn(api, 'callApi').mockResolvedValue({ ok: true, data: [], message: '', reply: {} as never });
     render(<Harness />);
     act(() => {
-      profile.openAddAddress();
-      profile.patch({
+      profile.actions.openAddAddress();
+      profile.store.set({
         saleOfficeList: [
           { id: 'MN', name: 'Miền Nam' },
           { id: 'MB', name: 'Miền Bắc' },
@@ -113,7 +114,7 @@ describe('add-address cascade', () => {
     fireEvent.press(screen.getByTestId('add-address-region'));
     fireEvent.press(screen.getByTestId('picker-option-MB'));
     await act(async () => {});
-    expect(profile.getState()).toMatchObject({
+    expect(profile.store.get()).toMatchObject({
       SaleOfficeCodeAdd: 'MB',
       ProvinceIdAdd: '',
       DistrictIdAdd: '',
@@ -128,7 +129,7 @@ describe('list sheets', () => {
   it('shows the cards, and a contact card tap selects the person named between the bars and closes the list', () => {
     render(<Harness />);
     act(() =>
-      profile.patch({
+      profile.store.set({
         modalContact: true,
         contactList: [
           {
@@ -142,7 +143,7 @@ describe('list sheets', () => {
     );
     expect(screen.getByText(/KH1\|Trần Bình\|0908/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-card-0'));
-    expect(profile.getState()).toMatchObject({
+    expect(profile.store.get()).toMatchObject({
       modalContact: false,
       ProfileContactId: 'C1',
       ContactName: 'Trần Bình',
@@ -151,9 +152,9 @@ describe('list sheets', () => {
 
   it('hides an open sheet while the profile shows its spinner and shows it again afterwards', () => {
     render(<Harness />);
-    act(() => profile.patch({ modalAddress: true, addressList: [], loading: true }));
+    act(() => profile.store.set({ modalAddress: true, addressList: [], loading: true }));
     expect(screen.queryByTestId('address-list-sheet')).toBeNull();
-    act(() => profile.patch({ loading: false }));
+    act(() => profile.store.set({ loading: false }));
     expect(screen.getByTestId('address-list-sheet')).toBeTruthy();
   });
 });

@@ -4,19 +4,20 @@
  * background and are not drawn while the profile shows its spinner (an open sheet comes back as
  * it was).
  */
-import React, { useReducer } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { getDiplayText } from '../../i18n';
+import { pick, useScreenState } from '../../core/screenStore';
+import { type DisplayTextKey, getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { AppTheme, FieldLabel, IconButton, MaterialIcons, SimpleButton, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
-import { _saveAddAddressData, _saveAddContactData } from './contactLogic';
-import type { CustomerProfileController } from './useCustomerProfile';
 import type { AddressBookEntry, PickListItem, ProfileContact, StaffRow } from './types';
+import type { CustomerProfileController } from './useCustomerProfile';
 
-type Props = { profile: CustomerProfileController };
+type Profile = CustomerProfileController;
+type Props = { profile: Profile };
 
 const MAIN_GREEN = '#397B39';
 const GREY_BORDER = '#D9D5DC';
@@ -119,317 +120,353 @@ export function renderAddress(row: AddressBookEntry, onPress: () => void, index:
   );
 }
 
-/**
- * Add requests on their way, per profile: kept outside the component, which the profile's
- * spinner unmounts, so a form's Save stays disabled until its reply.
- */
-const inFlight = new WeakMap<object, { contact: boolean; address: boolean }>();
-function inFlightOf(profile: CustomerProfileController) {
-  const key = profile.getState;
-  let flags = inFlight.get(key);
-  if (!flags) {
-    flags = { contact: false, address: false };
-    inFlight.set(key, flags);
-  }
-  return flags;
+const header = (key: DisplayTextKey) => getDiplayText(key).toUpperCase();
+
+/** The sheets are not drawn while the profile shows its spinner; an open one comes back after. */
+const useShown = (profile: Profile, flag: SheetFlag) =>
+  useScreenState(profile.store, (s) => s[flag] && !s.loading);
+
+type SheetFlag = 'modalContact' | 'modalAddress' | 'modalAddContact' | 'modalAddAddress';
+
+function ContactListSheet({ profile }: Props) {
+  const visible = useShown(profile, 'modalContact');
+  const s = useScreenState(profile.store, pick('contactList', 'salesSupervisorList'));
+  const { actions } = profile;
+  return (
+    <Sheet
+      visible={visible}
+      onClose={() => actions.patch({ modalContact: false })}
+      closeOnBackdrop
+      testID="contact-list-sheet"
+    >
+      <ScrollView style={styles.scroll}>
+        {s.contactList.length === 0 ? (
+          <Text style={styles.empty}>{getDiplayText('no-information-contact')}</Text>
+        ) : (
+          s.contactList.map((row, i) =>
+            renderRow(
+              row,
+              s.salesSupervisorList,
+              () => {
+                actions.chooseContact(row);
+                actions.patch({ modalContact: false });
+              },
+              i,
+            ),
+          )
+        )}
+      </ScrollView>
+    </Sheet>
+  );
 }
 
-function setInFlight(profile: CustomerProfileController, form: 'contact' | 'address', on: boolean) {
-  inFlightOf(profile)[form] = on;
+function AddressListSheet({ profile }: Props) {
+  const visible = useShown(profile, 'modalAddress');
+  const addressList = useScreenState(profile.store, (s) => s.addressList) ?? [];
+  const { actions } = profile;
+  return (
+    <Sheet
+      visible={visible}
+      onClose={() => actions.patch({ modalAddress: false })}
+      closeOnBackdrop
+      testID="address-list-sheet"
+    >
+      <ScrollView style={styles.scroll}>
+        {addressList.length === 0 ? (
+          <Text style={styles.empty}>{getDiplayText('no-address-info-available')}</Text>
+        ) : (
+          addressList.map((row, i) => renderAddress(row, () => void actions.chooseAddress(row), i))
+        )}
+      </ScrollView>
+    </Sheet>
+  );
 }
 
-export function ContactSheets({ profile }: Props) {
-  const { state: s, patch } = profile;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sendingContact = inFlightOf(profile).contact;
-  const sendingAddress = inFlightOf(profile).address;
-  const setSendingContact = (on: boolean) => {
-    setInFlight(profile, 'contact', on);
-    redraw();
-  };
-  const setSendingAddress = (on: boolean) => {
-    setInFlight(profile, 'address', on);
-    redraw();
-  };
-  const hidden = s.loading;
-  const header = (key: Parameters<typeof getDiplayText>[0]) => getDiplayText(key).toUpperCase();
+function AddContactSheet({ profile }: Props) {
+  const visible = useShown(profile, 'modalAddContact');
+  const s = useScreenState(
+    profile.store,
+    pick(
+      'ContactNameAdd',
+      'ContactPhoneAdd',
+      'ContactEmailAdd',
+      'ContactPositionAdd',
+      'ContactDepartmentAdd',
+      'nvPhuTrachLienHeAdd',
+      'phongBanPhuTrachLienHeAdd',
+      'isMainContactAdd',
+      'contactPositionList',
+      'contactDepartmentList',
+      'salesSupervisorList',
+      'sendingContact',
+    ),
+  );
+  const { actions } = profile;
+  const patch = actions.patch;
+  return (
+    <Sheet
+      visible={visible}
+      onClose={() => patch({ modalAddContact: false })}
+      closeOnBackdrop={false}
+      title={getDiplayText('add-new-contact')}
+      testID="add-contact-sheet"
+    >
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TextField
+          label={getDiplayText('contact-person-name')}
+          isRequired
+          placeholder={getDiplayText('enter-contact-person-name')}
+          autoCapitalize="words"
+          value={s.ContactNameAdd ?? ''}
+          onChangeText={(ContactNameAdd) => patch({ ContactNameAdd })}
+          testID="add-contact-name"
+        />
+        <TextField
+          style={styles.field}
+          label={getDiplayText('contact-mobile')}
+          isRequired
+          keyboardType="numeric"
+          placeholder={getDiplayText('enter-contact-mobile')}
+          value={s.ContactPhoneAdd ?? ''}
+          onChangeText={(ContactPhoneAdd) => patch({ ContactPhoneAdd })}
+          testID="add-contact-phone"
+        />
+        <TextField
+          style={styles.field}
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholder={getDiplayText('enter-email')}
+          value={s.ContactEmailAdd ?? ''}
+          onChangeText={(ContactEmailAdd) => patch({ ContactEmailAdd })}
+          testID="add-contact-email"
+        />
+        <DropDown
+          style={styles.field}
+          label={getDiplayText('position')}
+          title={header('position')}
+          items={items(s.contactPositionList)}
+          value={s.ContactPositionAdd}
+          onChange={(ContactPositionAdd) => patch({ ContactPositionAdd })}
+          testID="add-contact-position"
+        />
+        <DropDown
+          style={styles.field}
+          label={getDiplayText('Department')}
+          title={header('Department')}
+          items={items(s.contactDepartmentList)}
+          value={s.ContactDepartmentAdd}
+          onChange={(ContactDepartmentAdd) => patch({ ContactDepartmentAdd })}
+          testID="add-contact-department"
+        />
+        <DropDown
+          style={styles.field}
+          label={getDiplayText('employee-in-charge')}
+          isRequired
+          title={header('employee-in-charge')}
+          isWithSearch
+          searchPlaceholder={getDiplayText('enter-name-to-search')}
+          withEmptyRow={false}
+          items={items(s.salesSupervisorList)}
+          value={s.nvPhuTrachLienHeAdd}
+          onChange={(id) => {
+            const row = s.salesSupervisorList.find((r) => String(r.id) === id);
+            if (row) actions.onChangeNVPhuTrachLienHeAdd(row);
+          }}
+          testID="add-contact-employee"
+        />
+        <TextField
+          style={styles.field}
+          label={getDiplayText('Department')}
+          editable={false}
+          placeholder={getDiplayText('department-assigned-to-staff')}
+          value={s.phongBanPhuTrachLienHeAdd ?? ''}
+          inputStyle={styles.readOnly}
+          testID="add-contact-employee-department"
+        />
+        <CheckBox
+          style={styles.field}
+          checked={!!s.isMainContactAdd}
+          label={getDiplayText('main-contact')}
+          onPress={() => patch({ isMainContactAdd: !s.isMainContactAdd })}
+          testID="add-contact-main"
+        />
+        <View style={styles.save}>
+          <SimpleButton
+            text={getDiplayText('Save')}
+            onPress={() => void actions._saveAddContactData()}
+            disabled={s.sendingContact}
+            loading={s.sendingContact}
+            testID="add-contact-save"
+          />
+        </View>
+      </ScrollView>
+    </Sheet>
+  );
+}
 
-  const saveContact = async () => {
-    if (inFlightOf(profile).contact) return;
-    setSendingContact(true);
-    try {
-      await _saveAddContactData(profile);
-    } finally {
-      setSendingContact(false);
-    }
-  };
-  const saveAddress = async () => {
-    if (inFlightOf(profile).address) return;
-    setSendingAddress(true);
-    try {
-      await _saveAddAddressData(profile);
-    } finally {
-      setSendingAddress(false);
-    }
-  };
-
-  const domestic = s.CountryCode === 'VN';
-  const addressList = s.addressList ?? [];
-
+/** Region, province, district and ward of a domestic address. */
+function AddAddressCascade({ profile }: Props) {
+  const s = useScreenState(
+    profile.store,
+    pick(
+      'isInvalidSaleOfficeCode',
+      'saleOfficeList',
+      'SaleOfficeCodeAdd',
+      'provinceListAdd',
+      'ProvinceIdAdd',
+      'districtAddList',
+      'DistrictIdAdd',
+      'wardAddList',
+      'WardIdAdd',
+    ),
+  );
+  const { actions } = profile;
   return (
     <>
-      <Sheet
-        visible={s.modalContact && !hidden}
-        onClose={() => patch({ modalContact: false })}
-        closeOnBackdrop
-        testID="contact-list-sheet"
-      >
-        <ScrollView style={styles.scroll}>
-          {s.contactList.length === 0 ? (
-            <Text style={styles.empty}>{getDiplayText('no-information-contact')}</Text>
-          ) : (
-            s.contactList.map((row, i) =>
-              renderRow(
-                row,
-                s.salesSupervisorList,
-                () => {
-                  profile.chooseContact(row);
-                  patch({ modalContact: false });
-                },
-                i,
-              ),
-            )
-          )}
-        </ScrollView>
-      </Sheet>
+      <DropDown
+        style={styles.field}
+        label={getDiplayText('region')}
+        isRequired
+        invalid={!!s.isInvalidSaleOfficeCode}
+        title={header('region')}
+        items={items(s.saleOfficeList)}
+        value={s.SaleOfficeCodeAdd}
+        onChange={actions.onValueChangeSaleOfficeAdd}
+        testID="add-address-region"
+      />
+      <DropDown
+        style={styles.field}
+        label={getDiplayText('province-city')}
+        isRequired
+        title={header('province-city')}
+        items={items(s.provinceListAdd)}
+        value={s.ProvinceIdAdd}
+        onChange={actions.onValueChangeProvinceAdd}
+        testID="add-address-province"
+      />
+      <DropDown
+        style={styles.field}
+        label={getDiplayText('district')}
+        title={header('district')}
+        items={items(s.districtAddList)}
+        value={s.DistrictIdAdd}
+        onChange={actions.onValueChangeDistrictAdd}
+        testID="add-address-district"
+      />
+      <DropDown
+        style={styles.field}
+        label={getDiplayText('ward-commune')}
+        title={header('ward-commune')}
+        items={items(s.wardAddList)}
+        value={s.WardIdAdd}
+        onChange={actions.onValueChangeWardAdd}
+        testID="add-address-ward"
+      />
+    </>
+  );
+}
 
-      <Sheet
-        visible={s.modalAddress && !hidden}
-        onClose={() => patch({ modalAddress: false })}
-        closeOnBackdrop
-        testID="address-list-sheet"
-      >
-        <ScrollView style={styles.scroll}>
-          {addressList.length === 0 ? (
-            <Text style={styles.empty}>{getDiplayText('no-address-info-available')}</Text>
-          ) : (
-            addressList.map((row, i) => renderAddress(row, () => void profile.chooseAddress(row), i))
-          )}
-        </ScrollView>
-      </Sheet>
+function AddAddressSheet({ profile }: Props) {
+  const visible = useShown(profile, 'modalAddAddress');
+  const s = useScreenState(
+    profile.store,
+    pick(
+      'isInvalidAddressTypeCode',
+      'addressTypeList',
+      'AddressTypeCodeAdd',
+      'CountryCode',
+      'AddressAdd',
+      'AddressNoteAdd',
+      'isMainAdd',
+      'sendingAddress',
+    ),
+  );
+  const { actions } = profile;
+  const patch = actions.patch;
+  return (
+    <Sheet
+      visible={visible}
+      onClose={() => patch({ modalAddAddress: false })}
+      closeOnBackdrop={false}
+      title={getDiplayText('add-address').toUpperCase()}
+      testID="add-address-sheet"
+    >
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <DropDown
+          label={getDiplayText('address-type')}
+          isRequired
+          invalid={!!s.isInvalidAddressTypeCode}
+          title={header('address-type')}
+          items={items(s.addressTypeList)}
+          value={s.AddressTypeCodeAdd}
+          onChange={(AddressTypeCodeAdd) => patch({ AddressTypeCodeAdd })}
+          testID="add-address-type"
+        />
+        <FieldLabel text={getDiplayText('market')} style={styles.field} />
+        <View style={styles.switchRow}>
+          <Switch
+            value={s.CountryCode === 'VN'}
+            onValueChange={(on) => actions.onValueChangeCountryCode(on, 'VN')}
+            testID="add-address-domestic"
+            accessibilityLabel={getDiplayText('domestic-market')}
+          />
+          <Text style={styles.switchText}>{getDiplayText('domestic-market')}</Text>
+          <Switch
+            value={s.CountryCode === 'QT'}
+            onValueChange={(on) => actions.onValueChangeCountryCode(on, 'QT')}
+            testID="add-address-foreign"
+            accessibilityLabel={getDiplayText('foreign-market')}
+          />
+          <Text style={styles.switchText}>{getDiplayText('foreign-market')}</Text>
+        </View>
+        {s.CountryCode === 'VN' ? <AddAddressCascade profile={profile} /> : null}
+        <TextField
+          style={styles.field}
+          label={getDiplayText('address')}
+          isRequired
+          placeholder={getDiplayText('enter-address')}
+          value={s.AddressAdd ?? ''}
+          onChangeText={(AddressAdd) => patch({ AddressAdd })}
+          testID="add-address-address"
+        />
+        <TextField
+          style={styles.field}
+          label={getDiplayText('note')}
+          placeholder={getDiplayText('enter-note')}
+          value={s.AddressNoteAdd ?? ''}
+          onChangeText={(AddressNoteAdd) => patch({ AddressNoteAdd })}
+          testID="add-address-note"
+        />
+        <CheckBox
+          style={styles.field}
+          checked={!!s.isMainAdd}
+          label={getDiplayText('main-address')}
+          onPress={() => patch({ isMainAdd: !s.isMainAdd })}
+          testID="add-address-main"
+        />
+        <View style={styles.save}>
+          <SimpleButton
+            text={getDiplayText('Save')}
+            onPress={() => void actions._saveAddAddressData()}
+            disabled={s.sendingAddress}
+            loading={s.sendingAddress}
+            testID="add-address-save"
+          />
+        </View>
+      </ScrollView>
+    </Sheet>
+  );
+}
 
-      <Sheet
-        visible={s.modalAddContact && !hidden}
-        onClose={() => patch({ modalAddContact: false })}
-        closeOnBackdrop={false}
-        title={getDiplayText('add-new-contact')}
-        testID="add-contact-sheet"
-      >
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TextField
-            label={getDiplayText('contact-person-name')}
-            isRequired
-            placeholder={getDiplayText('enter-contact-person-name')}
-            autoCapitalize="words"
-            value={s.ContactNameAdd ?? ''}
-            onChangeText={(ContactNameAdd) => patch({ ContactNameAdd })}
-            testID="add-contact-name"
-          />
-          <TextField
-            style={styles.field}
-            label={getDiplayText('contact-mobile')}
-            isRequired
-            keyboardType="numeric"
-            placeholder={getDiplayText('enter-contact-mobile')}
-            value={s.ContactPhoneAdd ?? ''}
-            onChangeText={(ContactPhoneAdd) => patch({ ContactPhoneAdd })}
-            testID="add-contact-phone"
-          />
-          <TextField
-            style={styles.field}
-            label="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            placeholder={getDiplayText('enter-email')}
-            value={s.ContactEmailAdd ?? ''}
-            onChangeText={(ContactEmailAdd) => patch({ ContactEmailAdd })}
-            testID="add-contact-email"
-          />
-          <DropDown
-            style={styles.field}
-            label={getDiplayText('position')}
-            title={header('position')}
-            items={items(s.contactPositionList)}
-            value={s.ContactPositionAdd}
-            onChange={(ContactPositionAdd) => patch({ ContactPositionAdd })}
-            testID="add-contact-position"
-          />
-          <DropDown
-            style={styles.field}
-            label={getDiplayText('Department')}
-            title={header('Department')}
-            items={items(s.contactDepartmentList)}
-            value={s.ContactDepartmentAdd}
-            onChange={(ContactDepartmentAdd) => patch({ ContactDepartmentAdd })}
-            testID="add-contact-department"
-          />
-          <DropDown
-            style={styles.field}
-            label={getDiplayText('employee-in-charge')}
-            isRequired
-            title={header('employee-in-charge')}
-            isWithSearch
-            searchPlaceholder={getDiplayText('enter-name-to-search')}
-            withEmptyRow={false}
-            items={items(s.salesSupervisorList)}
-            value={s.nvPhuTrachLienHeAdd}
-            onChange={(id) => {
-              const row = s.salesSupervisorList.find((r) => String(r.id) === id);
-              if (row) profile.onChangeNVPhuTrachLienHeAdd(row);
-            }}
-            testID="add-contact-employee"
-          />
-          <TextField
-            style={styles.field}
-            label={getDiplayText('Department')}
-            editable={false}
-            placeholder={getDiplayText('department-assigned-to-staff')}
-            value={s.phongBanPhuTrachLienHeAdd ?? ''}
-            inputStyle={styles.readOnly}
-            testID="add-contact-employee-department"
-          />
-          <CheckBox
-            style={styles.field}
-            checked={!!s.isMainContactAdd}
-            label={getDiplayText('main-contact')}
-            onPress={() => patch({ isMainContactAdd: !s.isMainContactAdd })}
-            testID="add-contact-main"
-          />
-          <View style={styles.save}>
-            <SimpleButton
-              text={getDiplayText('Save')}
-              onPress={() => void saveContact()}
-              disabled={sendingContact}
-              loading={sendingContact}
-              testID="add-contact-save"
-            />
-          </View>
-        </ScrollView>
-      </Sheet>
-
-      <Sheet
-        visible={s.modalAddAddress && !hidden}
-        onClose={() => patch({ modalAddAddress: false })}
-        closeOnBackdrop={false}
-        title={getDiplayText('add-address').toUpperCase()}
-        testID="add-address-sheet"
-      >
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <DropDown
-            label={getDiplayText('address-type')}
-            isRequired
-            invalid={!!s.isInvalidAddressTypeCode}
-            title={header('address-type')}
-            items={items(s.addressTypeList)}
-            value={s.AddressTypeCodeAdd}
-            onChange={(AddressTypeCodeAdd) => patch({ AddressTypeCodeAdd })}
-            testID="add-address-type"
-          />
-          <FieldLabel text={getDiplayText('market')} style={styles.field} />
-          <View style={styles.switchRow}>
-            <Switch
-              value={domestic}
-              onValueChange={(on) => profile.onValueChangeCountryCode(on, 'VN')}
-              testID="add-address-domestic"
-              accessibilityLabel={getDiplayText('domestic-market')}
-            />
-            <Text style={styles.switchText}>{getDiplayText('domestic-market')}</Text>
-            <Switch
-              value={s.CountryCode === 'QT'}
-              onValueChange={(on) => profile.onValueChangeCountryCode(on, 'QT')}
-              testID="add-address-foreign"
-              accessibilityLabel={getDiplayText('foreign-market')}
-            />
-            <Text style={styles.switchText}>{getDiplayText('foreign-market')}</Text>
-          </View>
-          {domestic ? (
-            <>
-              <DropDown
-                style={styles.field}
-                label={getDiplayText('region')}
-                isRequired
-                invalid={!!s.isInvalidSaleOfficeCode}
-                title={header('region')}
-                items={items(s.saleOfficeList)}
-                value={s.SaleOfficeCodeAdd}
-                onChange={(code) => profile.onValueChangeSaleOfficeAdd(code)}
-                testID="add-address-region"
-              />
-              <DropDown
-                style={styles.field}
-                label={getDiplayText('province-city')}
-                isRequired
-                title={header('province-city')}
-                items={items(s.provinceListAdd)}
-                value={s.ProvinceIdAdd}
-                onChange={(id) => profile.onValueChangeProvinceAdd(id)}
-                testID="add-address-province"
-              />
-              <DropDown
-                style={styles.field}
-                label={getDiplayText('district')}
-                title={header('district')}
-                items={items(s.districtAddList)}
-                value={s.DistrictIdAdd}
-                onChange={(id) => profile.onValueChangeDistrictAdd(id)}
-                testID="add-address-district"
-              />
-              <DropDown
-                style={styles.field}
-                label={getDiplayText('ward-commune')}
-                title={header('ward-commune')}
-                items={items(s.wardAddList)}
-                value={s.WardIdAdd}
-                onChange={(id) => profile.onValueChangeWardAdd(id)}
-                testID="add-address-ward"
-              />
-            </>
-          ) : null}
-          <TextField
-            style={styles.field}
-            label={getDiplayText('address')}
-            isRequired
-            placeholder={getDiplayText('enter-address')}
-            value={s.AddressAdd ?? ''}
-            onChangeText={(AddressAdd) => patch({ AddressAdd })}
-            testID="add-address-address"
-          />
-          <TextField
-            style={styles.field}
-            label={getDiplayText('note')}
-            placeholder={getDiplayText('enter-note')}
-            value={s.AddressNoteAdd ?? ''}
-            onChangeText={(AddressNoteAdd) => patch({ AddressNoteAdd })}
-            testID="add-address-note"
-          />
-          <CheckBox
-            style={styles.field}
-            checked={!!s.isMainAdd}
-            label={getDiplayText('main-address')}
-            onPress={() => patch({ isMainAdd: !s.isMainAdd })}
-            testID="add-address-main"
-          />
-          <View style={styles.save}>
-            <SimpleButton
-              text={getDiplayText('Save')}
-              onPress={() => void saveAddress()}
-              disabled={sendingAddress}
-              loading={sendingAddress}
-              testID="add-address-save"
-            />
-          </View>
-        </ScrollView>
-      </Sheet>
+/** The contact list, the add-contact form, the address list and the add-address form. */
+export function ContactSheets({ profile }: Props) {
+  return (
+    <>
+      <ContactListSheet profile={profile} />
+      <AddressListSheet profile={profile} />
+      <AddContactSheet profile={profile} />
+      <AddAddressSheet profile={profile} />
     </>
   );
 }

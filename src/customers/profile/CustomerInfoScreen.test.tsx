@@ -159,3 +159,24 @@ it('a customer that cannot be loaded alerts and its form offers no save', async 
   await waitFor(() => expect(screen.getByTestId('profile-form')).toBeTruthy());
   expect(screen.queryByTestId('profile-save')).toBeNull();
 });
+
+it('keeps the spinner up, and so the form and its save, until the last list has answered', async () => {
+  // The gift types answer late: well after the gift details, which are asked after them.
+  srv.setFault({ path: 'MasterData/GetCatalogByType', fault: 'delay', ms: 1500, times: 1 });
+  mockParams.current = { ProfileName: 'Công ty Mới', ProfilePhone: '', TaxNo: '' };
+  render(
+    <Provider store={store}>
+      <CustomerInfoScreen />
+    </Provider>,
+  );
+  const giftLists = () => srv.log().filter((l) => l.action === 'MasterData/GetCatalogByType');
+  await waitFor(() => expect(giftLists()).toHaveLength(2), { timeout: 8000 });
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  expect(screen.queryByTestId('profile-form')).toBeNull();
+
+  await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled(), { timeout: 5000 });
+  fireEvent(screen.getByTestId('profile-visited'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('visit-voucher-type'));
+  expect(screen.getByTestId('picker-option-GIFT')).toBeTruthy();
+});

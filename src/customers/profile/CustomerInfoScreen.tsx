@@ -7,6 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
@@ -16,7 +17,8 @@ import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
 import { revenueUrl } from './rules';
-import type { CustomerInfoState } from './types';
+import { canSave, showsSpinner } from './selectors';
+import type { CustomerInfoState } from './state';
 import { type CustomerProfileController, useCustomerProfile } from './useCustomerProfile';
 
 type Props = { profile: CustomerProfileController };
@@ -25,23 +27,26 @@ type Props = { profile: CustomerProfileController };
 const LABEL_ROOM = 40;
 
 /**
- * The two buttons that open the overview and revenue pages of a loaded profile. They sit at the
- * right of the camera and scroll with the form, so they never lie over a control.
+ * The two buttons that open the overview and revenue pages of a loaded profile
+ * (`_renderViewGeneralInformationButton`). They sit at the right of the camera and scroll with the
+ * form, so they never lie over a control.
  */
-function _renderViewGeneralInformationButton(profile: CustomerProfileController) {
-  if (!profile.state.GeneralInformationUrl) return null;
+function PageButtons({ profile }: Props) {
+  const shown = useScreenState(profile.store, (s) => !!s.GeneralInformationUrl);
+  if (!shown) return null;
+  const { patch } = profile.actions;
   return (
     <View style={styles.pageButtons}>
       <Pressable
         style={styles.pageButton}
-        onPress={() => profile.patch({ modalViewGeneralInformation: true })}
+        onPress={() => patch({ modalViewGeneralInformation: true })}
         testID="profile-view-overview"
       >
         <Text style={styles.pageButtonText}>{getDiplayText('View-overview-information')}</Text>
       </Pressable>
       <Pressable
         style={[styles.pageButton, styles.pageButtonLower]}
-        onPress={() => profile.patch({ modalViewRevenue: true })}
+        onPress={() => patch({ modalViewRevenue: true })}
         testID="profile-view-revenue"
       >
         <Text style={styles.pageButtonText}>{getDiplayText('View-sales')}</Text>
@@ -65,40 +70,40 @@ const PICKERS: PickerSpec[] = [
   { flag: 'modalEndTimePicker', field: 'EndTimeValue', mode: 'time', testID: 'picker-end-time' },
 ];
 
-function DateTimePickers({ profile }: Props) {
-  const s = profile.state;
+function DateTimePicker({ profile, spec }: Props & { spec: PickerSpec }) {
+  const s = useScreenState(profile.store, (st) => ({
+    visible: st[spec.flag] === true,
+    current: st[spec.field],
+  }));
+  const { patch } = profile.actions;
   return (
-    <>
-      {PICKERS.map((p) => {
-        const current = s[p.field];
-        return (
-          <DateTimePickerModal
-            key={p.testID}
-            visible={s[p.flag] === true}
-            mode={p.mode}
-            value={current instanceof Date ? current : new Date()}
-            maximumDate={p.mode === 'date' ? new Date() : undefined}
-            locale="vi"
-            onConfirm={(value) => profile.patch({ [p.field]: value, [p.flag]: false })}
-            onCancel={() => profile.patch({ [p.flag]: false })}
-            testID={p.testID}
-          />
-        );
-      })}
-    </>
+    <DateTimePickerModal
+      visible={s.visible}
+      mode={spec.mode}
+      value={s.current instanceof Date ? s.current : new Date()}
+      maximumDate={spec.mode === 'date' ? new Date() : undefined}
+      locale="vi"
+      onConfirm={(value) => patch({ [spec.field]: value, [spec.flag]: false })}
+      onCancel={() => patch({ [spec.flag]: false })}
+      testID={spec.testID}
+    />
   );
 }
 
 /** The save button under the form (`_renderButton`). */
-function _renderButton(profile: CustomerProfileController) {
-  const s = profile.state;
-  if (s.loading || s.profileLoadFailed) return null;
+function SaveButton({ profile }: Props) {
+  const s = useScreenState(profile.store, (st) => ({
+    shown: !st.loading && !st.profileLoadFailed,
+    enabled: canSave(st),
+    saving: st.saving || st.profileSaved,
+  }));
+  if (!s.shown) return null;
   return (
     <View style={styles.save}>
       <SimpleButton
         text={getDiplayText('Save')}
-        onPress={() => void profile._saveData()}
-        disabled={!profile.canSave(s)}
+        onPress={() => void profile.actions._saveData()}
+        disabled={!s.enabled}
         loading={s.saving}
         testID="profile-save"
       />
@@ -106,20 +111,45 @@ function _renderButton(profile: CustomerProfileController) {
   );
 }
 
+function PageSheets({ profile }: Props) {
+  const s = useScreenState(
+    profile.store,
+    pick('modalViewGeneralInformation', 'modalViewRevenue', 'GeneralInformationUrl'),
+  );
+  const { patch } = profile.actions;
+  return (
+    <>
+      <WebPageSheet
+        visible={s.modalViewGeneralInformation}
+        title={getDiplayText('overview-information')}
+        uri={s.GeneralInformationUrl}
+        onClose={() => patch({ modalViewGeneralInformation: false })}
+        testID="profile-overview-sheet"
+      />
+      <WebPageSheet
+        visible={s.modalViewRevenue}
+        title={getDiplayText('sales').toUpperCase()}
+        uri={revenueUrl(s.GeneralInformationUrl)}
+        onClose={() => patch({ modalViewRevenue: false })}
+        testID="profile-revenue-sheet"
+      />
+    </>
+  );
+}
+
 export default function CustomerInfoScreen() {
   const params = useSceneParams('customerInfo');
   const profile = useCustomerProfile(params);
-  const s = profile.state;
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const [fieldRows] = useState(createFieldRows);
   useSceneTitle(getDiplayText('Customer-information').toUpperCase());
 
-  // First show: the lists, then the profile or the prefill.
   useEffect(() => {
-    profile.registerScroll((y) => scroll.current?.scrollTo({ y, animated: false }));
+    const { actions } = profile;
+    actions.registerScroll((y) => scroll.current?.scrollTo({ y, animated: false }));
     // A refused save brings the first outlined field into sight, once the form is drawn again.
-    profile.registerInvalidFinder((markers) => {
+    actions.registerInvalidFinder((markers) => {
       setTimeout(() => {
         if (!content.current) return;
         void fieldRows.firstOffset(markers, content.current).then((y) => {
@@ -127,57 +157,38 @@ export default function CustomerInfoScreen() {
         });
       }, 0);
     });
-    void profile.firstShow();
     return () => {
-      profile.registerScroll(null);
-      profile.registerInvalidFinder(null);
+      actions.registerScroll(null);
+      actions.registerInvalidFinder(null);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A picker that hands back refreshes the parameters: take the selection lists back.
-  const firstParams = useRef(params);
-  useEffect(() => {
-    if (params !== firstParams.current) void profile.readSelectionLists();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
+  }, [profile, fieldRows]);
 
   // The customer asked for shows only once its record is in: until then the blank form would
   // take a new customer.
-  if (s.loading || profile.awaitingProfile(s)) return <LoadingOverlay visible />;
+  const covered = useScreenState(profile.store, showsSpinner);
+  if (covered) return <LoadingOverlay visible />;
 
   return (
     <View style={styles.screen} testID="customer-info-screen">
       <ScrollView
         ref={scroll}
-        onScroll={(e) => profile.handleScroll(e.nativeEvent.contentOffset.y)}
+        onScroll={(e) => profile.actions.handleScroll(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
         <View ref={content} collapsable={false}>
           <FieldRowsContext.Provider value={fieldRows}>
-            <ProfileForm profile={profile} topAside={_renderViewGeneralInformationButton(profile)} />
+            <ProfileForm profile={profile} topAside={<PageButtons profile={profile} />} />
           </FieldRowsContext.Provider>
-          {_renderButton(profile)}
+          <SaveButton profile={profile} />
         </View>
       </ScrollView>
-      <DateTimePickers profile={profile} />
+      {PICKERS.map((spec) => (
+        <DateTimePicker key={spec.testID} profile={profile} spec={spec} />
+      ))}
       <ContactSheets profile={profile} />
-      <WebPageSheet
-        visible={s.modalViewGeneralInformation}
-        title={getDiplayText('overview-information')}
-        uri={s.GeneralInformationUrl}
-        onClose={() => profile.patch({ modalViewGeneralInformation: false })}
-        testID="profile-overview-sheet"
-      />
-      <WebPageSheet
-        visible={s.modalViewRevenue}
-        title={getDiplayText('sales').toUpperCase()}
-        uri={revenueUrl(s.GeneralInformationUrl)}
-        onClose={() => profile.patch({ modalViewRevenue: false })}
-        testID="profile-revenue-sheet"
-      />
+      <PageSheets profile={profile} />
     </View>
   );
 }

@@ -7,9 +7,8 @@
 import React from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { type DisplayTextKey, getDiplayText, TranslatedText } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { takePhoto } from '../../platform/camera';
 import { AppTheme, FieldLabel, IconButton, MaterialIcons } from '../../ui';
 import { BoundDropDown, BoundText } from './BoundField';
 import { AddressBookIcons, ContactBlock } from './ContactBlock';
@@ -20,16 +19,6 @@ type Props = { profile: CustomerProfileController };
 
 const t = (key: DisplayTextKey) => getDiplayText(key);
 const upper = (key: DisplayTextKey) => getDiplayText(key).toUpperCase();
-
-/** The camera: a photo taken replaces the earlier one; a cancelled shot changes nothing. */
-export async function renderCameraTakePhoto(profile: CustomerProfileController): Promise<void> {
-  try {
-    const photo = await takePhoto();
-    if (photo) profile.patch({ ImageUrl: photo.uri });
-  } catch {
-    showAlert(t('error_occurred'));
-  }
-}
 
 /** A pair of switches that act as one choice: turning the one that is on off changes nothing. */
 function SwitchPair({
@@ -131,14 +120,26 @@ type TopProps = Props & {
 
 /** Rows 1 to 11: photo, visited switch, market, source, staff, branch, class and segment. */
 function CommonTop({ profile, topAside }: TopProps) {
-  const { state: s } = profile;
+  const s = useScreenState(
+    profile.store,
+    pick(
+      'ImageUrl',
+      'IsHasAppointment',
+      'isForeignCustomer',
+      'CustomerTypeCode',
+      'isDisableCustomerTypeCode',
+      'phongBanKinhDoanh',
+      'phongBanAdmin',
+    ),
+  );
+  const { actions } = profile;
   return (
     <View>
       <View style={styles.photoRow}>
         <View style={styles.photoSide} />
         <View style={styles.photo}>
           <IconButton
-            onPress={() => void renderCameraTakePhoto(profile)}
+            onPress={() => void actions.renderCameraTakePhoto()}
             testID="profile-camera"
             labelKey="take-photo"
             hitSlop={0}
@@ -158,7 +159,7 @@ function CommonTop({ profile, topAside }: TopProps) {
         <FieldLabel text={t('visited')} />
         <Switch
           value={s.IsHasAppointment}
-          onValueChange={profile.onRadioChangeAppointment}
+          onValueChange={actions.onRadioChangeAppointment}
           testID="profile-visited"
           accessibilityLabel={t('visited')}
         />
@@ -170,8 +171,8 @@ function CommonTop({ profile, topAside }: TopProps) {
           left={t('domestic-market')}
           right={t('foreign-market')}
           value={s.isForeignCustomer === false ? 'left' : s.isForeignCustomer === true ? 'right' : 'none'}
-          onLeft={(on) => profile.onValueChangeForeignCustomer(on, false)}
-          onRight={(on) => profile.onValueChangeForeignCustomer(on, true)}
+          onLeft={(on) => actions.onValueChangeForeignCustomer(on, false)}
+          onRight={(on) => actions.onValueChangeForeignCustomer(on, true)}
           testID="profile-market"
         />
       </View>
@@ -236,8 +237,8 @@ function CommonTop({ profile, topAside }: TopProps) {
           left={t('enterprise-customer')}
           right={t('consumer-customer')}
           value={s.CustomerTypeCode === 'B' ? 'left' : s.CustomerTypeCode === 'C' ? 'right' : 'none'}
-          onLeft={(on) => profile.onRadioChange(on, 'B')}
-          onRight={(on) => profile.onRadioChange(on, 'C')}
+          onLeft={(on) => actions.onRadioChange(on, 'B')}
+          onRight={(on) => actions.onRadioChange(on, 'C')}
           disabled={s.isDisableCustomerTypeCode}
           testID="profile-segment"
         />
@@ -248,7 +249,7 @@ function CommonTop({ profile, topAside }: TopProps) {
 
 /** Address type, region, province or country, district, ward, address, note and ECC request. */
 function AddressRows({ profile }: Props) {
-  const foreign = profile.state.isForeignCustomer === true;
+  const foreign = useScreenState(profile.store, (s) => s.isForeignCustomer === true);
   return (
     <View>
       <BoundDropDown
@@ -333,7 +334,7 @@ function AddressRows({ profile }: Props) {
 
 /** Rows K1 to K8: the main contact of an enterprise customer. */
 function ContactGroup({ profile }: Props) {
-  const { state: s } = profile;
+  const s = useScreenState(profile.store, pick('ProfileContactId', 'phongBanPhuTrachLienHe'));
   const chosen = !!s.ProfileContactId;
   return (
     <View style={styles.group}>
@@ -353,7 +354,7 @@ function ContactGroup({ profile }: Props) {
           {chosen ? (
             <IconButton
               style={styles.closeMark}
-              onPress={profile.unselectContact}
+              onPress={profile.actions.unselectContact}
               testID="profile-contact-clear"
               labelKey="clear"
               hitSlop={8}
@@ -424,6 +425,7 @@ function ContactGroup({ profile }: Props) {
 }
 
 function EnterpriseBranch({ profile }: Props) {
+  const visited = useScreenState(profile.store, (s) => s.IsHasAppointment);
   return (
     <View testID="profile-enterprise">
       <BoundText
@@ -502,12 +504,13 @@ function EnterpriseBranch({ profile }: Props) {
           testID="profile-industry"
         />
       </View>
-      {profile.state.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="B" /> : null}
+      {visited ? <VisitRecordBlock profile={profile} segment="B" /> : null}
     </View>
   );
 }
 
 function ConsumerBranch({ profile }: Props) {
+  const visited = useScreenState(profile.store, (s) => s.IsHasAppointment);
   return (
     <View testID="profile-consumer">
       <BoundText
@@ -554,14 +557,14 @@ function ConsumerBranch({ profile }: Props) {
         testID="profile-email"
       />
       <AddressRows profile={profile} />
-      {profile.state.IsHasAppointment ? <VisitRecordBlock profile={profile} segment="C" /> : null}
+      {visited ? <VisitRecordBlock profile={profile} segment="C" /> : null}
     </View>
   );
 }
 
 /** The whole form (`_renderData`): the common top and the branch of the segment. */
 export function ProfileForm({ profile, topAside }: TopProps) {
-  const segment = profile.state.CustomerTypeCode;
+  const segment = useScreenState(profile.store, (s) => s.CustomerTypeCode);
   return (
     <View style={styles.form} testID="profile-form">
       <CommonTop profile={profile} topAside={topAside} />

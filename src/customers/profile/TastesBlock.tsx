@@ -7,20 +7,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, FieldLabel, IconButton, MaterialCommunityIcons, MaterialIcons, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
 import type { SelectionListKey } from '../selectionLists';
-import {
-  addToColorTone,
-  onChangeCatalogQuantity,
-  onValueChangeCustomerTastesRatings,
-  removeEntry,
-} from './tastes';
-import type { CustomerProfileController } from './useCustomerProfile';
 import type { TasteSection } from './types';
+import type { CustomerProfileController } from './useCustomerProfile';
 
 type Props = { profile: CustomerProfileController };
 
@@ -78,10 +73,53 @@ function LikeRow({
   );
 }
 
+/** The palette being typed, with its add mark; typing redraws this row alone. */
+function ColorToneInput({ profile }: Props) {
+  const value = useScreenState(profile.store, (s) => s.ColorTone);
+  return (
+    <View style={styles.toneInput}>
+      <TextField
+        style={styles.flex}
+        placeholder={getDiplayText('enter-color-palette')}
+        value={value}
+        onChangeText={(ColorTone) => profile.actions.patch({ ColorTone })}
+        testID="taste-colortone-input"
+      />
+      <IconButton
+        onPress={profile.actions.addToColorTone}
+        hitSlop={8}
+        style={styles.add}
+        testID="taste-colortone-add"
+        labelKey="add"
+      >
+        <MaterialIcons name="add-circle" size={30} color={ADD_COLOR} />
+      </IconButton>
+    </View>
+  );
+}
+
 export function TastesBlock({ profile }: Props) {
-  const { state: s, patch } = profile;
+  const s = useScreenState(
+    profile.store,
+    pick(
+      'colorIndex',
+      'colorSelected',
+      'woodGrainIndex',
+      'woodGrainSelected',
+      'colorToneSelected',
+      'collectionIndex',
+      'collectionSelected',
+      'customerTastesRatingsList',
+      'productGroupIndex',
+      'productGroupSelected',
+      'tasteSections',
+      'catalogSelected',
+      'CreateAtSaleOrg',
+    ),
+  );
+  const { actions } = profile;
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const remove = (key: SelectionListKey, index: number) => void removeEntry(profile, key, index);
+  const remove = (key: SelectionListKey, index: number) => void actions.removeEntry(key, index);
 
   const sectionBody = (content: TasteSection['content']) => {
     switch (content) {
@@ -136,24 +174,7 @@ export function TastesBlock({ profile }: Props) {
       case 'ColorTone':
         return (
           <>
-            <View style={styles.toneInput}>
-              <TextField
-                style={styles.flex}
-                placeholder={getDiplayText('enter-color-palette')}
-                value={s.ColorTone}
-                onChangeText={(ColorTone) => patch({ ColorTone })}
-                testID="taste-colortone-input"
-              />
-              <IconButton
-                onPress={() => addToColorTone(profile)}
-                hitSlop={8}
-                style={styles.add}
-                testID="taste-colortone-add"
-                labelKey="add"
-              >
-                <MaterialIcons name="add-circle" size={30} color={ADD_COLOR} />
-              </IconButton>
-            </View>
+            <ColorToneInput profile={profile} />
             {s.colorToneSelected.map((e, i) => (
               <LikeRow
                 key={`${e.id}-${i}`}
@@ -194,7 +215,7 @@ export function TastesBlock({ profile }: Props) {
                   }))}
                   value={e.ratings == null ? '' : String(e.ratings)}
                   withEmptyRow={false}
-                  onChange={(id) => void onValueChangeCustomerTastesRatings(profile, i, id)}
+                  onChange={(id) => void actions.onValueChangeCustomerTastesRatings(i, id)}
                   testID={`taste-collection-${i}-rating`}
                 />
               </LikeRow>
@@ -271,7 +292,7 @@ export function TastesBlock({ profile }: Props) {
             style={styles.quantity}
             keyboardType="numeric"
             value={e.Quantity == null ? '' : String(e.Quantity)}
-            onChangeText={(text) => void onChangeCatalogQuantity(profile, i, text)}
+            onChangeText={(text) => void actions.onChangeCatalogQuantity(i, text)}
             testID={`taste-catalog-${i}-quantity`}
             accessibilityLabel={`${getDiplayText('quantity')}: ${e.ProductName ?? ''}`}
           />

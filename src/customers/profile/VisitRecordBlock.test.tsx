@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { useController } from '../../core/screenStore';
 import { buildCreateProfileFields } from './saveBody';
-import { useCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
+import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';
 
 let profile: CustomerProfileController;
 function Harness() {
-  const p = useCustomerProfile({});
-  // The test drives the same controller the block draws.
+  // The test drives the same controller the block draws (without the screen's first show).
+  const p = useController(() => createCustomerProfile({}));
   useEffect(() => {
     profile = p;
   });
@@ -24,7 +25,7 @@ const statuses = [
 function openedWithStatuses() {
   render(<Harness />);
   act(() =>
-    profile.patch({
+    profile.store.set({
       IsHasAppointment: true,
       taskStatusList: statuses,
       TaskStatusId: 'TS-DONE',
@@ -40,7 +41,7 @@ function choose(fieldTestID: string, optionId: string) {
 }
 
 const body = () =>
-  buildCreateProfileFields(profile.getState(), {
+  buildCreateProfileFields(profile.store.get(), {
     userId: 'U1',
     companyCode: '1000',
     employeeCode: 'E1',
@@ -54,7 +55,7 @@ describe('request status', () => {
     fireEvent(screen.getByTestId('visit-status-TS-NEW'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('visit-summary'), 'Cần báo giá');
     fireEvent(screen.getByTestId('visit-status-TS-NEW'), 'valueChange', false);
-    expect(profile.getState().TaskStatusId).toBe('TS-NEW');
+    expect(profile.store.get().TaskStatusId).toBe('TS-NEW');
     fireEvent(screen.getByTestId('visit-status-TS-DONE'), 'valueChange', true);
     expect(screen.queryByTestId('visit-summary')).toBeNull();
     expect(body()).toMatchObject({ TaskStatusId: 'TS-DONE', Summary: 'Cần báo giá' });
@@ -95,7 +96,7 @@ describe('visit fields in the save body', () => {
     fillVisit();
     fireEvent(screen.getByTestId('visit-mirevo'), 'valueChange', false);
     expect(screen.queryByTestId('visit-mirevo-request')).toBeNull();
-    act(() => profile.patch({ IsHasAppointment: false }));
+    act(() => profile.store.set({ IsHasAppointment: false }));
     const fields = body();
     for (const name of ['LoaiHinh', 'HinhThuc', 'VoucherType', 'VoucherDetail'])
       expect(fields).not.toHaveProperty(name);
@@ -110,7 +111,7 @@ describe('visit fields in the save body', () => {
       StartDate_String: '',
       EndTime_String: '',
     });
-    expect(profile.getState().LoaiHinh).toBe('H2');
+    expect(profile.store.get().LoaiHinh).toBe('H2');
   });
 
   it('sends the day the screen was opened when the visit date is never touched', () => {

@@ -2,23 +2,29 @@
  * The showroom-visit record of the customer profile: how the customer's request is handled, the
  * tastes and catalogues, the visit's dates and times, channel, feedback, ratings, house and shape
  * type, gift and the visit to Mirevo. Shown while the visited switch is on; both segments show
- * the same fields.
+ * the same fields. Each row reads its own slice of the record.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { getDiplayText } from '../../i18n';
+import { useScreenState } from '../../core/screenStore';
+import { type DisplayTextKey, getDiplayText } from '../../i18n';
 import { AppTheme, DateInput, FieldLabel, TextField, TimeInput } from '../../ui';
 import { DropDown } from '../../ui/DropDown';
+import type { CustomerInfoState, StatePatch } from './state';
 import { TastesBlock } from './TastesBlock';
 import type { CustomerProfileController } from './useCustomerProfile';
-import type { StatePatch } from './types';
+
+type Profile = CustomerProfileController;
+type Segment = 'B' | 'C';
 
 type Props = {
-  profile: CustomerProfileController;
+  profile: Profile;
   /** The enterprise copy is headed "Visited" and upper-cases every list header. */
-  segment: 'B' | 'C';
+  segment: Segment;
 };
+
+const text = (key: DisplayTextKey) => getDiplayText(key);
 
 /** The request-status switches act as one choice: a switch turned off leaves its row chosen. */
 export function onRadioChangeRequest(_index: number, id: string, on: boolean): StatePatch | null {
@@ -30,24 +36,53 @@ export function showsCustomerRequest(TaskStatusId: string, customerRequestProgre
   return !!TaskStatusId && TaskStatusId !== customerRequestProgress;
 }
 
-export function VisitRecordBlock({ profile, segment }: Props) {
-  const { state: s, patch } = profile;
-  const upper = (text: string) => text.toUpperCase();
-  const header = (text: string) => (segment === 'B' ? upper(text) : text);
-  const text = (key: Parameters<typeof getDiplayText>[0]) => getDiplayText(key);
+type TextKey = 'Summary' | 'SaleEmployeeOffer' | 'Reviews' | 'VisitMirevoRequest';
 
+/** A free text of the visit, typed as it stands. */
+function VisitText({
+  profile,
+  field,
+  label,
+  placeholder,
+  testID,
+}: {
+  profile: Profile;
+  field: TextKey;
+  label: DisplayTextKey;
+  placeholder: DisplayTextKey;
+  testID: string;
+}) {
+  const value = useScreenState(profile.store, (s) => s[field]);
   return (
-    <View style={styles.block} testID="visit-record">
-      <Text style={styles.heading}>{segment === 'B' ? text('visited') : text('Visit')}</Text>
+    <TextField
+      style={styles.field}
+      label={text(label)}
+      placeholder={text(placeholder)}
+      value={value}
+      onChangeText={(v) => profile.actions.patch({ [field]: v })}
+      autoCorrect={false}
+      autoCapitalize="none"
+      testID={testID}
+    />
+  );
+}
 
+function RequestStatus({ profile }: { profile: Profile }) {
+  const s = useScreenState(profile.store, (st) => ({
+    list: st.taskStatusList,
+    chosen: st.TaskStatusId,
+    shows: showsCustomerRequest(st.TaskStatusId, st.customerRequestProgress),
+  }));
+  return (
+    <>
       <FieldLabel text={text('handle-customer-request')} />
-      {s.taskStatusList.map((row, index) => (
+      {s.list.map((row, index) => (
         <View key={String(row.id)} style={styles.switchRow}>
           <Switch
-            value={s.TaskStatusId === row.id}
+            value={s.chosen === row.id}
             onValueChange={(on) => {
               const p = onRadioChangeRequest(index, row.id, on);
-              if (p) patch(p);
+              if (p) profile.actions.patch(p);
             }}
             testID={`visit-status-${row.id}`}
             accessibilityLabel={row.name}
@@ -55,167 +90,208 @@ export function VisitRecordBlock({ profile, segment }: Props) {
           <Text style={styles.switchText}>{row.name}</Text>
         </View>
       ))}
-      {showsCustomerRequest(s.TaskStatusId, s.customerRequestProgress) ? (
-        <TextField
-          label={text('customer-request')}
-          placeholder={text('enter-request')}
-          value={s.Summary}
-          onChangeText={(Summary) => patch({ Summary })}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.field}
+      {s.shows ? (
+        <VisitText
+          profile={profile}
+          field="Summary"
+          label="customer-request"
+          placeholder="enter-request"
           testID="visit-summary"
         />
       ) : null}
+    </>
+  );
+}
 
-      <TastesBlock profile={profile} />
+type DateKey = 'VisitDate' | 'StartDate' | 'StartTimeValue' | 'EndDate' | 'EndTimeValue';
+type DateCell = { field: DateKey; picker: keyof CustomerInfoState; label?: DisplayTextKey; testID: string };
 
-      <View style={styles.field}>
-        <DateInput
-          label={text('visit-date')}
-          date={s.VisitDate}
-          onPress={() => patch({ modalVisitDatePicker: true })}
-          onPressRemove={() => patch({ VisitDate: null })}
-          testID="visit-date"
-        />
-      </View>
-      <View style={[styles.field, styles.row]}>
-        <View style={styles.dateCell}>
-          <DateInput
-            label={text('start-date')}
-            date={s.StartDate}
-            onPress={() => patch({ modalStartDatePicker: true })}
-            onPressRemove={() => patch({ StartDate: null })}
-            testID="visit-start-date"
-          />
-        </View>
-        <View style={styles.timeCell}>
-          <TimeInput
-            time={s.StartTimeValue}
-            onPress={() => patch({ modalStartTimePicker: true })}
-            onPressRemove={() => patch({ StartTimeValue: null })}
-            testID="visit-start-time"
-          />
-        </View>
-      </View>
-      <View style={[styles.field, styles.row]}>
-        <View style={styles.dateCell}>
-          <DateInput
-            label={text('end-date')}
-            date={s.EndDate}
-            onPress={() => patch({ modalEndDatePicker: true })}
-            onPressRemove={() => patch({ EndDate: null })}
-            testID="visit-end-date"
-          />
-        </View>
-        <View style={styles.timeCell}>
-          <TimeInput
-            time={s.EndTimeValue}
-            onPress={() => patch({ modalEndTimePicker: true })}
-            onPressRemove={() => patch({ EndTimeValue: null })}
-            testID="visit-end-time"
-          />
-        </View>
-      </View>
+/** The visit's dates and times, a row each; a time stands to the right of its date. */
+const DATE_ROWS: DateCell[][] = [
+  [{ field: 'VisitDate', picker: 'modalVisitDatePicker', label: 'visit-date', testID: 'visit-date' }],
+  [
+    { field: 'StartDate', picker: 'modalStartDatePicker', label: 'start-date', testID: 'visit-start-date' },
+    { field: 'StartTimeValue', picker: 'modalStartTimePicker', testID: 'visit-start-time' },
+  ],
+  [
+    { field: 'EndDate', picker: 'modalEndDatePicker', label: 'end-date', testID: 'visit-end-date' },
+    { field: 'EndTimeValue', picker: 'modalEndTimePicker', testID: 'visit-end-time' },
+  ],
+];
 
-      <DropDown
-        style={styles.field}
-        label={text('customer-know-via')}
-        title={upper(text('customer-know-via'))}
-        items={s.channelList.map((r) => ({ value: String(r.id), label: r.name }))}
-        value={s.ChannelCode}
-        onChange={(ChannelCode) => patch({ ChannelCode })}
-        testID="visit-channel"
-      />
-      <TextField
-        style={styles.field}
-        label={text('suggestion')}
-        placeholder={text('enter-suggestion')}
-        value={s.SaleEmployeeOffer}
-        onChangeText={(SaleEmployeeOffer) => patch({ SaleEmployeeOffer })}
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID="visit-suggestion"
-      />
-      <TextField
-        style={styles.field}
-        label={text('customer-comment/feedback')}
-        placeholder={text('enter-feedback')}
-        value={s.Reviews}
-        onChangeText={(Reviews) => patch({ Reviews })}
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID="visit-reviews"
-      />
-      <DropDown
-        style={styles.field}
-        label={text('evaluation')}
-        title={upper(text('evaluation'))}
-        items={s.ratingsList.map((r) => ({ value: String(r.id), label: r.name }))}
-        value={s.Ratings}
-        onChange={(Ratings) => patch({ Ratings })}
-        testID="visit-ratings"
-      />
-      <DropDown
-        style={styles.field}
-        label={text('category')}
-        isRequired
-        title={upper(text('category'))}
-        items={s.LoaiHinhs.map((r) => ({ value: r.id, label: r.name }))}
-        value={s.LoaiHinh}
-        onChange={(LoaiHinh) => patch({ LoaiHinh })}
-        testID="visit-house-type"
-      />
-      <DropDown
-        style={styles.field}
-        label={text('formality')}
-        isRequired
-        title={header(text('formality'))}
-        items={s.HinhThucs.map((r) => ({ value: r.id, label: r.name }))}
-        value={s.HinhThuc}
-        onChange={(HinhThuc) => patch({ HinhThuc })}
-        testID="visit-shape-type"
-      />
-      <DropDown
-        style={styles.field}
-        label={`${text('type-of-gift')}:`}
-        title={header(text('type-of-gift'))}
-        items={s.voucherTypeList.map((r) => ({ value: String(r.value), label: r.label }))}
-        value={s.VoucherType}
-        onChange={(VoucherType) => patch({ VoucherType })}
-        testID="visit-voucher-type"
-      />
-      <DropDown
-        style={styles.field}
-        label={`${text('gift-detail')}:`}
-        title={header(text('gift-detail'))}
-        items={s.voucherDetailList.map((r) => ({ value: String(r.value), label: r.label }))}
-        value={s.VoucherDetail}
-        onChange={(VoucherDetail) => patch({ VoucherDetail })}
-        testID="visit-voucher-detail"
-      />
+/** A date (with its label) or a time: a press opens its picker, the clear mark empties it. */
+function DateOrTime({ profile, cell }: { profile: Profile; cell: DateCell }) {
+  const value = useScreenState(profile.store, (s) => s[cell.field]);
+  const open = () => profile.actions.patch({ [cell.picker]: true });
+  const clear = () => profile.actions.patch({ [cell.field]: null });
+  if (!cell.label)
+    return <TimeInput time={value} onPress={open} onPressRemove={clear} testID={cell.testID} />;
+  return (
+    <DateInput
+      label={text(cell.label)}
+      date={value}
+      onPress={open}
+      onPressRemove={clear}
+      testID={cell.testID}
+    />
+  );
+}
 
+function VisitDates({ profile }: { profile: Profile }) {
+  return (
+    <>
+      {DATE_ROWS.map((cells) =>
+        cells.length === 1 ? (
+          <View key={cells[0].field} style={styles.field}>
+            <DateOrTime profile={profile} cell={cells[0]} />
+          </View>
+        ) : (
+          <View key={cells[0].field} style={[styles.field, styles.row]}>
+            <View style={styles.dateCell}>
+              <DateOrTime profile={profile} cell={cells[0]} />
+            </View>
+            <View style={styles.timeCell}>
+              <DateOrTime profile={profile} cell={cells[1]} />
+            </View>
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+type ListRow = { id?: unknown; name?: string; value?: unknown; label?: string };
+
+type VisitPick = {
+  field: 'ChannelCode' | 'Ratings' | 'LoaiHinh' | 'HinhThuc' | 'VoucherType' | 'VoucherDetail';
+  list: 'channelList' | 'ratingsList' | 'LoaiHinhs' | 'HinhThucs' | 'voucherTypeList' | 'voucherDetailList';
+  label: DisplayTextKey;
+  testID: string;
+  isRequired?: true;
+  /** Rows of the gift lists: `value` and `label` instead of `id` and `name`. */
+  gift?: true;
+  /** Headed in upper case by the enterprise copy only (always for the others). */
+  bySegment?: true;
+};
+
+/** The drop-downs after the feedback texts, in order. */
+const LATER_PICKS: VisitPick[] = [
+  { field: 'Ratings', list: 'ratingsList', label: 'evaluation', testID: 'visit-ratings' },
+  { field: 'LoaiHinh', list: 'LoaiHinhs', label: 'category', isRequired: true, testID: 'visit-house-type' },
+  {
+    field: 'HinhThuc',
+    list: 'HinhThucs',
+    label: 'formality',
+    isRequired: true,
+    bySegment: true,
+    testID: 'visit-shape-type',
+  },
+  {
+    field: 'VoucherType',
+    list: 'voucherTypeList',
+    label: 'type-of-gift',
+    gift: true,
+    bySegment: true,
+    testID: 'visit-voucher-type',
+  },
+  {
+    field: 'VoucherDetail',
+    list: 'voucherDetailList',
+    label: 'gift-detail',
+    gift: true,
+    bySegment: true,
+    testID: 'visit-voucher-detail',
+  },
+];
+
+const CHANNEL: VisitPick = {
+  field: 'ChannelCode',
+  list: 'channelList',
+  label: 'customer-know-via',
+  testID: 'visit-channel',
+};
+
+function VisitDropDown({ profile, pick, segment }: { profile: Profile; pick: VisitPick; segment: Segment }) {
+  const s = useScreenState(profile.store, (st) => ({
+    value: st[pick.field],
+    rows: st[pick.list] as ListRow[],
+  }));
+  const items = useMemo(
+    () =>
+      s.rows.map((r) =>
+        pick.gift
+          ? { value: String(r.value), label: r.label ?? '' }
+          : { value: String(r.id), label: r.name ?? '' },
+      ),
+    [s.rows, pick.gift],
+  );
+  const title = text(pick.label);
+  return (
+    <DropDown
+      style={styles.field}
+      label={pick.gift ? `${title}:` : title}
+      isRequired={pick.isRequired}
+      title={pick.bySegment && segment !== 'B' ? title : title.toUpperCase()}
+      items={items}
+      value={s.value}
+      onChange={(v) => profile.actions.patch({ [pick.field]: v })}
+      testID={pick.testID}
+    />
+  );
+}
+
+function Mirevo({ profile }: { profile: Profile }) {
+  const on = useScreenState(profile.store, (s) => s.isVisitMirevo);
+  return (
+    <>
       <View style={[styles.field, styles.switchRow]}>
         <Switch
-          value={s.isVisitMirevo}
-          onValueChange={(isVisitMirevo) => patch({ isVisitMirevo })}
+          value={on}
+          onValueChange={(isVisitMirevo) => profile.actions.patch({ isVisitMirevo })}
           testID="visit-mirevo"
           accessibilityLabel={text('visited-mirevo')}
         />
         <Text style={styles.switchText}>{text('visited-mirevo')}</Text>
       </View>
-      {s.isVisitMirevo ? (
-        <TextField
-          style={styles.field}
-          label={text('demand-customer-visit')}
-          placeholder={text('demand-customer')}
-          value={s.VisitMirevoRequest}
-          onChangeText={(VisitMirevoRequest) => patch({ VisitMirevoRequest })}
-          autoCorrect={false}
-          autoCapitalize="none"
+      {on ? (
+        <VisitText
+          profile={profile}
+          field="VisitMirevoRequest"
+          label="demand-customer-visit"
+          placeholder="demand-customer"
           testID="visit-mirevo-request"
         />
       ) : null}
+    </>
+  );
+}
+
+export function VisitRecordBlock({ profile, segment }: Props) {
+  return (
+    <View style={styles.block} testID="visit-record">
+      <Text style={styles.heading}>{segment === 'B' ? text('visited') : text('Visit')}</Text>
+      <RequestStatus profile={profile} />
+      <TastesBlock profile={profile} />
+      <VisitDates profile={profile} />
+      <VisitDropDown profile={profile} pick={CHANNEL} segment={segment} />
+      <VisitText
+        profile={profile}
+        field="SaleEmployeeOffer"
+        label="suggestion"
+        placeholder="enter-suggestion"
+        testID="visit-suggestion"
+      />
+      <VisitText
+        profile={profile}
+        field="Reviews"
+        label="customer-comment/feedback"
+        placeholder="enter-feedback"
+        testID="visit-reviews"
+      />
+      {LATER_PICKS.map((pick) => (
+        <VisitDropDown key={pick.field} profile={profile} pick={pick} segment={segment} />
+      ))}
+      <Mirevo profile={profile} />
     </View>
   );
 }

@@ -1,15 +1,10 @@
 import { callApi, Common } from '../../core/api';
 import { showAlert } from '../../platform/alert';
-import {
-  _saveAddAddressData,
-  _saveAddContactData,
-  addAddressComplete,
-  addContactComplete,
-  MAIN_ADDRESS_DELAY_MS,
-} from './contactLogic';
+import { _saveAddAddressData, _saveAddContactData } from './actions/contacts';
+import { createProfileContext } from './context';
 import { createAddressFields, createContactFields } from './requests';
-import { initialCustomerInfoState, type CustomerInfoState, type StatePatch } from './types';
-import type { CustomerProfileController } from './useCustomerProfile';
+import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules';
+import { initialCustomerInfoState, type CustomerInfoState } from './state';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -34,22 +29,22 @@ const texts = {
   productRange: 'Product range',
 };
 
+/** The cascade requests of the main address, with the parent each was asked for. */
+const CASCADE: Record<string, [string, string]> = {
+  '/Profile/GetProvinceBy': ['provinces', 'SaleOfficeCode'],
+  '/Profile/GetDistrictBy': ['districts', 'ProvinceId'],
+  '/Profile/GetWardBy': ['wards', 'DistrictId'],
+};
+
+/** The add forms' actions on a profile whose record starts with these values. */
 function fakeProfile(start: Partial<CustomerInfoState>) {
-  let state: CustomerInfoState = { ...initialCustomerInfoState(texts), ...start };
-  const calls: string[] = [];
-  const profile = {
-    getState: () => state,
-    get state() {
-      return state;
-    },
-    patch: (p: StatePatch | ((s: CustomerInfoState) => StatePatch)) => {
-      state = { ...state, ...(typeof p === 'function' ? p(state) : p) };
-    },
-    loadProvinceBy: jest.fn(async (code: unknown) => void calls.push(`provinces ${code}`)),
-    _loadDistrictBy: jest.fn(async (id: unknown) => void calls.push(`districts ${id}`)),
-    _loadWardBy: jest.fn(async (id: unknown) => void calls.push(`wards ${id}`)),
-  };
-  return { profile: profile as unknown as CustomerProfileController, calls, current: () => state };
+  const profile = createProfileContext({}, { ...initialCustomerInfoState(texts), ...start });
+  const calls = () =>
+    mockedCall.mock.calls.flatMap(([path, body]) => {
+      const asked = CASCADE[path as string];
+      return asked ? [`${asked[0]} ${(body as Record<string, unknown>)[asked[1]]}`] : [];
+    });
+  return { profile, calls, current: () => profile.store.get() };
 }
 
 /** Presses the button of the newest alert. */
@@ -247,7 +242,7 @@ describe('saving an add form', () => {
     expect(mockedCall.mock.calls[0][1]).toMatchObject({ AccountId: 'user-7' });
     pressOk();
     await jest.advanceTimersByTimeAsync(MAIN_ADDRESS_DELAY_MS - 1);
-    expect(calls).toEqual(['provinces MB', 'districts 01', 'wards 001']);
+    expect(calls()).toEqual(['provinces MB', 'districts 01', 'wards 001']);
     expect(current()).toMatchObject({ modalAddAddress: true, Address: 'old' });
     await jest.advanceTimersByTimeAsync(1);
     expect(current()).toMatchObject({
@@ -281,7 +276,7 @@ describe('saving an add form', () => {
     });
     await _saveAddAddressData(profile);
     pressOk();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(current()).toMatchObject({
       modalAddAddress: false,
       Address: 'kept',

@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { writeList } from '../selectionLists';
 import type { AddressBookEntry, CustomerInfoParams } from './types';
-import { createProfileEngine } from './useCustomerProfile';
+import { createCustomerProfile } from './useCustomerProfile';
 
 const srv = standInWithPhone({
   stored: {
@@ -27,10 +27,10 @@ async function until(cond: () => boolean, what: string, ms = 5000): Promise<void
 }
 
 async function open(params: CustomerInfoParams = {}) {
-  const engine = createProfileEngine(params);
-  await engine.logic.firstShow();
+  const engine = createCustomerProfile(params);
+  await engine.actions.firstShow();
   await until(
-    () => engine.getState().pendingDefaults.length === 0 && !engine.getState().loading,
+    () => engine.store.get().pendingDefaults.length === 0 && !engine.store.get().loading,
     'the lists',
   );
   return engine;
@@ -50,7 +50,7 @@ describe('return from a picker', () => {
   it('takes every stored list whole, keeps a list whose key holds nothing, and never reads the palettes', async () => {
     const e = await open();
     const palettes = [{ id: 'xanh', name: 'Xanh', Like: true as const }];
-    e.patch({
+    e.store.set({
       catalogSelected: [catalog],
       colorSelected: [{ MaterialCode: 'M1', ProductCode: 'MS 1', Like: true }],
       woodGrainSelected: [ash],
@@ -63,9 +63,9 @@ describe('return from a picker', () => {
     await writeList('ListColorTone', [{ id: 'do', name: 'Đỏ', Like: true }]);
     await AsyncStorage.setItem('ListProductGroup', '{"not":"a list"}');
 
-    await e.logic.readSelectionLists();
+    await e.actions.readSelectionLists();
 
-    const s = e.getState();
+    const s = e.store.get();
     expect(s.woodGrainSelected).toEqual([oak, ash]);
     expect(s.collectionSelected).toEqual([
       { id: 'COL-INDO', name: 'Indochine', Like: true, ratings: 'ECC-NO' },
@@ -79,14 +79,14 @@ describe('return from a picker', () => {
 
   it('a new branch drops the catalogues on screen and in storage, so a later return brings none back', async () => {
     const e = await open();
-    e.patch({ catalogSelected: [catalog] });
+    e.store.set({ catalogSelected: [catalog] });
     await writeList('ListCatalog', [catalog]);
 
-    e.logic.onValueChangeSaleOrg('1000');
-    expect(e.getState().catalogSelected).toEqual([]);
-    await e.logic.readSelectionLists();
+    e.actions.onValueChangeSaleOrg('1000');
+    expect(e.store.get().catalogSelected).toEqual([]);
+    await e.actions.readSelectionLists();
 
-    expect(e.getState().catalogSelected).toEqual([]);
+    expect(e.store.get().catalogSelected).toEqual([]);
     expect(await AsyncStorage.getItem('ListCatalog')).toBeNull();
   });
 });
@@ -95,9 +95,9 @@ describe('choosing an address-book card', () => {
   it('asks for its districts, then its wards, takes its values without its note, closes, then loads its region', async () => {
     const e = await open();
     const scrolled: number[] = [];
-    e.registerScroll((y) => scrolled.push(y));
-    e.logic.handleScroll(240);
-    e.patch({ modalAddress: true, Note: 'ghi chú của khách' });
+    e.actions.registerScroll((y) => scrolled.push(y));
+    e.actions.handleScroll(240);
+    e.store.set({ modalAddress: true, Note: 'ghi chú của khách' });
     const row: AddressBookEntry = {
       AddressBookId: 'AB-9',
       AddressTypeCode: 'HOME',
@@ -117,9 +117,9 @@ describe('choosing an address-book card', () => {
     };
     const before = srv.log().length;
 
-    await e.logic.chooseAddress(row);
+    await e.actions.chooseAddress(row);
 
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       AddressBookId: 'AB-9',
       AddressTypeCode: 'HOME',
       Address: '12 Phan Đình Phùng',
@@ -145,8 +145,8 @@ describe('choosing an address-book card', () => {
       ['Profile/GetProvinceBy', expect.objectContaining({ SaleOfficeCode: 'MB' })],
     ]);
     // The lists arrive after the values and keep them.
-    await until(() => (e.getState().wardList ?? []).some((w) => w.id === '00004'), 'the wards');
-    expect(e.getState()).toMatchObject({ ProvinceId: '01', DistrictId: '001', WardId: '00004' });
+    await until(() => (e.store.get().wardList ?? []).some((w) => w.id === '00004'), 'the wards');
+    expect(e.store.get()).toMatchObject({ ProvinceId: '01', DistrictId: '001', WardId: '00004' });
     expect(scrolled).toEqual([]);
     await until(() => scrolled.length > 0, 'the scroll back', 3000);
     expect(scrolled).toEqual([240]);

@@ -11,7 +11,8 @@ import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { restartFake } from '../../platform/restart/fake';
 import type { CustomerInfoParams } from './types';
-import { createProfileEngine } from './useCustomerProfile';
+import { canSave } from './selectors';
+import { createCustomerProfile } from './useCustomerProfile';
 
 const seeded = seedCustomers();
 const company = seeded[0]; // an enterprise customer with one contact and two addresses
@@ -43,10 +44,10 @@ const countOf = (action: string) => actions().filter((a) => a === action).length
 
 /** Opens the screen with these parameters and waits until every list has answered. */
 async function open(params: CustomerInfoParams = {}) {
-  const engine = createProfileEngine(params);
-  await engine.logic.firstShow();
+  const engine = createCustomerProfile(params);
+  await engine.actions.firstShow();
   await until(
-    () => engine.getState().pendingDefaults.length === 0 && !engine.getState().loading,
+    () => engine.store.get().pendingDefaults.length === 0 && !engine.store.get().loading,
     'the lists',
   );
   return engine;
@@ -55,7 +56,7 @@ async function open(params: CustomerInfoParams = {}) {
 describe('first show', () => {
   it('loads every list with its defaults, removes the stored selections and asks for no profile', async () => {
     const e = await open();
-    const s = e.getState();
+    const s = e.store.get();
     expect(s.companyCode).toBe('1000');
     expect(s.CategoryCode).toBe('KH');
     expect(s.Title).toBe('Anh');
@@ -65,20 +66,20 @@ describe('first show', () => {
     expect(s.provinceList.length).toBe(7);
     expect(s.voucherTypeList.map((r) => r.value)).toEqual(['GIFT', 'DISCOUNT']);
     await until(
-      () => s.salesSupervisorList.length > 0 || e.getState().salesSupervisorList.length > 0,
+      () => s.salesSupervisorList.length > 0 || e.store.get().salesSupervisorList.length > 0,
       'staff',
     );
     expect(await AsyncStorage.getItem('ListColor')).toBeNull();
     expect(actions()).not.toContain('Profile/GetProfileDetails');
     expect(s.ProfileName).toBeUndefined();
-    expect(e.logic.canSave()).toBe(true);
+    expect(canSave(e.store.get())).toBe(true);
   });
 
   it('sends the lists in their order, then the profile and the lists that depend on it', async () => {
     const calls = jest.spyOn(api, 'callApi');
     try {
       const e = await open({ ProfileId: company.ProfileId });
-      await until(() => e.getState().ProfileId === company.ProfileId, 'the profile');
+      await until(() => e.store.get().ProfileId === company.ProfileId, 'the profile');
       const paths = calls.mock.calls.map(([path, , options]) =>
         options?.query?.type ? `${path}?${options.query.type}` : path,
       );
@@ -123,7 +124,7 @@ describe('first show', () => {
 
   it('prefills a new profile from the search, the phone landing on the contact while enterprise', async () => {
     const e = await open({ ProfileName: 'Công ty Mới', ProfilePhone: '0911222333', TaxNo: '' });
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       ProfileName: 'Công ty Mới',
       ContactPhone: '0911222333',
       PhoneTemp: '0911222333',
@@ -131,20 +132,20 @@ describe('first show', () => {
       TaxNo: '',
       Address: '',
     });
-    e.logic.onRadioChange(true, 'C');
-    expect(e.getState()).toMatchObject({ Phone: '0911222333', ContactPhone: '', CustomerTypeCode: 'C' });
+    e.actions.onRadioChange(true, 'C');
+    expect(e.store.get()).toMatchObject({ Phone: '0911222333', ContactPhone: '', CustomerTypeCode: 'C' });
   });
 });
 
 describe('profile load', () => {
   it('fills the form, selects the first contact and resolves departments by the company', async () => {
     const e = await open({ ProfileId: company.ProfileId, ProfileContactId: company.ProfileContactId });
-    await until(() => e.getState().ProfileId === company.ProfileId && !e.getState().loading, 'the profile');
+    await until(() => e.store.get().ProfileId === company.ProfileId && !e.store.get().loading, 'the profile');
     await until(
-      () => e.getState().addressList !== undefined && e.getState().ContactName !== '',
+      () => e.store.get().addressList !== undefined && e.store.get().ContactName !== '',
       'contacts and addresses',
     );
-    const s = e.getState();
+    const s = e.store.get();
     expect(s).toMatchObject({
       ProfileName: company.ProfileName,
       CustomerTypeCode: 'B',
@@ -178,31 +179,31 @@ describe('profile load', () => {
   });
 
   it('offers no save until the category, title and status defaults have answered', () => {
-    const e = createProfileEngine({});
-    expect(e.logic.canSave()).toBe(false);
-    e.patch({ pendingDefaults: ['loadTitle'] });
-    expect(e.logic.canSave()).toBe(false);
-    e.patch({ pendingDefaults: [] });
-    expect(e.logic.canSave()).toBe(true);
+    const e = createCustomerProfile({});
+    expect(canSave(e.store.get())).toBe(false);
+    e.store.set({ pendingDefaults: ['loadTitle'] });
+    expect(canSave(e.store.get())).toBe(false);
+    e.store.set({ pendingDefaults: [] });
+    expect(canSave(e.store.get())).toBe(true);
   });
 
   it('offers no save until the customer asked for is in the form', () => {
-    const e = createProfileEngine({ ProfileId: company.ProfileId });
-    e.patch({ pendingDefaults: [], loading: false });
-    expect(e.logic.canSave()).toBe(false);
-    e.patch({ ProfileId: company.ProfileId });
-    expect(e.logic.canSave()).toBe(true);
+    const e = createCustomerProfile({ ProfileId: company.ProfileId });
+    e.store.set({ pendingDefaults: [], loading: false });
+    expect(canSave(e.store.get())).toBe(false);
+    e.store.set({ ProfileId: company.ProfileId });
+    expect(canSave(e.store.get())).toBe(true);
   });
 
   it('a profile that cannot be loaded alerts and offers no save', async () => {
     const e = await open({ ProfileId: 'no-such-profile' });
-    await until(() => e.getState().profileLoadFailed, 'the failure');
+    await until(() => e.store.get().profileLoadFailed, 'the failure');
     expect(alertFake.last).toMatchObject({
       title: getDiplayText('notify'),
       message: 'Không tìm thấy khách hàng',
     });
-    expect(e.logic.canSave()).toBe(false);
-    await e.logic._saveData();
+    expect(canSave(e.store.get())).toBe(false);
+    await e.actions._saveData();
     expect(countOf('Profile/CreateProfile')).toBe(0);
   });
 });
@@ -210,61 +211,61 @@ describe('profile load', () => {
 describe('region cascade', () => {
   it('offers no save while the lists of a new region, province or district are on their way', async () => {
     const e = await open();
-    expect(e.logic.canSave()).toBe(true);
-    e.logic.onValueChangeSaleOffice('MB');
-    e.logic.onValueChangeProvince('79');
-    expect(e.logic.canSave()).toBe(false);
-    await until(() => e.getState().addressRequests === 0, 'the address lists');
-    expect(e.getState().ProvinceId).toBe('');
-    expect(e.logic.canSave()).toBe(true);
+    expect(canSave(e.store.get())).toBe(true);
+    e.actions.onValueChangeSaleOffice('MB');
+    e.actions.onValueChangeProvince('79');
+    expect(canSave(e.store.get())).toBe(false);
+    await until(() => !e.store.get().addressLoading, 'the address lists');
+    expect(e.store.get().ProvinceId).toBe('');
+    expect(canSave(e.store.get())).toBe(true);
   });
 
   it('districts asked for a province the new region drops do not come back', async () => {
     const e = await open();
-    e.logic.onValueChangeSaleOffice('MB');
-    e.logic.onValueChangeProvince('79');
+    e.actions.onValueChangeSaleOffice('MB');
+    e.actions.onValueChangeProvince('79');
     await until(
       () => countOf('Profile/GetProvinceBy') === 1 && countOf('Profile/GetDistrictBy') === 1,
       'both requests',
     );
-    await until(() => e.getState().provinceList.some((p) => p.id === '01'), 'the provinces of MB');
+    await until(() => e.store.get().provinceList.some((p) => p.id === '01'), 'the provinces of MB');
     await new Promise((r) => setTimeout(r, 150));
-    expect(e.getState()).toMatchObject({ SaleOfficeCode: 'MB', ProvinceId: '', DistrictId: '' });
-    expect(e.getState().districtList).toEqual([]);
+    expect(e.store.get()).toMatchObject({ SaleOfficeCode: 'MB', ProvinceId: '', DistrictId: '' });
+    expect(e.store.get().districtList).toEqual([]);
   });
 
   it('a new region drops a province outside it, with district and ward; its own province stays', async () => {
     const e = await open({ ProfileId: company.ProfileId });
-    await until(() => e.getState().ProvinceId === '79' && !e.getState().loading, 'the profile');
-    e.logic.onValueChangeSaleOffice('MN');
+    await until(() => e.store.get().ProvinceId === '79' && !e.store.get().loading, 'the profile');
+    e.actions.onValueChangeSaleOffice('MN');
     await until(() => countOf('Profile/GetProvinceBy') >= 2, 'the provinces of MN');
     await new Promise((r) => setTimeout(r, 100));
-    expect(e.getState()).toMatchObject({ ProvinceId: '79', DistrictId: '760', WardId: '26734' });
+    expect(e.store.get()).toMatchObject({ ProvinceId: '79', DistrictId: '760', WardId: '26734' });
 
-    e.logic.onValueChangeSaleOffice('MB');
-    await until(() => e.getState().provinceList.some((p) => p.id === '01'), 'the provinces of MB');
-    expect(e.getState()).toMatchObject({ SaleOfficeCode: 'MB', ProvinceId: '', DistrictId: '', WardId: '' });
-    expect(e.getState().districtList).toEqual([]);
+    e.actions.onValueChangeSaleOffice('MB');
+    await until(() => e.store.get().provinceList.some((p) => p.id === '01'), 'the provinces of MB');
+    expect(e.store.get()).toMatchObject({ SaleOfficeCode: 'MB', ProvinceId: '', DistrictId: '', WardId: '' });
+    expect(e.store.get().districtList).toEqual([]);
   });
 
   it('the empty province empties the district list without a request', async () => {
     const e = await open();
-    e.logic.onValueChangeProvince('79');
-    await until(() => (e.getState().districtList ?? []).length === 3, 'districts');
-    e.logic.onValueChangeDistrict('760');
-    await until(() => (e.getState().wardList ?? []).length === 2, 'wards');
+    e.actions.onValueChangeProvince('79');
+    await until(() => (e.store.get().districtList ?? []).length === 3, 'districts');
+    e.actions.onValueChangeDistrict('760');
+    await until(() => (e.store.get().wardList ?? []).length === 2, 'wards');
     const before = countOf('Profile/GetDistrictBy');
-    e.logic.onValueChangeProvince('');
-    expect(e.getState()).toMatchObject({ districtList: [], DistrictId: '', WardId: '' });
+    e.actions.onValueChangeProvince('');
+    expect(e.store.get()).toMatchObject({ districtList: [], DistrictId: '', WardId: '' });
     expect(countOf('Profile/GetDistrictBy')).toBe(before);
   });
 
   it('switching the market empties province, district and ward and asks for the foreign regions', async () => {
     const e = await open({ ProfileId: company.ProfileId });
-    await until(() => e.getState().ProvinceId === '79' && !e.getState().loading, 'the profile');
-    e.logic.onValueChangeForeignCustomer(true, true);
-    await until(() => e.getState().saleOfficeList.some((r) => r.id === 'QT-AS'), 'foreign regions');
-    expect(e.getState()).toMatchObject({ SaleOfficeCode: 'MN', ProvinceId: '', DistrictId: '', WardId: '' });
+    await until(() => e.store.get().ProvinceId === '79' && !e.store.get().loading, 'the profile');
+    e.actions.onValueChangeForeignCustomer(true, true);
+    await until(() => e.store.get().saleOfficeList.some((r) => r.id === 'QT-AS'), 'foreign regions');
+    expect(e.store.get()).toMatchObject({ SaleOfficeCode: 'MN', ProvinceId: '', DistrictId: '', WardId: '' });
     const last = srv
       .log()
       .filter((l) => l.action === 'Profile/GetSaleOffice')
@@ -276,21 +277,21 @@ describe('region cascade', () => {
 describe('save', () => {
   async function newConsumer() {
     const e = await open({ ProfileName: 'Lê Văn Tùng', ProfilePhone: '0977000111', TaxNo: '' });
-    e.logic.onRadioChange(true, 'C');
-    e.logic.onCustomerSourceCode('SHOWROOM');
-    e.logic.onValueChangeSaleOrg('1100');
-    e.logic.onValueChangeAddressType('HOME');
-    e.logic.onValueChangeSaleOffice('MN');
-    e.logic.onValueChangeProvince('79');
-    await until(() => (e.getState().districtList ?? []).length > 0, 'districts');
+    e.actions.onRadioChange(true, 'C');
+    e.actions.onCustomerSourceCode('SHOWROOM');
+    e.actions.onValueChangeSaleOrg('1100');
+    e.actions.onValueChangeAddressType('HOME');
+    e.actions.onValueChangeSaleOffice('MN');
+    e.actions.onValueChangeProvince('79');
+    await until(() => (e.store.get().districtList ?? []).length > 0, 'districts');
     return e;
   }
 
   it('an incomplete profile alerts "enough-info", marks its fields and sends nothing', async () => {
     const e = await open({ ProfileName: 'Công ty X', ProfilePhone: '', TaxNo: '' });
-    await e.logic._saveData();
+    await e.actions._saveData();
     expect(alertFake.last).toMatchObject({ message: getDiplayText('enough-info') });
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       isInvalidCustomerSourceCode: true,
       isInvalidProfileName: false,
       isInvalidNVPhuTrachLH: true,
@@ -300,7 +301,7 @@ describe('save', () => {
 
   it('sends the parts in order once, shows the server message, removes the lists and restarts', async () => {
     const e = await newConsumer();
-    e.patch({ ImageUrl: 'file:///cache/ImagePicker/ab12.jpg' });
+    e.store.set({ ImageUrl: 'file:///cache/ImagePicker/ab12.jpg' });
     await AsyncStorage.setItem(
       'ListColor',
       JSON.stringify([
@@ -315,7 +316,7 @@ describe('save', () => {
       ]),
     );
     await AsyncStorage.setItem('ListCatalog', '[]');
-    await Promise.all([e.logic._saveData(), e.logic._saveData()]);
+    await Promise.all([e.actions._saveData(), e.actions._saveData()]);
     expect(countOf('Profile/CreateProfile')).toBe(1);
     const entry = srv.log().find((l) => l.action === 'Profile/CreateProfile');
     const names = (entry?.parts ?? []).map((p) => p.name);
@@ -369,28 +370,32 @@ describe('save', () => {
 
   it('a refused phone outlines the phone field after OK, and the save can be repeated', async () => {
     const e = await newConsumer();
-    e.patch({ Phone: seeded[24].Phone });
-    await e.logic._saveData();
+    e.store.set({ Phone: seeded[24].Phone });
+    await e.actions._saveData();
     expect(alertFake.last?.message).toBe('Số điện thoại đã tồn tại');
-    expect(e.getState().isInvalidPhone).toBe(false);
+    expect(e.store.get().isInvalidPhone).toBe(false);
     alertFake.press('OK');
-    expect(e.getState()).toMatchObject({ isInvalidPhone: true, isInvalidContactPhone: false, saving: false });
+    expect(e.store.get()).toMatchObject({
+      isInvalidPhone: true,
+      isInvalidContactPhone: false,
+      saving: false,
+    });
     expect(restartFake.count).toBe(0);
-    expect(e.logic.canSave()).toBe(true);
+    expect(canSave(e.store.get())).toBe(true);
   });
 
   it('a refused or incomplete save asks the form to show the fields it outlined, and only those', async () => {
     const e = await newConsumer();
     const shown: string[][] = [];
-    e.registerInvalidFinder((markers) => shown.push(markers));
-    e.patch({ Phone: seeded[24].Phone });
-    await e.logic._saveData();
+    e.actions.registerInvalidFinder((markers) => shown.push(markers));
+    e.store.set({ Phone: seeded[24].Phone });
+    await e.actions._saveData();
     expect(shown).toEqual([]);
     alertFake.press('OK');
     expect(shown).toEqual([['isInvalidPhone']]);
 
-    e.patch({ Phone: '', ProfileName: '' });
-    await e.logic._saveData();
+    e.store.set({ Phone: '', ProfileName: '' });
+    await e.actions._saveData();
     expect(shown[1]).toEqual(['isInvalidProfileName', 'isInvalidPhone']);
   });
 });

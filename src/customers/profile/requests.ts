@@ -7,9 +7,9 @@
 import { type ApiOutcome, callApi, Common, type Fields } from '../../core/api';
 import type { LabelValueOption } from '../../ui';
 import { buildCreateProfileFields, type SaveContext } from './saveBody';
+import type { CustomerInfoState } from './state';
 import type {
   AddressBookEntry,
-  CustomerInfoState,
   CustomerProfile,
   PickListItem,
   ProfileContact,

@@ -18,7 +18,7 @@ import {
   sourceChange,
   staffChange,
 } from './rules';
-import { type CustomerInfoState, initialCustomerInfoState } from './types';
+import { type CustomerInfoState, initialCustomerInfoState } from './state';
 
 const texts = {
   lang: 'vi',

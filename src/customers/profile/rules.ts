@@ -1,18 +1,16 @@
 /**
  * The customer profile's rules as pure functions of the state record: each returns the patch to
- * apply (or null when nothing changes). The controller (useCustomerProfile) applies them.
+ * apply (or null when nothing changes). The profile's actions apply them.
  */
+import type { CustomerInfoState, InvalidMarkers, StatePatch } from './state';
 import type {
   AddressBookEntry,
   CustomerInfoParams,
-  CustomerInfoState,
   CustomerProfile,
-  InvalidMarkers,
   PickListItem,
   ProfileContact,
   SaleOrgOption,
   StaffRow,
-  StatePatch,
 } from './types';
 
 /** The session members these rules read. */
@@ -146,6 +144,9 @@ export function marketChange(on: boolean, foreign: boolean): StatePatch | null {
 
 const holds = (list: PickListItem[] | undefined, id: unknown): boolean =>
   (list ?? []).some((row) => String(row.id) === String(id));
+
+/** Delay between a region's province request and the scroll back to the kept offset. */
+export const SCROLL_BACK_MS = 1000;
 
 /** The two address forms of the screen: the main address and the add-address form. */
 export type CascadeForm = 'main' | 'add';
@@ -340,6 +341,25 @@ export function selectAddress(row: AddressBookEntry): StatePatch {
     DistrictId: row.DistrictId,
     WardId: row.WardId,
   };
+}
+
+/** Delay between the last cascade request of a new main address and taking it into the form. */
+export const MAIN_ADDRESS_DELAY_MS = 500;
+
+/** Full name and mobile are required; the employee in charge is not. */
+export function addContactComplete(
+  s: Pick<CustomerInfoState, 'ContactNameAdd' | 'ContactPhoneAdd'>,
+): boolean {
+  return !isEmpty(s.ContactNameAdd) && !isEmpty(s.ContactPhoneAdd);
+}
+
+/** Address type and address always; the province too for a domestic address. */
+export function addAddressComplete(
+  s: Pick<CustomerInfoState, 'AddressTypeCodeAdd' | 'AddressAdd' | 'ProvinceIdAdd' | 'CountryCode'>,
+): boolean {
+  if (isEmpty(s.AddressTypeCodeAdd) || isEmpty(s.AddressAdd)) return false;
+  if (s.CountryCode === 'VN' && isEmpty(s.ProvinceIdAdd)) return false;
+  return true;
 }
 
 /** The add-address form, emptied as its dialog opens. */

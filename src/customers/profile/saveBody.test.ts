@@ -1,6 +1,6 @@
 import { Common, type FilePart } from '../../core/api';
 import { buildCreateProfileFields, type SaveContext } from './saveBody';
-import { type CustomerInfoState, initialCustomerInfoState } from './types';
+import { type CustomerInfoState, initialCustomerInfoState } from './state';
 
 const texts = {
   lang: 'en',

@@ -6,7 +6,8 @@
 import dayjs from 'dayjs';
 
 import { Common, type Fields, filePart } from '../../core/api';
-import type { CustomerInfoState, ShowroomColor } from './types';
+import type { CustomerInfoState } from './state';
+import type { ShowroomColor } from './types';
 
 export type SaveContext = {
   /** The session's userId; the CreateBy part is left out without one. */

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createScreenStore } from '../../core/screenStore';
 import { showAlert } from '../../platform/alert';
 import { readList, writeList } from '../selectionLists';
 import {
-  addColorTone,
   addToColorTone,
   onChangeCatalogQuantity,
   onValueChangeCustomerTastesRatings,
   removeEntry,
-} from './tastes';
-import { initialCustomerInfoState, type CustomerInfoState, type StatePatch } from './types';
+} from './actions/tastes';
+import { initialCustomerInfoState, type CustomerInfoState } from './state';
+import { addColorTone } from './tastes';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockedAlert = showAlert as jest.Mock;
@@ -25,14 +26,9 @@ const texts = {
   productRange: 'Product range',
 };
 
+/** The store the tastes' actions work on. */
 function fakeProfile(start: Partial<CustomerInfoState> = {}) {
-  let state: CustomerInfoState = { ...initialCustomerInfoState(texts), ...start };
-  return {
-    getState: () => state,
-    patch: (p: StatePatch | ((s: CustomerInfoState) => StatePatch)) => {
-      state = { ...state, ...(typeof p === 'function' ? p(state) : p) };
-    },
-  };
+  return { store: createScreenStore<CustomerInfoState>({ ...initialCustomerInfoState(texts), ...start }) };
 }
 
 const catalog = {
@@ -76,18 +72,18 @@ describe('colour palettes', () => {
   it('adds a palette, empties the field and stores the list; a duplicate keeps the text', async () => {
     const profile = fakeProfile({ ColorTone: 'Xám Khói' });
     addToColorTone(profile);
-    expect(profile.getState()).toMatchObject({
+    expect(profile.store.get()).toMatchObject({
       ColorTone: '',
       colorToneSelected: [{ id: 'xám khói', name: 'Xám Khói', Like: true }],
     });
     expect(await readList('ListColorTone')).toEqual([{ id: 'xám khói', name: 'Xám Khói', Like: true }]);
 
-    profile.patch({ ColorTone: 'xám khói' });
+    profile.store.set({ ColorTone: 'xám khói' });
     addToColorTone(profile);
     expect(mockedAlert).toHaveBeenCalledTimes(1);
     expect(mockedAlert.mock.calls[0][0]).toContain('"xám khói"');
-    expect(profile.getState().ColorTone).toBe('xám khói');
-    expect(profile.getState().colorToneSelected).toHaveLength(1);
+    expect(profile.store.get().ColorTone).toBe('xám khói');
+    expect(profile.store.get().colorToneSelected).toHaveLength(1);
   });
 });
 
@@ -96,7 +92,7 @@ describe('edits of the lists on the profile', () => {
     await writeList('ListCatalog', [catalog]);
     const profile = fakeProfile({ catalogSelected: [catalog] });
     await onChangeCatalogQuantity(profile, 0, '5');
-    expect(profile.getState().catalogSelected[0].Quantity).toBe('5');
+    expect(profile.store.get().catalogSelected[0].Quantity).toBe('5');
     expect((await readList('ListCatalog'))?.[0]).toEqual({ ...catalog, Quantity: '5' });
   });
 
@@ -104,7 +100,7 @@ describe('edits of the lists on the profile', () => {
     const item = { id: 'WG-OAK', name: 'Vân sồi', Like: true };
     const profile = fakeProfile({ woodGrainSelected: [item] });
     await removeEntry(profile, 'ListWoodGrain', 0);
-    expect(profile.getState().woodGrainSelected).toEqual([]);
+    expect(profile.store.get().woodGrainSelected).toEqual([]);
     expect(await AsyncStorage.getItem('ListWoodGrain')).toBe('[]');
   });
 
