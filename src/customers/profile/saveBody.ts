@@ -31,15 +31,14 @@ function list<T, R>(items: T[] | undefined | null, member: (item: T) => R): R[] 
   return items.map(member);
 }
 
-export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext): Fields {
-  const f: Fields = {};
-  const put = (name: string, value: unknown) => {
-    f[name] = value;
-  };
-  const putList = (name: string, value: unknown[] | undefined) => {
-    if (value) f[name] = value;
-  };
+/** Writes the parts in the order they are put; a list part only where it has elements. */
+type Body = {
+  put(name: string, value: unknown): void;
+  putList(name: string, value: unknown[] | undefined): void;
+};
 
+/** The profile itself, its photo and its segment. */
+function profileParts({ put }: Body, s: CustomerInfoState, ctx: SaveContext) {
   if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') put('CreateBy', ctx.userId);
   put('ProfileId', s.ProfileId);
   put('CategoryCode', s.CategoryCode);
@@ -67,6 +66,10 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
   put('LandlineNumber', s.LandlineNumber);
   put('Email', s.Email);
   put('CustomerTypeCode', s.CustomerTypeCode);
+}
+
+/** The main contact, then group and industry. */
+function contactParts({ put }: Body, s: CustomerInfoState) {
   put('ProfileContactId', s.ProfileContactId);
   put('ContactName', s.ContactName);
   put('ContactPhone', s.ContactPhone);
@@ -76,6 +79,10 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
   put('ContactEmployeeCode', s.nvPhuTrachLienHe);
   put('CustomerGroupCode', s.CustomerGroupCode);
   put('CustomerCareerCode', s.CustomerCareerCode ?? '');
+}
+
+/** The visit record with its catalogues and colours; house type, shape type and gift only while visited. */
+function visitParts({ put, putList }: Body, s: CustomerInfoState, ctx: SaveContext) {
   put('Summary', s.Summary);
   put('TaskStatusId', s.TaskStatusId);
   put('CreateByEmployee', ctx.employeeCode);
@@ -113,6 +120,10 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
       Like: c.Like,
     })),
   );
+}
+
+/** Title, address-book entry, the taste lists and the ECC request. */
+function tasteParts({ put, putList }: Body, s: CustomerInfoState) {
   put('Title', s.Title);
   put('AddressBookId', s.AddressBookId);
   putList(
@@ -132,6 +143,10 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
     list(s.productGroupSelected, (p) => ({ ProductGroupCode: p.id, ProductGroupName: p.name })),
   );
   put('isCreateRequest', s.isCreateRequest);
+}
+
+/** The visit to Mirevo, the visit's times, class and staff, then the common fields. */
+function closingParts({ put }: Body, s: CustomerInfoState) {
   put('isVisitMirevo', s.isVisitMirevo);
   put('VisitMirevoRequest', s.VisitMirevoRequest);
   put('StartDate_String', dateText(s.StartDate, 'DD/MM/YYYY'));
@@ -144,5 +159,22 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
   put('token', Common.token);
   put('key', Common.key);
   put('lang', s.lang);
+}
+
+export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext): Fields {
+  const f: Fields = {};
+  const body: Body = {
+    put: (name, value) => {
+      f[name] = value;
+    },
+    putList: (name, value) => {
+      if (value) f[name] = value;
+    },
+  };
+  profileParts(body, s, ctx);
+  contactParts(body, s);
+  visitParts(body, s, ctx);
+  tasteParts(body, s);
+  closingParts(body, s);
   return f;
 }
