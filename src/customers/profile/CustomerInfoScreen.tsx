@@ -150,12 +150,12 @@ export default function CustomerInfoScreen() {
     actions.registerScroll((y) => scroll.current?.scrollTo({ y, animated: false }));
     // A refused save brings the first outlined field into sight, once the form is drawn again.
     actions.registerInvalidFinder((markers) => {
-      setTimeout(() => {
+      profile.store.later(0, () => {
         if (!content.current) return;
         void fieldRows.firstOffset(markers, content.current).then((y) => {
           if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - LABEL_ROOM), animated: true });
         });
-      }, 0);
+      });
     });
     return () => {
       actions.registerScroll(null);
