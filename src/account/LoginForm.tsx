@@ -3,33 +3,19 @@
  * password. A successful sign-in writes the session and opens the main scene.
  */
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { callApi, Common } from '../core/api';
-import { AppSettings } from '../core/AppSettings';
-import { BuildSettings, type ServerChoice } from '../core/config';
-import { rawSet } from '../core/storage';
+import type { ServerChoice } from '../core/config';
+import { useScreenState } from '../core/screenStore';
 import { getDiplayText, TranslatedText, type DisplayTextKey } from '../i18n';
-import { showAlert } from '../platform/alert';
-import { canOpenURL, openURL } from '../platform/linking';
-import { deviceName } from '../platform/device';
-import { getPushUserId } from '../platform/push';
 import { SimpleButton } from '../ui/Buttons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { DropArrow } from '../ui/ShapeViews';
 import { AppTheme } from '../ui/theme';
-import { Router } from '../navigation/router';
-import { storeLoginSession } from '../shell/session';
+import { CredentialFields } from './CredentialFields';
+import { spinnerShown } from './login/selectors';
+import { useLogin, type Login } from './login/useLogin';
 
 const SERVER_OPTIONS: { value: ServerChoice; key: DisplayTextKey }[] = [
   { value: 'SERVER_PRODUCT', key: 'server-prd' },
@@ -44,73 +30,6 @@ export const COMPANY_CHOICES = [
   { value: '2000', label: 'Quenzo Việt Nam' },
   { value: '3000', label: 'Ortavo Việt Nam' },
 ];
-
-type SaleOrgOption = { id: string; name?: string };
-
-/** The members of a successful sign-in reply that the app keeps. */
-export type LoginResult = {
-  EmployeeCode?: string | number | null;
-  FullName?: string | null;
-  AccountId?: unknown;
-  DefaultSaleOrg?: unknown;
-  isViewByStore?: unknown;
-  isCreatePrivateTask?: unknown;
-  isSRNQ?: unknown;
-  DefaultSaleOfficeCode?: unknown;
-  DefaultCustomerSourceCode?: unknown;
-  DefaultCreateAtSaleOrg?: unknown;
-  GoogleMapAPIKey?: unknown;
-  RolesCodeLst?: unknown;
-};
-
-/** The session record kept under `userObj`: these nine members, in this order. */
-export function buildUserSession(r: LoginResult) {
-  return {
-    userId: r.AccountId,
-    defaultSaleOrg: r.DefaultSaleOrg,
-    isViewByStore: r.isViewByStore,
-    isCreatePrivateTask: r.isCreatePrivateTask,
-    isSRNQ: r.isSRNQ,
-    DefaultSaleOfficeCode: r.DefaultSaleOfficeCode,
-    DefaultCustomerSourceCode: r.DefaultCustomerSourceCode,
-    DefaultCreateAtSaleOrg: r.DefaultCreateAtSaleOrg,
-    GoogleMapAPIKey: r.GoogleMapAPIKey,
-  };
-}
-
-/**
- * A success reply carries the user's record; without one (no Data, a list, a record without an
- * AccountId) a session would be stored empty and every later call would go out without ids.
- */
-export function isUserRecord(data: unknown): data is LoginResult {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
-  const id = (data as LoginResult).AccountId;
-  return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
-}
-
-/** The security-guard role: the exact code "BAOVE" in the role list. */
-export function isGuard(roles: unknown): boolean {
-  return Array.isArray(roles) && roles.includes('BAOVE');
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message || String(e);
-  return String(e);
-}
-
-/**
- * Opens the app's own store listing (the server asks for a newer version). The browser build
- * stands in for the Android app, so it opens the Android listing too.
- */
-export async function onShare(): Promise<void> {
-  const url = deviceName() === 'android' ? BuildSettings.storeUrlAndroid : BuildSettings.storeUrlIos;
-  try {
-    if (await canOpenURL(url)) await openURL(url);
-    else console.log('login: the store listing cannot be opened');
-  } catch (e) {
-    console.log('login: opening the store listing failed', e);
-  }
-}
 
 type DropDownOption = { value: string; label: string };
 
@@ -165,182 +84,102 @@ function DropDown({
   );
 }
 
-export default function LoginForm() {
+type Props = { c: Login };
+
+function ServerField({ c }: Props) {
+  const selected = useScreenState(c.store, (s) => s.selected);
+  return (
+    <DropDown
+      testID="login-server"
+      options={SERVER_OPTIONS.map((o) => ({ value: o.value, label: getDiplayText(o.key) }))}
+      value={selected}
+      onChange={c.actions.changeServer}
+    />
+  );
+}
+
+function CompanyField({ c }: Props) {
+  const CompanyCode = useScreenState(c.store, (s) => s.CompanyCode);
+  return (
+    <DropDown
+      testID="login-company"
+      options={COMPANY_CHOICES}
+      value={CompanyCode}
+      placeholder={getDiplayText('select-company')}
+      onChange={(code) => void c.actions.changeCompany(code)}
+    />
+  );
+}
+
+function Background() {
   const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState<ServerChoice>('SERVER_PRODUCT');
-  const [username, setUsername] = useState<string | undefined>(undefined);
-  const [password, setPassword] = useState<string | undefined>(undefined);
-  const [CompanyCode, setCompanyCode] = useState('1000');
-  const [SaleOrgCode, setSaleOrgCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
-  // Guards against a second submit arriving before the spinner has replaced the form.
-  const busy = useRef(false);
+  const background =
+    width < 480 ? require('../../Images/login_bg.png') : require('../../Images/login_bg_wide.png');
+  return (
+    <ImageBackground
+      source={background}
+      style={StyleSheet.absoluteFill}
+      // The image must stretch to the whole screen, not keep the file's own size (web).
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    />
+  );
+}
 
-  const _storeServer = (choice: ServerChoice) => {
-    rawSet('APIDomain', choice).catch((e) => console.log('login: could not store the server choice', e));
-  };
+function Form({ c }: Props) {
+  const { store, actions } = c;
+  return (
+    <View style={styles.form}>
+      <ServerField c={c} />
+      <CredentialFields
+        store={store}
+        onUsername={actions.changeUsername}
+        onPassword={actions.changePassword}
+        onSubmit={() => void actions.login()}
+        placeholders={{ username: 'username', password: 'password' }}
+        submitKey="go"
+        style={styles.input}
+        testIDPrefix="login"
+      >
+        <CompanyField c={c} />
+      </CredentialFields>
+      <SimpleButton
+        testID="login-submit"
+        text={getDiplayText('login').toUpperCase()}
+        onPress={() => void c.actions.login()}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
 
-  useEffect(() => {
-    // Every showing of the form starts from the production server.
-    _storeServer('SERVER_PRODUCT');
-  }, []);
-
-  const _onServerChange = (value: string) => {
-    const choice = value as ServerChoice;
-    setSelected(choice);
-    _storeServer(choice);
-  };
-
-  const _onCompanyChange = async (code: string) => {
-    setCompanyCode(code);
-    if (busy.current) return;
-    busy.current = true;
-    const notify = getDiplayText('notify');
-    try {
-      await AppSettings.getAPIDomainAsync();
-      setLoading(true);
-      const outcome = await callApi<SaleOrgOption[] | null>(
-        '/Auth/GetSaleOrgBy',
-        { CompanyCode: code, UserName: username || undefined, token: Common.token, key: Common.key },
-        { alert: false },
-      );
-      if (outcome.ok) {
-        const list = Array.isArray(outcome.data) ? outcome.data : [];
-        if (list.length > 0) {
-          setSaleOrgCode(String(list[0].id ?? ''));
-          setLoading(false);
-        } else {
-          setSaleOrgCode('');
-          setLoading(false);
-          showAlert(notify, getDiplayText('account-no-auth-branch'), [{ text: 'OK' }]);
-        }
-      } else if (outcome.refused) {
-        setSaleOrgCode('');
-        setLoading(false);
-        showAlert(notify, outcome.message, [{ text: 'OK' }]);
-      } else {
-        // The earlier sale organisation stays.
-        setLoading(false);
-        showAlert(notify, getDiplayText('system-maintenance'), [{ text: 'OK' }]);
-      }
-    } catch (e) {
-      console.log('login: sale organisation lookup failed', errorText(e));
-      setLoading(false);
-      showAlert(notify, getDiplayText('system-maintenance'), [{ text: 'OK' }]);
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  /** Writes the session keys in order; every key but `username` is written before the navigation. */
-  const _saveSession = (result: LoginResult, typedName: string, company: string) =>
-    storeLoginSession({
-      typedName,
-      employeeCode: result.EmployeeCode,
-      fullName: result.FullName,
-      companyCode: company,
-      user: buildUserSession(result),
-      isGuard: isGuard(result.RolesCodeLst),
-    });
-
-  const _login = async () => {
-    const notify = getDiplayText('notify');
-    if (!username || !password || !CompanyCode) {
-      showAlert(notify, getDiplayText('enter-login-info'), [{ text: 'OK' }]);
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await AppSettings.getAPIDomainAsync();
-      const DeviceId = (await getPushUserId()) || '';
-      setLoading(true);
-      const outcome = await callApi<LoginResult>(
-        '/Auth/CheckLoginMobile',
-        {
-          CompanyCode,
-          SaleOrgCode,
-          UserName: username,
-          Password: password,
-          DeviceId,
-          DeviceName: deviceName(),
-          token: Common.token,
-          key: Common.key,
-          lang: Common.lang,
-        },
-        { alert: false },
-      );
-      if (outcome.ok && !isUserRecord(outcome.data)) {
-        console.log('login: the sign-in reply carries no user record; nothing is stored');
-        setLoading(false);
-        showAlert(notify, getDiplayText('error_occurred'), [{ text: 'OK' }]);
-        return;
-      }
-      if (outcome.ok) {
-        try {
-          await _saveSession(outcome.data, username, CompanyCode);
-          const myDomain = await AppSettings.getMyDomainAsync();
-          // The main scene replaces the login in the history, so the back button cannot return
-          // to a form that still shows its spinner. The spinner stays until the drawer shows.
-          Router.reset('drawer', { myDomain });
-        } catch (e) {
-          console.log('login: writing the session failed', errorText(e));
-          setLoading(false);
-          showAlert(notify, getDiplayText('error_occurred'), [{ text: 'OK' }]);
-        }
-        return;
-      }
-      setLoading(false);
-      if (outcome.refused) {
-        setPassword('');
-        const data = outcome.data as { isUpdate?: unknown } | null | undefined;
-        if (data && data.isUpdate === true) {
-          showAlert(notify, outcome.message, [{ text: 'OK', onPress: () => void onShare() }]);
-        } else {
-          showAlert(notify, outcome.message, [{ text: 'OK' }]);
-        }
-      } else {
-        showAlert(notify, errorText(outcome.error));
-      }
-    } catch (e) {
-      setLoading(false);
-      showAlert(notify, errorText(e));
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  // Keeps the translation facility on the store's language while no header has been shown yet.
-  const hiddenText = (
+// Keeps the translation facility on the store's language while no header has been shown yet.
+function HiddenText() {
+  return (
     <TranslatedText i18nKey="login" style={styles.hidden}>
       Đang nhập
     </TranslatedText>
   );
+}
 
-  if (loading) {
+export default function LoginForm() {
+  const c = useLogin();
+  const spinner = useScreenState(c.store, spinnerShown);
+
+  if (spinner) {
     return (
       <View style={styles.loadingHolder}>
-        {hiddenText}
+        <HiddenText />
         <LoadingOverlay visible />
       </View>
     );
   }
 
-  const background =
-    width < 480 ? require('../../Images/login_bg.png') : require('../../Images/login_bg_wide.png');
-
   return (
     <View style={styles.container}>
       <StatusBar style="light" />
-      <ImageBackground
-        source={background}
-        style={StyleSheet.absoluteFill}
-        // The image must stretch to the whole screen, not keep the file's own size (web).
-        imageStyle={styles.backgroundImage}
-        resizeMode="cover"
-      />
-      {hiddenText}
+      <Background />
+      <HiddenText />
       <View style={styles.brandRow}>
         <Image
           source={require('../../Images/brand_quenzo.png')}
@@ -358,55 +197,7 @@ export default function LoginForm() {
         style={styles.firmLogo}
         resizeMode="contain"
       />
-
-      <View style={styles.form}>
-        <DropDown
-          testID="login-server"
-          options={SERVER_OPTIONS.map((o) => ({ value: o.value, label: getDiplayText(o.key) }))}
-          value={selected}
-          onChange={_onServerChange}
-        />
-        <TextInput
-          testID="login-username"
-          style={styles.input}
-          value={username ?? ''}
-          onChangeText={setUsername}
-          placeholder={getDiplayText('username')}
-          placeholderTextColor="#8A8A8A"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <DropDown
-          testID="login-company"
-          options={COMPANY_CHOICES}
-          value={CompanyCode}
-          placeholder={getDiplayText('select-company')}
-          onChange={(code) => void _onCompanyChange(code)}
-        />
-        <TextInput
-          ref={passwordRef}
-          testID="login-password"
-          style={styles.input}
-          value={password ?? ''}
-          onChangeText={setPassword}
-          placeholder={getDiplayText('password')}
-          placeholderTextColor="#8A8A8A"
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="go"
-          onSubmitEditing={() => void _login()}
-        />
-        <SimpleButton
-          testID="login-submit"
-          text={getDiplayText('login').toUpperCase()}
-          onPress={() => void _login()}
-          style={styles.submit}
-        />
-      </View>
+      <Form c={c} />
     </View>
   );
 }
