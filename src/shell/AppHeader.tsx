@@ -4,20 +4,13 @@
  * applies the stored language.
  */
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rawGet, rawSet } from '../core/storage';
-import {
-  changeLanguage,
-  knownLanguage,
-  store,
-  useDisplayText,
-  useLanguage,
-  whenLanguageReady,
-} from '../i18n';
+import { useDisplayText, useLanguage } from '../i18n';
 import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
+import { useAppHeader } from './header/useAppHeader';
 import { useCompanyCode } from './session';
 import { Router } from '../navigation/router';
 
@@ -28,36 +21,7 @@ export default function AppHeader({ notifCount }: Props) {
   const stored = useCompanyCode();
   // No logo until the company is read.
   const codeValue = stored === undefined ? '' : stored;
-  const [, setLanguageCopy] = useState<string>(storeLanguage);
-
-  const setLanguage = (lang: string) => {
-    // In the browser the English texts load on first use: the switch waits for them.
-    whenLanguageReady(lang, () => {
-      setLanguageCopy(lang);
-      store.dispatch(changeLanguage(lang));
-      rawSet('language', lang).catch((e) => console.log('header: could not store the language', e));
-    });
-  };
-
-  useEffect(() => {
-    let alive = true;
-    const getDefaultLanguage = async () => {
-      let stored: string | null;
-      try {
-        stored = await rawGet('language');
-      } catch (e) {
-        // Unreadable: keep whatever language is in use.
-        console.log('header: could not read the language', e);
-        return;
-      }
-      if (alive) setLanguage(knownLanguage(stored));
-    };
-    void getDefaultLanguage();
-    return () => {
-      alive = false;
-    };
-    // Runs once, when the header is first shown.
-  }, []);
+  const { actions } = useAppHeader(storeLanguage);
 
   const logo = companyLogoSource(codeValue);
   const shown = storeLanguage === 'en' ? 'en' : 'vi';
@@ -99,7 +63,7 @@ export default function AppHeader({ notifCount }: Props) {
           // The shown code stays in the name, so a spoken "VI" finds the switch.
           accessibilityLabel={`${languageName}: ${shown.toUpperCase()}`}
           style={styles.language}
-          onPress={() => setLanguage(storeLanguage === 'vi' ? 'en' : 'vi')}
+          onPress={() => actions.setLanguage(storeLanguage === 'vi' ? 'en' : 'vi')}
         >
           <Text style={styles.languageText}>{shown.toUpperCase()}</Text>
         </Pressable>

@@ -1,16 +1,16 @@
 /**
  * The app's menu: greeting, the areas of the app (one entry for a guard) and the logout button.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { AppTheme, LoadingOverlay } from '../ui';
 import DrawerHeader from './DrawerHeader';
-import { removeOneSignal } from './logout';
-import { employeeCode, isBaoVe, userFullName } from './session';
+import { useScreenState } from '../core/screenStore';
 import { Router } from '../navigation/router';
 import type { SceneOpening } from '../navigation/sceneParams';
+import { useDrawerMenu, type DrawerMenu } from './drawerMenu/useDrawerMenu';
 
 type Entry = { key: DisplayTextKey; fallback: string } & SceneOpening;
 
@@ -37,70 +37,64 @@ function openEntry({ scene, params }: SceneOpening): void {
   open(scene, params ? { ...params } : undefined);
 }
 
+type Props = { menu: DrawerMenu };
+
+function Greeting({ menu }: Props) {
+  const nameUser = useScreenState(menu.store, (s) => s.nameUser);
+  return (
+    <View style={styles.greetingBar}>
+      <Text style={styles.greeting} testID="drawer-greeting">
+        <TranslatedText i18nKey="greeting">Xin chào</TranslatedText>
+        {nameUser}
+      </Text>
+    </View>
+  );
+}
+
+/** The areas of the app, once the employee code is read: one entry for a guard. */
+function Entries({ menu }: Props) {
+  const { employeeCode, isBaoVe } = useScreenState(menu.store, (s) => ({
+    employeeCode: s.employeeCode,
+    isBaoVe: s.isBaoVe,
+  }));
+  const entries = isBaoVe ? GUARD_ENTRIES : MENU_ENTRIES;
+  return (
+    <ScrollView style={styles.list}>
+      {!!employeeCode &&
+        entries.map((entry) => (
+          <Pressable
+            key={entry.key}
+            testID={`drawer-entry-${entry.key}`}
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={() => openEntry(entry)}
+          >
+            <TranslatedText i18nKey={entry.key} style={styles.entryText}>
+              {entry.fallback}
+            </TranslatedText>
+          </Pressable>
+        ))}
+    </ScrollView>
+  );
+}
+
 export default function DrawerMenuScreen() {
-  const [loading, setLoading] = useState(false);
-  const [employee, setEmployeeCode] = useState<string | null | undefined>(undefined);
-  const [nameUser, setNameUser] = useState('');
-  const [guard, setIsBaoVe] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    const loadData = async () => {
-      try {
-        const code = await employeeCode();
-        const name = await userFullName();
-        const guard = await isBaoVe();
-        if (!alive) return;
-        setNameUser(name == null || name === '' ? '' : ` ${String(name)}`);
-        setIsBaoVe(guard);
-        setEmployeeCode(code);
-      } catch (e) {
-        console.log('drawer: could not read the session', e);
-      }
-    };
-    void loadData();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const _removeOneSignal = () => removeOneSignal({ variant: 'drawer', setLoading });
+  const menu = useDrawerMenu();
+  const loading = useScreenState(menu.store, (s) => s.loading);
 
   if (loading) return <LoadingOverlay visible />;
-
-  const entries = guard ? GUARD_ENTRIES : MENU_ENTRIES;
 
   return (
     <View style={styles.page} testID="drawer-menu">
       <DrawerHeader />
-      <View style={styles.greetingBar}>
-        <Text style={styles.greeting} testID="drawer-greeting">
-          <TranslatedText i18nKey="greeting">Xin chào</TranslatedText>
-          {nameUser}
-        </Text>
-      </View>
-      <ScrollView style={styles.list}>
-        {!!employee &&
-          entries.map((entry) => (
-            <Pressable
-              key={entry.key}
-              testID={`drawer-entry-${entry.key}`}
-              accessibilityRole="button"
-              style={styles.entry}
-              onPress={() => openEntry(entry)}
-            >
-              <TranslatedText i18nKey={entry.key} style={styles.entryText}>
-                {entry.fallback}
-              </TranslatedText>
-            </Pressable>
-          ))}
-      </ScrollView>
+      <Greeting menu={menu} />
+      <Entries menu={menu} />
       <View style={styles.footer}>
         <Pressable
           testID="drawer-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => void _removeOneSignal()}
+          onPress={() => void menu.actions._removeOneSignal()}
         >
           <TranslatedText i18nKey="logout" style={styles.logoutText}>
             Đăng xuất
