@@ -1,7 +1,7 @@
 /**
  * Developer page that shows the shared styles and widgets together.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Modal,
   Pressable,
@@ -14,8 +14,10 @@ import {
 } from 'react-native';
 
 import { BuildSettings } from '../core/config';
+import { pick, useScreenState } from '../core/screenStore';
 import { HtmlView, WebPage } from '../platform/webview';
 import { AppTheme, IconTextButton, SimpleButton, Spinner } from '../ui';
+import { useStyleguide, type Styleguide } from './styleguide/useStyleguide';
 
 const { styles: theme, colors } = AppTheme;
 
@@ -41,108 +43,49 @@ function SecondaryButton({ text, outline }: { text: string; outline?: boolean })
   );
 }
 
-export default function StyleguideScreen() {
-  const [text, setText] = useState('');
-  const [modal, setModal] = useState<null | 'sheet' | 'transparent' | 'outside' | 'sized'>(null);
-  const [widthText, setWidthText] = useState('400');
-  const [heightText, setHeightText] = useState('400');
-  const [boxSize, setBoxSize] = useState({ width: 400, height: 400 });
-  const [pageLoading, setPageLoading] = useState(true);
+type Props = { g: Styleguide };
 
-  const close = () => setModal(null);
-  const applySize = () => {
-    const width = Number.parseInt(widthText, 10);
-    const height = Number.parseInt(heightText, 10);
-    setBoxSize({
-      width: Number.isFinite(width) && width > 0 ? width : boxSize.width,
-      height: Number.isFinite(height) && height > 0 ? height : boxSize.height,
-    });
-  };
-
-  const testPage = BuildSettings.styleguideTestPage;
-
+/** Two boxes that share one value. */
+function TextBoxes({ g }: Props) {
+  const text = useScreenState(g.store, (s) => s.text);
   return (
-    <View style={styles.page} testID="styleguide">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={theme.navBar}>
-          <Text style={theme.h5}>Custom navbar</Text>
+    <>
+      <TextInput
+        style={theme.txtBox}
+        placeholder="Placeholder"
+        value={text}
+        onChangeText={g.actions.setText}
+      />
+      <TextInput
+        style={[theme.txtBox, styles.narrowBox]}
+        placeholder="Placeholder"
+        value={text}
+        onChangeText={g.actions.setText}
+      />
+    </>
+  );
+}
+
+/** The second web view, with the shared spinner while it loads. */
+function LoadingWebPage({ g, uri }: Props & { uri: string }) {
+  const pageLoading = useScreenState(g.store, (s) => s.pageLoading);
+  return (
+    <View style={styles.web}>
+      <WebPage uri={uri} onLoad={g.actions.pageSettled} onError={g.actions.pageSettled} />
+      {pageLoading && (
+        <View style={styles.webSpinner}>
+          <Spinner size="large" color={colors.primaryColor} />
         </View>
+      )}
+    </View>
+  );
+}
 
-        <Text style={theme.h1}>Heading 1</Text>
-        <Text style={theme.h2}>Heading 2</Text>
-        <Text style={theme.h3}>Heading 3</Text>
-        <Text style={theme.h4}>Heading 4</Text>
-        <Text style={theme.p}>
-          A paragraph in the paragraph style. The quick brown fox jumps over the lazy dog, again and again.
-        </Text>
-        <Text>A paragraph in the plain style. The quick brown fox jumps over the lazy dog.</Text>
-
-        <TextInput style={theme.txtBox} placeholder="Placeholder" value={text} onChangeText={setText} />
-        <TextInput
-          style={[theme.txtBox, styles.narrowBox]}
-          placeholder="Placeholder"
-          value={text}
-          onChangeText={setText}
-        />
-
-        <SimpleButton text="Simple button" onPress={() => {}} />
-        <SimpleButton text="Disabled" disabled />
-        <SimpleButton text="Loading" disabled loading />
-        <SimpleButton text="Not fixed in width" fix={false} onPress={() => {}} />
-        <IconTextButton text="Icon button" iconName="important-devices" onPress={() => {}} />
-        <SecondaryButton text="Secondary" />
-        <SecondaryButton text="Secondary outline" outline />
-
-        <Text style={theme.h3}>Modal demo</Text>
-        <SimpleButton text="Open Modal" onPress={() => setModal('sheet')} />
-        <SimpleButton text="Open Modal Transparent" onPress={() => setModal('transparent')} />
-        <SimpleButton text="Open Modal click outside to close" onPress={() => setModal('outside')} />
-        <SimpleButton text="Open Modal 4" onPress={() => setModal('sized')} />
-
-        <View style={[theme.flexOneRowBetween, styles.boxRow]}>
-          <View style={styles.tallBox} />
-          <View style={styles.tallBox} />
-          <View style={styles.tallBox} />
-        </View>
-        <View style={[theme.flexOneRowEven, styles.boxRow]}>
-          <View style={styles.tallBox} />
-          <View style={styles.tallBox} />
-          <View style={styles.tallBox} />
-        </View>
-
-        <View style={styles.web}>
-          <WebPage uri={testPage} />
-        </View>
-        <View style={styles.web}>
-          <WebPage
-            uri={testPage}
-            onLoad={() => setPageLoading(false)}
-            onError={() => setPageLoading(false)}
-          />
-          {pageLoading && (
-            <View style={styles.webSpinner}>
-              <Spinner size="large" color={colors.primaryColor} />
-            </View>
-          )}
-        </View>
-
-        <View style={styles.htmlBody}>
-          <HtmlView html={sampleBody(testPage, BuildSettings.shopDomain)} testID="styleguide-html" />
-        </View>
-
-        <ScrollView horizontal style={styles.strip}>
-          {Array.from({ length: 10 }, (_, i) => (
-            <View key={i} style={styles.product}>
-              <Text>{`Product ${i + 1}`}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </ScrollView>
-
-      <View style={theme.bottomBar}>
-        <Text>This is a fixed bottom bar</Text>
-      </View>
-
+function Modals({ g }: Props) {
+  const modal = useScreenState(g.store, (s) => s.modal);
+  const { close } = g.actions;
+  return (
+    <>
       <Modal
         visible={modal === 'sheet'}
         animationType="slide"
@@ -164,27 +107,111 @@ export default function StyleguideScreen() {
       </Modal>
 
       <Modal visible={modal === 'sized'} transparent onRequestClose={close}>
-        <View style={styles.dim}>
-          <View style={[styles.box, boxSize]}>
-            <TextInput
-              style={styles.sizeInput}
-              placeholder="Width"
-              keyboardType="number-pad"
-              value={widthText}
-              onChangeText={setWidthText}
-            />
-            <TextInput
-              style={styles.sizeInput}
-              placeholder="Height"
-              keyboardType="number-pad"
-              value={heightText}
-              onChangeText={setHeightText}
-            />
-            <SimpleButton text="Apply" onPress={applySize} />
-            <SimpleButton text="close" onPress={close} />
-          </View>
-        </View>
+        <SizedBox g={g} />
       </Modal>
+    </>
+  );
+}
+
+/** A box whose width and height are typed and applied. */
+function SizedBox({ g }: Props) {
+  const s = useScreenState(g.store, pick('boxSize', 'widthText', 'heightText'));
+  const { actions } = g;
+  return (
+    <View style={styles.dim}>
+      <View style={[styles.box, s.boxSize]}>
+        <TextInput
+          style={styles.sizeInput}
+          placeholder="Width"
+          keyboardType="number-pad"
+          value={s.widthText}
+          onChangeText={(t) => actions.setSizeText('widthText', t)}
+        />
+        <TextInput
+          style={styles.sizeInput}
+          placeholder="Height"
+          keyboardType="number-pad"
+          value={s.heightText}
+          onChangeText={(t) => actions.setSizeText('heightText', t)}
+        />
+        <SimpleButton text="Apply" onPress={actions.applySize} />
+        <SimpleButton text="close" onPress={actions.close} />
+      </View>
+    </View>
+  );
+}
+
+export default function StyleguideScreen() {
+  const g = useStyleguide();
+  const { openModal } = g.actions;
+  const testPage = BuildSettings.styleguideTestPage;
+
+  return (
+    <View style={styles.page} testID="styleguide">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={theme.navBar}>
+          <Text style={theme.h5}>Custom navbar</Text>
+        </View>
+
+        <Text style={theme.h1}>Heading 1</Text>
+        <Text style={theme.h2}>Heading 2</Text>
+        <Text style={theme.h3}>Heading 3</Text>
+        <Text style={theme.h4}>Heading 4</Text>
+        <Text style={theme.p}>
+          A paragraph in the paragraph style. The quick brown fox jumps over the lazy dog, again and again.
+        </Text>
+        <Text>A paragraph in the plain style. The quick brown fox jumps over the lazy dog.</Text>
+
+        <TextBoxes g={g} />
+
+        <SimpleButton text="Simple button" onPress={() => {}} />
+        <SimpleButton text="Disabled" disabled />
+        <SimpleButton text="Loading" disabled loading />
+        <SimpleButton text="Not fixed in width" fix={false} onPress={() => {}} />
+        <IconTextButton text="Icon button" iconName="important-devices" onPress={() => {}} />
+        <SecondaryButton text="Secondary" />
+        <SecondaryButton text="Secondary outline" outline />
+
+        <Text style={theme.h3}>Modal demo</Text>
+        <SimpleButton text="Open Modal" onPress={() => openModal('sheet')} />
+        <SimpleButton text="Open Modal Transparent" onPress={() => openModal('transparent')} />
+        <SimpleButton text="Open Modal click outside to close" onPress={() => openModal('outside')} />
+        <SimpleButton text="Open Modal 4" onPress={() => openModal('sized')} />
+
+        <View style={[theme.flexOneRowBetween, styles.boxRow]}>
+          <View style={styles.tallBox} />
+          <View style={styles.tallBox} />
+          <View style={styles.tallBox} />
+        </View>
+        <View style={[theme.flexOneRowEven, styles.boxRow]}>
+          <View style={styles.tallBox} />
+          <View style={styles.tallBox} />
+          <View style={styles.tallBox} />
+        </View>
+
+        <View style={styles.web}>
+          <WebPage uri={testPage} />
+        </View>
+        <LoadingWebPage g={g} uri={testPage} />
+
+        <View style={styles.htmlBody}>
+          <HtmlView html={sampleBody(testPage, BuildSettings.shopDomain)} testID="styleguide-html" />
+        </View>
+
+        <ScrollView horizontal style={styles.strip}>
+          {Array.from({ length: 10 }, (_, i) => (
+            <View key={i} style={styles.product}>
+              <Text>{`Product ${i + 1}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </ScrollView>
+
+      <View style={theme.bottomBar}>
+        <Text>This is a fixed bottom bar</Text>
+      </View>
+
+      <Modals g={g} />
     </View>
   );
 }
