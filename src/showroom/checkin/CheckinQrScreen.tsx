@@ -2,26 +2,17 @@
  * The guest-record scanner: reads a guest's record from a QR code and opens the event check-in
  * with its seven fields. It arms itself again 3 seconds after each read.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
-import { QrScanner, type QrRead } from '../../platform/qrscanner';
-import { parseGuestRecord } from './guestRecord';
+import { QrScanner } from '../../platform/qrscanner';
+import { onSuccess, useCheckinQrLoading } from './useCheckinQr';
 
 const REARM_MS = 3000;
 
 export default function CheckinQrScreen() {
-  const [loading, setLoading] = useState(true);
-  // The camera starts once the screen is shown, not while its scene is still opening.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setLoading(false), []);
-
-  const onSuccess = (read: QrRead) => {
-    Router.open('guestInfo', parseGuestRecord(read?.data));
-  };
-
+  const loading = useCheckinQrLoading();
   if (loading) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID="checkin-qr-screen">

@@ -4,7 +4,7 @@
  * server's thanks show until "close". Nothing of one visitor is left for the next.
  */
 import { MaterialIcons } from '../../ui/icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -19,301 +19,205 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
 import { useBackCloses } from '../../platform/back/useBackCloses';
-import {
-  lockLandscape,
-  onOrientationChange,
-  type OrientationName,
-  release,
-} from '../../platform/orientation';
 import { IconButton, LoadingOverlay, SimpleButton } from '../../ui';
-import {
-  type EmployeeRatingOption,
-  getEmployeeRatings,
-  type RatingSubmission,
-  submitEmployeeRating,
-} from '../requests';
 import { EmojiText } from './EmojiText';
-import { defaultOptionId, optionNamed } from './kioskRules';
+import type { ContactBox } from './state';
+import { useEmployeeRating, type EmployeeRating } from './useEmployeeRating';
 
 const GREEN = '#2E7D32';
-const MODAL_CLOSED = 'Modal has been closed.';
 
-type Contact = { FullName: string; PhoneNumber: string; Email: string };
-const NO_CONTACT: Contact = { FullName: '', PhoneNumber: '', Email: '' };
+type Props = { k: EmployeeRating };
 
-export default function EmployeeRatingScreen() {
-  const [wide] = useState(() => Dimensions.get('screen').width > 480);
+/** Laid out for landscape; sized by the screen's width at start. */
+function KioskFace({ k, wide }: Props & { wide: boolean }) {
   const window = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const [employeeRatingsList, setList] = useState<EmployeeRatingOption[]>([]);
-  /** The held option id, sent as `Ratings`. */
-  const [RatingsValue, setRatingsValue] = useState('');
-  const [OtherReviews, setOtherReviews] = useState('');
-  const [contact, setContact] = useState<Contact>(NO_CONTACT);
-  const [modalVisible, setModalVisibleState] = useState(false);
-  const [modalThanks, setModalThanks] = useState(false);
-  const [thanks, setThanks] = useState<{ message?: string | null; uri?: string | null }>({});
-  const mounted = useRef(true);
-
-  // Landscape while the kiosk is open; turned to portrait, it turns back.
-  const released = useRef(false);
-  const stopListening = useRef<(() => void) | null>(null);
-  const leaveLandscape = useCallback(() => {
-    if (released.current) return;
-    released.current = true;
-    stopListening.current?.();
-    stopListening.current = null;
-    void release();
-  }, []);
-  const _onOrientationDidChange = useCallback((name: OrientationName) => {
-    if (name === 'PORTRAIT') void lockLandscape();
-  }, []);
-  useEffect(() => {
-    void lockLandscape();
-    stopListening.current = onOrientationChange(_onOrientationDidChange);
-    return () => {
-      mounted.current = false;
-      leaveLandscape();
-    };
-  }, [_onOrientationDidChange, leaveLandscape]);
-
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    const outcome = await getEmployeeRatings();
-    if (!mounted.current) return;
-    setLoading(false);
-    if (outcome.ok) {
-      const list = Array.isArray(outcome.data) ? outcome.data : [];
-      setList(list);
-      setRatingsValue(defaultOptionId(list));
-    } else if (outcome.refused) {
-      showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
-    } else {
-      showAlert(getDiplayText('notify'), outcome.error.message, [{ text: 'OK' }]);
-    }
-  }, []);
-  useEffect(() => {
-    // The first load runs when the screen is first shown.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-  }, [loadData]);
-
-  const setModalVisible = useCallback((visible: boolean) => {
-    setModalVisibleState(visible);
-    setOtherReviews('');
-  }, []);
-
-  const _saveData = useCallback(
-    async (submission: RatingSubmission) => {
-      setLoading(true);
-      const outcome = await submitEmployeeRating(submission);
-      if (!mounted.current) return;
-      setLoading(false);
-      setModalVisibleState(false);
-      if (outcome.ok) {
-        // The next visitor starts afresh: empty boxes and the default option held.
-        setRatingsValue(defaultOptionId(employeeRatingsList));
-        setContact(NO_CONTACT);
-        setOtherReviews('');
-        setThanks({ message: outcome.data?.message, uri: outcome.data?.uri });
-        setModalThanks(true);
-      } else if (outcome.refused) {
-        showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
-      } else {
-        showAlert(getDiplayText('notify'), outcome.error.message, [{ text: 'OK' }]);
-      }
-    },
-    [employeeRatingsList],
-  );
-
-  /** A tap on an emoji is always a rating, whatever the form held. */
-  const ratingCompleted = useCallback(
-    (name: string) => {
-      if (employeeRatingsList.length === 0) return;
-      const option = optionNamed(employeeRatingsList, name);
-      if (!option) return;
-      setRatingsValue(option.id);
-      void _saveData({ Ratings: option.id, Reviews: '', isHasOtherReviews: false, ...contact });
-    },
-    [employeeRatingsList, contact, _saveData],
-  );
-
-  const sendOpinion = () =>
-    void _saveData({ Ratings: RatingsValue, Reviews: OtherReviews, isHasOtherReviews: true, ...contact });
-
-  // The back button (Escape in the browser) closes a dialog first, with a notice; it may arrive
-  // twice in the browser (key down and key up), and only the first counts.
-  const formShown = useRef(false);
-  const thanksShown = useRef(false);
-  useEffect(() => {
-    formShown.current = modalVisible;
-    thanksShown.current = modalThanks;
-  }, [modalVisible, modalThanks]);
-  const backFromForm = () => {
-    if (!formShown.current) return;
-    formShown.current = false;
-    showAlert(MODAL_CLOSED);
-    setModalVisible(false);
-  };
-  const backFromThanks = () => {
-    if (!thanksShown.current) return;
-    thanksShown.current = false;
-    showAlert(MODAL_CLOSED);
-    setModalThanks(false);
-  };
-  useBackCloses(modalVisible, backFromForm);
-  useBackCloses(modalThanks, backFromThanks);
-
-  const back = () => {
-    leaveLandscape();
-    Router.close();
-  };
-
-  if (loading) return <LoadingOverlay visible />;
-
+  const employeeRatingsList = useScreenState(k.store, (s) => s.employeeRatingsList);
   const faceWidth = Platform.OS === 'web' ? window.width : Math.max(window.width, window.height);
   const faceHeight = Platform.OS === 'web' ? window.height : Math.min(window.width, window.height);
   const emojiSize = wide ? 150 : 90;
   const titleSize = wide ? 22 : 14;
   const picture = wide ? styles.pictureLarge : styles.pictureSmall;
+  return (
+    <ScrollView contentContainerStyle={[styles.face, { width: faceWidth, minHeight: faceHeight }]}>
+      <Image source={require('../../images/best-seller.png')} style={picture} resizeMode="contain" />
+      <Text style={[styles.title, { fontSize: titleSize }]}>{getDiplayText('pls-rate-staff-service')}</Text>
+      <View style={styles.options}>
+        {employeeRatingsList.map((option, i) => (
+          <Pressable
+            key={`${option.id}:${i}`}
+            style={styles.option}
+            onPress={() => k.actions.ratingCompleted(option.name)}
+            accessibilityRole="button"
+            accessibilityLabel={option.additional2 ?? option.name}
+            testID={`rating-option-${i}`}
+          >
+            <EmojiText name={option.additional ?? ''} style={{ fontSize: emojiSize }} />
+            <Text style={styles.caption}>{option.additional2 ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <SimpleButton
+        text={getDiplayText('feedback').toUpperCase()}
+        onPress={() => k.actions.setModalVisible(true)}
+        style={styles.feedback}
+        testID="rating-feedback"
+      />
+    </ScrollView>
+  );
+}
+
+function Box({ k, box, ...rest }: Props & { box: ContactBox } & React.ComponentProps<typeof TextInput>) {
+  const value = useScreenState(k.store, (s) => s[box]);
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={(text) => k.actions.changeContact(box, text)}
+      {...rest}
+    />
+  );
+}
+
+function OpinionBox({ k }: Props) {
+  const OtherReviews = useScreenState(k.store, (s) => s.OtherReviews);
+  return (
+    <TextInput
+      style={[styles.input, styles.opinion]}
+      value={OtherReviews}
+      onChangeText={k.actions.changeOpinion}
+      placeholder={getDiplayText('enter-another-opinion')}
+      multiline
+      numberOfLines={5}
+      textAlignVertical="top"
+      testID="opinion-text"
+    />
+  );
+}
+
+/** Nothing in it is checked: an empty form can be sent. */
+function OpinionForm({ k }: Props) {
+  const modalVisible = useScreenState(k.store, (s) => s.modalVisible);
+  const { actions } = k;
+  useBackCloses(modalVisible, actions.backFromForm);
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={actions.backFromForm}
+    >
+      <View style={styles.dim}>
+        <ScrollView contentContainerStyle={styles.formHolder} keyboardShouldPersistTaps="handled">
+          <View style={styles.form} testID="opinion-form">
+            <IconButton
+              style={styles.formClose}
+              onPress={() => actions.setModalVisible(false)}
+              labelKey="close"
+              testID="opinion-form-close-icon"
+            >
+              <MaterialIcons name="close" size={28} color="#000000" />
+            </IconButton>
+            <Box
+              k={k}
+              box="FullName"
+              placeholder={`${getDiplayText('full-name')}...`}
+              autoCapitalize="words"
+              testID="opinion-name"
+            />
+            <Box
+              k={k}
+              box="PhoneNumber"
+              placeholder={`${getDiplayText('phone-number')}...`}
+              keyboardType="numeric"
+              testID="opinion-phone"
+            />
+            <Box
+              k={k}
+              box="Email"
+              placeholder="Email..."
+              keyboardType="email-address"
+              autoCapitalize="none"
+              testID="opinion-email"
+            />
+            <OpinionBox k={k} />
+            <View style={styles.formButtons}>
+              <SimpleButton
+                fix={false}
+                text={getDiplayText('send-opinion').toUpperCase()}
+                onPress={actions.sendOpinion}
+                style={styles.green}
+                testID="opinion-send"
+              />
+              <SimpleButton
+                fix={false}
+                text={getDiplayText('close').toUpperCase()}
+                onPress={() => actions.setModalVisible(false)}
+                testID="opinion-close"
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+function ThanksDialog({ k, wide }: Props & { wide: boolean }) {
+  const s = useScreenState(k.store, pick('modalThanks', 'messageThanks', 'uriThanks'));
+  const { actions } = k;
+  useBackCloses(s.modalThanks, actions.backFromThanks);
+  return (
+    <Modal
+      visible={s.modalThanks}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={actions.backFromThanks}
+    >
+      <View style={styles.dim}>
+        <View style={styles.thanks} testID="thanks-dialog">
+          {s.uriThanks ? (
+            <Image
+              source={{ uri: s.uriThanks }}
+              style={wide ? styles.pictureLarge : styles.pictureSmall}
+              resizeMode="contain"
+              testID="thanks-picture"
+            />
+          ) : null}
+          <Text style={styles.thanksText} testID="thanks-message">
+            {s.messageThanks ?? ''}
+          </Text>
+          <SimpleButton
+            fix={false}
+            text={getDiplayText('close').toUpperCase()}
+            onPress={actions.closeThanks}
+            testID="thanks-close"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default function EmployeeRatingScreen() {
+  const [wide] = useState(() => Dimensions.get('screen').width > 480);
+  const k = useEmployeeRating();
+  const loading = useScreenState(k.store, (s) => s.loading);
+
+  if (loading) return <LoadingOverlay visible />;
 
   return (
     <View style={styles.screen} testID="employee-rating-screen">
-      <ScrollView contentContainerStyle={[styles.face, { width: faceWidth, minHeight: faceHeight }]}>
-        <Image source={require('../../images/best-seller.png')} style={picture} resizeMode="contain" />
-        <Text style={[styles.title, { fontSize: titleSize }]}>{getDiplayText('pls-rate-staff-service')}</Text>
-        <View style={styles.options}>
-          {employeeRatingsList.map((option, i) => (
-            <Pressable
-              key={`${option.id}:${i}`}
-              style={styles.option}
-              onPress={() => ratingCompleted(option.name)}
-              accessibilityRole="button"
-              accessibilityLabel={option.additional2 ?? option.name}
-              testID={`rating-option-${i}`}
-            >
-              <EmojiText name={option.additional ?? ''} style={{ fontSize: emojiSize }} />
-              <Text style={styles.caption}>{option.additional2 ?? ''}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <SimpleButton
-          text={getDiplayText('feedback').toUpperCase()}
-          onPress={() => setModalVisible(true)}
-          style={styles.feedback}
-          testID="rating-feedback"
-        />
-      </ScrollView>
-      <Pressable style={styles.back} onPress={back} accessibilityRole="button" testID="rating-back">
+      <KioskFace k={k} wide={wide} />
+      <Pressable style={styles.back} onPress={k.actions.back} accessibilityRole="button" testID="rating-back">
         <Text style={styles.backText}>{getDiplayText('back')}</Text>
       </Pressable>
-
-      <Modal
-        visible={modalVisible}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={backFromForm}
-      >
-        <View style={styles.dim}>
-          <ScrollView contentContainerStyle={styles.formHolder} keyboardShouldPersistTaps="handled">
-            <View style={styles.form} testID="opinion-form">
-              <IconButton
-                style={styles.formClose}
-                onPress={() => setModalVisible(false)}
-                labelKey="close"
-                testID="opinion-form-close-icon"
-              >
-                <MaterialIcons name="close" size={28} color="#000000" />
-              </IconButton>
-              <TextInput
-                style={styles.input}
-                value={contact.FullName}
-                onChangeText={(FullName) => setContact((c) => ({ ...c, FullName }))}
-                placeholder={`${getDiplayText('full-name')}...`}
-                autoCapitalize="words"
-                testID="opinion-name"
-              />
-              <TextInput
-                style={styles.input}
-                value={contact.PhoneNumber}
-                onChangeText={(PhoneNumber) => setContact((c) => ({ ...c, PhoneNumber }))}
-                placeholder={`${getDiplayText('phone-number')}...`}
-                keyboardType="numeric"
-                testID="opinion-phone"
-              />
-              <TextInput
-                style={styles.input}
-                value={contact.Email}
-                onChangeText={(Email) => setContact((c) => ({ ...c, Email }))}
-                placeholder="Email..."
-                keyboardType="email-address"
-                autoCapitalize="none"
-                testID="opinion-email"
-              />
-              <TextInput
-                style={[styles.input, styles.opinion]}
-                value={OtherReviews}
-                onChangeText={setOtherReviews}
-                placeholder={getDiplayText('enter-another-opinion')}
-                multiline
-                numberOfLines={5}
-                textAlignVertical="top"
-                testID="opinion-text"
-              />
-              <View style={styles.formButtons}>
-                <SimpleButton
-                  fix={false}
-                  text={getDiplayText('send-opinion').toUpperCase()}
-                  onPress={sendOpinion}
-                  style={styles.green}
-                  testID="opinion-send"
-                />
-                <SimpleButton
-                  fix={false}
-                  text={getDiplayText('close').toUpperCase()}
-                  onPress={() => setModalVisible(false)}
-                  testID="opinion-close"
-                />
-              </View>
-            </View>
-          </ScrollView>
-        </View>
-      </Modal>
-
-      <Modal
-        visible={modalThanks}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={backFromThanks}
-      >
-        <View style={styles.dim}>
-          <View style={styles.thanks} testID="thanks-dialog">
-            {thanks.uri ? (
-              <Image
-                source={{ uri: thanks.uri }}
-                style={picture}
-                resizeMode="contain"
-                testID="thanks-picture"
-              />
-            ) : null}
-            <Text style={styles.thanksText} testID="thanks-message">
-              {thanks.message ?? ''}
-            </Text>
-            <SimpleButton
-              fix={false}
-              text={getDiplayText('close').toUpperCase()}
-              onPress={() => setModalThanks(false)}
-              testID="thanks-close"
-            />
-          </View>
-        </View>
-      </Modal>
+      <OpinionForm k={k} />
+      <ThanksDialog k={k} wide={wide} />
     </View>
   );
 }

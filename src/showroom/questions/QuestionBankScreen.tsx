@@ -2,12 +2,12 @@
  * The question bank: staff type words of a customer's question, pick a question type if they
  * like, and page through the prepared answers ten at a time.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText, TranslatedText } from '../../i18n';
 import { useSceneTitle } from '../../navigation/scene';
-import { showAlert } from '../../platform/alert';
 import {
   AppTheme,
   LoadingOverlay,
@@ -15,21 +15,11 @@ import {
   PickerField,
   SearchablePickerModal,
   SimpleButton,
-  usePagedList,
-  type PageOutcome,
-  type PickerOption,
-  type PickerSelection,
   type SearchablePickerHandle,
 } from '../../ui';
-import {
-  getQuestionCategories,
-  QUESTION_PAGE_SIZE,
-  type QuestionBankEntry,
-  type QuestionCategory,
-  type QuestionQuery,
-  searchQuestionBank,
-} from '../requests';
-import { questionPageOutcome } from './questionPages';
+import type { QuestionBankEntry } from '../requests';
+import { categoryOptions, overlayShown } from './selectors';
+import { useQuestionBank, type QuestionBank } from './useQuestionBank';
 
 /** A resting scroll within this distance of the end asks for the next page. */
 const BOTTOM_DISTANCE = 30;
@@ -55,89 +45,77 @@ function renderRow({ item, index }: { item: QuestionBankEntry; index: number }) 
   );
 }
 
+type Props = { q: QuestionBank };
+
+function QuestionBox({ q }: Props) {
+  const Question = useScreenState(q.store, (s) => s.Question);
+  return (
+    <TextInput
+      style={styles.input}
+      value={Question}
+      onChangeText={q.actions.changeQuestion}
+      placeholder={getDiplayText('enter-contents-question')}
+      testID="question-input"
+    />
+  );
+}
+
+function TypeField({ q, picker }: Props & { picker: React.RefObject<SearchablePickerHandle | null> }) {
+  const name = useScreenState(q.store, (s) => s.QuestionCategoryName);
+  // _openDropdownQuestionCategory: the types as they are loaded when the field is tapped.
+  const open = () => picker.current?._setModalVisible(true, categoryOptions(q.store.get()));
+  return (
+    <PickerField
+      value={name}
+      placeholder={`-- ${getDiplayText('question-type')} --`}
+      onPress={open}
+      style={styles.field}
+      testID="question-type-field"
+    />
+  );
+}
+
+function Results({ q, header }: Props & { header: React.ReactElement }) {
+  const pages = useScreenState(q.pages, pick('rows', 'loading', 'ended'));
+  return (
+    <PagedList
+      style={styles.list}
+      data={pages.rows}
+      keyExtractor={(row, i) => `${String(row.QuestionBankId ?? '')}:${i}`}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
+        </View>
+      }
+      onNextPage={() => q.actions._searchData(true)}
+      endDistance={BOTTOM_DISTANCE}
+      loadingNext={pages.loading === 'next' && !pages.ended}
+      keyboardShouldPersistTaps="handled"
+      testID="question-list"
+    />
+  );
+}
+
+function Overlay({ q }: Props) {
+  const loading = useScreenState(q.store, (s) => s.loading);
+  const pages = useScreenState(q.pages, pick('loading'));
+  return <LoadingOverlay visible={overlayShown(loading, pages)} />;
+}
+
 export default function QuestionBankScreen() {
   useSceneTitle(getDiplayText('question-bank').toUpperCase());
-  const [Question, setQuestion] = useState('');
-  const [category, setCategory] = useState({ QuestionCategoryId: '', QuestionCategoryName: '' });
-  const [questionCategoryList, setCategories] = useState<QuestionCategory[]>([]);
-  const [loadingTypes, setLoadingTypes] = useState(false);
-  const fetchPage = useCallback(
-    async (q: QuestionQuery, page: number) =>
-      questionPageOutcome(await searchQuestionBank(q, page), page === 1),
-    [],
-  );
-  const onOutcome = useCallback((outcome: PageOutcome<QuestionBankEntry>) => {
-    if (!outcome.ok) showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
-  }, []);
-  const pages = usePagedList<QuestionBankEntry, QuestionQuery>({
-    fetchPage,
-    pageSize: QUESTION_PAGE_SIZE,
-    onOutcome,
-  });
-  const { load, loadNext } = pages;
+  const q = useQuestionBank();
   const questionCategoryPicker = useRef<SearchablePickerHandle>(null);
-  const mounted = useRef(true);
-
-  const loadQuestionCategory = useCallback(async () => {
-    setLoadingTypes(true);
-    const outcome = await getQuestionCategories();
-    if (!mounted.current) return;
-    setLoadingTypes(false);
-    if (outcome.ok) {
-      setCategories(Array.isArray(outcome.data) ? outcome.data : []);
-    } else if (outcome.refused) {
-      showAlert(getDiplayText('notify'), outcome.message, [{ text: 'OK' }]);
-    } else {
-      showAlert(getDiplayText('notify'), getDiplayText('system-maintenance'), [{ text: 'OK' }]);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The first load runs when the screen is first shown.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadQuestionCategory();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadQuestionCategory]);
-
-  const _openDropdownQuestionCategory = (list: QuestionCategory[]) => {
-    const options: PickerOption[] = list.map((t) => ({ id: t.id, value: t.name }));
-    questionCategoryPicker.current?._setModalVisible(true, options);
-  };
-
-  const _getQuestionCategorySelectedValue = (selection: PickerSelection) => {
-    const ids = Object.keys(selection);
-    if (ids.length === 0) return;
-    const chosen = questionCategoryList.find((t) => String(t.id) === ids[0]);
-    setCategory(
-      chosen
-        ? { QuestionCategoryId: chosen.id, QuestionCategoryName: chosen.name }
-        : { QuestionCategoryId: '', QuestionCategoryName: '' },
-    );
-  };
-
-  const _searchData = () => load({ Question, QuestionCategoryId: category.QuestionCategoryId });
 
   const header = (
     <View style={styles.form}>
-      <TextInput
-        style={styles.input}
-        value={Question}
-        onChangeText={setQuestion}
-        placeholder={getDiplayText('enter-contents-question')}
-        testID="question-input"
-      />
-      <PickerField
-        value={category.QuestionCategoryName}
-        placeholder={`-- ${getDiplayText('question-type')} --`}
-        onPress={() => _openDropdownQuestionCategory(questionCategoryList)}
-        style={styles.field}
-        testID="question-type-field"
-      />
+      <QuestionBox q={q} />
+      <TypeField q={q} picker={questionCategoryPicker} />
       <SimpleButton
         text={getDiplayText('search')}
-        onPress={_searchData}
+        onPress={() => q.actions._searchData(false)}
         style={styles.searchButton}
         testID="question-search"
       />
@@ -146,31 +124,15 @@ export default function QuestionBankScreen() {
 
   return (
     <View style={styles.screen} testID="question-bank-screen">
-      <PagedList
-        style={styles.list}
-        data={pages.rows}
-        keyExtractor={(row, i) => `${String(row.QuestionBankId ?? '')}:${i}`}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
-          </View>
-        }
-        onNextPage={loadNext}
-        endDistance={BOTTOM_DISTANCE}
-        loadingNext={pages.loading === 'next' && !pages.ended}
-        keyboardShouldPersistTaps="handled"
-        testID="question-list"
-      />
+      <Results q={q} header={header} />
       <SearchablePickerModal
         ref={questionCategoryPicker}
         title={getDiplayText('question-type')}
         isWithSearch
         searchPlaceholder={getDiplayText('search')}
-        getSingleSelectedItem={_getQuestionCategorySelectedValue}
+        getSingleSelectedItem={q.actions._getQuestionCategorySelectedValue}
       />
-      <LoadingOverlay visible={loadingTypes || pages.loading === 'first'} />
+      <Overlay q={q} />
     </View>
   );
 }
