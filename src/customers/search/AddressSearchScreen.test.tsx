@@ -32,6 +32,15 @@ async function choose(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('address-suggestion-0')));
 }
 
+/** The next place's position waits until the test releases it. */
+function holdPosition() {
+  let answer: (loc: PlaceLocation) => void = () => {};
+  jest
+    .spyOn(Places, 'details')
+    .mockImplementationOnce(() => new Promise<PlaceLocation | null>((r) => (answer = r)));
+  return (loc: PlaceLocation) => answer(loc);
+}
+
 describe('AddressSearchScreen', () => {
   it('hands back only the last chosen place, with its position, 100 ms after closing', async () => {
     show();
@@ -75,10 +84,7 @@ describe('AddressSearchScreen', () => {
   });
 
   it('a save pressed while the position is on its way waits for it, and hands back once', async () => {
-    let release: (loc: PlaceLocation) => void = () => {};
-    jest
-      .spyOn(Places, 'details')
-      .mockImplementationOnce(() => new Promise<PlaceLocation | null>((r) => (release = r)));
+    const release = holdPosition();
     show();
     await choose('Bến Thành');
     fireEvent.press(screen.getByTestId('address-save'));

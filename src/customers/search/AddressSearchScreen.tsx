@@ -2,149 +2,71 @@
  * Address search: the user picks a visit address from the place search; saving closes the screen
  * and hands the address and its position back to the task form that opened it.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { Places, type PlaceSuggestion } from '../../platform/places';
 import { AppTheme } from '../../ui';
-import { Router } from '../../navigation/router';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
+import { useAddressSearch, type AddressSearch } from './address/useAddressSearch';
 
-/** Delay between closing the search and refreshing the form that opened it. */
-export const ADDRESS_HAND_BACK_DELAY_MS = 100;
-/** Quiet time after the last keystroke before the place search is asked. */
-const TYPING_PAUSE_MS = 300;
+export { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack, type AddressHandBack } from './address/addressRules';
 
-/** The forms that open the address search and receive its choice. */
-const TASK_FORMS = ['createTask', 'taskDetail'] as const;
+type Props = { a: AddressSearch };
 
-export type AddressHandBack = { VisitAddress: string; lat: number | ''; lng: number | ''; guid: number };
+function SearchField({ a }: Props) {
+  const text = useScreenState(a.store, (s) => s.text);
+  return (
+    <TextInput
+      style={styles.input}
+      value={text}
+      onChangeText={a.actions.changeText}
+      placeholder="Search"
+      placeholderTextColor={AppTheme.colors.placeholderText}
+      autoCorrect={false}
+      testID="address-search-input"
+    />
+  );
+}
 
-/** The new parameters of the opener: the chosen place and a fresh guid, so a repeat still arrives. */
-export function addressHandBack(
-  SearchInput: string,
-  latitude: number | '',
-  longitude: number | '',
-  random: () => number = Math.random,
-): AddressHandBack {
-  return { VisitAddress: SearchInput, lat: latitude, lng: longitude, guid: random() };
+function Suggestions({ a }: Props) {
+  const suggestions = useScreenState(a.store, (s) => s.suggestions);
+  if (suggestions.length === 0) return null;
+  return (
+    <FlatList
+      style={styles.suggestions}
+      data={suggestions}
+      keyExtractor={(s) => s.place_id}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() => a.actions.choose(item)}
+          testID={`address-suggestion-${index}`}
+        >
+          <Text style={styles.rowText}>{item.description}</Text>
+        </Pressable>
+      )}
+    />
+  );
 }
 
 export default function AddressSearchScreen() {
   const { API_KEY } = useSceneParams('searchAddress');
   useSceneTitle(getDiplayText('visiting-location'));
-
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const querySeq = useRef(0);
-  const choiceSeq = useRef(0);
-  // The text a choice put into the field; it asks the place search for nothing.
-  const chosenText = useRef<string | null>(null);
-  const key = typeof API_KEY === 'string' ? API_KEY : '';
-
-  useEffect(() => {
-    const seq = ++querySeq.current;
-    if (!text.trim() || text === chosenText.current) {
-      setSuggestions([]);
-      return;
-    }
-    const timer = setTimeout(async () => {
-      const found = await Places.autocomplete(text, key);
-      // Only the answer to the latest text is shown.
-      if (seq === querySeq.current) setSuggestions(found);
-    }, TYPING_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text, key]);
-
-  // The chosen place as the save hands it back; typing alone leaves it as it is. Kept in a ref
-  // so that a save waiting for the position reads the latest choice.
-  const chosen = useRef<{ SearchInput: string; latitude: number | ''; longitude: number | '' }>({
-    SearchInput: '',
-    latitude: '',
-    longitude: '',
-  });
-  // The position of the latest choice while it is being fetched.
-  const pendingChoice = useRef<Promise<void> | null>(null);
-  const saved = useRef(false);
-
-  const fetchChoice = async (s: PlaceSuggestion, choice: number): Promise<void> => {
-    let loc: { lat: number; lng: number } | null = null;
-    try {
-      loc = await Places.details(s.place_id, key);
-    } catch {
-      loc = null;
-    }
-    // A later choice replaces this one.
-    if (choice !== choiceSeq.current) return;
-    chosen.current = {
-      SearchInput: s.description,
-      latitude: loc ? loc.lat : '',
-      longitude: loc ? loc.lng : '',
-    };
-  };
-
-  const choose = (s: PlaceSuggestion) => {
-    querySeq.current += 1;
-    chosenText.current = s.description;
-    setText(s.description);
-    setSuggestions([]);
-    const choice = ++choiceSeq.current;
-    const pending = fetchChoice(s, choice);
-    pendingChoice.current = pending;
-    void pending.finally(() => {
-      if (pendingChoice.current === pending) pendingChoice.current = null;
-    });
-  };
-
-  const save = async () => {
-    // One hand-back per opening: a second press must not close the form below as well.
-    if (saved.current) return;
-    saved.current = true;
-    // A place chosen just before the press still travels, with its position.
-    while (pendingChoice.current) await pendingChoice.current;
-    const c = chosen.current;
-    Router.handBack(
-      TASK_FORMS,
-      addressHandBack(c.SearchInput, c.latitude, c.longitude),
-      ADDRESS_HAND_BACK_DELAY_MS,
-    );
-  };
+  const a = useAddressSearch(typeof API_KEY === 'string' ? API_KEY : '');
 
   return (
     <View style={styles.screen} testID="address-search-screen">
       <View style={styles.top}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          placeholder="Search"
-          placeholderTextColor={AppTheme.colors.placeholderText}
-          autoCorrect={false}
-          testID="address-search-input"
-        />
-        {suggestions.length > 0 ? (
-          <FlatList
-            style={styles.suggestions}
-            data={suggestions}
-            keyExtractor={(s) => s.place_id}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => choose(item)}
-                testID={`address-suggestion-${index}`}
-              >
-                <Text style={styles.rowText}>{item.description}</Text>
-              </Pressable>
-            )}
-          />
-        ) : null}
+        <SearchField a={a} />
+        <Suggestions a={a} />
       </View>
       <View style={styles.bottom}>
         <Pressable
           style={styles.save}
-          onPress={() => void save()}
+          onPress={() => void a.actions.save()}
           testID="address-save"
           accessibilityRole="button"
         >

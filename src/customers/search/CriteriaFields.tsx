@@ -1,14 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { TextField } from '../../ui';
 import type { TypedCriteria } from './types';
 
 type Props = {
-  criteria: TypedCriteria;
+  store: ScreenStore<{ criteria: TypedCriteria }>;
   onChange: (field: keyof TypedCriteria, value: string) => void;
 };
+
+type Field = (typeof FIELDS)[number];
 
 const FIELDS: {
   field: keyof TypedCriteria;
@@ -22,21 +25,41 @@ const FIELDS: {
   { field: 'Address', key: 'address', numeric: false },
 ];
 
+/** One criterion: a keystroke redraws this box only. */
+function Criterion({
+  store,
+  onChange,
+  field,
+  textKey,
+  numeric,
+}: Props & { field: Field['field']; textKey: Field['key']; numeric: boolean }) {
+  const value = useScreenState(store, (s) => s.criteria[field]);
+  return (
+    <TextField
+      style={styles.field}
+      value={value}
+      onChangeText={(t) => onChange(field, t)}
+      placeholder={`${getDiplayText(textKey)}...`}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      autoCapitalize={numeric ? 'none' : 'words'}
+      autoCorrect={false}
+      testID={`search-${field}`}
+    />
+  );
+}
+
 /** The five typed criteria both searches share. */
-export function CriteriaFields({ criteria, onChange }: Props) {
+export function CriteriaFields({ store, onChange }: Props) {
   return (
     <View>
-      {FIELDS.map(({ field, key, numeric }) => (
-        <TextField
-          key={field}
-          style={styles.field}
-          value={criteria[field]}
-          onChangeText={(t) => onChange(field, t)}
-          placeholder={`${getDiplayText(key)}...`}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          autoCapitalize={numeric ? 'none' : 'words'}
-          autoCorrect={false}
-          testID={`search-${field}`}
+      {FIELDS.map((f) => (
+        <Criterion
+          key={f.field}
+          store={store}
+          onChange={onChange}
+          field={f.field}
+          textKey={f.key}
+          numeric={f.numeric}
         />
       ))}
     </View>

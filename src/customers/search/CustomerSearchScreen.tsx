@@ -3,9 +3,10 @@
  * activities tab. Finds profiles ten at a time and opens one, or a new profile prefilled with the
  * typed criteria.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { Router } from '../../navigation/router';
 import { useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
@@ -15,183 +16,115 @@ import {
   PickerField,
   SearchablePickerModal,
   SimpleButton,
-  type PickerOption,
-  type PickerSelection,
   type SearchablePickerHandle,
 } from '../../ui';
-import { customerSearchFields, getSalesSupervisors } from '../requests';
 import { CriteriaFields } from './CriteriaFields';
-import {
-  CUSTOMER_SEARCH_BOTTOM_DISTANCE,
-  customerCriteriaFilled,
-  newProfileParams,
-  openProfileParams,
-  type CustomerSearchCriteria,
-} from './searchModel';
+import { overlayShown, staffOptions } from './customer/selectors';
+import { useCustomerSearch, type CustomerSearch } from './customer/useCustomerSearch';
+import { CUSTOMER_SEARCH_BOTTOM_DISTANCE, openProfileParams } from './searchModel';
 import { SearchResultList } from './SearchResultList';
-import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow, type TypedCriteria } from './types';
-import { useProfileSearch } from './useProfileSearch';
+import type { ProfileSearchRow } from './types';
 
-type StaffRow = { id: string; name: string };
+type Props = { c: CustomerSearch };
+type Picker = React.RefObject<SearchablePickerHandle | null>;
 
-type StaffKind = 'ADMIN' | 'SALES';
+const onPressRow = (row: ProfileSearchRow) => Router.open('customerInfo', openProfileParams(row));
 
-/** The staff rows as picker options, the "all" entry first. */
-export function staffOptions(list: StaffRow[]): PickerOption[] {
-  return list.map((r) => ({ id: r.id, value: r.name }));
-}
-
-/** A picker answer applied to a staff choice: chosen sets code and name, taken back clears both. */
-export function applyStaffSelection(
-  selection: PickerSelection,
-  list: StaffRow[],
-): { code: string; name: string } | null {
-  const entries = Object.entries(selection);
-  if (entries.length === 0) return null;
-  const [id, selected] = entries[0];
-  if (!selected) return { code: '', name: '' };
-  const row = list.find((r) => String(r.id) === id);
-  return { code: id, name: row ? String(row.name ?? '') : '' };
-}
-
-export default function CustomerSearchScreen() {
-  useSceneTitle(getDiplayText('search_customer'));
-  // The language the requests send is the one in force when the screen was created.
-  const [language] = useState(() => getDiplayText('currentLanguage'));
-
-  const [criteria, setCriteria] = useState<TypedCriteria>(EMPTY_TYPED_CRITERIA);
-  const [adminStaffCode, setAdminStaffCode] = useState('');
-  const [adminStaffName, setAdminStaffName] = useState('');
-  const [SalesEmployeeCode, setSalesEmployeeCode] = useState('');
-  const [SalesEmployeeName, setSalesEmployeeName] = useState('');
-  const [PhanHang] = useState('');
-  const [salesSupervisorList, setSalesSupervisorList] = useState<StaffRow[]>([]);
-
-  const search = useProfileSearch();
-  const { setLoading } = search;
-  const adminStaff = useRef<SearchablePickerHandle>(null);
-  const selesEmployee = useRef<SearchablePickerHandle>(null);
-
-  const loadSalesSupervisor = useCallback(async () => {
-    setLoading(true);
-    const outcome = await getSalesSupervisors(language);
-    if (outcome.ok) {
-      const rows = Array.isArray(outcome.data) ? outcome.data : [];
-      setSalesSupervisorList([{ id: '', name: getDiplayText('all') }, ...rows]);
-    } else if (outcome.refused) {
-      setSalesSupervisorList([]);
-    }
-    setLoading(false);
-  }, [language, setLoading]);
-
-  useEffect(() => {
-    // The staff list loads when the screen is first shown; the spinner shows while it runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadSalesSupervisor();
-  }, [loadSalesSupervisor]);
-
-  const _openDropdownEmployee = (list: StaffRow[], kind: StaffKind) => {
-    const picker = kind === 'ADMIN' ? adminStaff.current : selesEmployee.current;
-    picker?._setModalVisible(true, staffOptions(list));
-  };
-
-  const _getNVAdminSelectedValue = (selection: PickerSelection) => {
-    const next = applyStaffSelection(selection, salesSupervisorList);
-    if (!next) return;
-    setAdminStaffCode(next.code);
-    setAdminStaffName(next.name);
-  };
-
-  const _getSaleSEmployeeSelectedValue = (selection: PickerSelection) => {
-    const next = applyStaffSelection(selection, salesSupervisorList);
-    if (!next) return;
-    setSalesEmployeeCode(next.code);
-    setSalesEmployeeName(next.name);
-  };
-
-  const openNewProfile = (typed: TypedCriteria) => Router.open('customerInfo', newProfileParams(typed));
-
-  const _searchData = (nextPage: boolean) => {
-    if (nextPage) {
-      search.searchNext();
-      return;
-    }
-    const c: CustomerSearchCriteria = { ...criteria, adminStaffCode, SalesEmployeeCode, PhanHang };
-    search.searchFresh(
-      (ctx, page) => customerSearchFields(c, ctx, page, language),
-      customerCriteriaFilled(c),
-      () => openNewProfile(c),
-    );
-  };
-
-  const onPressRow = useCallback(
-    (row: ProfileSearchRow) => Router.open('customerInfo', openProfileParams(row)),
-    [],
+/** The two staff fields; a tap opens the staff picker of the field with the rows loaded now. */
+function StaffFields({ c, admin, sales }: Props & { admin: Picker; sales: Picker }) {
+  const s = useScreenState(
+    c.store,
+    pick('adminStaffCode', 'adminStaffName', 'SalesEmployeeCode', 'SalesEmployeeName'),
   );
-  const onEndReached = search.searchNext;
-
-  const header = (
-    <View style={styles.form}>
-      <CriteriaFields
-        criteria={criteria}
-        onChange={(field, value) => setCriteria((c) => ({ ...c, [field]: value }))}
-      />
+  const _openDropdownEmployee = (picker: Picker) =>
+    picker.current?._setModalVisible(true, staffOptions(c.store.get().salesSupervisorList));
+  return (
+    <>
       <PickerField
         style={styles.field}
-        value={adminStaffCode ? adminStaffName : ''}
+        value={s.adminStaffCode ? s.adminStaffName : ''}
         placeholder={`${getDiplayText('admin-staff')}...`}
-        onPress={() => _openDropdownEmployee(salesSupervisorList, 'ADMIN')}
+        onPress={() => _openDropdownEmployee(admin)}
         testID="admin-staff-field"
       />
       <PickerField
         style={styles.field}
-        value={SalesEmployeeCode ? SalesEmployeeName : ''}
+        value={s.SalesEmployeeCode ? s.SalesEmployeeName : ''}
         placeholder={`${getDiplayText('sales-representative')}...`}
-        onPress={() => _openDropdownEmployee(salesSupervisorList, 'SALES')}
+        onPress={() => _openDropdownEmployee(sales)}
         testID="sales-employee-field"
       />
+    </>
+  );
+}
+
+function TotalLine({ c }: Props) {
+  const { shown, total } = useScreenState(c.pages, (s) => ({
+    shown: s.rows.length > 0,
+    total: s.extra.total,
+  }));
+  if (!shown) return null;
+  return (
+    <Text style={styles.total} testID="total-result">
+      {getDiplayText('total-result')}: {total}
+    </Text>
+  );
+}
+
+function Overlay({ c }: Props) {
+  const loading = useScreenState(c.store, (s) => s.loading);
+  const pages = useScreenState(c.pages, pick('loading'));
+  return <LoadingOverlay visible={overlayShown(loading, pages)} />;
+}
+
+export default function CustomerSearchScreen() {
+  useSceneTitle(getDiplayText('search_customer'));
+  const c = useCustomerSearch();
+  const { actions } = c;
+  const adminStaff = useRef<SearchablePickerHandle>(null);
+  const selesEmployee = useRef<SearchablePickerHandle>(null);
+
+  const header = (
+    <View style={styles.form}>
+      <CriteriaFields store={c.store} onChange={actions.changeCriterion} />
+      <StaffFields c={c} admin={adminStaff} sales={selesEmployee} />
       <SimpleButton
         text={getDiplayText('search')}
-        onPress={() => _searchData(false)}
+        onPress={() => actions._searchData(false)}
         style={styles.field}
         testID="search-button"
       />
-      {search.data.length > 0 ? (
-        <Text style={styles.total} testID="total-result">
-          {getDiplayText('total-result')}: {search.total}
-        </Text>
-      ) : null}
+      <TotalLine c={c} />
     </View>
   );
 
   return (
     <View style={styles.screen} testID="customer-search-screen">
       <SearchResultList
-        data={search.data}
+        pages={c.pages}
         testID="customer-search-list"
         variant="customer"
         header={header}
-        showMoreSpinner={search.loadMore && search.loading}
         bottomDistance={CUSTOMER_SEARCH_BOTTOM_DISTANCE}
-        onEndReached={onEndReached}
+        onEndReached={() => actions._searchData(true)}
         onPressRow={onPressRow}
-        onAddCustomer={() => openNewProfile(criteria)}
+        onAddCustomer={actions.addCustomer}
       />
       <SearchablePickerModal
         ref={adminStaff}
-        getSingleSelectedItem={_getNVAdminSelectedValue}
+        getSingleSelectedItem={actions._getNVAdminSelectedValue}
         isWithSearch
         title={getDiplayText('admin-staff')}
         searchPlaceholder={getDiplayText('search')}
       />
       <SearchablePickerModal
         ref={selesEmployee}
-        getSingleSelectedItem={_getSaleSEmployeeSelectedValue}
+        getSingleSelectedItem={actions._getSaleSEmployeeSelectedValue}
         isWithSearch
         title={getDiplayText('sales-representative')}
         searchPlaceholder={getDiplayText('search')}
       />
-      <LoadingOverlay visible={search.loading && !search.loadMore} />
+      <Overlay c={c} />
     </View>
   );
 }

@@ -1,18 +1,19 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText, TranslatedText } from '../../i18n';
 import { PagedList, SimpleButton } from '../../ui';
+import type { PagedListState } from '../../ui/usePagedList';
 import { ProfileSearchCard } from './ProfileSearchCard';
+import type { SearchExtra } from './searchModel';
 import type { ProfileSearchRow } from './types';
 
 type Props = {
-  data: ProfileSearchRow[];
+  pages: ScreenStore<PagedListState<ProfileSearchRow, SearchExtra>>;
   variant: 'customer' | 'task';
   /** The form above the results (criteria, staff fields, search button, total line). */
   header: React.ReactElement;
-  /** Spinner under the cards while a next page loads. */
-  showMoreSpinner: boolean;
   /** Distance from the end within which a resting scroll asks for the next page. */
   bottomDistance: number;
   onEndReached: () => void;
@@ -27,19 +28,20 @@ function keyOf(row: ProfileSearchRow, index: number): string {
 
 /**
  * One scrolling column: the form, the result cards and the "add-customer" button. A scroll that
- * comes to rest near the end asks for the next page.
+ * comes to rest near the end asks for the next page; a spinner under the cards shows while it
+ * loads.
  */
 export function SearchResultList({
-  data,
+  pages,
   variant,
   header,
-  showMoreSpinner,
   bottomDistance,
   onEndReached,
   onPressRow,
   onAddCustomer,
   testID,
 }: Props) {
+  const { rows: data, loading } = useScreenState(pages, pick('rows', 'loading'));
   const renderRow = useCallback(
     ({ item, index }: { item: ProfileSearchRow; index: number }) => (
       <ProfileSearchCard
@@ -65,7 +67,7 @@ export function SearchResultList({
           <TranslatedText i18nKey="no-data-available-yet" testID="no-data-available-yet" />
         </View>
       }
-      loadingNext={showMoreSpinner}
+      loadingNext={loading === 'next'}
       ListFooterComponent={
         data.length > 0 ? (
           <View style={styles.footer}>

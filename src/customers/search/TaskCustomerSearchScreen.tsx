@@ -2,74 +2,41 @@
  * Customer search for the task forms: the same search without staff fields; a tap on a card
  * closes the search and hands the whole row back to the form that opened it.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Router } from '../../navigation/router';
+import { useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { LoadingOverlay, SimpleButton } from '../../ui';
-import { taskSearchFields } from '../requests';
 import { CriteriaFields } from './CriteriaFields';
-import {
-  newProfileParams,
-  TASK_HAND_BACK_DELAY_MS,
-  TASK_SEARCH_BOTTOM_DISTANCE,
-  taskCriteriaFilled,
-  taskSearchHandBack,
-  type TaskSearchCriteria,
-} from './searchModel';
+import { TASK_SEARCH_BOTTOM_DISTANCE } from './searchModel';
 import { SearchResultList } from './SearchResultList';
-import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow, type TypedCriteria } from './types';
-import { useProfileSearch } from './useProfileSearch';
+import { useTaskCustomerSearch, type TaskCustomerSearch } from './task/useTaskCustomerSearch';
+import type { ProfileSearchRow } from './types';
 
-/** The forms that open this search and receive its choice. */
-const TASK_FORMS = ['createTask', 'taskDetail'] as const;
+function Overlay({ c }: { c: TaskCustomerSearch }) {
+  const first = useScreenState(c.pages, (s) => s.loading === 'first');
+  return <LoadingOverlay visible={first} />;
+}
 
 export default function TaskCustomerSearchScreen() {
   const { search_type } = useSceneParams('searchCustomerTask');
   // Both kinds of pick show the customer-search title, whatever title the opener passed.
   useSceneTitle(getDiplayText('search_customer'));
-
-  const [criteria, setCriteria] = useState<TypedCriteria>(EMPTY_TYPED_CRITERIA);
-  const [ProfileCode] = useState('');
-  const search = useProfileSearch();
-
-  const openNewProfile = (typed: TypedCriteria) => Router.open('customerInfo', newProfileParams(typed));
-
-  const _searchData = (nextPage: boolean) => {
-    if (nextPage) {
-      search.searchNext();
-      return;
-    }
-    const c: TaskSearchCriteria = { ...criteria, ProfileCode };
-    search.searchFresh(
-      (ctx, page) => taskSearchFields(c, ctx, page),
-      taskCriteriaFilled(c),
-      () => openNewProfile(c),
-    );
-  };
-
-  // One hand-back per opening: a second tap before the screen has gone must not close the form.
-  const handedBack = useRef(false);
+  const c = useTaskCustomerSearch();
+  const { actions } = c;
   const onPressRow = useCallback(
-    (row: ProfileSearchRow) => {
-      if (handedBack.current) return;
-      handedBack.current = true;
-      Router.handBack(TASK_FORMS, taskSearchHandBack(row, search_type), TASK_HAND_BACK_DELAY_MS);
-    },
-    [search_type],
+    (row: ProfileSearchRow) => actions.onPressRow(row, search_type),
+    [actions, search_type],
   );
 
   const header = (
     <View style={styles.form}>
-      <CriteriaFields
-        criteria={criteria}
-        onChange={(field, value) => setCriteria((c) => ({ ...c, [field]: value }))}
-      />
+      <CriteriaFields store={c.store} onChange={actions.changeCriterion} />
       <SimpleButton
         text={getDiplayText('search')}
-        onPress={() => _searchData(false)}
+        onPress={() => actions._searchData(false)}
         style={styles.field}
         testID="search-button"
       />
@@ -79,17 +46,16 @@ export default function TaskCustomerSearchScreen() {
   return (
     <View style={styles.screen} testID="task-customer-search-screen">
       <SearchResultList
-        data={search.data}
+        pages={c.pages}
         testID="customer-search-list"
         variant="task"
         header={header}
-        showMoreSpinner={search.loadMore && search.loading}
         bottomDistance={TASK_SEARCH_BOTTOM_DISTANCE}
-        onEndReached={search.searchNext}
+        onEndReached={() => actions._searchData(true)}
         onPressRow={onPressRow}
-        onAddCustomer={() => openNewProfile(criteria)}
+        onAddCustomer={actions.addCustomer}
       />
-      <LoadingOverlay visible={search.loading && !search.loadMore} />
+      <Overlay c={c} />
     </View>
   );
 }

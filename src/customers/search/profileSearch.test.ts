@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { callApi, type ApiOutcome } from '../../core/api';
 import { getDiplayText } from '../../i18n';
+import { createScreenStore } from '../../core/screenStore';
 import { alertFake } from '../../platform/alert/fake';
-import { useProfileSearch, type FieldsBuilder } from './useProfileSearch';
-import type { ProfileSearchRow } from './types';
+import { createProfileSearch, searchFresh, type FieldsBuilder } from './profileSearch';
+import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow } from './types';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), callApi: jest.fn() }));
 const mockedCall = callApi as jest.MockedFunction<typeof callApi>;
@@ -46,85 +47,108 @@ const build =
 
 async function answer(index: number, outcome: ApiOutcome<unknown>) {
   await waitFor(() => expect(pending.length).toBeGreaterThan(index));
-  await act(async () => pending[index].resolve(outcome));
+  pending[index].resolve(outcome);
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 const ids = (data: ProfileSearchRow[]) => data.map((r) => r.ProfileId);
 
-describe('useProfileSearch', () => {
-  it('keeps the rows after a failed next page and asks for the same page again', async () => {
-    const { result } = renderHook(() => useProfileSearch());
-    act(() => result.current.searchFresh(build('a'), true, () => {}));
-    await answer(0, page(rows(0, 10)));
-    expect(ids(result.current.data)).toHaveLength(10);
+/** A search screen's search: its own criteria store beside the result pages. */
+function setUp() {
+  const search = createProfileSearch(() => {});
+  const store = createScreenStore({ criteria: EMPTY_TYPED_CRITERIA, searched: EMPTY_TYPED_CRITERIA });
+  const ctx = { store, pages: search.actions };
+  const shown = () => {
+    const s = search.store.get();
+    return {
+      data: s.rows,
+      total: s.extra.total,
+      isEndOfItem: s.ended,
+      loadMore: s.loading === 'next',
+      loading: s.loading !== null,
+    };
+  };
+  return {
+    shown,
+    searchFresh: (build: FieldsBuilder, filled: boolean) => searchFresh(ctx, build, filled),
+    searchNext: search.actions.loadNext,
+  };
+}
 
-    act(() => result.current.searchNext());
+describe('profile search', () => {
+  it('keeps the rows after a failed next page and asks for the same page again', async () => {
+    const search = setUp();
+    search.searchFresh(build('a'), true);
+    await answer(0, page(rows(0, 10)));
+    expect(ids(search.shown().data)).toHaveLength(10);
+
+    search.searchNext();
     await answer(1, refused);
     expect(alertFake.last?.message).toBe('Máy chủ bận');
-    expect(ids(result.current.data)).toEqual(ids(rows(0, 10)));
-    expect(result.current.total).toBe(25);
-    expect(result.current.loading).toBe(false);
+    expect(ids(search.shown().data)).toEqual(ids(rows(0, 10)));
+    expect(search.shown().total).toBe(25);
+    expect(search.shown().loading).toBe(false);
 
-    act(() => result.current.searchNext());
+    search.searchNext();
     await answer(2, page(rows(10, 10)));
-    act(() => result.current.searchNext());
+    search.searchNext();
     await answer(3, page(rows(20, 5)));
     expect(pending.map((p) => p.fields.PageNumber)).toEqual([1, 2, 2, 3]);
-    expect(ids(result.current.data)).toEqual(ids(rows(0, 25)));
-    expect(result.current.isEndOfItem).toBe(true);
+    expect(ids(search.shown().data)).toEqual(ids(rows(0, 25)));
+    expect(search.shown().isEndOfItem).toBe(true);
 
-    act(() => result.current.searchNext());
+    search.searchNext();
     expect(pending).toHaveLength(4);
   });
 
   it('asks for one next page at a time, so pages arrive once and in order', async () => {
-    const { result } = renderHook(() => useProfileSearch());
-    act(() => result.current.searchFresh(build('a'), true, () => {}));
+    const search = setUp();
+    search.searchFresh(build('a'), true);
     await answer(0, page(rows(0, 10)));
-    act(() => result.current.searchNext());
-    act(() => result.current.searchNext());
+    search.searchNext();
+    search.searchNext();
     await waitFor(() => expect(pending).toHaveLength(2));
-    expect(result.current.loadMore).toBe(true);
+    expect(search.shown().loadMore).toBe(true);
     await answer(1, page(rows(10, 10)));
     expect(pending).toHaveLength(2);
-    expect(ids(result.current.data)).toEqual(ids(rows(0, 20)));
-    expect(result.current.loadMore).toBe(false);
+    expect(ids(search.shown().data)).toEqual(ids(rows(0, 20)));
+    expect(search.shown().loadMore).toBe(false);
   });
 
   it('drops the reply of a search that a newer search replaced', async () => {
-    const { result } = renderHook(() => useProfileSearch());
-    act(() => result.current.searchFresh(build('old'), true, () => {}));
+    const search = setUp();
+    search.searchFresh(build('old'), true);
     await answer(0, page(rows(0, 10)));
-    act(() => result.current.searchNext());
+    search.searchNext();
     await waitFor(() => expect(pending).toHaveLength(2));
-    act(() => result.current.searchFresh(build('new'), true, () => {}));
+    search.searchFresh(build('new'), true);
     await waitFor(() => expect(pending).toHaveLength(3));
     await answer(2, page(rows(100, 3), 3));
     await answer(1, page(rows(10, 10)));
-    expect(ids(result.current.data)).toEqual(ids(rows(100, 3)));
-    expect(result.current.total).toBe(3);
+    expect(ids(search.shown().data)).toEqual(ids(rows(100, 3)));
+    expect(search.shown().total).toBe(3);
     expect(pending[2].fields).toEqual({ ProfileName: 'new', PageNumber: 1 });
   });
 
   it('next pages keep the criteria of the search they continue', async () => {
-    const { result } = renderHook(() => useProfileSearch());
-    act(() => result.current.searchFresh(build('first'), true, () => {}));
+    const search = setUp();
+    search.searchFresh(build('first'), true);
     await answer(0, page(rows(0, 10)));
-    act(() => result.current.searchNext());
+    search.searchNext();
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(pending[1].fields).toEqual({ ProfileName: 'first', PageNumber: 2 });
   });
 
   it('empties the list when a fresh search is refused; sends nothing without criteria', async () => {
-    const { result } = renderHook(() => useProfileSearch());
-    act(() => result.current.searchFresh(build('a'), true, () => {}));
+    const search = setUp();
+    search.searchFresh(build('a'), true);
     await answer(0, page(rows(0, 10)));
-    act(() => result.current.searchFresh(build('b'), true, () => {}));
+    search.searchFresh(build('b'), true);
     await answer(1, refused);
-    expect(result.current.data).toEqual([]);
-    expect(result.current.total).toBe(0);
+    expect(search.shown().data).toEqual([]);
+    expect(search.shown().total).toBe(0);
 
-    act(() => result.current.searchFresh(build(''), false, () => {}));
+    search.searchFresh(build(''), false);
     expect(pending).toHaveLength(2);
     expect(alertFake.last?.message).toBe(getDiplayText('require-message'));
   });
