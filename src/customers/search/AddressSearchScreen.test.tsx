@@ -99,6 +99,16 @@ describe('AddressSearchScreen', () => {
     });
   });
 
+  it('a search left by the back control while a save waits for the position hands nothing back', async () => {
+    const release = holdPosition();
+    show();
+    await choose('Bến Thành');
+    fireEvent.press(screen.getByTestId('address-save'));
+    screen.unmount();
+    await act(async () => release({ lat: 10.5, lng: 106.5 }));
+    expect(handBack).not.toHaveBeenCalled();
+  });
+
   it('every hand-back carries a fresh guid, the same place twice included', () => {
     const values = [0.25, 0.75];
     const random = () => values.shift()!;

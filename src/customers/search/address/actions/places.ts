@@ -61,7 +61,11 @@ export function choose(ctx: AddressSearchContext, s: PlaceSuggestion) {
 export async function save({ store }: AddressSearchContext) {
   if (store.get().saved) return;
   store.set({ saved: true });
-  for (let pending = store.get().choosing; pending; pending = store.get().choosing) await pending;
+  for (let pending = store.get().choosing; pending; pending = store.get().choosing) {
+    await pending;
+    // Left by the back control meanwhile: the close would take the form below instead.
+    if (!store.alive) return;
+  }
   const { SearchInput, latitude, longitude } = store.get();
   Router.handBack(TASK_FORMS, addressHandBack(SearchInput, latitude, longitude), ADDRESS_HAND_BACK_DELAY_MS);
 }
