@@ -3,85 +3,52 @@
  * toggled by one identity rule, every tap written at once to the picker's stored selection list,
  * and a submit button that hands the whole stored list back to the profile.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../navigation/router';
+import { useScreenState } from '../../core/screenStore';
 import { AppTheme, LoadingOverlay, SimpleButton, Spinner } from '../../ui';
-import {
-  isSelected,
-  readListOrEmpty,
-  toggle,
-  writeList,
-  type Identity,
-  type SelectionListElements,
-  type SelectionListKey,
-} from '../selectionLists';
+import type { Identity, SelectionListElements, SelectionListKey } from '../selectionLists';
 import { CheckBox } from '../../ui/CheckBox';
+import { ticked } from './frame/selectors';
+import type { PickerHandBackParam } from './frame/state';
+import { usePickerFrame, type PickerFrame } from './frame/usePickerFrame';
 
-/** Milliseconds between a picker's close and the refresh of the profile. */
-export const HAND_BACK_DELAY_MS = 1000;
+export { HAND_BACK_DELAY_MS } from './frame/actions/list';
+export type { PickerHandBackParam } from './frame/state';
 
-/** The working copy of one stored list: loaded once, written back whole after every tap. */
-export function useWorkingList<K extends SelectionListKey>(
-  listKey: K,
-  identity: Identity<SelectionListElements[K]>,
-) {
-  type El = SelectionListElements[K];
-  const [list, setList] = useState<El[]>([]);
-  const [ready, setReady] = useState(false);
-  const current = useRef<El[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void readListOrEmpty(listKey).then((stored) => {
-      if (!alive) return;
-      current.current = stored;
-      setList(stored);
-      setReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [listKey]);
-
-  const tap = useCallback(
-    (element: El) => {
-      const next = toggle(current.current, element, identity);
-      current.current = next;
-      setList(next);
-      void writeList(listKey, next);
-    },
-    [listKey, identity],
+/** One row and its check box: a tap redraws the rows whose tick changes, not the list. */
+function PickerRow<K extends SelectionListKey>({
+  frame,
+  identity,
+  element,
+  rowKey,
+  checkCaption,
+  children,
+}: {
+  frame: PickerFrame<K>;
+  identity: Identity<SelectionListElements[K]>;
+  element: SelectionListElements[K];
+  rowKey: string;
+  checkCaption?: string;
+  children: React.ReactNode;
+}) {
+  const ready = useScreenState(frame.store, (s) => s.ready);
+  const checked = useScreenState(frame.store, ticked(identity, element));
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={!ready}
+      onPress={() => frame.actions.tap(element)}
+      testID={`picker-row-${rowKey}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+    >
+      <View style={styles.rowContent}>{children}</View>
+      <CheckBox checked={checked} label={checkCaption} decorative testID={`picker-check-${rowKey}`} />
+    </Pressable>
   );
-
-  const ticked = useCallback((element: El) => isSelected(list, element, identity), [list, identity]);
-
-  return { list, ready, tap, ticked };
-}
-
-/** The profile's parameters that receive a picker's stored list. */
-export type PickerHandBackParam =
-  'catalogSelected' | 'colorSelected' | 'woodGrainSelected' | 'collectionSelected' | 'productGroupSelected';
-
-/** The submit button's action: read the stored list, close, and refresh the profile with it. */
-export function useHandBack(listKey: SelectionListKey, param: PickerHandBackParam) {
-  const sent = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(async () => {
-    if (sent.current) return;
-    sent.current = true;
-    const stored = await readListOrEmpty(listKey);
-    // Left by the back control while the list was read: the close would take the profile instead.
-    if (!mounted.current) return;
-    Router.handBack('customerInfo', { [param]: stored }, HAND_BACK_DELAY_MS);
-  }, [listKey, param]);
 }
 
 export type PickerScreenProps<Row, K extends SelectionListKey> = {
@@ -128,8 +95,7 @@ export function PickerScreen<Row, K extends SelectionListKey>({
   submitText,
   testID = 'interest-picker',
 }: PickerScreenProps<Row, K>) {
-  const { ready, tap, ticked } = useWorkingList(listKey, identity);
-  const handBack = useHandBack(listKey, handBackParam);
+  const frame = usePickerFrame(listKey, identity, handBackParam);
 
   if (loading) return <LoadingOverlay visible />;
 
@@ -150,25 +116,17 @@ export function PickerScreen<Row, K extends SelectionListKey>({
           ListFooterComponent={
             listLoading ? <Spinner size="small" testID={`${testID}-list-spinner`} /> : null
           }
-          renderItem={({ item, index }) => {
-            const element = toElement(item);
-            const checked = ready && ticked(element);
-            const key = rowKey(item, index);
-            return (
-              <Pressable
-                style={styles.row}
-                disabled={!ready}
-                onPress={() => tap(element)}
-                testID={`picker-row-${key}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-              >
-                <View style={styles.rowContent}>{renderRow(item)}</View>
-                <CheckBox checked={checked} label={checkCaption} decorative testID={`picker-check-${key}`} />
-              </Pressable>
-            );
-          }}
+          renderItem={({ item, index }) => (
+            <PickerRow
+              frame={frame}
+              identity={identity}
+              element={toElement(item)}
+              rowKey={rowKey(item, index)}
+              checkCaption={checkCaption}
+            >
+              {renderRow(item)}
+            </PickerRow>
+          )}
         />
       ) : (
         <View style={styles.list} />
@@ -177,7 +135,7 @@ export function PickerScreen<Row, K extends SelectionListKey>({
         <View style={styles.footer}>
           <SimpleButton
             text={submitText}
-            onPress={() => void handBack()}
+            onPress={() => void frame.actions.handBack()}
             style={styles.submit}
             testID={`${testID}-submit`}
           />

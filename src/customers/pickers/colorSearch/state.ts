@@ -1,0 +1,24 @@
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { ScreenStore } from '../../../core/screenStore';
+import type { ShowroomColor } from '../../selectionLists';
+
+export type ColorSearchState = {
+  SearchInput: string;
+  rows: ShowroomColor[];
+  /** A search is out: a spinner shows at the end of the list. */
+  searching: boolean;
+  /** The last search found nothing. */
+  noData: boolean;
+};
+
+export const initialColorSearchState = (): ColorSearchState => ({
+  SearchInput: '',
+  rows: [],
+  searching: false,
+  noData: false,
+});
+
+export type ColorSearchContext = {
+  store: ScreenStore<ColorSearchState>;
+  runner: RequestRunner<ColorSearchState>;
+};
