@@ -7,21 +7,19 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../core/screenStore';
 import { useDisplayText, useLanguage } from '../i18n';
 import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
 import { companyLogoSource } from './DrawerHeader';
 import { useAppHeader } from './header/useAppHeader';
-import { useCompanyCode } from './session';
 import { Router } from '../navigation/router';
 
 type Props = { notifCount?: number };
 
 export default function AppHeader({ notifCount }: Props) {
   const storeLanguage = useLanguage();
-  const stored = useCompanyCode();
-  // No logo until the company is read.
-  const codeValue = stored === undefined ? '' : stored;
-  const { actions } = useAppHeader(storeLanguage);
+  const { store, actions } = useAppHeader(storeLanguage);
+  const codeValue = useScreenState(store, (s) => s.codeValue);
 
   const logo = companyLogoSource(codeValue);
   const shown = storeLanguage === 'en' ? 'en' : 'vi';
