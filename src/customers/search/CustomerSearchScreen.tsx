@@ -15,10 +15,8 @@ import {
   LoadingOverlay,
   PickerField,
   SearchablePickerModal,
-  SimpleButton,
   type SearchablePickerHandle,
 } from '../../ui';
-import { CriteriaFields } from './CriteriaFields';
 import { overlayShown, staffOptions } from './customer/selectors';
 import { useCustomerSearch, type CustomerSearch } from './customer/useCustomerSearch';
 import { CUSTOMER_SEARCH_BOTTOM_DISTANCE, openProfileParams } from './searchModel';
@@ -84,31 +82,16 @@ export default function CustomerSearchScreen() {
   const adminStaff = useRef<SearchablePickerHandle>(null);
   const selesEmployee = useRef<SearchablePickerHandle>(null);
 
-  const header = (
-    <View style={styles.form}>
-      <CriteriaFields store={c.store} onChange={actions.changeCriterion} />
-      <StaffFields c={c} admin={adminStaff} sales={selesEmployee} />
-      <SimpleButton
-        text={getDiplayText('search')}
-        onPress={() => actions._searchData(false)}
-        style={styles.field}
-        testID="search-button"
-      />
-      <TotalLine c={c} />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="customer-search-screen">
       <SearchResultList
-        pages={c.pages}
+        search={c}
         testID="customer-search-list"
         variant="customer"
-        header={header}
+        fields={<StaffFields c={c} admin={adminStaff} sales={selesEmployee} />}
+        below={<TotalLine c={c} />}
         bottomDistance={CUSTOMER_SEARCH_BOTTOM_DISTANCE}
-        onEndReached={() => actions._searchData(true)}
         onPressRow={onPressRow}
-        onAddCustomer={actions.addCustomer}
       />
       <SearchablePickerModal
         ref={adminStaff}
@@ -131,7 +114,6 @@ export default function CustomerSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  form: { paddingTop: 10 },
   field: { marginHorizontal: 10, marginBottom: 8 },
   total: { marginHorizontal: 10, marginVertical: 8, fontSize: 15, color: AppTheme.colors.primaryColor },
 });

@@ -1,24 +1,37 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText, TranslatedText } from '../../i18n';
 import { PagedList, SimpleButton } from '../../ui';
 import type { PagedListState } from '../../ui/usePagedList';
+import { CriteriaFields } from './CriteriaFields';
+import type { SearchScreenState } from './profileSearch';
 import { ProfileSearchCard } from './ProfileSearchCard';
 import type { SearchExtra } from './searchModel';
-import type { ProfileSearchRow } from './types';
+import type { ProfileSearchRow, TypedCriteria } from './types';
+
+/** What the column takes of a search screen's controller. */
+type SearchScreen = {
+  store: ScreenStore<SearchScreenState>;
+  pages: ScreenStore<PagedListState<ProfileSearchRow, SearchExtra>>;
+  actions: {
+    changeCriterion: (field: keyof TypedCriteria, value: string) => void;
+    _searchData: (nextPage: boolean) => void;
+    addCustomer: () => void;
+  };
+};
 
 type Props = {
-  pages: ScreenStore<PagedListState<ProfileSearchRow, SearchExtra>>;
+  search: SearchScreen;
   variant: 'customer' | 'task';
-  /** The form above the results (criteria, staff fields, search button, total line). */
-  header: React.ReactElement;
+  /** Fields between the criteria and the search button (the staff fields). */
+  fields?: React.ReactNode;
+  /** Under the search button (the total line). */
+  below?: React.ReactNode;
   /** Distance from the end within which a resting scroll asks for the next page. */
   bottomDistance: number;
-  onEndReached: () => void;
   onPressRow: (row: ProfileSearchRow) => void;
-  onAddCustomer: () => void;
   testID?: string;
 };
 
@@ -32,16 +45,32 @@ function keyOf(row: ProfileSearchRow, index: number): string {
  * loads.
  */
 export function SearchResultList({
-  pages,
+  search,
   variant,
-  header,
+  fields,
+  below,
   bottomDistance,
-  onEndReached,
   onPressRow,
-  onAddCustomer,
   testID,
 }: Props) {
-  const { rows: data, loading } = useScreenState(pages, pick('rows', 'loading'));
+  const { rows: data, loading } = useScreenState(search.pages, pick('rows', 'loading'));
+  const { actions } = search;
+  const header = useMemo(
+    () => (
+      <View style={styles.form}>
+        <CriteriaFields store={search.store} onChange={actions.changeCriterion} />
+        {fields}
+        <SimpleButton
+          text={getDiplayText('search')}
+          onPress={() => actions._searchData(false)}
+          style={styles.field}
+          testID="search-button"
+        />
+        {below}
+      </View>
+    ),
+    [search.store, actions, fields, below],
+  );
   const renderRow = useCallback(
     ({ item, index }: { item: ProfileSearchRow; index: number }) => (
       <ProfileSearchCard
@@ -73,7 +102,7 @@ export function SearchResultList({
           <View style={styles.footer}>
             <SimpleButton
               text={getDiplayText('add-customer')}
-              onPress={onAddCustomer}
+              onPress={actions.addCustomer}
               style={styles.addButton}
               testID="add-customer-button"
             />
@@ -81,7 +110,7 @@ export function SearchResultList({
         ) : null
       }
       keyboardShouldPersistTaps="handled"
-      onNextPage={onEndReached}
+      onNextPage={() => actions._searchData(true)}
       endDistance={bottomDistance}
       initialNumToRender={10}
       windowSize={11}
@@ -90,6 +119,8 @@ export function SearchResultList({
 }
 
 const styles = StyleSheet.create({
+  form: { paddingTop: 10 },
+  field: { marginHorizontal: 10, marginBottom: 8 },
   list: { flex: 1, backgroundColor: '#F5F5F5' },
   empty: { alignItems: 'center', paddingVertical: 20 },
   footer: { paddingBottom: 30 },

@@ -8,8 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
-import { LoadingOverlay, SimpleButton } from '../../ui';
-import { CriteriaFields } from './CriteriaFields';
+import { LoadingOverlay } from '../../ui';
 import { TASK_SEARCH_BOTTOM_DISTANCE } from './searchModel';
 import { SearchResultList } from './SearchResultList';
 import { useTaskCustomerSearch, type TaskCustomerSearch } from './task/useTaskCustomerSearch';
@@ -31,29 +30,14 @@ export default function TaskCustomerSearchScreen() {
     [actions, search_type],
   );
 
-  const header = (
-    <View style={styles.form}>
-      <CriteriaFields store={c.store} onChange={actions.changeCriterion} />
-      <SimpleButton
-        text={getDiplayText('search')}
-        onPress={() => actions._searchData(false)}
-        style={styles.field}
-        testID="search-button"
-      />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="task-customer-search-screen">
       <SearchResultList
-        pages={c.pages}
+        search={c}
         testID="customer-search-list"
         variant="task"
-        header={header}
         bottomDistance={TASK_SEARCH_BOTTOM_DISTANCE}
-        onEndReached={() => actions._searchData(true)}
         onPressRow={onPressRow}
-        onAddCustomer={actions.addCustomer}
       />
       <Overlay c={c} />
     </View>
@@ -62,6 +46,4 @@ export default function TaskCustomerSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  form: { paddingTop: 10 },
-  field: { marginHorizontal: 10, marginBottom: 8 },
 });
