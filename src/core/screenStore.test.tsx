@@ -8,7 +8,7 @@ type Form = { loading: boolean; saving: boolean; Title: string; Note: string; ro
 const initial = (): Form => ({ loading: false, saving: false, Title: '', Note: '', rows: [] });
 
 describe('screen store', () => {
-  it('merges patches, tells listeners only of real changes, and takes no write once closed', () => {
+  it("merges patches, tells listeners only of real changes, and takes no write once closed but its cleanups' last one", () => {
     const store = createScreenStore(initial());
     const heard = jest.fn();
     store.subscribe(heard);
@@ -20,9 +20,10 @@ describe('screen store', () => {
 
     const cleanup = jest.fn();
     store.onDispose(cleanup);
+    store.onDispose(() => store.set({ Note: '' }));
     store.dispose();
     store.set({ Title: 'late' });
-    expect(store.get().Title).toBe('a');
+    expect(store.get()).toMatchObject({ Title: 'a', Note: '' });
     expect(store.alive).toBe(false);
     expect(cleanup).toHaveBeenCalledTimes(1);
   });

@@ -25,7 +25,10 @@ export interface ScreenStore<S> {
    * replaces one still waiting.
    */
   later(ms: number, fn: () => void, key?: string): void;
-  /** Runs `fn` when the screen closes (a position watch to stop, a timer to clear). */
+  /**
+   * Runs `fn` when the screen closes (a position watch to stop, a secret to drop from the record):
+   * the last moment a write lands.
+   */
   onDispose(fn: () => void): void;
   dispose(): void;
 }
@@ -84,12 +87,13 @@ export function createScreenStore<S extends object>(initial: S): ScreenStore<S> 
     },
     dispose() {
       if (!alive) return;
+      listeners.clear();
+      // The cleanups run first, so one may leave a last write (a password dropped from the record).
+      cleanups.splice(0).forEach((fn) => fn());
       alive = false;
       timers.forEach(clearTimeout);
       timers.clear();
       keyed.clear();
-      listeners.clear();
-      cleanups.splice(0).forEach((fn) => fn());
     },
   };
 }

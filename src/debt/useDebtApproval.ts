@@ -21,11 +21,9 @@ export function createDebtApproval() {
     runner: createRequestRunner(store),
     searches: createRequestRunner(store, 'loadingModal'),
   };
-  // Closing the screen drops what it held, the password first of all. Nothing writes once it
-  // has closed, so the last record itself lets go of it (a reply still out holds the record).
-  store.onDispose(() => {
-    store.get().Password = '';
-  });
+  // Closing the screen drops what it held, the password first of all: a reply still out keeps
+  // the last record alive.
+  store.onDispose(() => store.set({ Password: '' }));
   return {
     store,
     actions: bindActions(ctx, { ...lists, ...verify, ...searching, ...cards, ...form }),
