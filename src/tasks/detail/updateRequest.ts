@@ -3,10 +3,9 @@
  * configuration and the task's identity in, the multipart parts in the order the server reads
  * them out. Also the values the screen's required check reads, by code.
  */
-import { Common } from '../../core/api';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import type { CreatePart, ListRows } from '../form/createRequest';
-import { isConfigured, missingRequired } from '../form/fieldConfig';
+import { partSink, regionAndMarkerParts, type CreatePart, type PartSink } from '../form/createRequest';
+import { missingRequired } from '../form/fieldConfig';
 import type { TaskFieldConfig } from '../form/types';
 import type { DetailValues } from './types';
 
@@ -55,16 +54,8 @@ const bool = (b: boolean | undefined) => (b === undefined ? '' : b ? 'true' : 'f
 const date = (d: unknown) => formatDateValue(d);
 const time = (d: unknown) => formatTimeValue(d);
 
-/** The save's parts in order. */
-export function updateTaskParts(
-  v: UpdateValues,
-  config: readonly TaskFieldConfig[],
-  ctx: UpdateContext,
-): CreatePart[] {
-  const parts: CreatePart[] = [];
-  const add = (name: string, value: string | ListRows | symbol) => parts.push({ name, value });
-  const has = (code: string) => isConfigured(config, code);
-
+/** The saver, the company, the task, the pickers at the top and the title. */
+function headParts({ add, has }: PartSink, v: UpdateValues, ctx: UpdateContext) {
   if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') add('CreateBy', text(ctx.userId));
   if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
   add('TaskId', ctx.TaskId);
@@ -75,6 +66,10 @@ export function updateTaskParts(
   if (has('TaskStatusId')) add('TaskStatusId', v.TaskStatusId);
   if (has('Summary')) add('Summary', v.Summary);
   if (has('isPrivate')) add('isPrivate', bool(v.isPrivate));
+}
+
+/** The customer with its class, the visit address and the check-in line. */
+function customerParts({ add, has }: PartSink, v: UpdateValues) {
   if (has('ProfileId')) {
     add('ProfileId', v.ProfileId);
     add('ProfileAddress', v.ProfileAddress);
@@ -91,6 +86,10 @@ export function updateTaskParts(
     add('lng', v.lng);
   }
   if (has('isRequiredCheckin')) add('isRequiredCheckin', bool(v.isRequiredCheckin));
+}
+
+/** The description, the priority, the first free properties and the dates. */
+function detailAndDateParts({ add, has }: PartSink, v: UpdateValues) {
   if (has('Description')) add('Description', v.Description);
   if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
   for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
@@ -104,6 +103,10 @@ export function updateTaskParts(
     add('EstimateEndTime_String', time(v.EstimateEndTimeValue));
   }
   if (has('EndDate')) add('EndDate_String', date(v.EndDateValue));
+}
+
+/** The reporters, the assignees and the reminder. */
+function peopleParts({ add, has }: PartSink, v: UpdateValues) {
   if (has('Reporter')) {
     add('Reporter', v.Reporter);
     add(
@@ -130,6 +133,10 @@ export function updateTaskParts(
     add('isRemindForReporter', bool(v.isRemindForReporter));
     add('isRemindForAssignee', bool(v.isRemindForAssignee));
   }
+}
+
+/** The construction unit, the implementation date, the source and the screen's own pickers. */
+function unitAndPickerParts({ add, has }: PartSink, v: UpdateValues) {
   if (has('ConstructionUnit')) {
     add('ConstructionUnit', v.ConstructionUnit);
     add('ConstructionUnitName', v.ConstructionUnitName);
@@ -146,6 +153,10 @@ export function updateTaskParts(
   if (has('ChannelCode')) add('ChannelCode', v.ChannelCode);
   if (has('SaleEmployeeCode')) add('SaleEmployeeCode', v.SaleEmployeeCode);
   if (has('Requirement')) add('Requirement', v.Requirement);
+}
+
+/** The reviews, the parent, the sponsorship, the satisfaction and the feedback. */
+function feedbackParts({ add, has }: PartSink, v: UpdateValues) {
   if (has('CustomerReviews')) add('CustomerReviews', v.CustomerReviews);
   if (v.ParentTaskId !== '') add('ParentTaskId', v.ParentTaskId);
   if (has('Property6')) add('Property6', v.Property6);
@@ -162,14 +173,23 @@ export function updateTaskParts(
     add('Ticket_CustomerReviews_Product', v.Ticket_CustomerReviews_Product);
     add('Ticket_CustomerReviews_Service', v.Ticket_CustomerReviews_Service);
   }
-  add('VisitSaleOfficeCode', v.SaleOfficeCode);
-  add('ProvinceId', v.ProvinceId);
-  add('DistrictId', v.DistrictId);
-  add('WardId', v.WardId);
-  add('token', Common.token);
-  add('key', Common.key);
-  add('lang', Common.lang);
-  return parts;
+}
+
+/** The save's parts in order. */
+export function updateTaskParts(
+  v: UpdateValues,
+  config: readonly TaskFieldConfig[],
+  ctx: UpdateContext,
+): CreatePart[] {
+  const sink = partSink(config);
+  headParts(sink, v, ctx);
+  customerParts(sink, v);
+  detailAndDateParts(sink, v);
+  peopleParts(sink, v);
+  unitAndPickerParts(sink, v);
+  feedbackParts(sink, v);
+  regionAndMarkerParts(sink.add, v);
+  return sink.parts;
 }
 
 /** Date codes stand for the date their block shows. */

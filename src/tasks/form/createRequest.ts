@@ -34,18 +34,28 @@ const date = (d: unknown) => formatDateValue(d);
 const time = (d: unknown) => formatTimeValue(d);
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** The create request's parts in order. */
-export function createTaskParts(
-  v: CreateTaskValues,
-  config: readonly TaskFieldConfig[],
-  ctx: CreateContext,
-): CreatePart[] {
-  const parts: CreatePart[] = [];
-  const add = (name: string, value: string | ListRows | symbol) => parts.push({ name, value });
-  const has = (code: string) => isConfigured(config, code);
-  const withTime = hasDateAndTime(ctx.Type);
+/** Where a request's parts are written, in order, with the configuration that lets them through. */
+export type PartSink = {
+  parts: CreatePart[];
+  add: (name: string, value: string | ListRows | symbol) => void;
+  /** The code is configured (hidden or not). */
+  has: (code: string) => boolean;
+};
 
-  if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') add('CreateBy', text(ctx.userId));
+export function partSink(config: readonly TaskFieldConfig[]): PartSink {
+  const parts: CreatePart[] = [];
+  return {
+    parts,
+    add: (name, value) => parts.push({ name, value }),
+    has: (code) => isConfigured(config, code),
+  };
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The creator, the company, the pickers at the top and the title. */
+function headParts({ add, has }: PartSink, v: CreateTaskValues, ctx: CreateContext) {
+  if (given(ctx.userId)) add('CreateBy', text(ctx.userId));
   if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
   if (has('ServiceTechnicalTeamCode')) add('ServiceTechnicalTeamCode', v.ServiceTechnicalTeamCode);
   if (has('StoreId')) add('StoreId', v.StoreId);
@@ -55,6 +65,10 @@ export function createTaskParts(
   if (has('TaskStatusId')) add('TaskStatusId', text(v.TaskStatusId));
   if (has('Summary')) add('Summary', v.Summary);
   if (has('isPrivate')) add('isPrivate', bool(v.isPrivate));
+}
+
+/** The customer, the visit address and the check-in line. */
+function customerParts({ add, has }: PartSink, v: CreateTaskValues) {
   if (has('ProfileId')) {
     add('ProfileId', text(v.ProfileId));
     add('ProfileAddress', v.ProfileAddress);
@@ -71,6 +85,10 @@ export function createTaskParts(
     add('lng', text(v.lng));
   }
   if (has('isRequiredCheckin')) add('isRequiredCheckin', 'true');
+}
+
+/** The description, the priority, the first free properties and the dates. */
+function detailAndDateParts({ add, has }: PartSink, v: CreateTaskValues, withTime: boolean) {
   if (has('Description')) add('Description', v.Description);
   if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
   for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
@@ -84,10 +102,14 @@ export function createTaskParts(
     add('EstimateEndTime_String', withTime ? time(v.EstimateEndTimeValue) : '');
   }
   if (has('EndDate')) add('EndDate_String', date(v.EndDate));
+}
+
+/** The reporters, the assignees with the assignment mode, and the reminder. */
+function peopleParts({ add, has }: PartSink, v: CreateTaskValues, Type: string) {
   if (has('Reporter')) {
     add('Reporter', v.Reporter);
     // A visit booking sends the main reporter's role once more (the server reads it there).
-    if (ctx.Type === BOOKING_VISIT_TYPE) add('Property2', v.Property2);
+    if (Type === BOOKING_VISIT_TYPE) add('Property2', v.Property2);
     add(
       'taskReporterList',
       v.taskReporterList.map((r) => ({
@@ -117,6 +139,10 @@ export function createTaskParts(
     add('isRemindForReporter', bool(v.isRemindForReporter));
     add('isRemindForAssignee', bool(v.isRemindForAssignee));
   }
+}
+
+/** The construction unit, the implementation date, the source, the parent and the feedback. */
+function unitAndFeedbackParts({ add, has }: PartSink, v: CreateTaskValues, ctx: CreateContext) {
   if (has('ConstructionUnit')) {
     add('ConstructionUnit', v.ConstructionUnit);
     add('ConstructionUnitName', v.ConstructionUnitName);
@@ -124,8 +150,7 @@ export function createTaskParts(
   }
   if (has('Date1')) add('Date1_String', date(v.Date1));
   if (has('Property4')) add('TaskSourceCode', v.TaskSourceCode);
-  if (ctx.ParentTaskId !== undefined && ctx.ParentTaskId !== null && ctx.ParentTaskId !== '')
-    add('ParentTaskId', text(ctx.ParentTaskId));
+  if (given(ctx.ParentTaskId)) add('ParentTaskId', text(ctx.ParentTaskId));
   if (has('Property6')) add('Property6', v.Property6);
   if (has('CustomerReviews')) add('CustomerReviews', v.CustomerReviews);
   if (has('Property5')) {
@@ -134,11 +159,23 @@ export function createTaskParts(
     add('Ticket_CustomerReviews_Product', v.Ticket_CustomerReviews_Product);
     add('Ticket_CustomerReviews_Service', v.Ticket_CustomerReviews_Service);
   }
+}
+
+/** The sponsorship, the visit's region ids and the request's markers, always sent. */
+function closingParts({ add }: PartSink, v: CreateTaskValues) {
   // Sponsorship belongs to the "GVL" workflow: typed under it and then left, it is not sent.
   const sponsored = v.WorkFlowCode === SPONSOR_WORKFLOW_CODE;
   add('HasShelf', bool(sponsored && v.isKhachHangTuDongKe));
   add('TextSponsor', sponsored ? v.soLuongTaiTro : '');
   add('AmountSponsor', sponsored ? v.giaTriNVLTaiTro : '');
+  regionAndMarkerParts(add, v);
+}
+
+/** The visit's four region ids, then `token`, `key` and `lang`: the end of both forms' requests. */
+export function regionAndMarkerParts(
+  add: PartSink['add'],
+  v: { SaleOfficeCode: unknown; ProvinceId: unknown; DistrictId: unknown; WardId: unknown },
+) {
   add('VisitSaleOfficeCode', text(v.SaleOfficeCode));
   add('ProvinceId', text(v.ProvinceId));
   add('DistrictId', text(v.DistrictId));
@@ -146,7 +183,22 @@ export function createTaskParts(
   add('token', Common.token);
   add('key', Common.key);
   add('lang', Common.lang);
-  return parts;
+}
+
+/** The create request's parts in order. */
+export function createTaskParts(
+  v: CreateTaskValues,
+  config: readonly TaskFieldConfig[],
+  ctx: CreateContext,
+): CreatePart[] {
+  const sink = partSink(config);
+  headParts(sink, v, ctx);
+  customerParts(sink, v);
+  detailAndDateParts(sink, v, hasDateAndTime(ctx.Type));
+  peopleParts(sink, v, ctx.Type);
+  unitAndFeedbackParts(sink, v, ctx);
+  closingParts(sink, v);
+  return sink.parts;
 }
 
 /** The parts as the fields record of the request: a repeated name goes as a named part. */

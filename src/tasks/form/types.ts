@@ -166,8 +166,8 @@ export type CreateTaskValues = {
   WardId: string;
 };
 
-/** The create form's values as a fresh form has them (`now`: when the form was opened). */
-export function initialCreateTaskValues(now: Date): CreateTaskValues {
+/** A fresh form's pickers and texts: all empty. */
+function emptyPickersAndTexts() {
   return {
     WorkFlowId: '',
     WorkFlowCode: '',
@@ -201,6 +201,12 @@ export function initialCreateTaskValues(now: Date): CreateTaskValues {
     Property6: '',
     CustomerReviews: '',
     TaskSourceCode: '',
+  };
+}
+
+/** A fresh form's yes/no choices, ratings and sponsorship. */
+function freshChoices() {
+  return {
     isPrivate: false,
     isRequiredCheckin: true,
     isRemind: false,
@@ -213,18 +219,31 @@ export function initialCreateTaskValues(now: Date): CreateTaskValues {
     isKhachHangTuDongKe: false,
     giaTriNVLTaiTro: '',
     soLuongTaiTro: '',
-    ReceiveDate: now,
-    StartDate: '',
-    StartTimeValue: '',
-    EstimateEndDate: '',
-    EstimateEndTimeValue: '',
-    EndDate: '',
-    Date1: '',
+  };
+}
+
+/** A fresh form's dates and reminder: received now, the rest empty. */
+function freshDates(now: Date) {
+  const none: DateValue = '';
+  return {
+    ReceiveDate: now as DateValue,
+    StartDate: none,
+    StartTimeValue: none,
+    EstimateEndDate: none,
+    EstimateEndTimeValue: none,
+    EndDate: none,
+    Date1: none,
     RemindTime: '',
     RemindCycle: '',
     RemindCycleName: '',
-    RemindStartDate: '',
-    RemindStartTime: '',
+    RemindStartDate: none,
+    RemindStartTime: none,
+  };
+}
+
+/** A fresh form's people, customer, unit and visit address: all empty. */
+function emptyPeopleAndCustomer() {
+  return {
     Reporter: '',
     ReporterName: '',
     ReporterLogoName: '',
@@ -252,5 +271,15 @@ export function initialCreateTaskValues(now: Date): CreateTaskValues {
     ProvinceId: '',
     DistrictId: '',
     WardId: '',
+  };
+}
+
+/** The create form's values as a fresh form has them (`now`: when the form was opened). */
+export function initialCreateTaskValues(now: Date): CreateTaskValues {
+  return {
+    ...emptyPickersAndTexts(),
+    ...freshChoices(),
+    ...freshDates(now),
+    ...emptyPeopleAndCustomer(),
   };
 }
