@@ -5,6 +5,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams } from '../../navigation/scene';
 import { LoadingOverlay, SimpleButton } from '../../ui';
@@ -39,8 +40,8 @@ import {
 } from './blocks/FieldBlocks';
 import { ConstructionUnitBlock, ProfileBlock, VisitAddressBlock } from './blocks/CustomerBlocks';
 import { AssigneeBlock, ReporterBlock, ReporterListBlock } from './blocks/PeopleBlocks';
-import { BOOKING_VISIT_TYPE } from '../form/createRequest';
-import { useCreateTask, type CreateTaskController } from './useCreateTask';
+import { hasConfig, reporterGroup } from './selectors';
+import { useCreateTask, type CreateTask } from './useCreateTask';
 
 /** The blocks in their order down the form, each drawn by the configuration's rule. */
 const UPPER_BLOCKS = [
@@ -71,22 +72,39 @@ const UPPER_BLOCKS = [
   AssigneeBlock,
 ];
 
+type Props = { form: CreateTask };
+
 /** The reporter group: always for a visit booking, else while the assignee block is expanded. */
-function ReporterGroup({ form }: { form: CreateTaskController }) {
-  const booking = form.params.Type === BOOKING_VISIT_TYPE;
-  if (!booking && !form.state.expand) return null;
+function ReporterGroup({ form }: Props) {
+  const group = useScreenState(form.store, reporterGroup);
+  if (group === 'none') return null;
   return (
     <>
       <ReporterBlock form={form} />
       <ReporterListBlock form={form} />
-      {booking ? null : <PrivateTaskBlock form={form} />}
+      {group === 'booking' ? null : <PrivateTaskBlock form={form} />}
     </>
   );
 }
 
-function FormBlocks({ form }: { form: CreateTaskController }) {
-  const s = form.state;
-  if (s.workFlowConfigList.length === 0) return null;
+function SaveButton({ form }: Props) {
+  const saving = useScreenState(form.store, (s) => s.saving);
+  return (
+    <View style={styles.save}>
+      <SimpleButton
+        text={getDiplayText('Save')}
+        onPress={() => void form.actions._saveData()}
+        disabled={saving}
+        testID="create-save"
+      />
+    </View>
+  );
+}
+
+/** The blocks, once the workflow's configuration has come; each block draws its own values. */
+export const FormBlocks = React.memo(function FormBlocks({ form }: Props) {
+  const shown = useScreenState(form.store, hasConfig);
+  if (!shown) return null;
   return (
     <>
       {UPPER_BLOCKS.map((B, i) => (
@@ -95,23 +113,21 @@ function FormBlocks({ form }: { form: CreateTaskController }) {
       <ReporterGroup form={form} />
       <IsRemindBlock form={form} />
       <AdditionalBlock form={form} />
-      <View style={styles.save}>
-        <SimpleButton
-          text={getDiplayText('Save')}
-          onPress={() => void form._saveData()}
-          disabled={s.saving}
-          testID="create-save"
-        />
-      </View>
+      <SaveButton form={form} />
     </>
   );
+});
+
+function Spinner({ form }: Props) {
+  const loading = useScreenState(form.store, (s) => s.loading);
+  return <LoadingOverlay visible={loading} />;
 }
 
 export default function CreateTaskScreen() {
   const params = useSceneParams('createTask');
   const form = useCreateTask(params);
   const scroll = useRef<ScrollView>(null);
-  const { setScroller } = form;
+  const { setScroller, patch } = form.actions;
   useEffect(() => {
     setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
     return () => setScroller(null);
@@ -122,14 +138,14 @@ export default function CreateTaskScreen() {
         ref={scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        onScroll={(e) => form.patch({ scrollY: e.nativeEvent.contentOffset.y })}
+        onScroll={(e) => patch({ scrollY: e.nativeEvent.contentOffset.y })}
         scrollEventThrottle={100}
         testID="create-task-form"
       >
         <FormBlocks form={form} />
       </ScrollView>
       <DateTimePickers form={form} />
-      <LoadingOverlay visible={form.state.loading} />
+      <Spinner form={form} />
     </View>
   );
 }

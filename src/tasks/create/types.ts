@@ -1,17 +1,6 @@
-/**
- * The create form's state record: its values (shared with the task screen's form module), the
- * configuration, the pick lists and the screen's own flags.
- */
+/** The create form's parameters, the date fields its pickers set and the pick lists it holds. */
 import type { SceneParamsOf } from '../../navigation/sceneParams';
-import type { ContactRow } from '../form/customer';
-import type { ChosenGroup } from '../form/people';
-import type {
-  ConfigLists,
-  CreateTaskValues,
-  PickListItem,
-  TaskSourceOption,
-  WorkFlowRow,
-} from '../form/types';
+import type { PickListItem, TaskSourceOption, WorkFlowRow } from '../form/types';
 
 export type CreateTaskParams = SceneParamsOf<'createTask'>;
 
@@ -55,44 +44,6 @@ export type CreateTaskLists = {
   districtList: PickListItem[];
   wardList: PickListItem[];
 };
-
-export type CreateTaskState = CreateTaskValues &
-  ConfigLists &
-  CreateTaskLists & {
-    /** The shared spinner: any request under way. */
-    loading: boolean;
-    /** A create is under way: Save stays off until its reply. */
-    saving: boolean;
-    IsDisabledSummary: boolean;
-    isCreatePrivateTask: boolean;
-    API_KEY: string;
-    /** The reporter group and the private choice are open. */
-    expand: boolean;
-    /** The option each two-way choice shows when drawn. */
-    initialPrivate: 0 | 1;
-    initialRemind: 0 | 1;
-    /** Stars shown lit when the star rows are drawn. */
-    RatingProduct: number;
-    RatingService: number;
-    /** The sponsored-value field has the focus. */
-    inputNVLFocus: boolean;
-    addressList: string[];
-    /** The chosen groups of group mode. */
-    groupList: ChosenGroup[];
-    /** The chosen customer's contacts and address book. */
-    contactList: ContactRow[];
-    addressListObject: unknown;
-    Construction_SalesSupervisorName: string;
-    constructionUnitContactList: ContactRow[];
-    ConstructionUnitContactName: string;
-    Construction_Phone: string;
-    Construction_Email: string;
-    scrollY: number;
-    /** The shelving drop-down has had an answer (until then it shows its prompt). */
-    shelfChosen: boolean;
-    /** The date or time field whose picker is open. */
-    pickerField: DateField | null;
-  };
 
 export function emptyLists(): CreateTaskLists {
   return {

@@ -4,10 +4,18 @@
  * answers, the clear icons and the list steps of assignees and reporters. Every edit shows Save;
  * the screen's one save sends the values.
  */
-import type { ApiOutcome } from '../../core/api';
+import type { RequestRunner } from '../../core/requestRunner';
+import { bindActions, type ScreenStore } from '../../core/screenStore';
 import { answerOf, type PickerSelection } from '../../ui';
 import type { ContactRow } from '../form/customer';
-import { createCustomerParts } from '../form/customerParts';
+import {
+  customerActions,
+  dropContactInfo,
+  getAddressByProfileId,
+  openedWith,
+  receiveHandBack,
+  type CustomerContext,
+} from '../form/customerParts';
 import {
   addAssignee,
   addReporterRow,
@@ -47,13 +55,10 @@ type Patch = Partial<PeopleCustomerState>;
 type PatchArg = Patch | ((s: PeopleCustomerState) => Patch);
 
 export type PeopleCustomerContext = {
-  getState: () => PeopleCustomerState;
-  /** Changes values. */
-  patch: (p: PatchArg) => void;
+  store: ScreenStore<PeopleCustomerState>;
+  runner: RequestRunner<PeopleCustomerState>;
   /** Changes values and shows Save. */
   edit: (p: PatchArg) => void;
-  /** Runs `fn` after `ms` unless the screen has gone. */
-  later: (ms: number, fn: () => void) => void;
 };
 
 export { SCROLL_BACK_DELAY_MS } from '../form/customerParts';
@@ -66,38 +71,35 @@ const TITLE = { alertTitle: 'notifications' } as const;
 const NO_LANG = { ...TITLE, withLang: false } as const;
 
 export function createPeopleCustomer(ctx: PeopleCustomerContext) {
-  const { getState, patch, edit, later } = ctx;
-
-  /** One request under the shared spinner; `apply` runs on success while `current` holds. */
-  function load<T>(
-    request: (o: { onSent: () => void }) => Promise<ApiOutcome<T>>,
-    apply: (data: T) => void,
-    current: () => boolean,
-  ): Promise<void> {
-    patch({ loading: true });
-    return request({ onSent: () => undefined }).then((out) => {
-      patch({ loading: false });
-      if (out.ok && current()) apply(out.data);
-    });
-  }
+  const { edit } = ctx;
+  const getState = ctx.store.get;
+  const patch = ctx.store.set;
 
   // ----- Customer and construction unit -----
 
-  const customer = createCustomerParts({
-    getState,
-    patch,
+  const cctx: CustomerContext = {
+    store: ctx.store,
+    runner: ctx.runner,
     edit,
-    load,
-    later,
-    send: { contacts: TITLE, unitContacts: NO_LANG, contactInfo: NO_LANG },
-    keepStoredContact: true,
-    newCustomerResets: { ContactId: '', ContactName: '', ContactAddress: '' },
-  });
-  const { loadContact, loadConstructionUnitContact } = customer.steps;
+    customerWay: {
+      send: { contacts: TITLE, unitContacts: NO_LANG, contactInfo: NO_LANG },
+      keepStoredContact: true,
+      newCustomerResets: { ContactId: '', ContactName: '', ContactAddress: '' },
+    },
+    memo: { lastCustomer: undefined, scroller: null },
+  };
+  const steps = bindActions(cctx, customerActions);
+  const { loadContact, loadConstructionUnitContact } = steps;
+  const customer = {
+    openedWith: (p: { searchData?: unknown }) => openedWith(cctx, p),
+    receiveHandBack: (p: Parameters<typeof receiveHandBack>[1]) => receiveHandBack(cctx, p),
+    dropContactInfo: () => dropContactInfo(cctx),
+    steps,
+  };
 
   /** Before the loaded values are set: the customer's address book. */
   function beforeFill(loaded: Pick<DetailValues, 'ProfileId'>) {
-    void customer.steps.getAddressByProfileId(loaded.ProfileId);
+    void getAddressByProfileId(cctx, loaded.ProfileId);
   }
 
   /**

@@ -5,6 +5,8 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
+import { createRequestRunner } from '../../core/requestRunner';
+import { createScreenStore } from '../../core/screenStore';
 import { rawRemove } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
 import { Router } from '../../navigation/router';
@@ -138,33 +140,23 @@ export function createTaskDetailEngine(
   hooks: PositionHooks = {},
   now = () => new Date(),
 ) {
-  let record = initialTaskDetailState(now());
+  const store = createScreenStore(initialTaskDetailState(now()));
+  const runner = createRequestRunner(store);
   let params = initialParams;
-  let listener: ((s: TaskDetailState) => void) | null = null;
-  let alive = true;
   let saving = false;
   /** Counts loads: only the newest one's reply fills the screen. */
   let loadGeneration = 0;
 
-  const getState = () => record;
-  const patch = (p: StatePatch | ((s: TaskDetailState) => StatePatch)) => {
-    if (!alive) return;
-    record = { ...record, ...(typeof p === 'function' ? p(record) : p) };
-    listener?.(record);
-  };
+  const getState = store.get;
+  const patch = store.set;
   /** An edit: the value, and the Save button shown. */
   const edit = (p: StatePatch | ((s: TaskDetailState) => StatePatch)) =>
     patch((s) => ({ ...(typeof p === 'function' ? p(s) : p), isDisplaySaveBtn: true }));
   const taskId = () => str(params.TaskId);
   const alertOk = (message: string, onPress?: () => void) =>
     showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
-  const later = (ms: number, fn: () => void) =>
-    void setTimeout(() => {
-      if (alive) fn();
-    }, ms);
-
   // The people, customer and construction-unit blocks.
-  const people = createPeopleCustomer({ getState, patch, edit, later });
+  const people = createPeopleCustomer({ store, runner, edit });
   people.prepare(initialParams);
 
   // ----- Load -----
@@ -227,13 +219,13 @@ export function createTaskDetailEngine(
 
   async function firstShowing() {
     await loadSaleOffice();
-    if (!alive) return;
+    if (!store.alive) return;
     await rawRemove('mediaPath');
     await loadUserInfo();
-    if (!alive) return;
+    if (!store.alive) return;
     await loadData();
     const granted = await visit.getLocation();
-    if (granted && alive) void visit.getLocationUpdates();
+    if (granted && store.alive) void visit.getLocationUpdates();
   }
 
   // ----- Files, comments, photos and dictation -----
@@ -259,7 +251,8 @@ export function createTaskDetailEngine(
     loadData,
     unlessUnsaved: (action) => unlessUnsaved(action),
     takeMedia: (mediaType) => void site.takeMedia(mediaType),
-    addressBook: () => record.addressListObject,
+    store,
+    runner,
   });
 
   // ----- Hand-backs -----
@@ -297,7 +290,7 @@ export function createTaskDetailEngine(
     return (selection: PickerSelection) => {
       const a = answerOf(selection);
       if (!a) return;
-      const row = rowById(record[list], a.id);
+      const row = rowById(getState()[list], a.id);
       if (row) edit({ [idName]: str(row.id), [nameName]: str(row.name) } as StatePatch);
       else patch({ [idName]: '', [nameName]: '' } as StatePatch);
     };
@@ -306,7 +299,7 @@ export function createTaskDetailEngine(
   function _getTaskStatusSelectedValue(selection: PickerSelection) {
     const a = answerOf(selection);
     if (!a) return;
-    const row = rowById(record.taskStatusList, a.id);
+    const row = rowById(getState().taskStatusList, a.id);
     const values = {
       TaskStatusId: str(row?.id),
       TaskStatusName: str(row?.name),
@@ -323,7 +316,7 @@ export function createTaskDetailEngine(
   function _getPrioritySelectedValue(selection: PickerSelection) {
     const a = answerOf(selection);
     if (!a) return;
-    const row = a.selected ? rowById(record.priorityList, a.id) : undefined;
+    const row = a.selected ? rowById(getState().priorityList, a.id) : undefined;
     const values = {
       PriorityCode: str(row?.id),
       PriorityName: str(row?.name),
@@ -337,7 +330,7 @@ export function createTaskDetailEngine(
 
   function ratingCompleted(list: 'productRatingsList' | 'serviceRatingsList', into: keyof TaskDetailState) {
     return (stars: number) => {
-      const rows = record[list];
+      const rows = getState()[list];
       if (rows.length === 0) return;
       const row = rows.find((r) => str(r.name) === String(stars));
       if (row) edit({ [into]: str(row.id) } as StatePatch);
@@ -352,13 +345,13 @@ export function createTaskDetailEngine(
   function _getRemindCycleSelectedValue(answer: PickerSelection | string) {
     const code = typeof answer === 'string' ? answer : answerOf(answer)?.id;
     if (code === undefined) return;
-    const row = code === '' ? undefined : rowById(record.remindCycleList, code);
+    const row = code === '' ? undefined : rowById(getState().remindCycleList, code);
     if (row && typeof answer !== 'string') edit({ RemindCycle: str(row.id), RemindCycleName: str(row.name) });
     else patch({ RemindCycle: str(row?.id), RemindCycleName: str(row?.name) });
   }
 
   async function saveRemind() {
-    const s = record;
+    const s = getState();
     patch({ loading: true });
     await api.updateRemind({
       TaskId: taskId(),
@@ -386,7 +379,7 @@ export function createTaskDetailEngine(
 
   /** The header's Save: only a user with the right saves. */
   function onSavePress() {
-    if (!record.IsSavePermission) {
+    if (!getState().IsSavePermission) {
       alertOk(t('only-reporter-can-edit'));
       return;
     }
@@ -395,7 +388,7 @@ export function createTaskDetailEngine(
 
   async function _saveData() {
     if (saving) return;
-    const s = record;
+    const s = getState();
     if (detailMissing(s, s.workFlowConfigList).length > 0) {
       alertOk(t('enough-info'));
       return;
@@ -404,7 +397,7 @@ export function createTaskDetailEngine(
     patch({ saving: true });
     try {
       const [session, company] = await Promise.all([readUserSession(), companyCode()]);
-      const parts = updateTaskParts(record, record.workFlowConfigList, {
+      const parts = updateTaskParts(getState(), getState().workFlowConfigList, {
         TaskId: taskId(),
         userId: session?.userId,
         companyCode: company,
@@ -427,7 +420,7 @@ export function createTaskDetailEngine(
 
   /** Runs `action` at once, or after the user agrees to drop the edits not yet saved. */
   function unlessUnsaved(action: () => void) {
-    if (!record.isDisplaySaveBtn) {
+    if (!getState().isDisplaySaveBtn) {
       action();
       return;
     }
@@ -440,7 +433,7 @@ export function createTaskDetailEngine(
   // ----- Transitions -----
 
   function pressTransition(button: TransitionButton) {
-    const target = transitionTarget(button, record.taskStatusList);
+    const target = transitionTarget(button, getState().taskStatusList);
     if (button.isRequiredComment === true) {
       unlessUnsaved(() => patch((s) => ({ dialog: dialogStep(s.dialog, { kind: 'open', target }) })));
       return;
@@ -482,7 +475,7 @@ export function createTaskDetailEngine(
   }
 
   async function saveTaskStatusWithTransition() {
-    const d = record.dialog;
+    const d = getState().dialog;
     if (!hasComment(d.comment)) {
       patch({ dialog: dialogStep(d, { kind: 'emptyConfirm', message: t('pls-enter-comment') }) });
       return;
@@ -491,7 +484,7 @@ export function createTaskDetailEngine(
     patch({ loading: true });
     const out = await api.updateTaskStatusWithTransition({
       TaskId: taskId(),
-      FromTaskStatusId: record.heldStatusId,
+      FromTaskStatusId: getState().heldStatusId,
       ToTaskStatusId: d.target.id,
       TaskStatusComment: d.comment,
     });
@@ -510,10 +503,10 @@ export function createTaskDetailEngine(
   function _getSubtaskSelectedValue(selection: PickerSelection) {
     const a = answerOf(selection);
     if (!a) return;
-    const row = rowById(record.subtaskTypeList, a.id);
+    const row = rowById(getState().subtaskTypeList, a.id);
     if (!row) return;
     unlessUnsaved(() => {
-      const s = record;
+      const s = getState();
       const { Type, WorkFlowId } = parseSubtaskType(str(row.id));
       Router.open('createTask', {
         Type,
@@ -568,15 +561,13 @@ export function createTaskDetailEngine(
     getState,
     patch,
     edit,
+    store,
     subscribe(fn: (s: TaskDetailState) => void) {
-      listener = fn;
-      fn(record);
-      return () => {
-        if (listener === fn) listener = null;
-      };
+      fn(store.get());
+      return store.subscribe(() => fn(store.get()));
     },
     dispose() {
-      alive = false;
+      store.dispose();
       site.dispose();
       visit.dispose();
     },

@@ -1,5 +1,4 @@
 import {
-  choiceTracker,
   clearedCustomer,
   customerContactsReply,
   customerFromSearch,
@@ -140,14 +139,5 @@ describe('clearing and stale replies', () => {
       contactList: [],
       addressListObject: undefined,
     });
-  });
-
-  it('only the latest choice stays current', () => {
-    const t = choiceTracker();
-    const first = t.next();
-    const second = t.next();
-    expect([first(), second()]).toEqual([false, true]);
-    t.drop();
-    expect(second()).toBe(false);
   });
 });

@@ -204,21 +204,3 @@ export function clearedUnit(): Partial<UnitValues> {
     Construction_Email: '',
   };
 }
-
-/**
- * Marks replies by the choice they were asked for: `next()` starts a new choice and returns a
- * check that stays true only while no later choice was made.
- */
-export function choiceTracker() {
-  let n = 0;
-  return {
-    next() {
-      const mine = ++n;
-      return () => mine === n;
-    },
-    /** A later choice (or a clear) that drops the replies of the earlier ones. */
-    drop() {
-      n += 1;
-    },
-  };
-}

@@ -1,13 +1,15 @@
 /**
  * The visit address's region cascade as the task forms drive it: the three lower lists, the
  * drop-downs' changes, the geocoding of a text address with its address-book match, and the chain
- * of lists a loaded task's ids need. The create form and the task screen each build one on their
- * own record.
+ * of lists a loaded task's ids need. Plain actions on the form's store.
+ *
+ * Each lower list runs under its own key (a later change drops an earlier list's reply), and a
+ * chain under one more: a later chain, or a change by the user, ends it.
  */
-import type { ApiOutcome } from '../../core/api';
+import type { RequestRunner } from '../../core/requestRunner';
+import type { ScreenStore } from '../../core/screenStore';
 import { showAlert } from '../../platform/alert';
 import { Places } from '../../platform/places';
-import { choiceTracker } from './customer';
 import {
   getDistrictBy,
   getProvinceBy,
@@ -27,133 +29,134 @@ export type RegionLists = {
 
 export type VisitPlace = RegionIds & { VisitAddress: string; lat: string; lng: string };
 
-type Request<T> = (opts: { onSent: () => void }) => Promise<ApiOutcome<T>>;
+/** What the cascade reads and writes of a form's record. */
+export type RegionState = VisitPlace &
+  RegionLists & {
+    API_KEY: string;
+    /** The chosen customer's address book (AddressBookEntry rows), when it has come. */
+    addressListObject: unknown;
+  };
 
-export type RegionCascadeContext = {
-  patch: (p: Partial<VisitPlace & RegionLists>) => void;
-  /** The user's own placing of the visit (a drop-down, a matched address); the task screen shows Save. */
-  edit: (p: Partial<VisitPlace>) => void;
-  /** Sends a list request; applies a successful reply while it is still wanted. */
-  load: <T>(
-    request: Request<T>,
-    apply: (data: T) => void,
-    stillWanted: () => boolean,
-  ) => { done: Promise<void> };
-  spinner: (on: boolean) => void;
-  apiKey: () => string;
-  /** The chosen customer's address book (AddressBookEntry rows), when it has come. */
-  addressBook: () => unknown;
+/** How a form runs its cascade. */
+export type RegionWay = {
   /** The district and ward lists carry the language. */
   withLang: boolean;
+  /** The lists keep the spinner up while they load. */
+  listSpinner: boolean;
+};
+
+export type RegionContext = {
+  store: ScreenStore<RegionState>;
+  runner: RequestRunner<RegionState>;
+  /** The user's own placing of the visit (a drop-down, a matched address); the task screen shows Save. */
+  edit: (p: Partial<VisitPlace>) => void;
+  regionWay: RegionWay;
+};
+
+type Level = 'provinceBy' | 'districtBy' | 'wardBy';
+
+const CHAIN = 'regionChain';
+const LIST_OF: Record<Level, keyof RegionLists> = {
+  provinceBy: 'provinceList',
+  districtBy: 'districtList',
+  wardBy: 'wardList',
 };
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-export function createRegionCascade(ctx: RegionCascadeContext) {
-  const levels = { provinceBy: choiceTracker(), districtBy: choiceTracker(), wardBy: choiceTracker() };
-  /** The newest placing by a chain (a loaded task, a matched address); a user's change drops it. */
-  const chains = choiceTracker();
-
-  /** Loads a lower list; resolves true once a successful reply is applied. */
-  function loadRegion(kind: 'provinceBy' | 'districtBy' | 'wardBy', id: string): Promise<boolean> {
-    const current = levels[kind].next();
-    const into = kind === 'provinceBy' ? 'provinceList' : kind === 'districtBy' ? 'districtList' : 'wardList';
-    if (kind !== 'provinceBy' && id === '') {
-      ctx.patch({ [into]: [] });
-      return Promise.resolve(true);
-    }
-    let applied = false;
-    const withLang = ctx.withLang;
-    const request: Request<PickListItem[]> =
-      kind === 'provinceBy'
-        ? (o) => getProvinceBy(id, o)
-        : kind === 'districtBy'
-          ? (o) => getDistrictBy(id, { ...o, withLang })
-          : (o) => getWardBy(id, { ...o, withLang });
-    return ctx
-      .load(
-        request,
-        (d) => {
-          applied = true;
-          ctx.patch({ [into]: rowsOf(d) });
-        },
-        current,
-      )
-      .done.then(() => applied);
-  }
-
-  const loadProvinceBy = (code: string) => loadRegion('provinceBy', code);
-  const _loadDistrictBy = (id: string) => loadRegion('districtBy', id);
-  const _loadWardBy = (id: string) => loadRegion('wardBy', id);
-
-  /**
-   * Loads the lists the ids need, one after another, and then sets the ids; a list that does not
-   * come ends the chain there. A later chain or a change by the user drops it.
-   */
-  async function placeIn(ids: RegionIds, set: (p: RegionIds) => void): Promise<boolean> {
-    const current = chains.next();
-    if (!(await loadProvinceBy(ids.SaleOfficeCode)) || !current()) return false;
-    if (!(await _loadDistrictBy(ids.ProvinceId)) || !current()) return false;
-    if (!(await _loadWardBy(ids.DistrictId)) || !current()) return false;
-    set(ids);
+/** Loads a lower list; resolves true once a successful reply is applied. */
+async function loadRegion(ctx: RegionContext, kind: Level, id: string): Promise<boolean> {
+  const into = LIST_OF[kind];
+  if (kind !== 'provinceBy' && id === '') {
+    ctx.runner.drop(kind);
+    ctx.store.set({ [into]: [] });
     return true;
   }
-
-  /** A loaded task's region: its lists one after another, then its four ids. */
-  function loadChain(ids: RegionIds): Promise<boolean> {
-    return placeIn(ids, (p) => ctx.patch(p));
-  }
-
-  function onValueChange(level: RegionLevel) {
-    return (id: string) => {
-      chains.drop();
-      const out = regionChange(level, id);
-      ctx.edit(out.patch);
-      if (out.load) void loadRegion(out.load, id);
-    };
-  }
-
-  /** Geocodes an address into the visit fields and places it in the region cascade. */
-  function getLocationFromAddress(address: string) {
-    void Places.geocode(address, ctx.apiKey()).then((pos) => {
-      if (!pos) {
-        showAlert('error maps api', '', [{ text: 'OK' }]);
-        return;
-      }
-      ctx.patch({ VisitAddress: address, lat: String(pos.lat), lng: String(pos.lng) });
-    });
-    const entry = matchAddressBook(ctx.addressBook(), address);
-    if (!entry) return;
-    void (async () => {
-      ctx.spinner(true);
-      try {
-        await placeIn(
-          {
-            SaleOfficeCode: str(entry.SaleOfficeCode),
-            ProvinceId: str(entry.ProvinceId),
-            DistrictId: str(entry.DistrictId),
-            WardId: str(entry.WardId),
-          },
-          (p) => ctx.edit(p),
-        );
-      } finally {
-        ctx.spinner(false);
-      }
-    })();
-  }
-
-  return {
-    loadProvinceBy,
-    _loadDistrictBy,
-    _loadWardBy,
-    loadChain,
-    onValueChangeSaleOffice: onValueChange('SaleOffice'),
-    onValueChangeProvince: onValueChange('Province'),
-    onValueChangeDistrict: onValueChange('District'),
-    onValueChangeWard: onValueChange('Ward'),
-    getLocationFromAddress,
-  };
+  const { withLang, listSpinner } = ctx.regionWay;
+  const request =
+    kind === 'provinceBy'
+      ? () => getProvinceBy(id)
+      : kind === 'districtBy'
+        ? () => getDistrictBy(id, { withLang })
+        : () => getWardBy(id, { withLang });
+  const reply = await ctx.runner.run(request, { key: kind, spinner: listSpinner });
+  if (!reply.current || !reply.value.ok) return false;
+  ctx.store.set({ [into]: rowsOf<PickListItem>(reply.value.data) });
+  return true;
 }
 
-export type RegionCascade = ReturnType<typeof createRegionCascade>;
+export const loadProvinceBy = (ctx: RegionContext, code: string) => loadRegion(ctx, 'provinceBy', code);
+export const _loadDistrictBy = (ctx: RegionContext, id: string) => loadRegion(ctx, 'districtBy', id);
+export const _loadWardBy = (ctx: RegionContext, id: string) => loadRegion(ctx, 'wardBy', id);
+
+/**
+ * Loads the lists the ids need, one after another, and then sets the ids; a list that does not
+ * come ends the chain there.
+ */
+async function placeIn(ctx: RegionContext, ids: RegionIds, set: (p: RegionIds) => void): Promise<boolean> {
+  const chain = await ctx.runner.run(() => loadProvinceBy(ctx, ids.SaleOfficeCode), {
+    key: CHAIN,
+    spinner: false,
+  });
+  if (!chain.current || !chain.value) return false;
+  if (!(await _loadDistrictBy(ctx, ids.ProvinceId)) || !chain.stillCurrent()) return false;
+  if (!(await _loadWardBy(ctx, ids.DistrictId)) || !chain.stillCurrent()) return false;
+  set(ids);
+  return true;
+}
+
+/** A loaded task's region: its lists one after another, then its four ids. */
+export function loadChain(ctx: RegionContext, ids: RegionIds): Promise<boolean> {
+  return placeIn(ctx, ids, (p) => ctx.store.set(p));
+}
+
+function onValueChange(ctx: RegionContext, level: RegionLevel, id: string) {
+  ctx.runner.drop(CHAIN);
+  const out = regionChange(level, id);
+  ctx.edit(out.patch);
+  if (out.load) void loadRegion(ctx, out.load, id);
+}
+
+export const onValueChangeSaleOffice = (ctx: RegionContext, id: string) =>
+  onValueChange(ctx, 'SaleOffice', id);
+export const onValueChangeProvince = (ctx: RegionContext, id: string) => onValueChange(ctx, 'Province', id);
+export const onValueChangeDistrict = (ctx: RegionContext, id: string) => onValueChange(ctx, 'District', id);
+export const onValueChangeWard = (ctx: RegionContext, id: string) => onValueChange(ctx, 'Ward', id);
+
+/**
+ * Geocodes an address into the visit fields and, when the address book places it, sets its
+ * region under the spinner.
+ */
+export function getLocationFromAddress(ctx: RegionContext, address: string) {
+  const s = ctx.store.get();
+  void Places.geocode(address, s.API_KEY).then((pos) => {
+    if (!pos) {
+      showAlert('error maps api', '', [{ text: 'OK' }]);
+      return;
+    }
+    ctx.store.set({ VisitAddress: address, lat: String(pos.lat), lng: String(pos.lng) });
+  });
+  const entry = matchAddressBook(s.addressListObject, address);
+  if (!entry) return;
+  const ids: RegionIds = {
+    SaleOfficeCode: str(entry.SaleOfficeCode),
+    ProvinceId: str(entry.ProvinceId),
+    DistrictId: str(entry.DistrictId),
+    WardId: str(entry.WardId),
+  };
+  void ctx.runner.run(() => placeIn(ctx, ids, (p) => ctx.edit(p)));
+}
+
+/** What the visit-address blocks call. */
+export const regionActions = {
+  loadProvinceBy,
+  _loadDistrictBy,
+  _loadWardBy,
+  loadChain,
+  onValueChangeSaleOffice,
+  onValueChangeProvince,
+  onValueChangeDistrict,
+  onValueChangeWard,
+  getLocationFromAddress,
+};

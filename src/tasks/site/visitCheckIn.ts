@@ -21,7 +21,9 @@ import {
   type LocationPermission,
   type Position,
 } from '../../platform/location';
-import { createRegionCascade, type RegionLists, type VisitPlace } from '../form/regionCascade';
+import type { RequestRunner } from '../../core/requestRunner';
+import { bindActions, type ScreenStore } from '../../core/screenStore';
+import { regionActions, type RegionContext, type RegionLists, type VisitPlace } from '../form/regionCascade';
 import type { PickListItem, TaskFieldConfig } from '../form/types';
 import * as api from '../requests';
 import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } from './checkIn';
@@ -83,8 +85,8 @@ export type VisitCheckInContext = {
   unlessUnsaved: (action: () => void) => void;
   /** Opens the camera for a photo of the given use. */
   takeMedia: (mediaType: 'checkin') => void;
-  /** The customer's address book, while the screen holds one. */
-  addressBook: () => unknown;
+  store: ScreenStore<VisitHostState & { addressListObject: unknown }>;
+  runner: RequestRunner<VisitHostState & { addressListObject: unknown }>;
 };
 
 export function createVisitCheckIn(ctx: VisitCheckInContext) {
@@ -99,23 +101,17 @@ export function createVisitCheckIn(ctx: VisitCheckInContext) {
 
   // ----- Region cascade -----
 
-  const regions = createRegionCascade({
-    patch,
+  const rctx: RegionContext = {
+    store: ctx.store,
+    runner: ctx.runner,
     edit: (p) => {
       if (alive) ctx.edit(p);
     },
-    // The lists come quietly: the screen's spinner stands for the task's own load.
-    load: (request, apply, stillWanted) => ({
-      done: request({ onSent: () => undefined }).then((out) => {
-        if (out.ok && stillWanted() && alive) apply(out.data);
-      }),
-    }),
-    spinner,
-    apiKey: () => ctx.getState().API_KEY,
-    addressBook: ctx.addressBook,
-    // This screen's district and ward lists go without the language.
-    withLang: false,
-  });
+    // The lists come quietly: the screen's spinner stands for the task's own load; the district
+    // and ward lists go without the language.
+    regionWay: { withLang: false, listSpinner: false },
+  };
+  const regions = bindActions(rctx, regionActions);
 
   /** After each task load: the lists of the task's region, one after another. */
   function afterLoad() {

@@ -6,6 +6,7 @@ import { FontAwesome } from '../../../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import {
   FieldLabel,
@@ -55,6 +56,16 @@ export const blockStyles = StyleSheet.create({
     color: '#333333',
   },
 });
+
+const selectConfig = (s: ConfigLists): ConfigLists => ({
+  workFlowConfigList: s.workFlowConfigList,
+  hiddenFieldConfigList: s.hiddenFieldConfigList,
+});
+
+/** The form's configuration, as a block reads it: it changes only with the workflow's configuration. */
+export function useConfig(store: ScreenStore<ConfigLists>): ConfigLists {
+  return useScreenState(store, selectConfig);
+}
 
 /** A value shown, not edited: its label in grey over the grey box; `style` places the pair. */
 export function ReadOnlyField({

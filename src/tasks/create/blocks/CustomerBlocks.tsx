@@ -7,17 +7,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { IconButton, type PickerSelection } from '../../../ui';
 import { isBlockShown, isConfigured } from '../../form/fieldConfig';
 import type { ContactRow } from '../../form/customer';
 import type { ConfigLists } from '../../form/types';
-import { RegionDropDowns, VisitAddressHead } from '../../form/VisitAddressParts';
-import { BlockLabel, blockStyles, PickerBox, ReadOnlyField } from './BlockParts';
-import type { PartsHost } from './PeopleBlocks';
+import {
+  RegionDropDowns,
+  VisitAddressHead,
+  type RegionDropDownHost,
+  type RegionDropDownState,
+} from '../../form/VisitAddressParts';
+import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockParts';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
-
-type Props = { form: PartsHost };
 
 /** What the customer and unit blocks read of a form's record. */
 export type CustomerBlockState = ConfigLists & {
@@ -45,9 +48,7 @@ export type CustomerBlockState = ConfigLists & {
 type Answer = (selection: PickerSelection) => void;
 
 /** What the customer and unit blocks call. */
-export type CustomerHost = {
-  state: CustomerBlockState;
-  getState: () => CustomerBlockState;
+export type CustomerActions = {
   openCustomerSearch: () => void;
   openUnitSearch: () => void;
   clearCustomer: () => void;
@@ -58,6 +59,9 @@ export type CustomerHost = {
   /** The copy icon's action: the customer's address into the visit address. */
   getLocationFromAddress?: (address: string) => void;
 };
+
+/** A form as the customer and unit blocks see it: its store and its actions. */
+export type CustomerHost = { store: ScreenStore<CustomerBlockState>; actions: CustomerActions };
 
 /** How a screen draws the customer and unit blocks. */
 export type CustomerLook = {
@@ -113,27 +117,41 @@ function SearchBox({
   );
 }
 
+const selectCustomer = (s: CustomerBlockState) => ({
+  ProfileId: s.ProfileId,
+  ProfileName: s.ProfileName,
+  SalesSupervisorName: s.SalesSupervisorName,
+  DepartmentName: s.DepartmentName,
+  ProfileAddress: s.ProfileAddress,
+  ContactId: s.ContactId,
+  ContactName: s.ContactName,
+  Phone: s.Phone,
+  Email: s.Email,
+});
+
 export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
-  const s = form.state;
-  if (!isBlockShown(s, 'ProfileId')) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectCustomer);
+  const { actions } = form;
+  if (!isBlockShown(config, 'ProfileId')) return null;
   const id = look.prefix;
-  const copy = form.getLocationFromAddress;
+  const copy = actions.getLocationFromAddress;
   const options = (rows: readonly { ProfileContactId?: unknown; ProfileContactName?: unknown }[]) =>
     rows.map((r) => ({ id: str(r.ProfileContactId), value: str(r.ProfileContactName) }));
   return (
     <View style={[blockStyles.block, styles.frame]} testID={`${id}-block-ProfileId`}>
-      <BlockLabel config={s} code="ProfileId" text={t('customers')} />
+      <BlockLabel config={config} code="ProfileId" text={t('customers')} />
       <SearchBox
         text={s.ProfileName}
         placeholder={t('select-customer')}
-        onOpen={form.openCustomerSearch}
-        onClear={s.ProfileId ? form.clearCustomer : undefined}
+        onOpen={actions.openCustomerSearch}
+        onClear={s.ProfileId ? actions.clearCustomer : undefined}
         testID={`${id}-customer`}
       />
-      {isBlockShown(s, 'SalesSupervisorCode') ? (
+      {isBlockShown(config, 'SalesSupervisorCode') ? (
         <>
           <View style={styles.line}>
-            <BlockLabel config={s} code="SalesSupervisorCode" text={t('sales-representative')} />
+            <BlockLabel config={config} code="SalesSupervisorCode" text={t('sales-representative')} />
             <Text style={blockStyles.readOnly} testID={`${id}-customer-sales`}>
               {s.SalesSupervisorName}
             </Text>
@@ -143,9 +161,9 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
       ) : null}
       <View style={[blockStyles.row, styles.line]}>
         <Text style={[blockStyles.label, styles.flex]}>{t('address')}</Text>
-        {copy && s.ProfileAddress && isConfigured(s.workFlowConfigList, 'VisitAddress') ? (
+        {copy && s.ProfileAddress && isConfigured(config.workFlowConfigList, 'VisitAddress') ? (
           <IconButton
-            onPress={() => copy(form.getState().ProfileAddress)}
+            onPress={() => copy(form.store.get().ProfileAddress)}
             labelKey="visiting-location"
             testID={`${id}-customer-address-copy`}
           >
@@ -155,8 +173,8 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
       </View>
       <PickerBox
         text={s.ProfileAddress}
-        options={() => form.getState().addressList.map((a) => ({ id: a, value: a }))}
-        onAnswer={form._getAddressSelectedValue}
+        options={() => form.store.get().addressList.map((a) => ({ id: a, value: a }))}
+        onAnswer={actions._getAddressSelectedValue}
         title={t('address')}
         isWithSearch
         testID={`${id}-customer-address`}
@@ -165,8 +183,8 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
       <PickerBox
         text={s.ContactId ? s.ContactName : ''}
         prompt={s.ContactId ? undefined : look.contactPrompt}
-        options={() => options(form.getState().contactList)}
-        onAnswer={form._getContactSelectedValue}
+        options={() => options(form.store.get().contactList)}
+        onAnswer={actions._getContactSelectedValue}
         title={t('Contact')}
         isWithSearch
         testID={`${id}-customer-contact`}
@@ -178,18 +196,39 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   );
 }
 
+const selectUnit = pick<
+  CustomerBlockState,
+  | 'ConstructionUnit'
+  | 'ConstructionUnitName'
+  | 'Construction_SalesSupervisorName'
+  | 'ConstructionUnitContact'
+  | 'ConstructionUnitContactName'
+  | 'Construction_Phone'
+  | 'Construction_Email'
+>(
+  'ConstructionUnit',
+  'ConstructionUnitName',
+  'Construction_SalesSupervisorName',
+  'ConstructionUnitContact',
+  'ConstructionUnitContactName',
+  'Construction_Phone',
+  'Construction_Email',
+);
+
 export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProps) {
-  const s = form.state;
-  if (!isBlockShown(s, 'ConstructionUnit')) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectUnit);
+  const { actions } = form;
+  if (!isBlockShown(config, 'ConstructionUnit')) return null;
   const id = look.prefix;
   return (
     <View style={[blockStyles.block, styles.frame]} testID={`${id}-block-ConstructionUnit`}>
-      <BlockLabel config={s} code="ConstructionUnit" text={t('construction-organization')} />
+      <BlockLabel config={config} code="ConstructionUnit" text={t('construction-organization')} />
       <SearchBox
         text={s.ConstructionUnitName}
         placeholder={t('select-construction-organization')}
-        onOpen={form.openUnitSearch}
-        onClear={s.ConstructionUnit ? form.clearUnit : undefined}
+        onOpen={actions.openUnitSearch}
+        onClear={s.ConstructionUnit ? actions.clearUnit : undefined}
         testID={`${id}-unit`}
       />
       <ReadOnly
@@ -201,12 +240,12 @@ export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProp
       <PickerBox
         text={s.ConstructionUnitContact ? s.ConstructionUnitContactName : ''}
         options={() =>
-          form.getState().constructionUnitContactList.map((r) => ({
+          form.store.get().constructionUnitContactList.map((r) => ({
             id: str(r.ProfileContactId),
             value: str(r.ProfileContactName),
           }))
         }
-        onAnswer={form._getConstructionUnitContactSelectedValue}
+        onAnswer={actions._getConstructionUnitContactSelectedValue}
         title={t('Contact')}
         isWithSearch
         testID={`${id}-unit-contact`}
@@ -220,19 +259,44 @@ export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProp
 /** A position shows as text; an empty one or 0 shows nothing. */
 const position = (v: string) => (v === '' || Number(v) === 0 ? '' : v);
 
-export function VisitAddressBlock({ form }: Props) {
-  const s = form.state;
-  if (!isBlockShown(s, 'VisitAddress')) return null;
+/** The visit-address block's values and lists. */
+export type VisitBlockState = ConfigLists &
+  RegionDropDownState & { VisitAddress: string; lat: string; lng: string };
+
+/** A form as the create form's visit-address block sees it. */
+export type VisitHost = {
+  store: ScreenStore<VisitBlockState>;
+  actions: RegionDropDownHost & { openAddressSearch: () => void };
+};
+
+const selectVisit = (s: VisitBlockState) => ({
+  VisitAddress: s.VisitAddress,
+  lat: s.lat,
+  lng: s.lng,
+  saleOfficeList: s.saleOfficeList,
+  provinceList: s.provinceList,
+  districtList: s.districtList,
+  wardList: s.wardList,
+  SaleOfficeCode: s.SaleOfficeCode,
+  ProvinceId: s.ProvinceId,
+  DistrictId: s.DistrictId,
+  WardId: s.WardId,
+});
+
+export function VisitAddressBlock({ form }: { form: VisitHost }) {
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectVisit);
+  if (!isBlockShown(config, 'VisitAddress')) return null;
   return (
     <View style={blockStyles.block} testID="create-block-VisitAddress">
       <VisitAddressHead
-        label={<BlockLabel config={s} code="VisitAddress" text={t('visiting-location')} />}
+        label={<BlockLabel config={config} code="VisitAddress" text={t('visiting-location')} />}
         caption={t('visiting-location')}
         address={s.VisitAddress}
-        onSearch={form.openAddressSearch}
+        onSearch={form.actions.openAddressSearch}
         prefix="create"
       />
-      <RegionDropDowns state={s} host={form} prefix="create" promptSelectable />
+      <RegionDropDowns state={s} host={form.actions} prefix="create" promptSelectable />
       <View style={[blockStyles.row, styles.line]}>
         <View style={[styles.flex, styles.gapRight]}>
           <ReadOnly label="latitude" value={position(s.lat)} testID="create-visit-lat" />

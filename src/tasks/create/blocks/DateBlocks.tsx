@@ -6,26 +6,30 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pick, useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
 import { DateInput } from '../../../ui';
 import { dateLabels, hasDateAndTime } from '../../form/dates';
 import { isBlockShown, isRequiredMark } from '../../form/fieldConfig';
-import { TIME_FIELDS, type DateField } from '../types';
 import { DateTimeField, DateTimePair, pickedValue, RemindChoice, RemindDetails } from '../../form/DateParts';
-import { BlockLabel, blockStyles, toOptions } from './BlockParts';
+import { formType } from '../selectors';
+import type { CreateTaskState } from '../state';
+import { TIME_FIELDS, type DateField } from '../types';
+import { BlockLabel, blockStyles, toOptions, useConfig } from './BlockParts';
 import type { BlockProps } from './FieldBlocks';
 
 const t = getDiplayText;
 
 /** A date or time field: a tap opens the picker on its value; the clear icon empties it. */
 function Field({ form, field, testID }: BlockProps & { field: DateField; testID: string }) {
+  const value = useScreenState(form.store, (s) => s[field]);
   return (
     <DateTimeField
-      value={form.state[field]}
+      value={value}
       time={TIME_FIELDS.includes(field)}
-      onPress={() => form.patch({ pickerField: field })}
-      onClear={() => form.patch({ [field]: '' })}
+      onPress={() => form.actions.openDatePicker(field)}
+      onClear={() => form.actions.clearDate(field)}
       testID={testID}
     />
   );
@@ -40,31 +44,22 @@ function DateBlock({
   code: 'ReceiveDate' | 'StartDate' | 'EstimateEndDate' | 'EndDate' | 'Date1';
   time?: DateField;
 }) {
-  const s = form.state;
-  if (!isBlockShown(s, code)) return null;
-  const type = String(form.params.Type ?? '');
+  const config = useConfig(form.store);
+  const type = useScreenState(form.store, formType);
+  if (!isBlockShown(config, code)) return null;
   const label = t(dateLabels(type)[code]);
   const id = `create-${code}`;
   if (code === 'ReceiveDate' || code === 'EndDate') {
-    const value = s[code];
     return (
       <View style={blockStyles.block} testID={`create-block-${code}`}>
-        <DateInput
-          label={label}
-          labelStyle={blockStyles.label}
-          isRequired={isRequiredMark(s, code)}
-          date={value === '' ? null : value}
-          onPress={() => form.patch({ pickerField: code })}
-          onPressRemove={() => form.patch({ [code]: '' })}
-          testID={id}
-        />
+        <LabelledDate form={form} code={code} label={label} required={isRequiredMark(config, code)} />
       </View>
     );
   }
   const withTime = time !== undefined && hasDateAndTime(type);
   return (
     <View style={blockStyles.block} testID={`create-block-${code}`}>
-      <BlockLabel config={s} code={code} text={label} />
+      <BlockLabel config={config} code={code} text={label} />
       {withTime ? (
         <DateTimePair
           date={<Field form={form} field={code} testID={id} />}
@@ -74,6 +69,27 @@ function DateBlock({
         <Field form={form} field={code} testID={id} />
       )}
     </View>
+  );
+}
+
+/** A date that carries its own label. */
+function LabelledDate({
+  form,
+  code,
+  label,
+  required,
+}: BlockProps & { code: 'ReceiveDate' | 'EndDate'; label: string; required: boolean }) {
+  const value = useScreenState(form.store, (s) => s[code]);
+  return (
+    <DateInput
+      label={label}
+      labelStyle={blockStyles.label}
+      isRequired={required}
+      date={value === '' ? null : value}
+      onPress={() => form.actions.openDatePicker(code)}
+      onPressRemove={() => form.actions.clearDate(code)}
+      testID={`create-${code}`}
+    />
   );
 }
 
@@ -96,34 +112,46 @@ export function Date1Block({ form }: BlockProps) {
 /** The reminder title of the cycle sheet, the same in every language. */
 export const REMIND_CYCLE_TITLE = 'Loại thời gian';
 
+const selectRemind = pick<
+  CreateTaskState,
+  | 'isRemind'
+  | 'RemindTime'
+  | 'RemindCycle'
+  | 'RemindCycleName'
+  | 'isRemindForReporter'
+  | 'isRemindForAssignee'
+>('isRemind', 'RemindTime', 'RemindCycle', 'RemindCycleName', 'isRemindForReporter', 'isRemindForAssignee');
+
 export function IsRemindBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectRemind);
+  const { actions } = form;
   const code = 'isRemind';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <View style={blockStyles.block} testID={`create-block-${code}`}>
       <RemindChoice
-        label={<BlockLabel config={s} code={code} text={t('remind1')} />}
+        label={<BlockLabel config={config} code={code} text={t('remind1')} />}
         selected={s.isRemind}
-        onChange={(isRemind) => form.patch({ isRemind })}
+        onChange={(isRemind) => actions.edit({ isRemind })}
         testID="create-remind"
       />
       {s.isRemind ? (
         <RemindDetails
           remindTime={s.RemindTime}
-          onRemindTime={(RemindTime) => form.patch({ RemindTime })}
+          onRemindTime={(RemindTime) => actions.edit({ RemindTime })}
           remindTimeReturnKey="done"
           cycleText={s.RemindCycle !== '' ? s.RemindCycleName : ''}
-          cycleOptions={() => toOptions(form.getState().remindCycleList)}
-          onCycle={form._getRemindCycleSelectedValue}
+          cycleOptions={() => toOptions(form.store.get().remindCycleList)}
+          onCycle={actions._getRemindCycleSelectedValue}
           cycleTitle={REMIND_CYCLE_TITLE}
           perTimes={`/ ${t('times')}`}
           startDate={<Field form={form} field="RemindStartDate" testID="create-remind-start-date" />}
           startTime={<Field form={form} field="RemindStartTime" testID="create-remind-start-time" />}
           forReporter={s.isRemindForReporter}
-          onForReporter={() => form.patch({ isRemindForReporter: !form.getState().isRemindForReporter })}
+          onForReporter={actions.toggleRemindForReporter}
           forAssignee={s.isRemindForAssignee}
-          onForAssignee={() => form.patch({ isRemindForAssignee: !form.getState().isRemindForAssignee })}
+          onForAssignee={actions.toggleRemindForAssignee}
           labelStyle={styles.lineLabel}
           prefix="create"
         />
@@ -132,13 +160,17 @@ export function IsRemindBlock({ form }: BlockProps) {
   );
 }
 
+const selectPicker = (s: CreateTaskState) => ({
+  field: s.pickerField,
+  value: s.pickerField ? s[s.pickerField] : '',
+});
+
 /**
  * The picker of the field last tapped: it opens on the field's value (or now); a choice sets
  * the field, a dismissal leaves it as it was.
  */
 export function DateTimePickers({ form }: BlockProps) {
-  const field = form.state.pickerField;
-  const value = field ? form.state[field] : '';
+  const { field, value } = useScreenState(form.store, selectPicker);
   return (
     <DateTimePickerModal
       visible={field !== null}
@@ -147,9 +179,9 @@ export function DateTimePickers({ form }: BlockProps) {
       locale="vi"
       onConfirm={(chosen) => {
         if (!field) return;
-        form.patch({ [field]: pickedValue(chosen, TIME_FIELDS.includes(field)), pickerField: null });
+        form.actions.setDate(field, pickedValue(chosen, TIME_FIELDS.includes(field)));
       }}
-      onCancel={() => form.patch({ pickerField: null })}
+      onCancel={form.actions.closeDatePicker}
       testID="create-date-picker"
     />
   );

@@ -2,45 +2,23 @@
  * The create form's simple blocks: the pickers (warranty centre, branch, workflow, visit type,
  * status, priority), the texts, the check-in line, the free properties, the customer rating with
  * its stars, the sponsorship block of the "GVL" workflow and the private choice. Each draws
- * nothing unless the configuration lets its code through.
+ * nothing unless the configuration lets its code through, and reads only its own values.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDiplayText } from '../../../i18n';
+import { pick, useScreenState } from '../../../core/screenStore';
+import { getDiplayText, type DisplayTextKey } from '../../../i18n';
 import { formatNumber, RadioOptionGroup, TextField } from '../../../ui';
 import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
 import { isBlockShown, serverLabel } from '../../form/fieldConfig';
-import type { CreateTaskController } from '../useCreateTask';
 import { CheckInRequiredLine, RatingStars, SponsorFields, StatusPickerBox } from '../../form/FieldParts';
-import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
+import type { CreateTaskState } from '../state';
+import type { CreateTask } from '../useCreateTask';
+import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockParts';
 
-/**
- * What a block reads and calls: the values, lists and configuration of its form, and the
- * handlers of its pickers and stars. The create form's controller is one; the task screen hands
- * its blocks a host with the same members.
- */
-export type BlockHost = Pick<
-  CreateTaskController,
-  | 'state'
-  | 'getState'
-  | 'patch'
-  | '_getWorkFlowSelectedValue'
-  | '_getTaskStatusSelectedValue'
-  | '_getPrioritySelectedValue'
-  | '_getServiceTechnicalTeamSelectedValue'
-  | '_getStoreSelectedValue'
-  | '_getVisitTypeSelectedValue'
-  | '_getCustomerRatingsSelectedValue'
-  | '_getRemindCycleSelectedValue'
-  | 'ratingProductCompleted'
-  | 'ratingServiceCompleted'
-> & {
-  /** The form's `Type`: the date labels and layouts follow it. */
-  params: { Type?: string };
-};
-
-export type BlockProps = { form: BlockHost };
+/** A block reads its slice of the form's store and calls the form's actions. */
+export type BlockProps = { form: CreateTask };
 
 const t = getDiplayText;
 
@@ -52,110 +30,142 @@ function Block({ code, children }: { code: string; children: React.ReactNode }) 
   );
 }
 
-export function ServiceTechnicalTeamBlock({ form }: BlockProps) {
-  const s = form.state;
-  const code = 'ServiceTechnicalTeamCode';
-  if (!isBlockShown(s, code)) return null;
+type PlainPicker = {
+  code: string;
+  label: DisplayTextKey;
+  text: (s: CreateTaskState) => string;
+  options: (s: CreateTaskState) => ReturnType<typeof toOptions>;
+  onAnswer: (a: CreateTask['actions']) => (selection: Record<string, boolean>) => void;
+  /** The label carries the required mark whatever the configuration. */
+  always?: boolean;
+  search?: boolean;
+  testID: string;
+};
+
+/** A picker block: the label, the chosen row's name and the sheet of the block's rows. */
+function PlainPickerBlock({ form, p }: BlockProps & { p: PlainPicker }) {
+  const config = useConfig(form.store);
+  const text = useScreenState(form.store, p.text);
+  if (!isBlockShown(config, p.code)) return null;
   return (
-    <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('warranty-center')} />
+    <Block code={p.code}>
+      <BlockLabel config={config} code={p.code} text={t(p.label)} always={p.always} />
       <PickerBox
-        text={s.ServiceTechnicalTeamName}
-        options={() => toOptions(form.getState().serviceTechnicalTeamList)}
-        onAnswer={form._getServiceTechnicalTeamSelectedValue}
-        title={t('warranty-center')}
-        testID="create-service-team"
+        text={text}
+        options={() => p.options(form.store.get())}
+        onAnswer={p.onAnswer(form.actions)}
+        title={t(p.label)}
+        isWithSearch={p.search}
+        testID={p.testID}
       />
     </Block>
   );
 }
+
+const SERVICE_TEAM: PlainPicker = {
+  code: 'ServiceTechnicalTeamCode',
+  label: 'warranty-center',
+  text: (s) => s.ServiceTechnicalTeamName,
+  options: (s) => toOptions(s.serviceTechnicalTeamList),
+  onAnswer: (a) => a._getServiceTechnicalTeamSelectedValue,
+  testID: 'create-service-team',
+};
+
+export function ServiceTechnicalTeamBlock({ form }: BlockProps) {
+  return <PlainPickerBlock form={form} p={SERVICE_TEAM} />;
+}
+
+const STORE: PlainPicker = {
+  code: 'StoreId',
+  label: 'branch',
+  text: (s) => s.StoreName,
+  options: (s) => toOptions(s.storeList),
+  onAnswer: (a) => a._getStoreSelectedValue,
+  search: true,
+  testID: 'create-store',
+};
 
 export function StoreBlock({ form }: BlockProps) {
-  const s = form.state;
-  const code = 'StoreId';
-  if (!isBlockShown(s, code)) return null;
-  return (
-    <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('branch')} />
-      <PickerBox
-        text={s.StoreName}
-        options={() => toOptions(form.getState().storeList)}
-        onAnswer={form._getStoreSelectedValue}
-        title={t('branch')}
-        isWithSearch
-        testID="create-store"
-      />
-    </Block>
-  );
+  return <PlainPickerBlock form={form} p={STORE} />;
 }
+
+const WORKFLOW: PlainPicker = {
+  code: 'WorkFlowId',
+  label: 'Type',
+  text: (s) => s.WorkFlowName,
+  options: (s) => s.workFlowList.map((r) => ({ id: r.id, value: r.name, code: r.code })),
+  onAnswer: (a) => a._getWorkFlowSelectedValue,
+  always: true,
+  search: true,
+  testID: 'create-workflow',
+};
 
 export function WorkFlowBlock({ form }: BlockProps) {
-  const s = form.state;
-  const code = 'WorkFlowId';
-  if (!isBlockShown(s, code)) return null;
-  return (
-    <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Type')} always />
-      <PickerBox
-        text={s.WorkFlowName}
-        options={() => form.getState().workFlowList.map((r) => ({ id: r.id, value: r.name, code: r.code }))}
-        onAnswer={form._getWorkFlowSelectedValue}
-        title={t('Type')}
-        isWithSearch
-        testID="create-workflow"
-      />
-    </Block>
-  );
+  return <PlainPickerBlock form={form} p={WORKFLOW} />;
 }
+
+const VISIT_TYPE: PlainPicker = {
+  code: 'VisitTypeCode',
+  label: 'vist-type',
+  text: (s) => s.VisitTypeName,
+  options: (s) => toOptions(s.visitTypeList),
+  onAnswer: (a) => a._getVisitTypeSelectedValue,
+  search: true,
+  testID: 'create-visit-type',
+};
 
 export function VisitTypeBlock({ form }: BlockProps) {
-  const s = form.state;
-  const code = 'VisitTypeCode';
-  if (!isBlockShown(s, code)) return null;
-  return (
-    <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('vist-type')} />
-      <PickerBox
-        text={s.VisitTypeName}
-        options={() => toOptions(form.getState().visitTypeList)}
-        onAnswer={form._getVisitTypeSelectedValue}
-        title={t('vist-type')}
-        isWithSearch
-        testID="create-visit-type"
-      />
-    </Block>
-  );
+  return <PlainPickerBlock form={form} p={VISIT_TYPE} />;
 }
 
+const selectStatus = pick<
+  CreateTaskState,
+  | 'TaskStatusName'
+  | 'TaskStatusIconType'
+  | 'TaskStatusIconName'
+  | 'TaskStatusIconColor'
+  | 'TaskStatusIconBackgroundColor'
+>(
+  'TaskStatusName',
+  'TaskStatusIconType',
+  'TaskStatusIconName',
+  'TaskStatusIconColor',
+  'TaskStatusIconBackgroundColor',
+);
+
 export function TaskStatusBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const status = useScreenState(form.store, selectStatus);
   const code = 'TaskStatusId';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Status')} />
+      <BlockLabel config={config} code={code} text={t('Status')} />
       <StatusPickerBox
-        state={s}
-        options={() => toOptions(form.getState().taskStatusList, true)}
-        onAnswer={form._getTaskStatusSelectedValue}
-        title={serverLabel(s, code)}
+        state={status}
+        options={() => toOptions(form.store.get().taskStatusList, true)}
+        onAnswer={form.actions._getTaskStatusSelectedValue}
+        title={serverLabel(config, code)}
         testID="create-status"
       />
     </Block>
   );
 }
 
+const selectSummary = pick<CreateTaskState, 'Summary' | 'IsDisabledSummary'>('Summary', 'IsDisabledSummary');
+
 export function SummaryBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectSummary);
   const code = 'Summary';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   const disabled = s.IsDisabledSummary;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Summary')} />
+      <BlockLabel config={config} code={code} text={t('Summary')} />
       <TextField
         value={s.Summary}
-        onChangeText={(Summary) => form.patch({ Summary })}
+        onChangeText={(Summary) => form.actions.edit({ Summary })}
         multiline
         autoCapitalize="sentences"
         editable={!disabled}
@@ -168,15 +178,16 @@ export function SummaryBlock({ form }: BlockProps) {
 }
 
 export function DescriptionBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const Description = useScreenState(form.store, (s) => s.Description);
   const code = 'Description';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Description')} />
+      <BlockLabel config={config} code={code} text={t('Description')} />
       <TextField
-        value={s.Description}
-        onChangeText={(Description) => form.patch({ Description })}
+        value={Description}
+        onChangeText={(text) => form.actions.edit({ Description: text })}
         multiline
         autoCapitalize="none"
         placeholder={t('enter-job-content')}
@@ -186,18 +197,24 @@ export function DescriptionBlock({ form }: BlockProps) {
   );
 }
 
+const selectPriority = pick<
+  CreateTaskState,
+  'PriorityName' | 'PriorityIconType' | 'PriorityIconName' | 'PriorityIconColor'
+>('PriorityName', 'PriorityIconType', 'PriorityIconName', 'PriorityIconColor');
+
 export function PriorityBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectPriority);
   const code = 'PriorityCode';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('level')} />
+      <BlockLabel config={config} code={code} text={t('level')} />
       <PickerBox
         text={s.PriorityName}
         icon={{ type: s.PriorityIconType, name: s.PriorityIconName, color: s.PriorityIconColor }}
-        options={() => toOptions(form.getState().priorityList, true)}
-        onAnswer={form._getPrioritySelectedValue}
+        options={() => toOptions(form.store.get().priorityList, true)}
+        onAnswer={form.actions._getPrioritySelectedValue}
         title={t('level')}
         testID="create-priority"
       />
@@ -206,8 +223,9 @@ export function PriorityBlock({ form }: BlockProps) {
 }
 
 export function IsRequiredCheckinBlock({ form }: BlockProps) {
+  const config = useConfig(form.store);
   const code = 'isRequiredCheckin';
-  if (!isBlockShown(form.state, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
       <CheckInRequiredLine />
@@ -232,14 +250,15 @@ function TextBlock({
   numeric?: boolean;
   multiline?: boolean;
 }) {
-  const s = form.state;
-  if (!isBlockShown(s, code)) return null;
+  const config = useConfig(form.store);
+  const value = useScreenState(form.store, (s) => s[code]);
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={label} />
+      <BlockLabel config={config} code={code} text={label} />
       <TextField
-        value={s[code]}
-        onChangeText={(text) => form.patch({ [code]: text })}
+        value={value}
+        onChangeText={(text) => form.actions.edit({ [code]: text })}
         placeholder={placeholder}
         multiline={multiline}
         autoCapitalize="none"
@@ -260,7 +279,7 @@ export function Property2Block({ form }: BlockProps) {
 }
 
 export function Property3Block({ form }: BlockProps) {
-  const name = serverLabel(form.state, 'Property3');
+  const name = serverLabel(useConfig(form.store), 'Property3');
   return <TextBlock form={form} code="Property3" label={name} placeholder={name} numeric />;
 }
 
@@ -280,17 +299,20 @@ export function CustomerReviewsBlock({ form }: BlockProps) {
   return <TextBlock form={form} code="CustomerReviews" label="" multiline />;
 }
 
+const selectSource = pick<CreateTaskState, 'radio_property4' | 'Property4'>('radio_property4', 'Property4');
+
 export function Property4Block({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectSource);
   const code = 'Property4';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('receiving-source')} />
+      <BlockLabel config={config} code={code} text={t('receiving-source')} />
       <RadioOptionGroup
         options={s.radio_property4}
         selected={s.Property4 === '' ? undefined : s.Property4}
-        onChange={(value) => form.patch({ Property4: String(value), TaskSourceCode: String(value) })}
+        onChange={(value) => form.actions.edit({ Property4: String(value), TaskSourceCode: String(value) })}
         testID="create-property4"
       />
     </Block>
@@ -299,26 +321,46 @@ export function Property4Block({ form }: BlockProps) {
 
 export const RATING_KIND = 'rating';
 
+const selectRating = pick<
+  CreateTaskState,
+  | 'CustomerRatingsName'
+  | 'CustomerRatings'
+  | 'Property5'
+  | 'productRatingsList'
+  | 'serviceRatingsList'
+  | 'RatingProduct'
+  | 'RatingService'
+>(
+  'CustomerRatingsName',
+  'CustomerRatings',
+  'Property5',
+  'productRatingsList',
+  'serviceRatingsList',
+  'RatingProduct',
+  'RatingService',
+);
+
 export function Property5Block({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectRating);
   const code = 'Property5';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text="" />
+      <BlockLabel config={config} code={code} text="" />
       <PickerBox
         text={s.CustomerRatingsName}
-        options={() => toOptions(form.getState().customerRatingsList)}
-        onAnswer={form._getCustomerRatingsSelectedValue}
+        options={() => toOptions(form.store.get().customerRatingsList)}
+        onAnswer={form.actions._getCustomerRatingsSelectedValue}
         isWithSearch
         testID="create-customer-ratings"
       />
       {s.CustomerRatings === RATING_KIND ? (
         <>
-          <RatingStars state={s} host={form} prefix="create" />
+          <RatingStars state={s} host={form.actions} prefix="create" />
           <TextField
             value={s.Property5}
-            onChangeText={(Property5) => form.patch({ Property5 })}
+            onChangeText={(Property5) => form.actions.edit({ Property5 })}
             multiline
             autoCapitalize="none"
             accessibilityLabel={t('customer-comment/feedback')}
@@ -330,33 +372,50 @@ export function Property5Block({ form }: BlockProps) {
   );
 }
 
+const selectSponsor = pick<
+  CreateTaskState,
+  | 'WorkFlowCode'
+  | 'isKhachHangTuDongKe'
+  | 'shelfChosen'
+  | 'inputNVLFocus'
+  | 'giaTriNVLTaiTro'
+  | 'soLuongTaiTro'
+>('WorkFlowCode', 'isKhachHangTuDongKe', 'shelfChosen', 'inputNVLFocus', 'giaTriNVLTaiTro', 'soLuongTaiTro');
+
 /** The shelving and sponsorship block: drawn for the "GVL" workflow whatever the configuration. */
 export function AdditionalBlock({ form }: BlockProps) {
-  const s = form.state;
+  const s = useScreenState(form.store, selectSponsor);
+  const { actions } = form;
   if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
   return (
     <View style={blockStyles.block} testID="create-block-Additional">
       <SponsorFields
         shelf={s.isKhachHangTuDongKe ? 'true' : s.shelfChosen ? 'false' : ''}
-        onShelf={(v) => form.patch({ isKhachHangTuDongKe: v === 'true', shelfChosen: true })}
+        onShelf={actions.setShelf}
         selfBuilt={s.isKhachHangTuDongKe}
         amount={s.inputNVLFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
-        onAmount={(giaTriNVLTaiTro) => form.patch({ giaTriNVLTaiTro })}
-        onAmountFocus={() => form.patch({ inputNVLFocus: true })}
-        onAmountBlur={() => form.patch({ inputNVLFocus: false })}
+        onAmount={(giaTriNVLTaiTro) => actions.edit({ giaTriNVLTaiTro })}
+        onAmountFocus={() => actions.patch({ inputNVLFocus: true })}
+        onAmountBlur={() => actions.patch({ inputNVLFocus: false })}
         amountReturnKey="done"
         count={s.soLuongTaiTro}
-        onCount={(soLuongTaiTro) => form.patch({ soLuongTaiTro })}
+        onCount={(soLuongTaiTro) => actions.edit({ soLuongTaiTro })}
         prefix="create"
       />
     </View>
   );
 }
 
+const selectPrivate = pick<CreateTaskState, 'isPrivate' | 'isCreatePrivateTask'>(
+  'isPrivate',
+  'isCreatePrivateTask',
+);
+
 /** The public/private choice (inside the expanded section; needs the right to create private tasks). */
 export function PrivateTaskBlock({ form }: BlockProps) {
-  const s = form.state;
-  if (!isBlockShown(s, 'isPrivate') || !s.isCreatePrivateTask) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectPrivate);
+  if (!isBlockShown(config, 'isPrivate') || !s.isCreatePrivateTask) return null;
   const options = [
     { label: t('public'), value: false },
     { label: t('private'), value: true },
@@ -366,7 +425,7 @@ export function PrivateTaskBlock({ form }: BlockProps) {
       <RadioOptionGroup
         options={options}
         selected={s.isPrivate}
-        onChange={(isPrivate) => form.patch({ isPrivate })}
+        onChange={(isPrivate) => form.actions.edit({ isPrivate })}
         horizontal
         testID="create-private"
       />

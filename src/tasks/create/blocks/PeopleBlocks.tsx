@@ -6,6 +6,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../../../i18n';
 import {
   IconButton,
@@ -17,14 +18,8 @@ import {
 import { isBlockShown, isConfigured } from '../../form/fieldConfig';
 import type { ChosenGroup } from '../../form/people';
 import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../../form/types';
-import type { FormParts } from '../formParts';
-import { BlockLabel, blockStyles, PickerBox, toOptions } from './BlockParts';
-import type { BlockHost } from './FieldBlocks';
+import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockParts';
 import { FontAwesome } from '../../../ui/icons';
-
-/** What the people, customer and visit blocks read and call. */
-export type PartsHost = Pick<BlockHost, 'state' | 'getState' | 'patch' | 'params'> &
-  Omit<FormParts, 'prepare' | 'afterLoaders' | 'onNewParams'>;
 
 /** What the people blocks read of a form's record. */
 export type PeopleBlockState = ConfigLists & {
@@ -49,9 +44,7 @@ export type PeopleBlockState = ConfigLists & {
 type Answer = (selection: PickerSelection) => void;
 
 /** What the people blocks call. */
-export type PeopleHost = {
-  state: PeopleBlockState;
-  getState: () => PeopleBlockState;
+export type PeopleActions = {
   saveAssignee: (code: string, mode: 'Add' | 'Remove') => void;
   saveRole?: (code: string, mode: 'Add' | 'Remove') => void;
   setAssignGroup?: (isGroup: boolean) => void;
@@ -68,6 +61,9 @@ export type PeopleHost = {
   /** Without it the further reporters' roles show read-only. */
   _getReporterListRoleSelectedValue?: (i: number) => Answer;
 };
+
+/** A form as the people blocks see it: its store and its actions. */
+export type PeopleHost = { store: ScreenStore<PeopleBlockState>; actions: PeopleActions };
 
 /** How a screen draws the people blocks. */
 export type PeopleLook = {
@@ -134,7 +130,7 @@ function AssigneeCard({
   i: number;
   look: PeopleLook;
 }) {
-  const s = form.state;
+  const config = useConfig(form.store);
   const id = look.prefix;
   const department = look.fixedMode ? (a.RoleName ?? a.RolesName) : a.RolesName;
   return (
@@ -143,20 +139,20 @@ function AssigneeCard({
         <Badge text={a.LogoName} />
         <Text style={styles.name}>{a.SalesEmployeeName}</Text>
         <RemoveIcon
-          onPress={() => form.saveAssignee(a.SalesEmployeeCode, 'Remove')}
+          onPress={() => form.actions.saveAssignee(a.SalesEmployeeCode, 'Remove')}
           testID={`${id}-assignee-remove-${a.SalesEmployeeCode}`}
         />
       </View>
       <Text style={blockStyles.label}>
         {t('Department')}: {department}
       </Text>
-      {isConfigured(s.workFlowConfigList, 'RoleName') ? (
+      {isConfigured(config.workFlowConfigList, 'RoleName') ? (
         <View style={styles.roleLine}>
           <Text style={blockStyles.label}>{t('Role')}</Text>
           <PickerBox
             text={a.TaskAssignTypeName}
-            options={() => toOptions(form.getState().taskAssignTypeList)}
-            onAnswer={form._getAssignTypeSelectedValue(i)}
+            options={() => toOptions(form.store.get().taskAssignTypeList)}
+            onAnswer={form.actions._getAssignTypeSelectedValue(i)}
             title={t('Role')}
             testID={`${id}-assignee-role-${i}`}
           />
@@ -166,22 +162,31 @@ function AssigneeCard({
   );
 }
 
+const selectAssignees = (s: PeopleBlockState) => ({
+  IsAssignGroup: s.IsAssignGroup,
+  IsTogether: s.IsTogether,
+  expand: s.expand,
+  taskAssignList: s.taskAssignList,
+  groupList: s.groupList,
+});
+
 export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectAssignees);
   const persons = useRef<SearchablePickerHandle>(null);
   const groups = useRef<SearchablePickerHandle>(null);
-  if (!isBlockShown(s, 'Assignee')) return null;
+  if (!isBlockShown(config, 'Assignee')) return null;
   const id = look.prefix;
   const groupMode = s.IsAssignGroup;
   const fixed = look.fixedMode;
   // A group task whose members work individually lists nobody on a fixed-mode screen.
   const lists = !fixed || !groupMode || s.IsTogether;
   const openPicker = () => {
-    const st = form.getState();
+    const st = form.store.get();
     if (groupMode) groups.current?._setModalVisible(true, toOptions(st.roleList ?? []), false);
     else persons.current?._setModalVisible(true, toOptions(st.assigneeList, true), false);
   };
-  const hideMode = isConfigured(s.hiddenFieldConfigList, 'IsAssignGroup');
+  const hideMode = isConfigured(config.hiddenFieldConfigList, 'IsAssignGroup');
   return (
     <View style={blockStyles.block} testID={`${id}-block-Assignee`}>
       {hideMode || !fixed ? null : (
@@ -210,14 +215,14 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
                   { label: t('Group'), value: true },
                 ]}
                 selected={groupMode}
-                onChange={(v) => form.setAssignGroup?.(v)}
+                onChange={(v) => form.actions.setAssignGroup?.(v)}
                 horizontal
                 testID={`${id}-assign-mode`}
               />
             </View>
             <Pressable
               style={styles.expand}
-              onPress={() => form.toggleExpand?.()}
+              onPress={() => form.actions.toggleExpand?.()}
               accessibilityRole="button"
               testID={`${id}-expand`}
             >
@@ -233,7 +238,7 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
                   { label: t('together'), value: true },
                 ]}
                 selected={s.IsTogether}
-                onChange={(v) => form.setTogether?.(v)}
+                onChange={(v) => form.actions.setTogether?.(v)}
                 horizontal
                 testID={`${id}-together`}
               />
@@ -262,7 +267,7 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
             >
               <Text style={styles.name}>{g.RolesName}</Text>
               <RemoveIcon
-                onPress={() => form.saveRole?.(g.RolesCode, 'Remove')}
+                onPress={() => form.actions.saveRole?.(g.RolesCode, 'Remove')}
                 testID={`${id}-group-remove-${g.RolesCode}`}
               />
             </View>
@@ -281,46 +286,54 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
         title={t('Assignee')}
         isWithSearch
         searchPlaceholder={t('search')}
-        getSingleSelectedItem={form._getAssigneeSelectedValue}
+        getSingleSelectedItem={form.actions._getAssigneeSelectedValue}
       />
       <SearchablePickerModal
         ref={groups}
         title={t('Assignee-Group')}
         isWithSearch
         searchPlaceholder={t('search')}
-        getSingleSelectedItem={form._getRoleSelectedValue}
+        getSingleSelectedItem={form.actions._getRoleSelectedValue}
       />
     </View>
   );
 }
 
+const selectReporter = (s: PeopleBlockState) => ({
+  Reporter: s.Reporter,
+  ReporterName: s.ReporterName,
+  Property2: s.Property2,
+  ReporterRoleName: s.ReporterRoleName,
+});
+
 export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
-  const s = form.state;
-  if (!isBlockShown(s, 'Reporter')) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectReporter);
+  if (!isBlockShown(config, 'Reporter')) return null;
   const id = look.prefix;
   return (
     <View style={blockStyles.block} testID={`${id}-block-Reporter`}>
       <View style={blockStyles.row}>
         <View style={styles.flex}>
-          <BlockLabel config={s} code="Reporter" text={t('Reporter')} />
+          <BlockLabel config={config} code="Reporter" text={t('Reporter')} />
         </View>
-        <AddIcon onPress={form.addReporter} labelKey="Reporter" testID={`${id}-reporter-add`} />
+        <AddIcon onPress={form.actions.addReporter} labelKey="Reporter" testID={`${id}-reporter-add`} />
       </View>
       <PickerBox
         text={s.Reporter ? s.ReporterName : ''}
-        options={() => toOptions(form.getState().reporterList, true)}
-        onAnswer={form._getReporterSelectedValue}
+        options={() => toOptions(form.store.get().reporterList, true)}
+        onAnswer={form.actions._getReporterSelectedValue}
         title={t('Reporter')}
         isWithSearch
         testID={`${id}-reporter`}
       />
-      {isConfigured(s.workFlowConfigList, 'ReporterRoleName') ? (
+      {isConfigured(config.workFlowConfigList, 'ReporterRoleName') ? (
         <View style={styles.roleLine}>
           <Text style={blockStyles.label}>{t('Role')}</Text>
           <PickerBox
             text={s.Property2 ? s.ReporterRoleName : ''}
-            options={() => toOptions(form.getState().taskReporterTypeList)}
-            onAnswer={form._getReporterRoleSelectedValue}
+            options={() => toOptions(form.store.get().taskReporterTypeList)}
+            onAnswer={form.actions._getReporterRoleSelectedValue}
             title={t('Role')}
             testID={`${id}-reporter-role`}
           />
@@ -331,28 +344,29 @@ export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
 }
 
 export function ReporterListBlock({ form, look = CREATE_LOOK }: Props) {
-  const s = form.state;
-  if (!look.rowsAlways && !isBlockShown(s, 'Reporter')) return null;
+  const config = useConfig(form.store);
+  const rows = useScreenState(form.store, (s) => s.taskReporterList);
+  if (!look.rowsAlways && !isBlockShown(config, 'Reporter')) return null;
   const id = look.prefix;
-  const withRole = isConfigured(s.workFlowConfigList, 'ReporterRoleName');
-  const onRole = form._getReporterListRoleSelectedValue;
+  const withRole = isConfigured(config.workFlowConfigList, 'ReporterRoleName');
+  const onRole = form.actions._getReporterListRoleSelectedValue;
   return (
     <>
-      {s.taskReporterList.map((r, i) => (
+      {rows.map((r, i) => (
         <View key={i} style={styles.card} testID={`${id}-reporter-row-${i}`}>
           <View style={blockStyles.row}>
             <View style={styles.flex}>
               <PickerBox
                 text={r.Reporter ? r.ReporterName : ''}
-                options={() => toOptions(form.getState().reporterList, true)}
-                onAnswer={form._getReporterListSelectedValue(i)}
+                options={() => toOptions(form.store.get().reporterList, true)}
+                onAnswer={form.actions._getReporterListSelectedValue(i)}
                 title={t('Reporter')}
                 isWithSearch
                 testID={`${id}-reporter-row-${i}-person`}
               />
             </View>
             <RemoveIcon
-              onPress={() => form.saveReporterList(r.Reporter, 'Remove')}
+              onPress={() => form.actions.saveReporterList(r.Reporter, 'Remove')}
               testID={`${id}-reporter-row-${i}-remove`}
             />
           </View>
@@ -362,7 +376,7 @@ export function ReporterListBlock({ form, look = CREATE_LOOK }: Props) {
               {onRole ? (
                 <PickerBox
                   text={r.TaskAssignTypeName}
-                  options={() => toOptions(form.getState().taskReporterTypeList)}
+                  options={() => toOptions(form.store.get().taskReporterTypeList)}
                   onAnswer={onRole(i)}
                   title={t('Role')}
                   testID={`${id}-reporter-row-${i}-role`}

@@ -21,11 +21,9 @@ const CODE = 'CustomerClassCode';
 
 function hostOf(form: BlockProps['form']): CustomerHost {
   return {
-    state: form.state,
-    getState: form.getState,
-    ...form.people,
+    store: form.store,
     // The copy icon geocodes the customer's address into the visit block.
-    getLocationFromAddress: form.visit.getLocationFromAddress,
+    actions: { ...form.people, getLocationFromAddress: form.visit.getLocationFromAddress },
   };
 }
 

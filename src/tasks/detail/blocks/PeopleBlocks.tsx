@@ -15,7 +15,7 @@ import {
 import type { BlockProps } from './FieldBlocks';
 
 function hostOf(form: BlockProps['form']): PeopleHost {
-  return { state: form.state, getState: form.getState, ...form.people };
+  return { store: form.store, actions: form.people };
 }
 
 function lookOf(form: BlockProps['form']): PeopleLook {

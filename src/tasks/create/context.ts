@@ -1,0 +1,21 @@
+import type { RequestRunner } from '../../core/requestRunner';
+import type { ScreenStore } from '../../core/screenStore';
+import type { CustomerMemo, CustomerWay } from '../form/customerParts';
+import type { RegionWay } from '../form/regionCascade';
+import type { CreateTaskState } from './state';
+
+/** What the create form's actions work on. */
+export type CreateTaskContext = {
+  store: ScreenStore<CreateTaskState>;
+  runner: RequestRunner<CreateTaskState>;
+  /** The user's own change (on this form, a plain write). */
+  edit: (p: Partial<CreateTaskState>) => void;
+  customerWay: CustomerWay;
+  regionWay: RegionWay;
+  memo: CustomerMemo & {
+    /** The signed-in employee, read once before the first loaders. */
+    employee: string | null;
+    /** The address search's last hand-back acted on. */
+    lastAddressGuid: unknown;
+  };
+};
