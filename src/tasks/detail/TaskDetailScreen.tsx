@@ -8,6 +8,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams, useSceneRef } from '../../navigation/scene';
 import { AppTheme, IconButton, LoadingOverlay } from '../../ui';
@@ -61,7 +62,8 @@ import {
   SpeechSheet,
   type TaskComment,
 } from '../site/SiteSections';
-import { useTaskDetail, type TaskDetailController } from './useTaskDetail';
+import type { TaskDetailState } from './state';
+import { useTaskDetail } from './useTaskDetail';
 import { MaterialIcons } from '../../ui/icons';
 
 const t = getDiplayText;
@@ -107,13 +109,18 @@ const BLOCKS: React.ComponentType<BlockProps>[] = [
   AdditionalBlock,
 ];
 
+const selectHeader = (s: TaskDetailState) => ({
+  tags: s.tags,
+  showSave: s.isDisplaySaveBtn && !s.isBaoVe,
+  saving: s.saving,
+});
+
 function Header({ form }: BlockProps) {
   const insets = useSafeAreaInsets();
-  const s = form.state;
-  const showSave = s.isDisplaySaveBtn && !s.isBaoVe;
+  const s = useScreenState(form.store, selectHeader);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="detail-header">
-      <IconButton labelKey="back" onPress={form.back} style={styles.side} testID="detail-back">
+      <IconButton labelKey="back" onPress={form.actions.back} style={styles.side} testID="detail-back">
         <MaterialIcons
           name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-back'}
           size={28}
@@ -124,9 +131,9 @@ function Header({ form }: BlockProps) {
         {s.tags}
       </Text>
       <View style={styles.saveSide}>
-        {showSave ? (
+        {s.showSave ? (
           <Pressable
-            onPress={form.onSavePress}
+            onPress={form.actions.onSavePress}
             disabled={s.saving}
             accessibilityRole="button"
             testID="detail-save"
@@ -139,25 +146,17 @@ function Header({ form }: BlockProps) {
   );
 }
 
-function Form({ form }: BlockProps) {
-  const s = form.state;
-  const scroll = useRef<ScrollView>(null);
-  // The contact loaders bring the form back where the user left it before their spinner.
-  useEffect(() => {
-    form.people.setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
-    return () => form.people.setScroller(null);
-  }, [form.people]);
+/** The configured blocks, once the task's configuration has come. */
+function Blocks({ form }: BlockProps) {
+  const shown = useScreenState(form.store, (s) => s.workFlowConfigList.length > 0);
+  return shown ? BLOCKS.map((B, i) => <B key={i} form={form} />) : null;
+}
+
+/** The lines on creation and last edit. */
+function ByLines({ form }: BlockProps) {
+  const s = useScreenState(form.store, pick('CreateByContent', 'LastEditByContent'));
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.form}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      onScroll={(e) => form.patch({ scrollY: e.nativeEvent.contentOffset.y })}
-      scrollEventThrottle={100}
-      testID="detail-form"
-    >
-      {s.workFlowConfigList.length > 0 ? BLOCKS.map((B, i) => <B key={i} form={form} />) : null}
+    <>
       {s.CreateByContent ? (
         <Text style={styles.byLine} testID="detail-created-by">
           {s.CreateByContent}
@@ -168,68 +167,131 @@ function Form({ form }: BlockProps) {
           {s.LastEditByContent}
         </Text>
       ) : null}
-      <FileSection
-        open={s.isFileSectionOpen}
-        onToggle={() => form.patch((x) => ({ isFileSectionOpen: !x.isFileSectionOpen }))}
-        NumberOfFiles={s.NumberOfFiles}
-        files={s.taskFileList}
-        site={form.site}
-      />
-      <CheckInPhotoSection
-        shown={showsCheckInPhotos(s)}
-        open={s.isCheckInSectionOpen}
-        onToggle={() => form.patch((x) => ({ isCheckInSectionOpen: !x.isCheckInSectionOpen }))}
-        saved={s.CheckInAttachment[0]?.files ?? []}
-        pending={s.CheckInImage.filter((p): p is string => typeof p === 'string')}
-        site={form.site}
-      />
-      <CommentList
-        NumberOfComments={s.NumberOfComments}
-        comments={s.taskCommentList as TaskComment[]}
-        files={s.taskFileList}
-        site={form.site}
-      />
+    </>
+  );
+}
+
+function Files({ form }: BlockProps) {
+  const s = useScreenState(form.store, pick('isFileSectionOpen', 'NumberOfFiles', 'taskFileList'));
+  return (
+    <FileSection
+      open={s.isFileSectionOpen}
+      onToggle={form.actions.toggleFileSection}
+      NumberOfFiles={s.NumberOfFiles}
+      files={s.taskFileList}
+      site={form.actions}
+    />
+  );
+}
+
+const selectCheckInPhotos = (s: TaskDetailState) => ({
+  shown: showsCheckInPhotos(s),
+  open: s.isCheckInSectionOpen,
+  CheckInAttachment: s.CheckInAttachment,
+  CheckInImage: s.CheckInImage,
+});
+
+function CheckInPhotos({ form }: BlockProps) {
+  const s = useScreenState(form.store, selectCheckInPhotos);
+  return (
+    <CheckInPhotoSection
+      shown={s.shown}
+      open={s.open}
+      onToggle={form.actions.toggleCheckInSection}
+      saved={s.CheckInAttachment[0]?.files ?? []}
+      pending={s.CheckInImage.filter((p): p is string => typeof p === 'string')}
+      site={form.actions}
+    />
+  );
+}
+
+function Comments({ form }: BlockProps) {
+  const s = useScreenState(form.store, pick('NumberOfComments', 'taskCommentList', 'taskFileList'));
+  return (
+    <CommentList
+      NumberOfComments={s.NumberOfComments}
+      comments={s.taskCommentList as TaskComment[]}
+      files={s.taskFileList}
+      site={form.actions}
+    />
+  );
+}
+
+function Form({ form }: BlockProps) {
+  const scroll = useRef<ScrollView>(null);
+  const { setScroller, patch } = form.actions;
+  // The contact loaders bring the form back where the user left it before their spinner.
+  useEffect(() => {
+    setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
+    return () => setScroller(null);
+  }, [setScroller]);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.form}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onScroll={(e) => patch({ scrollY: e.nativeEvent.contentOffset.y })}
+      scrollEventThrottle={100}
+      testID="detail-form"
+    >
+      <Blocks form={form} />
+      <ByLines form={form} />
+      <Files form={form} />
+      <CheckInPhotos form={form} />
+      <Comments form={form} />
     </ScrollView>
   );
 }
 
-export default function TaskDetailScreen() {
-  const params = useSceneParams('taskDetail');
-  const form: TaskDetailController = useTaskDetail(params);
-  // The screens opened over this one reach it through its own handle.
-  const handle = useMemo(() => ({ loadData: form.loadData }), [form.loadData]);
-  useSceneRef(handle);
-  if (form.state.loading) {
-    return (
-      <View style={styles.screen} testID="task-detail-screen">
-        <LoadingOverlay visible />
-      </View>
-    );
-  }
+function Comment({ form }: BlockProps) {
+  const s = useScreenState(form.store, pick('Comment', 'commentAttachment', 'commentOnBlur'));
   return (
-    <View style={styles.screen} testID="task-detail-screen">
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <CommentBar
+        Comment={s.Comment}
+        commentAttachment={s.commentAttachment}
+        commentOnBlur={s.commentOnBlur}
+        site={form.actions}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Speech({ form }: BlockProps) {
+  const s = useScreenState(form.store, pick('modalSpeechText', 'SpeechTextResult'));
+  return <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} site={form.actions} />;
+}
+
+/** The frame of a loaded task: the spinner stands in for it while any request is out. */
+export const TaskFrame = React.memo(function TaskFrame({ form }: BlockProps) {
+  return (
+    <>
       <Header form={form} />
       <View style={styles.body}>
         <Form form={form} />
         <TransitionControl form={form} />
         <CheckInControl form={form} />
       </View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <CommentBar
-          Comment={form.state.Comment}
-          commentAttachment={form.state.commentAttachment}
-          commentOnBlur={form.state.commentOnBlur}
-          site={form.site}
-        />
-      </KeyboardAvoidingView>
-      <SpeechSheet
-        visible={form.state.modalSpeechText}
-        texts={form.state.SpeechTextResult}
-        site={form.site}
-      />
+      <Comment form={form} />
+      <Speech form={form} />
       <DateTimePickers form={form} />
       <StatusCommentDialog form={form} />
       <CheckInSheet form={form} />
+    </>
+  );
+});
+
+export default function TaskDetailScreen() {
+  const params = useSceneParams('taskDetail');
+  const form = useTaskDetail(params);
+  const loading = useScreenState(form.store, (s) => s.loading);
+  // The screens opened over this one reach it through its own handle.
+  const handle = useMemo(() => ({ loadData: form.actions.loadData }), [form]);
+  useSceneRef(handle);
+  return (
+    <View style={styles.screen} testID="task-detail-screen">
+      {loading ? <LoadingOverlay visible /> : <TaskFrame form={form} />}
     </View>
   );
 }

@@ -9,15 +9,15 @@ import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { PEOPLE_TASK_ID } from '../../../devserver/fixtures/taskDetail';
 import { customerId } from '../../../devserver/fixtures/taskForms';
 import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
-import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from './useTaskDetail';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from './useTaskDetail';
 
 const srv = signedInStandIn();
-let engine: TaskDetailEngine | undefined;
+let engine: TaskDetail | undefined;
 
-afterEach(() => engine?.dispose());
+afterEach(() => engine?.store.dispose());
 
 const until = (pred: (s: TaskDetailState) => boolean, what: string, ms?: number) =>
-  poll(() => pred(engine!.getState()), what, ms);
+  poll(() => pred(engine!.store.get()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const bodies = (action: string) => sent(action).map((l) => l.body as Record<string, unknown>);
@@ -32,9 +32,9 @@ const settled = () =>
     'its contacts',
   );
 
-async function openTask(): Promise<TaskDetailEngine> {
-  engine = createTaskDetailEngine({ TaskId: PEOPLE_TASK_ID });
-  void engine.firstShowing();
+async function openTask(): Promise<TaskDetail> {
+  engine = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
+  void engine.actions.firstShowing();
   await settled();
   return engine;
 }
@@ -45,13 +45,13 @@ function savedParts(): [string, string][] {
   return parts.map((p) => [p.name, (p as { value: string }).value]);
 }
 
-async function save(e: TaskDetailEngine) {
-  await e._saveData();
+async function save(e: TaskDetail) {
+  await e.actions._saveData();
   expect(alertFake.alerts.pop()?.message).toBe('Cập nhật thành công');
 }
 
-const handBack = (e: TaskDetailEngine, kind: 'profile' | 'construction-unit', n: number) =>
-  e.receiveParams({
+const handBack = (e: TaskDetail, kind: 'profile' | 'construction-unit', n: number) =>
+  e.actions.receiveParams({
     TaskId: PEOPLE_TASK_ID,
     searchData: { ...seedCustomers()[n - 1] },
     search_type: kind,
@@ -66,7 +66,7 @@ describe('after a load', () => {
     expect(unit).toEqual({ ProfileId: customerId(3), token: '***', key: '***' });
     // The unit's stored contact is its second: it stays, with its own phone and e-mail.
     expect(bodies('Profile/GetContactInfoBy')).toEqual([{ ContactId: 'TC-3-2', token: '***', key: '***' }]);
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       ContactId: 'TC-25-2',
       ContactName: 'Anh Tuấn (kế toán)',
       Phone: '0903002502',
@@ -77,14 +77,14 @@ describe('after a load', () => {
       CustomerClassName: 'Hạng B',
       isDisplaySaveBtn: false,
     });
-    expect(e.getState().contactList.map((c) => c.ProfileContactId)).toEqual(['TC-25-1', 'TC-25-2']);
+    expect(e.store.get().contactList.map((c) => c.ProfileContactId)).toEqual(['TC-25-1', 'TC-25-2']);
     await until((s) => Array.isArray(s.addressListObject), 'the address book');
   });
 
   it('a save and reload keep the unit stored contact, not its first', async () => {
     const e = await openTask();
-    e.edit({ Summary: 'Khảo sát lại' });
-    await e._saveData();
+    e.actions.edit({ Summary: 'Khảo sát lại' });
+    await e.actions._saveData();
     alertFake.alerts.pop()!.buttons[0].onPress!();
     await until(
       (s) =>
@@ -92,7 +92,7 @@ describe('after a load', () => {
       'the reload',
     );
     await until((s) => s.Construction_Phone === '0902000302', "the stored contact's phone");
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       ConstructionUnitContact: 'TC-3-2',
       ConstructionUnitContactName: 'Chị Hạnh (thi công)',
     });
@@ -105,15 +105,15 @@ describe('after a load', () => {
 
   it('contacts that cannot be fetched alert under the screen title and keep the stored contact', async () => {
     srv.setFault({ path: 'Task/GetContactBy', fault: 'http500' });
-    engine = createTaskDetailEngine({ TaskId: PEOPLE_TASK_ID });
-    void engine.firstShowing();
+    engine = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
+    void engine.actions.firstShowing();
     await until((s) => idle(s) && sent('Task/GetContactBy').length === 2, 'its contact requests');
     await until((s) => !s.loading && alertFake.alerts.length === 2, 'two alerts');
     expect(alertFake.alerts.map((a) => [a.title, a.message])).toEqual([
       [getDiplayText('notifications'), getDiplayText('system-maintenance')],
       [getDiplayText('notifications'), getDiplayText('system-maintenance')],
     ]);
-    expect(engine.getState()).toMatchObject({
+    expect(engine.store.get()).toMatchObject({
       contactList: [],
       constructionUnitContactList: [],
       ConstructionUnitContact: 'TC-3-2',
@@ -127,18 +127,18 @@ describe('the customer search hands back', () => {
     const e = await openTask();
     handBack(e, 'profile', 5);
     const giaHuy = seedCustomers()[4];
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       ProfileId: giaHuy.ProfileId,
       ProfileAddress: giaHuy.AddressList[0],
       ContactId: '',
       isDisplaySaveBtn: true,
     });
     await until((s) => s.Phone === '0901000501' && idle(s), "the first contact's phone");
-    expect(e.getState()).toMatchObject({ ContactId: 'TC-5-1', ContactName: 'Chị Lan (mua hàng)' });
+    expect(e.store.get()).toMatchObject({ ContactId: 'TC-5-1', ContactName: 'Chị Lan (mua hàng)' });
     await until(() => bodies('Profile/SearchAddress').length === 2, 'the new address book');
     expect(bodies('Profile/SearchAddress')[1]).toMatchObject({ ProfileId: giaHuy.ProfileId });
 
-    e.people._getCustomerClassSelectedValue({ 'CLS-A': true });
+    e.actions._getCustomerClassSelectedValue({ 'CLS-A': true });
     await save(e);
     const parts = savedParts();
     const customer = parts.slice(parts.findIndex(([n]) => n === 'ProfileId'));
@@ -157,19 +157,19 @@ describe('the customer search hands back', () => {
 
   it('a unit picked in the search takes its first contact', async () => {
     const e = await openTask();
-    e.patch({ ConstructionUnit: '', ConstructionUnitContact: '' });
+    e.actions.patch({ ConstructionUnit: '', ConstructionUnitContact: '' });
     handBack(e, 'construction-unit', 3);
     await until((s) => s.Construction_Phone === '0902000301' && idle(s), "the unit's first contact");
-    expect(e.getState()).toMatchObject({ ConstructionUnitContact: 'TC-3-1', isDisplaySaveBtn: true });
+    expect(e.store.get()).toMatchObject({ ConstructionUnitContact: 'TC-3-1', isDisplaySaveBtn: true });
   });
 
   it('the same hand-back is acted on once', async () => {
     const e = await openTask();
     const p = { TaskId: PEOPLE_TASK_ID, searchData: { ...seedCustomers()[4] }, search_type: 'profile' };
-    e.receiveParams(p);
+    e.actions.receiveParams(p);
     await until(idle, 'the contacts');
     const asked = sent('Task/GetContactBy').length;
-    e.receiveParams({ ...p, VisitAddress: 'X', guid: 2 });
+    e.actions.receiveParams({ ...p, VisitAddress: 'X', guid: 2 });
     expect(sent('Task/GetContactBy')).toHaveLength(asked);
   });
 });
@@ -180,19 +180,19 @@ describe('replies of an earlier choice', () => {
     handBack(e, 'profile', 5);
     await until((s) => s.contactList.length === 2 && s.ContactId === 'TC-5-1', 'the new contacts');
     // The first contact's details take 600 ms, the second's 50 ms.
-    e.people._getContactSelectedValue({ 'TC-5-1': true });
-    e.people._getContactSelectedValue({ 'TC-5-2': true });
+    e.actions._getContactSelectedValue({ 'TC-5-1': true });
+    e.actions._getContactSelectedValue({ 'TC-5-2': true });
     await new Promise((r) => setTimeout(r, 900));
-    expect(e.getState()).toMatchObject({ ContactId: 'TC-5-2', Phone: '0901000502' });
+    expect(e.store.get()).toMatchObject({ ContactId: 'TC-5-2', Phone: '0901000502' });
   });
 
   it("the cleared customer's contacts do not come back", async () => {
     const e = await openTask();
     srv.setFault({ path: 'Task/GetContactBy', fault: 'delay', ms: 300, times: 1 });
     handBack(e, 'profile', 5);
-    e.people.clearCustomer();
+    e.actions.clearCustomer();
     await new Promise((r) => setTimeout(r, 500));
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       ProfileId: '',
       ContactId: '',
       contactList: [],
@@ -217,15 +217,15 @@ describe('people', () => {
 
   it('an added and a removed assignee give their triples; the main role goes as Property2', async () => {
     const e = await openTask();
-    e.people._getAssigneeSelectedValue({ '20002': true });
-    e.people._getAssigneeSelectedValue({ '20002': false });
-    e.people._getAssigneeSelectedValue({ '20002': true });
-    expect(e.getState().taskAssignList.map((a) => [a.SalesEmployeeCode, a.RoleName])).toEqual([
+    e.actions._getAssigneeSelectedValue({ '20002': true });
+    e.actions._getAssigneeSelectedValue({ '20002': false });
+    e.actions._getAssigneeSelectedValue({ '20002': true });
+    expect(e.store.get().taskAssignList.map((a) => [a.SalesEmployeeCode, a.RoleName])).toEqual([
       ['12345', 'Kinh doanh'],
       ['20002', 'Kỹ thuật'],
     ]);
-    e.people.saveAssignee('12345', 'Remove');
-    e.people._getReporterRoleSelectedValue({ 'RPT-CC': true });
+    e.actions.saveAssignee('12345', 'Remove');
+    e.actions._getReporterRoleSelectedValue({ 'RPT-CC': true });
     await save(e);
     expect(people()).toEqual([
       ['Property2', 'RPT-CC'],
@@ -237,22 +237,22 @@ describe('people', () => {
     ]);
   });
 
-  it.each<[string, boolean, (e: TaskDetailEngine) => void]>([
-    ['the main role', true, (e) => e.people._getReporterRoleSelectedValue({ 'RPT-CC': true })],
-    ['a row role', true, (e) => e.people._getAssignTypeSelectedValue(0)({ 'ASG-SUPPORT': true })],
-    ['another main reporter', true, (e) => e.people._getReporterSelectedValue({ '20001': true })],
-    ['a cleared assignee answer', false, (e) => e.people._getAssigneeSelectedValue({ '12345': false })],
-    ['an assignee already there', false, (e) => e.people._getAssigneeSelectedValue({ '12345': true })],
-    ['the reporter plus', false, (e) => e.people.addReporter()],
-    ['a row reporter', true, (e) => e.people._getReporterListSelectedValue(0)({ '30001': true })],
-    ['a row removed', true, (e) => e.people.saveReporterList('20001', 'Remove')],
+  it.each<[string, boolean, (e: TaskDetail) => void]>([
+    ['the main role', true, (e) => e.actions._getReporterRoleSelectedValue({ 'RPT-CC': true })],
+    ['a row role', true, (e) => e.actions._getAssignTypeSelectedValue(0)({ 'ASG-SUPPORT': true })],
+    ['another main reporter', true, (e) => e.actions._getReporterSelectedValue({ '20001': true })],
+    ['a cleared assignee answer', false, (e) => e.actions._getAssigneeSelectedValue({ '12345': false })],
+    ['an assignee already there', false, (e) => e.actions._getAssigneeSelectedValue({ '12345': true })],
+    ['the reporter plus', false, (e) => e.actions.addReporter()],
+    ['a row reporter', true, (e) => e.actions._getReporterListSelectedValue(0)({ '30001': true })],
+    ['a row removed', true, (e) => e.actions.saveReporterList('20001', 'Remove')],
   ])('%s shows Save: %s', async (_n, shows, act) => {
     const e = await openTask();
-    const before = e.getState();
+    const before = e.store.get();
     act(e);
-    expect(e.getState().isDisplaySaveBtn).toBe(shows);
+    expect(e.store.get().isDisplaySaveBtn).toBe(shows);
     if (!shows)
-      expect([e.getState().Reporter, e.getState().taskAssignList]).toEqual([
+      expect([e.store.get().Reporter, e.store.get().taskAssignList]).toEqual([
         before.Reporter,
         before.taskAssignList,
       ]);
@@ -260,21 +260,21 @@ describe('people', () => {
 
   it('the main reporter tapped again empties the field without showing Save', async () => {
     const e = await openTask();
-    e.people._getReporterSelectedValue({ '12345': false });
-    expect(e.getState()).toMatchObject({ Reporter: '', ReporterName: '', ReporterLogoName: '' });
-    expect(e.getState().isDisplaySaveBtn).toBe(false);
+    e.actions._getReporterSelectedValue({ '12345': false });
+    expect(e.store.get()).toMatchObject({ Reporter: '', ReporterName: '', ReporterLogoName: '' });
+    expect(e.store.get().isDisplaySaveBtn).toBe(false);
   });
 
   it('a further reporter picked again keeps the row role; the main reporter shows by name part', async () => {
     const e = await openTask();
-    e.people._getReporterListSelectedValue(0)({ '30001': true });
-    e.people._getReporterSelectedValue({ '20001': true });
-    expect(e.getState().taskReporterList[0]).toMatchObject({
+    e.actions._getReporterListSelectedValue(0)({ '30001': true });
+    e.actions._getReporterSelectedValue({ '20001': true });
+    expect(e.store.get().taskReporterList[0]).toMatchObject({
       Reporter: '30001',
       ReporterName: 'Phạm Minh',
       TaskAssignTypeCode: 'RPT-CC',
     });
-    expect(e.getState()).toMatchObject({
+    expect(e.store.get()).toMatchObject({
       Reporter: '20001',
       ReporterName: 'Trần Bảo',
       ReporterLogoName: 'TB',

@@ -66,6 +66,28 @@ export function pickedValue(chosen: Date, isTime: boolean): Date {
   return d;
 }
 
+/** What the reminder block reads of a form's record. */
+export type RemindValues = {
+  isRemind: boolean | undefined;
+  RemindTime: string;
+  RemindCycle: string;
+  RemindCycleName: string;
+  isRemindForReporter: boolean;
+  isRemindForAssignee: boolean;
+};
+
+/** The reminder block's slice of a form's record. */
+export function remindSlice(s: RemindValues): RemindValues {
+  return {
+    isRemind: s.isRemind,
+    RemindTime: s.RemindTime,
+    RemindCycle: s.RemindCycle,
+    RemindCycleName: s.RemindCycleName,
+    isRemindForReporter: s.isRemindForReporter,
+    isRemindForAssignee: s.isRemindForAssignee,
+  };
+}
+
 /** The reminder's yes/no line beside its label. */
 export function RemindChoice({
   label,

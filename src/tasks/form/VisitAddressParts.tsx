@@ -60,6 +60,20 @@ export type RegionDropDownState = {
   WardId: string;
 };
 
+/** The drop-downs' slice of a form's record. */
+export function regionDropDownState(s: RegionDropDownState): RegionDropDownState {
+  return {
+    saleOfficeList: s.saleOfficeList,
+    provinceList: s.provinceList,
+    districtList: s.districtList,
+    wardList: s.wardList,
+    SaleOfficeCode: s.SaleOfficeCode,
+    ProvinceId: s.ProvinceId,
+    DistrictId: s.DistrictId,
+    WardId: s.WardId,
+  };
+}
+
 export type RegionDropDownHost = {
   onValueChangeSaleOffice: (id: string) => void;
   onValueChangeProvince: (id: string) => void;

@@ -16,7 +16,8 @@ export type StatusValues = Pick<
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-function fromRow(row: PickListItem | undefined): StatusValues {
+/** A status row's values; all empty without one. */
+export function fromRow(row: PickListItem | undefined): StatusValues {
   return {
     TaskStatusId: str(row?.id),
     TaskStatusName: str(row?.name),

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { AppTheme } from '../../ui';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
@@ -14,7 +15,18 @@ import { checkInControl, seesCheckInControl } from './checkIn';
 const t = getDiplayText;
 
 export function CheckInControl({ form }: BlockProps) {
-  const s = form.state;
+  const s = useScreenState(
+    form.store,
+    pick(
+      'EmployeeCode',
+      'CreateById',
+      'AssigneeId',
+      'Reporter',
+      'isRequiredCheckin',
+      'isCheckOut',
+      'isCheckInOutComplete',
+    ),
+  );
   if (
     !seesCheckInControl({
       employeeCode: s.EmployeeCode,
@@ -41,7 +53,7 @@ export function CheckInControl({ form }: BlockProps) {
   }
   return (
     <Pressable
-      onPress={() => void form.visit.checkLocation()}
+      onPress={() => void form.actions.checkLocation()}
       accessibilityRole="button"
       style={[styles.floating, styles.button]}
       testID="detail-checkin-button"
@@ -64,8 +76,11 @@ function Pair({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 export function CheckInSheet({ form }: BlockProps) {
-  const s = form.state;
-  const close = form.visit.closeSheet;
+  const s = useScreenState(
+    form.store,
+    pick('modalLocationVisible', 'VisitAddress', 'lat', 'lng', 'currentLatitude', 'currentLongitude'),
+  );
+  const close = form.actions.closeSheet;
   return (
     <Modal visible={s.modalLocationVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.shade}>
@@ -87,7 +102,7 @@ export function CheckInSheet({ form }: BlockProps) {
           <Pair label="Latitude" value={s.currentLatitude} testID="checkin-sheet-current-lat" />
           <Pair label="Longtitude" value={s.currentLongitude} testID="checkin-sheet-current-lng" />
           <Pressable
-            onPress={() => void form.visit.saveCheckIn()}
+            onPress={() => void form.actions.saveCheckIn()}
             accessibilityRole="button"
             style={styles.ok}
             testID="checkin-sheet-ok"

@@ -13,7 +13,9 @@ import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';
 import { webviewFake } from '../../platform/webview/fake';
 import { CheckInPhotoSection, CommentBar, CommentList, FileSection, SpeechSheet } from './SiteSections';
-import { createSiteFiles, type SiteFilesState } from './siteFiles';
+import { useScreenState } from '../../core/screenStore';
+import { siteFilesOn } from '../testing/siteFilesOn';
+import type { SiteFilesState } from './siteFiles';
 
 const t = getDiplayText;
 
@@ -62,24 +64,9 @@ const comments = [
 ];
 
 function Harness() {
-  const [s, setS] = useState(start);
+  const [{ store, site }] = useState(() => siteFilesOn(start, true));
+  const s = useScreenState(store, (x) => x);
   const [open, setOpen] = useState(false);
-  const [site] = useState(() => {
-    let current = start;
-    const patch = (p: Partial<SiteFilesState>) => {
-      current = { ...current, ...p };
-      setS(current);
-    };
-    return createSiteFiles({
-      getState: () => current,
-      patch,
-      edit: patch,
-      taskId: () => 'T-1',
-      loadData: async () => {},
-      unlessUnsaved: (a) => a(),
-      speech: true,
-    });
-  });
   return (
     <View>
       <FileSection
@@ -162,14 +149,7 @@ test('a comment body is shown cleaned', () => {
 });
 
 describe('the check-in photo section', () => {
-  const site = createSiteFiles({
-    getState: () => start,
-    patch: () => {},
-    edit: () => {},
-    taskId: () => 'T-1',
-    loadData: async () => {},
-    unlessUnsaved: (a) => a(),
-  });
+  const { site } = siteFilesOn(start);
   const saved = [
     {
       FileAttachmentId: 'F-8',

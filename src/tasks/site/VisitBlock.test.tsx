@@ -4,55 +4,48 @@
  * that a tap beside it closes.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { locationFake } from '../../platform/location/fake';
 import { signedInStandIn } from '../testing/signedInStandIn';
-import {
-  createTaskDetailEngine,
-  type TaskDetailController,
-  type TaskDetailEngine,
-} from '../detail/useTaskDetail';
+import { createTaskDetail, type TaskDetail } from '../detail/useTaskDetail';
 import { CheckInControl, CheckInSheet } from './CheckIn';
 import { storePhoto } from './mediaPath';
 import { VisitBlock } from './VisitBlock';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
-let engine: TaskDetailEngine | undefined;
+let engine: TaskDetail | undefined;
 
 beforeEach(() => locationFake.reset());
 afterEach(() => {
-  engine?.dispose();
+  engine?.store.dispose();
   engine = undefined;
 });
 
-function Host({ e, TaskId }: { e: TaskDetailEngine; TaskId: string }) {
-  const [state, setState] = useState(e.getState());
-  useEffect(() => e.subscribe(setState), [e]);
-  const form = { ...e, state, params: { TaskId } } as TaskDetailController;
+function Host({ e }: { e: TaskDetail }) {
   return (
     <View>
-      <VisitBlock form={form} />
-      <CheckInControl form={form} />
-      <CheckInSheet form={form} />
+      <VisitBlock form={e} />
+      <CheckInControl form={e} />
+      <CheckInSheet form={e} />
     </View>
   );
 }
 
 async function show(TaskId: string) {
-  engine = createTaskDetailEngine({ TaskId });
-  render(<Host e={engine} TaskId={TaskId} />);
+  engine = createTaskDetail({ TaskId });
+  render(<Host e={engine} />);
   await act(async () => {
-    await engine!.firstShowing();
+    await engine!.actions.firstShowing();
   });
   await screen.findByTestId('detail-block-VisitAddress');
   const e = engine;
   await act(async () => {
     const end = Date.now() + 5000;
-    while (e.getState().wardList.length === 0 && Date.now() < end)
+    while (e.store.get().wardList.length === 0 && Date.now() < end)
       await new Promise((r) => setTimeout(r, 20));
   });
   return e;
@@ -74,9 +67,9 @@ describe('the visit block', () => {
   it('a label without the place words shows no drop-downs, but the region is loaded and sent back', async () => {
     const e = await show('T-GTB-009');
     expect(screen.queryByTestId('detail-visit-regions')).toBeNull();
-    expect(e.getState().wardList.map((r) => r.id)).toEqual(['27478']);
-    e.edit({ Summary: 'đổi' });
-    await act(async () => e.onSavePress());
+    expect(e.store.get().wardList.map((r) => r.id)).toEqual(['27478']);
+    e.actions.edit({ Summary: 'đổi' });
+    await act(async () => e.actions.onSavePress());
     await act(async () => {
       const end = Date.now() + 5000;
       while (!srv.log().some((l) => l.action === 'Task/UpdateTask') && Date.now() < end)
@@ -111,7 +104,7 @@ describe('the check-in control', () => {
 
   it('is the badge once check-in and check-out are done', async () => {
     const e = await show('T-GTB-008');
-    act(() => e.patch({ isCheckInOutComplete: true }));
+    act(() => e.actions.patch({ isCheckInOutComplete: true }));
     expect(screen.getByTestId('detail-checkin-done')).toBeTruthy();
     expect(screen.queryByTestId('detail-checkin-button')).toBeNull();
   });
@@ -122,15 +115,15 @@ describe('the check-in sheet', () => {
     const e = await show('T-GTB-005');
     await act(async () => {
       await storePhoto('file:///cam/a.jpg', 'checkin');
-      await e.site.saveFileAttachment('checkin');
+      await e.actions.saveFileAttachment('checkin');
     });
     expect(screen.getByTestId('checkin-sheet-lat')).toHaveTextContent('10.7993');
     expect(screen.getByTestId('checkin-sheet-lng')).toHaveTextContent('106.6772');
     expect(screen.getByTestId('checkin-sheet-current-lat')).toHaveTextContent('10.7769');
     expect(screen.getByTestId('checkin-sheet-current-lng')).toHaveTextContent('106.7009');
     fireEvent.press(screen.getByTestId('checkin-sheet-backdrop'));
-    expect(e.getState().modalLocationVisible).toBe(false);
-    expect(e.getState().CheckInImage).toEqual(['file:///cam/a.jpg']);
+    expect(e.store.get().modalLocationVisible).toBe(false);
+    expect(e.store.get().CheckInImage).toEqual(['file:///cam/a.jpg']);
     expect(screen.queryByTestId('checkin-sheet')).toBeNull();
   });
 });

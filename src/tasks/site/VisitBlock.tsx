@@ -6,14 +6,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { VisitMap } from '../../platform/map';
-import { blockStyles, ReadOnlyField } from '../create/blocks/BlockParts';
+import { blockStyles, ReadOnlyField, useConfig } from '../create/blocks/BlockParts';
 import type { BlockProps } from '../detail/blocks/FieldBlocks';
 import { BlockLabel } from '../detail/blocks/FieldBlocks';
+import type { TaskDetailState } from '../detail/state';
 import { configEntry, isBlockShown } from '../form/fieldConfig';
 import type { TaskFieldConfig } from '../form/types';
-import { RegionDropDowns, VisitAddressHead } from '../form/VisitAddressParts';
+import { regionDropDownState, RegionDropDowns, VisitAddressHead } from '../form/VisitAddressParts';
 import { coordinate, distanceText, visitDistanceKm } from './geo';
 
 const t = getDiplayText;
@@ -48,20 +50,30 @@ function PositionBoxes({ lat, lng, testID }: { lat: string; lng: string; testID:
   );
 }
 
+const selectVisit = (s: TaskDetailState) => ({
+  VisitAddress: s.VisitAddress,
+  lat: s.lat,
+  lng: s.lng,
+  currentLatitude: s.currentLatitude,
+  currentLongitude: s.currentLongitude,
+  ...regionDropDownState(s),
+});
+
 export function VisitBlock({ form }: BlockProps) {
-  const s = form.state;
-  const v = form.visit;
-  if (!isBlockShown(s, 'VisitAddress')) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, selectVisit);
+  const v = form.actions;
+  if (!isBlockShown(config, 'VisitAddress')) return null;
   return (
     <View style={blockStyles.block} testID="detail-block-VisitAddress">
       <VisitAddressHead
-        label={<BlockLabel config={s} code="VisitAddress" text={t('address-visit')} />}
+        label={<BlockLabel config={config} code="VisitAddress" text={t('address-visit')} />}
         caption={t('address-visit')}
         address={s.VisitAddress}
         onSearch={v.openAddressSearch}
         prefix="detail"
       />
-      {showsRegionPickers(s.workFlowConfigList) ? (
+      {showsRegionPickers(config.workFlowConfigList) ? (
         <View testID="detail-visit-regions">
           <RegionDropDowns state={s} host={v} prefix="detail" />
         </View>

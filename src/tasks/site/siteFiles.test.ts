@@ -11,14 +11,15 @@ import { documentsFake } from '../../platform/documents/fake';
 import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';
 import { signedInStandIn, until } from '../testing/signedInStandIn';
-import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from '../detail/useTaskDetail';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
 import { runPhotoScreen } from './PhotoScreen';
-import { createSiteFiles, deleteFileMessage, type SiteFilesState } from './siteFiles';
+import { siteFilesOn } from '../testing/siteFilesOn';
+import { deleteFileMessage } from './siteFiles';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
-let engine: TaskDetailEngine | undefined;
+let engine: TaskDetail | undefined;
 
 beforeEach(() => {
   cameraFake.reset();
@@ -27,19 +28,19 @@ beforeEach(() => {
   speechFake.reset();
 });
 afterEach(() => {
-  engine?.dispose();
+  engine?.store.dispose();
   engine = undefined;
   jest.restoreAllMocks();
 });
 
-const state = (): TaskDetailState => engine!.getState();
+const state = (): TaskDetailState => engine!.store.get();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const partsOf = (entry: { parts?: unknown }) =>
   ((entry.parts ?? []) as Part[]).map((p) => ('value' in p ? p.name : `${p.name}:${p.filename}:${p.type}`));
 
-async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetailEngine> {
-  engine = createTaskDetailEngine({ TaskId });
-  void engine.firstShowing();
+async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetail> {
+  engine = createTaskDetail({ TaskId });
+  void engine.actions.firstShowing();
   await until(() => state().loaded && !state().loading, 'the task');
   return engine;
 }
@@ -53,7 +54,7 @@ async function settled(action: string, count = 1) {
 describe('the detail reply', () => {
   it('carries the files and comments with full addresses', async () => {
     const e = await openTask();
-    const s = e.getState();
+    const s = e.store.get();
     expect(s.NumberOfFiles).toBe(3);
     expect(s.taskFileList.map((f) => f.FileAttachmentId)).toEqual(['F-501', 'F-502', 'F-503', 'F-504']);
     expect(String(s.taskFileList[0].FileUrl)).toMatch(/^http:\/\/.+\/crm\/Upload\/sample\.png$/);
@@ -65,13 +66,13 @@ describe('stored photos go with their own use only', () => {
   it('a task-file upload sends its photos with a lang part after each, then keeps the comment photo', async () => {
     const e = await openTask();
     await storePhoto('file:///cam/comment-1.jpg', 'comment');
-    await e.site.saveFileAttachment('comment');
+    await e.actions.saveFileAttachment('comment');
     expect(state().commentAttachment).toEqual(['file:///cam/comment-1.jpg']);
     expect(state().commentOnBlur).toBe(false);
 
     await storePhoto('file:///cam/file-1.jpg', 'attachment');
     await storePhoto('file:///cam/file-2.jpg', 'attachment');
-    await e.site.saveFileAttachment('attachment');
+    await e.actions.saveFileAttachment('attachment');
     await settled('Task/UpdateAttachment');
     expect(partsOf(sent('Task/UpdateAttachment')[0])).toEqual([
       'AccountId',
@@ -86,8 +87,8 @@ describe('stored photos go with their own use only', () => {
     await until(() => sent('Task/GetTaskDetail').length === 2, 'the reload');
     expect((await readMediaList()).map((m) => m.path)).toEqual(['file:///cam/comment-1.jpg']);
 
-    e.site.setCommentText('Ảnh quầy');
-    await e.site.saveComment();
+    e.actions.setCommentText('Ảnh quầy');
+    await e.actions.saveComment();
     await settled('Task/UpdateComment');
     expect(partsOf(sent('Task/UpdateComment')[0])).toEqual([
       'token',
@@ -106,8 +107,8 @@ describe('stored photos go with their own use only', () => {
   it('a comment with neither text nor photos sends nothing', async () => {
     const e = await openTask();
     for (const text of ['', '   ']) {
-      e.site.setCommentText(text);
-      await e.site.saveComment();
+      e.actions.setCommentText(text);
+      await e.actions.saveComment();
     }
     expect(sent('Task/UpdateComment')).toHaveLength(0);
   });
@@ -115,10 +116,10 @@ describe('stored photos go with their own use only', () => {
   it('a refused comment keeps its text and its photo', async () => {
     const e = await openTask();
     await storePhoto('file:///cam/c.jpg', 'comment');
-    await e.site.saveFileAttachment('comment');
-    e.site.setCommentText('xin chào');
+    await e.actions.saveFileAttachment('comment');
+    e.actions.setCommentText('xin chào');
     srv.setFault({ path: 'Task/UpdateComment', fault: 'refuse', message: 'Tạm khóa' });
-    await e.site.saveComment();
+    await e.actions.saveComment();
     await until(() => alertFake.alerts.length > 0, 'the alert');
     expect(alertFake.alerts[0].title).toBe(t('notifications'));
     expect(state().Comment).toBe('xin chào');
@@ -128,9 +129,9 @@ describe('stored photos go with their own use only', () => {
 
   it('check-in photos come back as the sheet photos', async () => {
     const opened: string[][] = [];
-    engine = createTaskDetailEngine({ TaskId: 'T-GTB-005' }, { onCheckInPhotos: (p) => opened.push(p) });
+    engine = createTaskDetail({ TaskId: 'T-GTB-005' }, { onCheckInPhotos: (p) => opened.push(p) });
     await storePhoto('file:///cam/ci.jpg', 'checkin');
-    await engine.site.saveFileAttachment('checkin');
+    await engine.actions.saveFileAttachment('checkin');
     expect(state().CheckInImage).toEqual(['file:///cam/ci.jpg']);
     expect(opened).toEqual([['file:///cam/ci.jpg']]);
   });
@@ -144,7 +145,7 @@ describe('picked files', () => {
       { uri: 'file:///pick/b.png', name: 'b.png', type: 'image/png' },
     ];
     const e = await openTask();
-    e.site.chooseFile();
+    e.actions.chooseFile();
     await settled('Task/UpdateAttachment', 2);
     await until(() => sent('Task/GetTaskDetail').length === 2, 'the reload');
     expect(sent('Task/UpdateAttachment').map(partsOf)).toEqual([
@@ -162,7 +163,7 @@ describe('picked files', () => {
     documentsFake.next = next;
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const e = await openTask();
-    e.site.chooseFile();
+    e.actions.chooseFile();
     await new Promise((r) => setTimeout(r, 50));
     expect(sent('Task/UpdateAttachment')).toHaveLength(0);
     expect(alertFake.alerts).toHaveLength(alerts);
@@ -171,8 +172,8 @@ describe('picked files', () => {
 
   it('ask before a reload would drop unsaved edits', async () => {
     const e = await openTask();
-    e.edit({ Summary: 'changed' });
-    e.site.chooseFile();
+    e.actions.edit({ Summary: 'changed' });
+    e.actions.chooseFile();
     expect(alertFake.alerts[0].message).toBe(t('drop-unsaved-edits'));
     expect(documentsFake.opened).toBe(0);
     alertFake.alerts[0].buttons.find((b) => b.text === 'OK')!.onPress!();
@@ -190,7 +191,7 @@ describe('deleting a file', () => {
 
   it('sends the id after "yes", and a refusal shows its message', async () => {
     const e = await openTask();
-    e.site.confirmDelete({ FileAttachmentId: 'F-502', FileAttachmentName: 'bao-gia-san-go.pdf' });
+    e.actions.confirmDelete({ FileAttachmentId: 'F-502', FileAttachmentName: 'bao-gia-san-go.pdf' });
     const ask = alertFake.alerts[0];
     expect(ask.options).toEqual({ cancelable: false });
     ask.buttons.find((b) => b.text === t('yes'))!.onPress!();
@@ -200,7 +201,7 @@ describe('deleting a file', () => {
     await until(() => state().taskFileList.every((f) => f.FileAttachmentId !== 'F-502'), 'the file gone');
 
     alertFake.clear();
-    await e.site.deleteAttachment('F-503');
+    await e.actions.deleteAttachment('F-503');
     await until(() => alertFake.alerts.length > 0, 'the refusal');
     expect(alertFake.alerts[0].title).toBe(t('notifications'));
     expect(state().taskFileList.some((f) => f.FileAttachmentId === 'F-503')).toBe(true);
@@ -210,11 +211,11 @@ describe('deleting a file', () => {
 describe('opening a file', () => {
   it('saves under the last component of its name; a failure is shown', async () => {
     const e = await openTask();
-    await e.site.viewFile('http://x/Upload/g.pdf', 'Document\\2026/../huong-dan.pdf');
+    await e.actions.viewFile('http://x/Upload/g.pdf', 'Document\\2026/../huong-dan.pdf');
     expect(filesFake.opened).toEqual([{ url: 'http://x/Upload/g.pdf', fileName: 'huong-dan.pdf' }]);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     filesFake.failNext = new Error('no viewer');
-    await e.site.viewFile('http://x/Upload/h.pdf', '..');
+    await e.actions.viewFile('http://x/Upload/h.pdf', '..');
     expect(alertFake.alerts.map((a) => a.message)).toEqual([t('cannot-open-file')]);
   });
 });
@@ -262,7 +263,7 @@ describe('the photo screens', () => {
 
   it('open after the camera access; a refusal alerts, a failing request only logs', async () => {
     const e = await openTask();
-    await e.site.takeMedia('attachment');
+    await e.actions.takeMedia('attachment');
     expect(Router.open).toHaveBeenLastCalledWith('capture', { mediaType: 'attachment' });
     expect(cameraFake.rationales[0]).toEqual({
       title: t('camera-access'),
@@ -271,11 +272,11 @@ describe('the photo screens', () => {
       allow: t('allow'),
     });
     cameraFake.access = false;
-    await e.site.chooseMedia('comment');
+    await e.actions.chooseMedia('comment');
     expect(alertFake.alerts.map((a) => a.title)).toEqual([t('need-camera-access')]);
     cameraFake.access = new Error('no activity');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await e.site.chooseMedia('comment');
+    await e.actions.chooseMedia('comment');
     expect(Router.open).toHaveBeenCalledTimes(1);
     expect(alertFake.alerts).toHaveLength(1);
   });
@@ -284,9 +285,9 @@ describe('the photo screens', () => {
     const e = await openTask();
     await storePhoto('file:///cam/x.jpg', 'comment');
     const p = { TaskId: 'T-GTB-005', mediaSaved: { mediaType: 'comment' as const, key: 1 } };
-    e.receiveParams(p);
+    e.actions.receiveParams(p);
     await until(() => state().commentAttachment.length === 1, 'the comment photo');
-    e.receiveParams({ ...p });
+    e.actions.receiveParams({ ...p });
     await new Promise((r) => setTimeout(r, 30));
     expect(state().commentAttachment).toEqual(['file:///cam/x.jpg']);
   });
@@ -294,33 +295,26 @@ describe('the photo screens', () => {
 
 describe('the speech sheet', () => {
   function sheet() {
-    let s: SiteFilesState = {
-      loading: false,
-      isDisplaySaveBtn: false,
-      Comment: 'cũ',
-      commentAttachment: [],
-      commentOnBlur: true,
-      CheckInImage: [],
-      CustomerReviews: 'cũ',
-      SpeechTextResult: [],
-      modalSpeechText: false,
-      isSpeechCustomerReviews: false,
-    };
-    const patch = (p: Partial<SiteFilesState>) => (s = { ...s, ...p });
-    const site = createSiteFiles({
-      getState: () => s,
-      patch,
-      edit: (p) => patch({ ...p, isDisplaySaveBtn: true }),
-      taskId: () => 'T-1',
-      loadData: async () => {},
-      unlessUnsaved: (a) => a(),
-      speech: true,
-    });
-    return { site, get: () => s };
+    const { store, site } = siteFilesOn(
+      {
+        loading: false,
+        isDisplaySaveBtn: false,
+        Comment: 'cũ',
+        commentAttachment: [],
+        commentOnBlur: true,
+        CheckInImage: [],
+        CustomerReviews: 'cũ',
+        SpeechTextResult: [],
+        modalSpeechText: false,
+        isSpeechCustomerReviews: false,
+      },
+      true,
+    );
+    return { site, get: store.get, close: store.dispose };
   }
 
   it('"enter" replaces the comment with the joined texts and stops listening', async () => {
-    const { site, get } = sheet();
+    const { site, get, close } = sheet();
     await site.startRecognizing();
     expect(speechFake.calls).toEqual(['start:vi-VN']);
     expect(get().modalSpeechText).toBe(true);
@@ -329,11 +323,11 @@ describe('the speech sheet', () => {
     site.enterSpeech();
     expect(get()).toMatchObject({ Comment: 'xin chào', CustomerReviews: 'cũ', modalSpeechText: false });
     expect(speechFake.calls).toContain('stop');
-    site.dispose();
+    close();
   });
 
   it('after a cancelled dictation for the reviews, the comment microphone fills the comment', async () => {
-    const { site, get } = sheet();
+    const { site, get, close } = sheet();
     await site.startRecognizing(true);
     speechFake.emitResults(['bỏ']);
     site.cancelRecognizing();
@@ -351,17 +345,17 @@ describe('the speech sheet', () => {
       isSpeechCustomerReviews: false,
       isDisplaySaveBtn: true,
     });
-    site.dispose();
+    close();
   });
 
   it('a failing start is only logged; closing releases the recogniser, then its handlers', async () => {
-    const { site } = sheet();
+    const { site, close } = sheet();
     const before = speechFake.handlerCount;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     speechFake.failNext = 'start';
     await site.startRecognizing();
     expect(warn).toHaveBeenCalled();
-    site.dispose();
+    close();
     await until(() => speechFake.handlerCount === before - 1, 'the handlers removed');
     expect(speechFake.calls).toContain('destroy');
   });

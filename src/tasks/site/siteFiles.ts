@@ -1,16 +1,18 @@
 /**
  * The task screen's files, comments, photo screens and dictation: opening the photo screens,
  * taking back their photos, uploading, picking, deleting and opening files, posting a comment,
- * and the speech sheet. The task screen's controller creates it with its state and reload.
+ * and the speech sheet. Plain actions on the task screen's store, with its reload.
  */
 import { Platform } from 'react-native';
 
+import type { RequestRunner } from '../../core/requestRunner';
+import type { bindActions, ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import type { MediaType } from '../../navigation/sceneParams';
 import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import { photoFor, requestCameraAccess } from '../../platform/camera';
-import { pickDocuments } from '../../platform/documents';
+import { pickDocuments, type PickedDocument } from '../../platform/documents';
 import { downloadAndOpen } from '../../platform/files';
 import {
   addSpeechHandlers,
@@ -52,9 +54,9 @@ export type SiteFilesState = {
   isSpeechCustomerReviews: boolean;
 };
 
-export type SiteFilesContext = {
-  getState: () => SiteFilesState;
-  patch: (p: Partial<SiteFilesState>) => void;
+export type SiteContext = {
+  store: ScreenStore<SiteFilesState>;
+  runner: RequestRunner<SiteFilesState>;
   /** A patch of a task field: it also shows Save. */
   edit: (p: Partial<SiteFilesState>) => void;
   taskId: () => string;
@@ -94,244 +96,244 @@ function photoFile(uri: string): PhotoFile {
 /** Whether dictation is offered here: the recogniser is used on iOS only. */
 export const speechOffered = () => Platform.OS === 'ios';
 
-export function createSiteFiles(ctx: SiteFilesContext) {
-  let alive = true;
-  const patch = (p: Partial<SiteFilesState>) => {
-    if (alive) ctx.patch(p);
-  };
-  const spinner = (loading: boolean) => patch({ loading });
+// ----- Photo screens -----
 
-  // ----- Photo screens -----
-
-  async function openPhotoScreen(scene: 'capture' | 'chooseMedia', mediaType: MediaType) {
-    let granted: boolean;
-    try {
-      granted = await requestCameraAccess({
-        title: t('camera-access'),
-        message: t('need-camera-access'),
-        cancel: t('cancel'),
-        allow: t('allow'),
-      });
-    } catch (e) {
-      console.warn('camera access request failed', e);
-      return;
-    }
-    if (!alive) return;
-    if (!granted) {
-      showAlert(t('need-camera-access'));
-      return;
-    }
-    Router.open(scene, { mediaType });
-  }
-
-  const takeMedia = (mediaType: MediaType) => openPhotoScreen('capture', mediaType);
-  const chooseMedia = (mediaType: MediaType) => openPhotoScreen('chooseMedia', mediaType);
-
-  /** A photo screen stored a photo for `mediaType` and closed. */
-  async function saveFileAttachment(mediaType: MediaType) {
-    if (mediaType === 'attachment') {
-      await saveAttachment();
-    } else if (mediaType === 'comment') {
-      const paths = await storedPhotos('comment');
-      patch(
-        paths.length > 0 ? { commentAttachment: paths, commentOnBlur: false } : { commentAttachment: [] },
-      );
-    } else if (mediaType === 'checkin') {
-      const paths = await storedPhotos('checkin');
-      patch({ CheckInImage: paths });
-      if (paths.length > 0 && alive) ctx.onCheckInPhotos?.(paths);
-    }
-  }
-
-  // ----- Task files -----
-
-  /** Uploads the photos stored for the task files; their success removes them from the list. */
-  async function saveAttachment() {
-    const paths = await storedPhotos('attachment');
-    if (paths.length === 0 || !alive) return;
-    ctx.unlessUnsaved(() => {
-      void (async () => {
-        spinner(true);
-        const out = await api.updateAttachment(attachmentPhotoFields(ctx.taskId(), paths.map(photoFile)));
-        spinner(false);
-        if (!out.ok) return;
-        await removePhotosOf('attachment');
-        void ctx.loadData();
-      })();
+async function openPhotoScreen(ctx: SiteContext, scene: 'capture' | 'chooseMedia', mediaType: MediaType) {
+  let granted: boolean;
+  try {
+    granted = await requestCameraAccess({
+      title: t('camera-access'),
+      message: t('need-camera-access'),
+      cancel: t('cancel'),
+      allow: t('allow'),
     });
+  } catch (e) {
+    console.warn('camera access request failed', e);
+    return;
   }
-
-  /** Picks files and uploads them one after another under one spinner, with one reload at the end. */
-  function chooseFile() {
-    ctx.unlessUnsaved(() => {
-      void (async () => {
-        let files;
-        try {
-          files = await pickDocuments();
-        } catch (e) {
-          console.warn('document picker failed', e);
-          showAlert(t('notifications'), `${t('error_occurred')} (${(e as Error)?.message ?? ''})`, [
-            { text: 'OK' },
-          ]);
-          return;
-        }
-        const withPath = (files ?? []).filter((f) => !!f.uri);
-        if (withPath.length === 0 || !alive) return;
-        spinner(true);
-        let sent = false;
-        for (const file of withPath) {
-          const out = await api.updateAttachment(pickedFileFields(ctx.taskId(), file));
-          if (out.ok) sent = true;
-          // A lost connection would fail the rest too: its one alert is enough.
-          else if (!out.refused) break;
-        }
-        spinner(false);
-        if (sent) void ctx.loadData();
-      })();
-    });
+  if (!ctx.store.alive) return;
+  if (!granted) {
+    showAlert(t('need-camera-access'));
+    return;
   }
-
-  /** The remove icon of a tile: asks, then deletes. */
-  function confirmDelete(row: FileRow) {
-    showAlert(
-      t('notifications'),
-      deleteFileMessage(row),
-      [
-        { text: t('no'), style: 'cancel' },
-        {
-          text: t('yes'),
-          onPress: () => ctx.unlessUnsaved(() => void deleteAttachment(row.FileAttachmentId)),
-        },
-      ],
-      { cancelable: false },
-    );
-  }
-
-  async function deleteAttachment(FileAttachmentId: unknown) {
-    if (FileAttachmentId === undefined || FileAttachmentId === null || FileAttachmentId === '') return;
-    spinner(true);
-    const out = await api.deleteAttachment(deleteAttachmentFields(str(FileAttachmentId)));
-    spinner(false);
-    if (out.ok) void ctx.loadData();
-  }
-
-  /** Downloads a file under its safe name into the documents folder and opens it. */
-  async function viewFile(url: unknown, name: unknown) {
-    try {
-      await downloadAndOpen(str(url), safeFileName(str(name)));
-    } catch (e) {
-      console.warn('opening a file failed', e);
-      showAlert(t('notifications'), t('cannot-open-file'), [{ text: 'OK' }]);
-    }
-  }
-
-  // ----- Comments -----
-
-  function setCommentText(Comment: string) {
-    patch({ Comment });
-  }
-
-  function focusComment() {
-    patch({ commentOnBlur: false });
-  }
-
-  /**
-   * The camera hides a moment after the input loses focus: a tap on the camera itself takes the
-   * focus away first, and must still land on the camera.
-   */
-  function blurComment() {
-    setTimeout(() => {
-      if (ctx.getState().commentAttachment.length === 0) patch({ commentOnBlur: true });
-    }, BLUR_HIDE_DELAY_MS);
-  }
-
-  /** Posts the bar's text with the comment photos; with neither, nothing is sent. */
-  async function saveComment() {
-    const Comment = ctx.getState().Comment;
-    const paths = await storedPhotos('comment');
-    if (Comment.trim() === '' && paths.length === 0) return;
-    if (!alive) return;
-    ctx.unlessUnsaved(() => {
-      void (async () => {
-        spinner(true);
-        const out = await api.updateComment(commentFields(ctx.taskId(), Comment, paths.map(photoFile)));
-        spinner(false);
-        if (!out.ok) return;
-        patch({ Comment: '', commentAttachment: [], commentOnBlur: true });
-        await removePhotosOf('comment');
-        void ctx.loadData();
-      })();
-    });
-  }
-
-  // ----- Dictation -----
-
-  const removeSpeechHandlers = ctx.speech
-    ? addSpeechHandlers({ onResults: (texts) => patch({ SpeechTextResult: [...texts] }) })
-    : undefined;
-
-  /** Opens the speech sheet for the comment, or for the customer reviews, and starts listening. */
-  async function startRecognizing(forCustomerReviews = false) {
-    patch({ SpeechTextResult: [], modalSpeechText: true, isSpeechCustomerReviews: forCustomerReviews });
-    try {
-      await startSpeech(SPEECH_LOCALE);
-    } catch (e) {
-      console.warn('speech recognition did not start', e);
-    }
-  }
-
-  async function stopRecognizing() {
-    try {
-      await stopSpeech();
-    } catch (e) {
-      console.warn('speech recognition did not stop', e);
-    }
-  }
-
-  /** "enter": the texts joined replace the field the sheet was opened for. */
-  function enterSpeech() {
-    const s = ctx.getState();
-    const joined = s.SpeechTextResult.join('');
-    if (s.isSpeechCustomerReviews) ctx.edit({ CustomerReviews: joined, isSpeechCustomerReviews: false });
-    else patch({ Comment: joined });
-    patch({ modalSpeechText: false });
-    void stopRecognizing();
-  }
-
-  /** "cancel": the sheet closes, its texts are dropped and the listening stops. */
-  function cancelRecognizing() {
-    patch({ modalSpeechText: false, SpeechTextResult: [], isSpeechCustomerReviews: false });
-    void cancelSpeech().catch((e) => console.warn('speech recognition did not cancel', e));
-  }
-
-  function dispose() {
-    alive = false;
-    if (removeSpeechHandlers) {
-      void destroySpeech()
-        .catch((e) => console.warn('speech recognizer was not released', e))
-        .finally(removeSpeechHandlers);
-    }
-  }
-
-  return {
-    takeMedia,
-    chooseMedia,
-    saveFileAttachment,
-    saveAttachment,
-    chooseFile,
-    confirmDelete,
-    deleteAttachment,
-    viewFile,
-    setCommentText,
-    focusComment,
-    blurComment,
-    saveComment,
-    startRecognizing,
-    stopRecognizing,
-    enterSpeech,
-    cancelRecognizing,
-    dispose,
-  };
+  Router.open(scene, { mediaType });
 }
 
-export type SiteFiles = ReturnType<typeof createSiteFiles>;
+export const takeMedia = (ctx: SiteContext, mediaType: MediaType) =>
+  openPhotoScreen(ctx, 'capture', mediaType);
+export const chooseMedia = (ctx: SiteContext, mediaType: MediaType) =>
+  openPhotoScreen(ctx, 'chooseMedia', mediaType);
+
+/** A photo screen stored a photo for `mediaType` and closed. */
+export async function saveFileAttachment(ctx: SiteContext, mediaType: MediaType) {
+  const { store } = ctx;
+  if (mediaType === 'attachment') {
+    await saveAttachment(ctx);
+  } else if (mediaType === 'comment') {
+    const paths = await storedPhotos('comment');
+    store.set(
+      paths.length > 0 ? { commentAttachment: paths, commentOnBlur: false } : { commentAttachment: [] },
+    );
+  } else if (mediaType === 'checkin') {
+    const paths = await storedPhotos('checkin');
+    store.set({ CheckInImage: paths });
+    if (paths.length > 0 && store.alive) ctx.onCheckInPhotos?.(paths);
+  }
+}
+
+// ----- Task files -----
+
+/** Uploads the photos stored for the task files; their success removes them from the list. */
+export async function saveAttachment(ctx: SiteContext) {
+  const paths = await storedPhotos('attachment');
+  if (paths.length === 0 || !ctx.store.alive) return;
+  ctx.unlessUnsaved(() => {
+    void (async () => {
+      const reply = await ctx.runner.run(() =>
+        api.updateAttachment(attachmentPhotoFields(ctx.taskId(), paths.map(photoFile))),
+      );
+      if (!reply.current || !reply.value.ok) return;
+      await removePhotosOf('attachment');
+      void ctx.loadData();
+    })();
+  });
+}
+
+/** The picked files with a path, one request each; true once one went through. */
+async function uploadEach(ctx: SiteContext, files: PickedDocument[]): Promise<boolean> {
+  let sent = false;
+  for (const file of files) {
+    const out = await api.updateAttachment(pickedFileFields(ctx.taskId(), file));
+    if (out.ok) sent = true;
+    // A lost connection would fail the rest too: its one alert is enough.
+    else if (!out.refused) break;
+  }
+  return sent;
+}
+
+/** Picks files and uploads them one after another under one spinner, with one reload at the end. */
+export function chooseFile(ctx: SiteContext) {
+  ctx.unlessUnsaved(() => {
+    void (async () => {
+      let files;
+      try {
+        files = await pickDocuments();
+      } catch (e) {
+        console.warn('document picker failed', e);
+        showAlert(t('notifications'), `${t('error_occurred')} (${(e as Error)?.message ?? ''})`, [
+          { text: 'OK' },
+        ]);
+        return;
+      }
+      const withPath = (files ?? []).filter((f) => !!f.uri);
+      if (withPath.length === 0 || !ctx.store.alive) return;
+      const reply = await ctx.runner.run(() => uploadEach(ctx, withPath));
+      if (reply.current && reply.value) void ctx.loadData();
+    })();
+  });
+}
+
+/** The remove icon of a tile: asks, then deletes. */
+export function confirmDelete(ctx: SiteContext, row: FileRow) {
+  showAlert(
+    t('notifications'),
+    deleteFileMessage(row),
+    [
+      { text: t('no'), style: 'cancel' },
+      {
+        text: t('yes'),
+        onPress: () => ctx.unlessUnsaved(() => void deleteAttachment(ctx, row.FileAttachmentId)),
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+export async function deleteAttachment(ctx: SiteContext, FileAttachmentId: unknown) {
+  if (FileAttachmentId === undefined || FileAttachmentId === null || FileAttachmentId === '') return;
+  const reply = await ctx.runner.run(() =>
+    api.deleteAttachment(deleteAttachmentFields(str(FileAttachmentId))),
+  );
+  if (reply.current && reply.value.ok) void ctx.loadData();
+}
+
+/** Downloads a file under its safe name into the documents folder and opens it. */
+export async function viewFile(_ctx: SiteContext, url: unknown, name: unknown) {
+  try {
+    await downloadAndOpen(str(url), safeFileName(str(name)));
+  } catch (e) {
+    console.warn('opening a file failed', e);
+    showAlert(t('notifications'), t('cannot-open-file'), [{ text: 'OK' }]);
+  }
+}
+
+// ----- Comments -----
+
+export function setCommentText({ store }: SiteContext, Comment: string) {
+  store.set({ Comment });
+}
+
+export function focusComment({ store }: SiteContext) {
+  store.set({ commentOnBlur: false });
+}
+
+/**
+ * The camera hides a moment after the input loses focus: a tap on the camera itself takes the
+ * focus away first, and must still land on the camera.
+ */
+export function blurComment({ store }: SiteContext) {
+  store.later(BLUR_HIDE_DELAY_MS, () => {
+    if (store.get().commentAttachment.length === 0) store.set({ commentOnBlur: true });
+  });
+}
+
+/** Posts the bar's text with the comment photos; with neither, nothing is sent. */
+export async function saveComment(ctx: SiteContext) {
+  const { store } = ctx;
+  const Comment = store.get().Comment;
+  const paths = await storedPhotos('comment');
+  if (Comment.trim() === '' && paths.length === 0) return;
+  if (!store.alive) return;
+  ctx.unlessUnsaved(() => {
+    void (async () => {
+      const reply = await ctx.runner.run(() =>
+        api.updateComment(commentFields(ctx.taskId(), Comment, paths.map(photoFile))),
+      );
+      if (!reply.current || !reply.value.ok) return;
+      store.set({ Comment: '', commentAttachment: [], commentOnBlur: true });
+      await removePhotosOf('comment');
+      void ctx.loadData();
+    })();
+  });
+}
+
+// ----- Dictation -----
+
+/** Listens for the recogniser's texts while the screen is shown; closing releases it. */
+export function listenToSpeech({ store, speech }: SiteContext) {
+  if (!speech) return;
+  const removeSpeechHandlers = addSpeechHandlers({
+    onResults: (texts) => store.set({ SpeechTextResult: [...texts] }),
+  });
+  store.onDispose(() => {
+    void destroySpeech()
+      .catch((e) => console.warn('speech recognizer was not released', e))
+      .finally(removeSpeechHandlers);
+  });
+}
+
+/** Opens the speech sheet for the comment, or for the customer reviews, and starts listening. */
+export async function startRecognizing({ store }: SiteContext, forCustomerReviews = false) {
+  store.set({ SpeechTextResult: [], modalSpeechText: true, isSpeechCustomerReviews: forCustomerReviews });
+  try {
+    await startSpeech(SPEECH_LOCALE);
+  } catch (e) {
+    console.warn('speech recognition did not start', e);
+  }
+}
+
+export async function stopRecognizing(_ctx: SiteContext) {
+  try {
+    await stopSpeech();
+  } catch (e) {
+    console.warn('speech recognition did not stop', e);
+  }
+}
+
+/** "enter": the texts joined replace the field the sheet was opened for. */
+export function enterSpeech(ctx: SiteContext) {
+  const s = ctx.store.get();
+  const joined = s.SpeechTextResult.join('');
+  if (s.isSpeechCustomerReviews) ctx.edit({ CustomerReviews: joined, isSpeechCustomerReviews: false });
+  else ctx.store.set({ Comment: joined });
+  ctx.store.set({ modalSpeechText: false });
+  void stopRecognizing(ctx);
+}
+
+/** "cancel": the sheet closes, its texts are dropped and the listening stops. */
+export function cancelRecognizing({ store }: SiteContext) {
+  store.set({ modalSpeechText: false, SpeechTextResult: [], isSpeechCustomerReviews: false });
+  void cancelSpeech().catch((e) => console.warn('speech recognition did not cancel', e));
+}
+
+/** What the file, comment and speech parts call. */
+export const siteActions = {
+  takeMedia,
+  chooseMedia,
+  saveFileAttachment,
+  saveAttachment,
+  chooseFile,
+  confirmDelete,
+  deleteAttachment,
+  viewFile,
+  setCommentText,
+  focusComment,
+  blurComment,
+  saveComment,
+  startRecognizing,
+  stopRecognizing,
+  enterSpeech,
+  cancelRecognizing,
+};
+
+export type SiteActions = ReturnType<typeof bindActions<SiteContext, typeof siteActions>>;

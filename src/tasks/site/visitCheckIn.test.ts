@@ -11,12 +11,12 @@ import { cameraFake } from '../../platform/camera/fake';
 import { imagemanipFake } from '../../platform/imagemanip/fake';
 import { locationFake } from '../../platform/location/fake';
 import { signedInStandIn, until } from '../testing/signedInStandIn';
-import { createTaskDetailEngine, type TaskDetailEngine, type TaskDetailState } from '../detail/useTaskDetail';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
 
 const t = getDiplayText;
 const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
-let engine: TaskDetailEngine | undefined;
+let engine: TaskDetail | undefined;
 
 beforeEach(() => {
   cameraFake.reset();
@@ -25,12 +25,12 @@ beforeEach(() => {
   jest.spyOn(Router, 'open').mockImplementation(() => {});
 });
 afterEach(() => {
-  engine?.dispose();
+  engine?.store.dispose();
   engine = undefined;
   jest.restoreAllMocks();
 });
 
-const state = (): TaskDetailState => engine!.getState();
+const state = (): TaskDetailState => engine!.store.get();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const bodyOf = (action: string, i = 0) => sent(action)[i].body as Record<string, unknown>;
 const partsOf = (entry: { parts?: unknown }) =>
@@ -43,9 +43,9 @@ const cameraOpened = () =>
   (Router.open as jest.Mock).mock.calls.filter((c) => c[0] === 'capture' && c[1]?.mediaType === 'checkin')
     .length;
 
-async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetailEngine> {
-  engine = createTaskDetailEngine({ TaskId });
-  void engine.firstShowing();
+async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetail> {
+  engine = createTaskDetail({ TaskId });
+  void engine.actions.firstShowing();
   await until(() => state().loaded && !state().loading, 'the task');
   await until(() => state().wardList.length > 0 || state().DistrictId === '', 'the region lists');
   return engine;
@@ -54,7 +54,7 @@ async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetailEngine> {
 /** The photo screen stored a check-in photo and handed back. */
 async function photoTaken(path: string, key: number) {
   await storePhoto(path, 'checkin');
-  engine!.receiveParams({ TaskId: 'T-GTB-005', mediaSaved: { mediaType: 'checkin', key } });
+  engine!.actions.receiveParams({ TaskId: 'T-GTB-005', mediaSaved: { mediaType: 'checkin', key } });
   await until(() => state().CheckInImage.length > 0, 'the pending photo');
 }
 
@@ -91,8 +91,8 @@ describe('the region lists', () => {
 
   it('stop at a list that fails, the task region kept', async () => {
     srv.setFault({ path: 'Profile/GetDistrictBy', fault: 'refuse', message: 'Tạm khóa' });
-    engine = createTaskDetailEngine({ TaskId: 'T-GTB-005' });
-    void engine.firstShowing();
+    engine = createTaskDetail({ TaskId: 'T-GTB-005' });
+    void engine.actions.firstShowing();
     await until(
       () => sent('Profile/GetDistrictBy').length === 1 && alertFake.alerts.length > 0,
       'the refusal',
@@ -109,13 +109,13 @@ describe('the region lists', () => {
 
   it('a drop-down change shows Save, empties the ids below and loads the next list; the save sends them', async () => {
     const e = await openTask();
-    e.visit.onValueChangeProvince('74');
+    e.actions.onValueChangeProvince('74');
     expect(state()).toMatchObject({ ProvinceId: '74', DistrictId: '', WardId: '', isDisplaySaveBtn: true });
     await until(() => state().districtList[0]?.id === '718', 'the districts of the new province');
     expect(state().wardList.map((r) => r.id)).toEqual(['26734', '26737']);
-    e.visit.onValueChangeDistrict('718');
+    e.actions.onValueChangeDistrict('718');
     await until(() => state().wardList[0]?.id === '25747', 'the wards of the new district');
-    e.onSavePress();
+    e.actions.onSavePress();
     await until(() => sent('Task/UpdateTask').length === 1, 'the save');
     const parts = partsOf(sent('Task/UpdateTask')[0]);
     const at = parts.indexOf('VisitSaleOfficeCode=MN');
@@ -142,7 +142,7 @@ describe('the position', () => {
       currentLongitude: '106.68',
       isHasLocationPermission: true,
     });
-    engine!.dispose();
+    engine!.store.dispose();
     expect(locationFake.watching).toBe(false);
   });
 
@@ -159,7 +159,7 @@ describe('the check-in', () => {
   it('without a position tells "unknown-your-location" and sends nothing', async () => {
     locationFake.position = new Error('no fix');
     const e = await openTask();
-    await e.visit.checkLocation();
+    await e.actions.checkLocation();
     expect(alertFake.last).toMatchObject({ title: t('notifications'), message: t('unknown-your-location') });
     expect(sent('Task/CheckLocation')).toHaveLength(0);
     expect(cameraOpened()).toBe(0);
@@ -168,7 +168,7 @@ describe('the check-in', () => {
   it('first opens the camera, then the sheet, then posts its parts in order and reloads', async () => {
     const e = await openTask();
     await until(() => state().currentLatitude !== '', 'a position');
-    await e.visit.checkLocation();
+    await e.actions.checkLocation();
     expect(bodyOf('Task/CheckLocation')).toMatchObject({
       AccountId: 'U-42',
       TaskId: 'T-GTB-005',
@@ -185,7 +185,7 @@ describe('the check-in', () => {
     await photoTaken('file:///cam/wide.jpg', 1);
     expect(state().modalLocationVisible).toBe(true);
 
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => sent('Task/SaveCheckIn').length === 1 && alertFake.open.length > 0, 'the post');
     expect(partsOf(sent('Task/SaveCheckIn')[0])).toEqual([
       'AccountId=U-42',
@@ -222,16 +222,16 @@ describe('the check-in', () => {
   it('with photos waiting opens the sheet without the camera', async () => {
     const e = await openTask();
     await photoTaken('file:///cam/a.jpg', 1);
-    e.visit.closeSheet();
-    await e.visit.checkLocation();
+    e.actions.closeSheet();
+    await e.actions.checkLocation();
     expect(state().modalLocationVisible).toBe(true);
     expect(cameraOpened()).toBe(0);
   });
 
   it("the sheet's OK on a check-in without photos opens the camera instead of ending silently", async () => {
     const e = await openTask();
-    e.patch({ modalLocationVisible: true });
-    await e.visit.saveCheckIn();
+    e.actions.patch({ modalLocationVisible: true });
+    await e.actions.saveCheckIn();
     expect(cameraOpened()).toBe(1);
     expect(state().modalLocationVisible).toBe(false);
     expect(sent('Task/SaveCheckIn')).toHaveLength(0);
@@ -240,10 +240,10 @@ describe('the check-in', () => {
   it('a call visit opens the sheet after the check and posts without photo parts', async () => {
     const e = await openTask('T-GTB-006');
     await until(() => state().currentLatitude !== '', 'a position');
-    await e.visit.checkLocation();
+    await e.actions.checkLocation();
     expect(cameraOpened()).toBe(0);
     expect(state().modalLocationVisible).toBe(true);
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => sent('Task/SaveCheckIn').length === 1 && alertFake.open.length > 0, 'the post');
     const parts = partsOf(sent('Task/SaveCheckIn')[0]);
     expect(parts[parts.length - 1]).toBe('isVertical=false');
@@ -254,9 +254,9 @@ describe('the check-in', () => {
   it('a check-out opens the sheet at once and sends its id and no photos', async () => {
     const e = await openTask('T-GTB-008');
     await until(() => state().currentLatitude !== '', 'a position');
-    await e.visit.checkLocation();
+    await e.actions.checkLocation();
     expect(state().modalLocationVisible).toBe(true);
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => sent('Task/SaveCheckIn').length === 1 && alertFake.open.length > 0, 'the post');
     const parts = partsOf(sent('Task/SaveCheckIn')[0]);
     expect(parts).toEqual(expect.arrayContaining(['CheckInOutId=CIO-800', 'isCheckOut=true']));
@@ -270,13 +270,13 @@ describe('the check-in', () => {
     const e = await openTask();
     await photoTaken('file:///cam/a.jpg', 1);
     srv.setFault({ path: 'Task/SaveCheckIn', fault: 'refuse', message: 'Ngoài phạm vi', times: 1 });
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => alertFake.alerts.length > 0, 'the refusal');
     expect(alertFake.last).toMatchObject({ title: t('notifications'), message: 'Ngoài phạm vi' });
     expect(state()).toMatchObject({ modalLocationVisible: true, loading: false });
     expect((await readMediaList()).map((m) => m.path)).toEqual(['file:///cam/a.jpg']);
     alertFake.press('OK');
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => sent('Task/SaveCheckIn').length === 2 && alertFake.open.length > 0, 'the second post');
     expect(alertFake.last?.message).toBe('Check-in thành công.');
   });
@@ -285,7 +285,7 @@ describe('the check-in', () => {
     const e = await openTask();
     await photoTaken('file:///cam/broken.jpg', 1);
     imagemanipFake.broken.add('file:///cam/broken.jpg');
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     await until(() => alertFake.alerts.length > 0, 'the alert');
     expect(alertFake.last?.message).toBe(t('system-maintenance'));
     expect(sent('Task/SaveCheckIn')).toHaveLength(0);
@@ -295,12 +295,12 @@ describe('the check-in', () => {
   it('asks before its reload drops edits not yet saved', async () => {
     const e = await openTask();
     await photoTaken('file:///cam/a.jpg', 1);
-    e.edit({ Summary: 'đổi tên' });
-    await e.visit.saveCheckIn();
+    e.actions.edit({ Summary: 'đổi tên' });
+    await e.actions.saveCheckIn();
     expect(alertFake.last?.message).toBe(t('drop-unsaved-edits'));
     alertFake.press(t('cancel'));
     expect(sent('Task/SaveCheckIn')).toHaveLength(0);
-    await e.visit.saveCheckIn();
+    await e.actions.saveCheckIn();
     alertFake.press('OK');
     await until(() => sent('Task/SaveCheckIn').length === 1, 'the post');
   });
@@ -309,7 +309,7 @@ describe('the check-in', () => {
     srv.setFault({ path: 'Task/CheckLocation', fault: 'refuse', message: 'Quá xa' });
     const e = await openTask();
     await until(() => state().currentLatitude !== '', 'a position');
-    await e.visit.checkLocation();
+    await e.actions.checkLocation();
     expect(alertFake.last).toMatchObject({ title: t('notifications'), message: 'Quá xa' });
     expect(cameraOpened()).toBe(0);
     expect(state()).toMatchObject({ modalLocationVisible: false, loading: false });

@@ -1,8 +1,8 @@
 /**
  * The task screen's visit address and check-in: the region cascade after every load, the
  * position permission, the one-shot position and the watch, the location check, the check-in
- * sheet and the check-in post with its processed photos. The task screen's controller creates it
- * with its state, its reload and its photo screens.
+ * sheet and the check-in post with its processed photos. Plain actions on the task screen's
+ * store, with its reload and its photo screens.
  */
 import { Platform } from 'react-native';
 
@@ -22,8 +22,14 @@ import {
   type Position,
 } from '../../platform/location';
 import type { RequestRunner } from '../../core/requestRunner';
-import { bindActions, type ScreenStore } from '../../core/screenStore';
-import { regionActions, type RegionContext, type RegionLists, type VisitPlace } from '../form/regionCascade';
+import type { ScreenStore } from '../../core/screenStore';
+import {
+  loadChain,
+  regionActions,
+  type RegionLists,
+  type RegionState,
+  type RegionWay,
+} from '../form/regionCascade';
 import type { PickListItem, TaskFieldConfig } from '../form/types';
 import * as api from '../requests';
 import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } from './checkIn';
@@ -62,9 +68,9 @@ export function initialVisitState(): VisitCheckInState {
 
 /** What the module reads of the screen's record besides its own fields. */
 export type VisitHostState = VisitCheckInState &
-  VisitPlace & {
+  RegionState & {
     loading: boolean;
-    API_KEY: string;
+    isDisplaySaveBtn: boolean;
     saleOfficeList: PickListItem[];
     workFlowConfigList: TaskFieldConfig[];
     isRequiredCheckin: boolean;
@@ -74,241 +80,229 @@ export type VisitHostState = VisitCheckInState &
     CheckInImage: unknown[];
   };
 
-export type VisitCheckInContext = {
-  getState: () => VisitHostState;
-  patch: (p: Partial<VisitHostState>) => void;
+export type VisitContext = {
+  store: ScreenStore<VisitHostState>;
+  runner: RequestRunner<VisitHostState>;
   /** A patch of a task field: it also shows Save. */
   edit: (p: Partial<VisitHostState>) => void;
+  regionWay: RegionWay;
   taskId: () => string;
   loadData: () => Promise<void>;
   /** Runs the action at once, or after the user agrees to drop the edits not yet saved. */
   unlessUnsaved: (action: () => void) => void;
   /** Opens the camera for a photo of the given use. */
   takeMedia: (mediaType: 'checkin') => void;
-  store: ScreenStore<VisitHostState & { addressListObject: unknown }>;
-  runner: RequestRunner<VisitHostState & { addressListObject: unknown }>;
 };
 
-export function createVisitCheckIn(ctx: VisitCheckInContext) {
-  let alive = true;
-  let posting = false;
-  const patch = (p: Partial<VisitHostState>) => {
-    if (alive) ctx.patch(p);
-  };
-  const spinner = (loading: boolean) => patch({ loading });
-  const alertOk = (message: string, onPress?: () => void) =>
-    showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
+/** The key of the check-in post: a second "OK" while it is out does nothing. */
+const POST = 'checkIn';
 
-  // ----- Region cascade -----
+const alertOk = (message: string, onPress?: () => void) =>
+  showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
 
-  const rctx: RegionContext = {
-    store: ctx.store,
-    runner: ctx.runner,
-    edit: (p) => {
-      if (alive) ctx.edit(p);
-    },
-    // The lists come quietly: the screen's spinner stands for the task's own load; the district
-    // and ward lists go without the language.
-    regionWay: { withLang: false, listSpinner: false },
-  };
-  const regions = bindActions(rctx, regionActions);
+// ----- Region cascade -----
 
-  /** After each task load: the lists of the task's region, one after another. */
-  function afterLoad() {
-    const s = ctx.getState();
-    void regions.loadChain({
-      SaleOfficeCode: s.SaleOfficeCode,
-      ProvinceId: s.ProvinceId,
-      DistrictId: s.DistrictId,
-      WardId: s.WardId,
-    });
-  }
+/** After each task load: the lists of the task's region, one after another. */
+export function afterLoad(ctx: VisitContext) {
+  const s = ctx.store.get();
+  void loadChain(ctx, {
+    SaleOfficeCode: s.SaleOfficeCode,
+    ProvinceId: s.ProvinceId,
+    DistrictId: s.DistrictId,
+    WardId: s.WardId,
+  });
+}
 
-  function openAddressSearch() {
-    Router.open('searchAddress', { API_KEY: ctx.getState().API_KEY });
-  }
+export function openAddressSearch({ store }: VisitContext) {
+  Router.open('searchAddress', { API_KEY: store.get().API_KEY });
+}
 
-  // ----- Position -----
+// ----- Position -----
 
-  function tellPermission(answer: LocationPermission) {
-    const notice = permissionNotice(answer, Platform.OS, {
-      enableLocation: t('enable-location'),
-      turnOnLocation: t('turn-on-location'),
-      determineLocation: t('determine-location'),
-      appName: AppInfo.displayName,
-    });
-    if (notice.kind === 'alert') showAlert(notice.title);
-    else if (notice.kind === 'toast') showLongToast(notice.text);
-    else if (notice.kind === 'settings') {
-      showAlert(notice.title, '', [
-        {
-          text: t('go-to-setting'),
-          onPress: () => {
-            openSettings().catch(() => showAlert(t('can-not-open-setting')));
-          },
+function tellPermission(answer: LocationPermission) {
+  const notice = permissionNotice(answer, Platform.OS, {
+    enableLocation: t('enable-location'),
+    turnOnLocation: t('turn-on-location'),
+    determineLocation: t('determine-location'),
+    appName: AppInfo.displayName,
+  });
+  if (notice.kind === 'alert') showAlert(notice.title);
+  else if (notice.kind === 'toast') showLongToast(notice.text);
+  else if (notice.kind === 'settings') {
+    showAlert(notice.title, '', [
+      {
+        text: t('go-to-setting'),
+        onPress: () => {
+          openSettings().catch(() => showAlert(t('can-not-open-setting')));
         },
-        { text: t('cannot-open-location') },
-      ]);
-    }
+      },
+      { text: t('cannot-open-location') },
+    ]);
   }
+}
 
-  /** Checks or asks for the position permission and tells a refusal. */
-  async function hasLocationPermission(): Promise<boolean> {
-    let answer: LocationPermission;
-    try {
-      answer = await requestPermission();
-    } catch (e) {
-      console.log('[location] permission check failed:', e instanceof Error ? e.message : String(e));
-      answer = 'unknown';
-    }
-    const granted = answer === 'granted';
-    patch({ isHasLocationPermission: granted });
-    if (alive) tellPermission(answer);
-    return granted;
+/** Checks or asks for the position permission and tells a refusal. */
+export async function hasLocationPermission({ store }: VisitContext): Promise<boolean> {
+  let answer: LocationPermission;
+  try {
+    answer = await requestPermission();
+  } catch (e) {
+    console.log('[location] permission check failed:', e instanceof Error ? e.message : String(e));
+    answer = 'unknown';
   }
+  const granted = answer === 'granted';
+  store.set({ isHasLocationPermission: granted });
+  if (store.alive) tellPermission(answer);
+  return granted;
+}
 
-  const setPosition = (p: Position) =>
-    patch({ currentLatitude: String(p.latitude), currentLongitude: String(p.longitude) });
-  const logPositionError = (e: unknown) =>
-    console.log('[location] no position:', e instanceof Error ? e.message : String(e));
+const logPositionError = (e: unknown) =>
+  console.log('[location] no position:', e instanceof Error ? e.message : String(e));
 
-  /** Waits for the permission, then asks for one position without waiting for it. */
-  async function getLocation(): Promise<boolean> {
-    const granted = await hasLocationPermission();
-    if (granted && alive) getPosition().then(setPosition, logPositionError);
-    return granted;
+function positionSetter({ store }: VisitContext) {
+  return (p: Position) =>
+    store.set({ currentLatitude: String(p.latitude), currentLongitude: String(p.longitude) });
+}
+
+/** Waits for the permission, then asks for one position without waiting for it. */
+export async function getLocation(ctx: VisitContext): Promise<boolean> {
+  const granted = await hasLocationPermission(ctx);
+  if (granted && ctx.store.alive) getPosition().then(positionSetter(ctx), logPositionError);
+  return granted;
+}
+
+/** Starts the position watch (a running one is stopped first); it stops when the screen closes. */
+export async function getLocationUpdates(ctx: VisitContext): Promise<void> {
+  if (!(await hasLocationPermission(ctx)) || !ctx.store.alive) return;
+  startWatch(positionSetter(ctx), logPositionError);
+}
+
+export function removeLocationUpdates(_ctx: VisitContext) {
+  stopWatch();
+}
+
+// ----- Check-in -----
+
+const stepOf = ({ store }: VisitContext, pendingPhotos: number) => {
+  const s = store.get();
+  return { isCheckOut: s.isCheckOut, VisitTypeName: s.VisitTypeName, pendingPhotos };
+};
+
+/** The position (asked again, the watch restarted), and the server's check of it; null without one. */
+async function checkPosition(ctx: VisitContext) {
+  if ((await getLocation(ctx)) && ctx.store.alive) void getLocationUpdates(ctx);
+  const s = ctx.store.get();
+  if (!hasPosition(s.currentLatitude, s.currentLongitude)) return null;
+  return api.checkLocation(
+    locationCheckFields({
+      TaskId: ctx.taskId(),
+      lat: s.lat,
+      lng: s.lng,
+      currentLatitude: s.currentLatitude,
+      currentLongitude: s.currentLongitude,
+    }),
+  );
+}
+
+/** The control's press: checks the position against the visit point, then the photo or the sheet. */
+export async function checkLocation(ctx: VisitContext) {
+  const { store } = ctx;
+  if (store.get().isRequiredCheckin !== true) return;
+  await readUserSession();
+  const reply = await ctx.runner.run(() => checkPosition(ctx));
+  if (!reply.current) return;
+  const out = reply.value;
+  if (out === null) {
+    if (store.get().isHasLocationPermission) alertOk(t('unknown-your-location'));
+    return;
   }
+  if (!out.ok) return;
+  store.set({ Distance: coordinate(str(out.data?.Distance)) });
+  const next = afterLocationCheck(stepOf(ctx, store.get().CheckInImage.length));
+  if (next === 'camera') ctx.takeMedia('checkin');
+  else store.set({ modalLocationVisible: true });
+}
 
-  /** Starts the position watch (a running one is stopped first). */
-  async function getLocationUpdates(): Promise<void> {
-    if (!(await hasLocationPermission()) || !alive) return;
-    startWatch(setPosition, logPositionError);
+/** The check-in photos came back from the photo screen: the sheet opens. */
+export function onCheckInPhotos({ store }: VisitContext, _paths?: string[]) {
+  store.set({ modalLocationVisible: true });
+}
+
+export function closeSheet({ store }: VisitContext) {
+  store.set({ modalLocationVisible: false });
+}
+
+/** The sheet's "OK": posts the check-in with its photos, or takes the photo it still lacks. */
+export async function saveCheckIn(ctx: VisitContext) {
+  if (ctx.runner.isHeld(POST)) return;
+  await readUserSession();
+  const paths = await storedPhotos('checkin');
+  if (!ctx.store.alive) return;
+  if (onCheckInOk(stepOf(ctx, paths.length)) === 'camera') {
+    closeSheet(ctx);
+    ctx.takeMedia('checkin');
+    return;
   }
+  ctx.unlessUnsaved(() => void ctx.runner.hold(POST, () => post(ctx, paths)));
+}
 
-  function removeLocationUpdates() {
-    stopWatch();
+/** The photos processed, then the post; null when a photo could not be processed. */
+async function postWithPhotos(ctx: VisitContext, paths: string[]) {
+  let photos;
+  try {
+    photos = await prepareCheckInPhotos(paths);
+  } catch (e) {
+    console.log('[checkin] a photo could not be processed:', e instanceof Error ? e.message : String(e));
+    return null;
   }
-
-  // ----- Check-in -----
-
-  const stepOf = (pendingPhotos: number) => {
-    const s = ctx.getState();
-    return { isCheckOut: s.isCheckOut, VisitTypeName: s.VisitTypeName, pendingPhotos };
-  };
-
-  /** The control's press: checks the position against the visit point, then the photo or the sheet. */
-  async function checkLocation() {
-    if (ctx.getState().isRequiredCheckin !== true) return;
-    await readUserSession();
-    spinner(true);
-    if ((await getLocation()) && alive) void getLocationUpdates();
-    if (!alive) return;
-    const s = ctx.getState();
-    if (!hasPosition(s.currentLatitude, s.currentLongitude)) {
-      spinner(false);
-      if (s.isHasLocationPermission) alertOk(t('unknown-your-location'));
-      return;
-    }
-    const out = await api.checkLocation(
-      locationCheckFields({
+  const s = ctx.store.get();
+  return api.saveCheckIn(
+    checkInFields(
+      {
         TaskId: ctx.taskId(),
+        CheckInOutId: s.CheckInOutId,
         lat: s.lat,
         lng: s.lng,
         currentLatitude: s.currentLatitude,
         currentLongitude: s.currentLongitude,
-      }),
-    );
-    spinner(false);
-    if (!out.ok || !alive) return;
-    patch({ Distance: coordinate(str(out.data?.Distance)) });
-    const next = afterLocationCheck(stepOf(ctx.getState().CheckInImage.length));
-    if (next === 'camera') ctx.takeMedia('checkin');
-    else patch({ modalLocationVisible: true });
-  }
-
-  /** The check-in photos came back from the photo screen: the sheet opens. */
-  function onCheckInPhotos() {
-    patch({ modalLocationVisible: true });
-  }
-
-  function closeSheet() {
-    patch({ modalLocationVisible: false });
-  }
-
-  /** The sheet's "OK": posts the check-in with its photos, or takes the photo it still lacks. */
-  async function saveCheckIn() {
-    if (posting) return;
-    await readUserSession();
-    const paths = await storedPhotos('checkin');
-    if (!alive) return;
-    if (onCheckInOk(stepOf(paths.length)) === 'camera') {
-      closeSheet();
-      ctx.takeMedia('checkin');
-      return;
-    }
-    ctx.unlessUnsaved(() => void post(paths));
-  }
-
-  async function post(paths: string[]) {
-    if (posting) return;
-    posting = true;
-    spinner(true);
-    try {
-      let photos;
-      try {
-        photos = await prepareCheckInPhotos(paths);
-      } catch (e) {
-        console.log('[checkin] a photo could not be processed:', e instanceof Error ? e.message : String(e));
-        spinner(false);
-        alertOk(t('system-maintenance'));
-        return;
-      }
-      const s = ctx.getState();
-      const out = await api.saveCheckIn(
-        checkInFields(
-          {
-            TaskId: ctx.taskId(),
-            CheckInOutId: s.CheckInOutId,
-            lat: s.lat,
-            lng: s.lng,
-            currentLatitude: s.currentLatitude,
-            currentLongitude: s.currentLongitude,
-            Distance: s.Distance,
-            isCheckOut: s.isCheckOut === true,
-          },
-          photos,
-        ),
-      );
-      spinner(false);
-      // A refusal or a lost connection has alerted; the sheet and the photos stay for another "OK".
-      if (!out.ok) return;
-      closeSheet();
-      await removePhotosOf('checkin');
-      alertOk(out.message, () => void ctx.loadData());
-    } finally {
-      posting = false;
-    }
-  }
-
-  function dispose() {
-    alive = false;
-    removeLocationUpdates();
-  }
-
-  return {
-    afterLoad,
-    openAddressSearch,
-    ...regions,
-    hasLocationPermission,
-    getLocation,
-    getLocationUpdates,
-    removeLocationUpdates,
-    checkLocation,
-    onCheckInPhotos,
-    closeSheet,
-    saveCheckIn,
-    dispose,
-  };
+        Distance: s.Distance,
+        isCheckOut: s.isCheckOut === true,
+      },
+      photos,
+    ),
+  );
 }
 
-export type VisitCheckIn = ReturnType<typeof createVisitCheckIn>;
+async function post(ctx: VisitContext, paths: string[]) {
+  const reply = await ctx.runner.run(() => postWithPhotos(ctx, paths));
+  if (!reply.current) return;
+  const out = reply.value;
+  if (out === null) {
+    alertOk(t('system-maintenance'));
+    return;
+  }
+  // A refusal or a lost connection has alerted; the sheet and the photos stay for another "OK".
+  if (!out.ok) return;
+  closeSheet(ctx);
+  await removePhotosOf('checkin');
+  alertOk(out.message, () => void ctx.loadData());
+}
+
+/** The position watch stops when the screen closes. */
+export function stopWatchOnClose(ctx: VisitContext) {
+  ctx.store.onDispose(() => removeLocationUpdates(ctx));
+}
+
+/** What the visit block, the check-in control and the sheet call. */
+export const visitActions = {
+  openAddressSearch,
+  ...regionActions,
+  hasLocationPermission,
+  getLocation,
+  getLocationUpdates,
+  removeLocationUpdates,
+  checkLocation,
+  onCheckInPhotos,
+  closeSheet,
+  saveCheckIn,
+};

@@ -17,7 +17,7 @@ const count = (name: string) => renders.set(name, (renders.get(name) ?? 0) + 1);
 export function counted<M extends Record<string, unknown>>(mod: M): M {
   const out: Record<string, unknown> = { ...mod };
   for (const [name, Block] of Object.entries(mod)) {
-    if (!/Block$/.test(name) || typeof Block !== 'function') continue;
+    if (!/.Block$/.test(name) || typeof Block !== 'function') continue;
     const Actual = Block as React.ComponentType<object>;
     const Counted = (props: object) => (
       <Profiler id={name} onRender={() => count(name)}>

@@ -11,7 +11,7 @@ import type { CreateTaskContext } from '../context';
 import { priorityValues } from '../selectors';
 import { afterLoaders, prepare } from './handBacks';
 import { loadAssingee, loadReporter } from './people';
-import { send, type Sending } from './send';
+import { send, type Sending } from '../../form/send';
 import { loadWorkFlow } from './workflow';
 
 /** Waits before the workflows are asked for, after the first loaders have gone. */

@@ -14,6 +14,7 @@ import { isBlockShown, isConfigured } from '../../form/fieldConfig';
 import type { ContactRow } from '../../form/customer';
 import type { ConfigLists } from '../../form/types';
 import {
+  regionDropDownState,
   RegionDropDowns,
   VisitAddressHead,
   type RegionDropDownHost,
@@ -117,21 +118,22 @@ function SearchBox({
   );
 }
 
-const selectCustomer = (s: CustomerBlockState) => ({
-  ProfileId: s.ProfileId,
-  ProfileName: s.ProfileName,
-  SalesSupervisorName: s.SalesSupervisorName,
-  DepartmentName: s.DepartmentName,
-  ProfileAddress: s.ProfileAddress,
-  ContactId: s.ContactId,
-  ContactName: s.ContactName,
-  Phone: s.Phone,
-  Email: s.Email,
-});
-
 export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectCustomer);
+  const s = useScreenState(
+    form.store,
+    pick(
+      'ProfileId',
+      'ProfileName',
+      'SalesSupervisorName',
+      'DepartmentName',
+      'ProfileAddress',
+      'ContactId',
+      'ContactName',
+      'Phone',
+      'Email',
+    ),
+  );
   const { actions } = form;
   if (!isBlockShown(config, 'ProfileId')) return null;
   const id = look.prefix;
@@ -196,28 +198,20 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   );
 }
 
-const selectUnit = pick<
-  CustomerBlockState,
-  | 'ConstructionUnit'
-  | 'ConstructionUnitName'
-  | 'Construction_SalesSupervisorName'
-  | 'ConstructionUnitContact'
-  | 'ConstructionUnitContactName'
-  | 'Construction_Phone'
-  | 'Construction_Email'
->(
-  'ConstructionUnit',
-  'ConstructionUnitName',
-  'Construction_SalesSupervisorName',
-  'ConstructionUnitContact',
-  'ConstructionUnitContactName',
-  'Construction_Phone',
-  'Construction_Email',
-);
-
 export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectUnit);
+  const s = useScreenState(
+    form.store,
+    pick(
+      'ConstructionUnit',
+      'ConstructionUnitName',
+      'Construction_SalesSupervisorName',
+      'ConstructionUnitContact',
+      'ConstructionUnitContactName',
+      'Construction_Phone',
+      'Construction_Email',
+    ),
+  );
   const { actions } = form;
   if (!isBlockShown(config, 'ConstructionUnit')) return null;
   const id = look.prefix;
@@ -273,14 +267,7 @@ const selectVisit = (s: VisitBlockState) => ({
   VisitAddress: s.VisitAddress,
   lat: s.lat,
   lng: s.lng,
-  saleOfficeList: s.saleOfficeList,
-  provinceList: s.provinceList,
-  districtList: s.districtList,
-  wardList: s.wardList,
-  SaleOfficeCode: s.SaleOfficeCode,
-  ProvinceId: s.ProvinceId,
-  DistrictId: s.DistrictId,
-  WardId: s.WardId,
+  ...regionDropDownState(s),
 });
 
 export function VisitAddressBlock({ form }: { form: VisitHost }) {

@@ -6,13 +6,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pick, useScreenState } from '../../../core/screenStore';
+import { useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
 import { DateInput } from '../../../ui';
 import { dateLabels, hasDateAndTime } from '../../form/dates';
 import { isBlockShown, isRequiredMark } from '../../form/fieldConfig';
-import { DateTimeField, DateTimePair, pickedValue, RemindChoice, RemindDetails } from '../../form/DateParts';
+import {
+  DateTimeField,
+  DateTimePair,
+  pickedValue,
+  RemindChoice,
+  RemindDetails,
+  remindSlice,
+} from '../../form/DateParts';
 import { formType } from '../selectors';
 import type { CreateTaskState } from '../state';
 import { TIME_FIELDS, type DateField } from '../types';
@@ -112,19 +119,9 @@ export function Date1Block({ form }: BlockProps) {
 /** The reminder title of the cycle sheet, the same in every language. */
 export const REMIND_CYCLE_TITLE = 'Loại thời gian';
 
-const selectRemind = pick<
-  CreateTaskState,
-  | 'isRemind'
-  | 'RemindTime'
-  | 'RemindCycle'
-  | 'RemindCycleName'
-  | 'isRemindForReporter'
-  | 'isRemindForAssignee'
->('isRemind', 'RemindTime', 'RemindCycle', 'RemindCycleName', 'isRemindForReporter', 'isRemindForAssignee');
-
 export function IsRemindBlock({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectRemind);
+  const s = useScreenState(form.store, remindSlice);
   const { actions } = form;
   const code = 'isRemind';
   if (!isBlockShown(config, code)) return null;

@@ -118,24 +118,18 @@ export function VisitTypeBlock({ form }: BlockProps) {
   return <PlainPickerBlock form={form} p={VISIT_TYPE} />;
 }
 
-const selectStatus = pick<
-  CreateTaskState,
-  | 'TaskStatusName'
-  | 'TaskStatusIconType'
-  | 'TaskStatusIconName'
-  | 'TaskStatusIconColor'
-  | 'TaskStatusIconBackgroundColor'
->(
-  'TaskStatusName',
-  'TaskStatusIconType',
-  'TaskStatusIconName',
-  'TaskStatusIconColor',
-  'TaskStatusIconBackgroundColor',
-);
-
 export function TaskStatusBlock({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const status = useScreenState(form.store, selectStatus);
+  const status = useScreenState(
+    form.store,
+    pick(
+      'TaskStatusName',
+      'TaskStatusIconType',
+      'TaskStatusIconName',
+      'TaskStatusIconColor',
+      'TaskStatusIconBackgroundColor',
+    ),
+  );
   const code = 'TaskStatusId';
   if (!isBlockShown(config, code)) return null;
   return (
@@ -152,11 +146,9 @@ export function TaskStatusBlock({ form }: BlockProps) {
   );
 }
 
-const selectSummary = pick<CreateTaskState, 'Summary' | 'IsDisabledSummary'>('Summary', 'IsDisabledSummary');
-
 export function SummaryBlock({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectSummary);
+  const s = useScreenState(form.store, pick('Summary', 'IsDisabledSummary'));
   const code = 'Summary';
   if (!isBlockShown(config, code)) return null;
   const disabled = s.IsDisabledSummary;
@@ -197,14 +189,12 @@ export function DescriptionBlock({ form }: BlockProps) {
   );
 }
 
-const selectPriority = pick<
-  CreateTaskState,
-  'PriorityName' | 'PriorityIconType' | 'PriorityIconName' | 'PriorityIconColor'
->('PriorityName', 'PriorityIconType', 'PriorityIconName', 'PriorityIconColor');
-
 export function PriorityBlock({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectPriority);
+  const s = useScreenState(
+    form.store,
+    pick('PriorityName', 'PriorityIconType', 'PriorityIconName', 'PriorityIconColor'),
+  );
   const code = 'PriorityCode';
   if (!isBlockShown(config, code)) return null;
   return (
@@ -299,11 +289,9 @@ export function CustomerReviewsBlock({ form }: BlockProps) {
   return <TextBlock form={form} code="CustomerReviews" label="" multiline />;
 }
 
-const selectSource = pick<CreateTaskState, 'radio_property4' | 'Property4'>('radio_property4', 'Property4');
-
 export function Property4Block({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectSource);
+  const s = useScreenState(form.store, pick('radio_property4', 'Property4'));
   const code = 'Property4';
   if (!isBlockShown(config, code)) return null;
   return (
@@ -321,28 +309,20 @@ export function Property4Block({ form }: BlockProps) {
 
 export const RATING_KIND = 'rating';
 
-const selectRating = pick<
-  CreateTaskState,
-  | 'CustomerRatingsName'
-  | 'CustomerRatings'
-  | 'Property5'
-  | 'productRatingsList'
-  | 'serviceRatingsList'
-  | 'RatingProduct'
-  | 'RatingService'
->(
-  'CustomerRatingsName',
-  'CustomerRatings',
-  'Property5',
-  'productRatingsList',
-  'serviceRatingsList',
-  'RatingProduct',
-  'RatingService',
-);
-
 export function Property5Block({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectRating);
+  const s = useScreenState(
+    form.store,
+    pick(
+      'CustomerRatingsName',
+      'CustomerRatings',
+      'Property5',
+      'productRatingsList',
+      'serviceRatingsList',
+      'RatingProduct',
+      'RatingService',
+    ),
+  );
   const code = 'Property5';
   if (!isBlockShown(config, code)) return null;
   return (
@@ -372,19 +352,19 @@ export function Property5Block({ form }: BlockProps) {
   );
 }
 
-const selectSponsor = pick<
-  CreateTaskState,
-  | 'WorkFlowCode'
-  | 'isKhachHangTuDongKe'
-  | 'shelfChosen'
-  | 'inputNVLFocus'
-  | 'giaTriNVLTaiTro'
-  | 'soLuongTaiTro'
->('WorkFlowCode', 'isKhachHangTuDongKe', 'shelfChosen', 'inputNVLFocus', 'giaTriNVLTaiTro', 'soLuongTaiTro');
-
 /** The shelving and sponsorship block: drawn for the "GVL" workflow whatever the configuration. */
 export function AdditionalBlock({ form }: BlockProps) {
-  const s = useScreenState(form.store, selectSponsor);
+  const s = useScreenState(
+    form.store,
+    pick(
+      'WorkFlowCode',
+      'isKhachHangTuDongKe',
+      'shelfChosen',
+      'inputNVLFocus',
+      'giaTriNVLTaiTro',
+      'soLuongTaiTro',
+    ),
+  );
   const { actions } = form;
   if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
   return (
@@ -406,15 +386,10 @@ export function AdditionalBlock({ form }: BlockProps) {
   );
 }
 
-const selectPrivate = pick<CreateTaskState, 'isPrivate' | 'isCreatePrivateTask'>(
-  'isPrivate',
-  'isCreatePrivateTask',
-);
-
 /** The public/private choice (inside the expanded section; needs the right to create private tasks). */
 export function PrivateTaskBlock({ form }: BlockProps) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectPrivate);
+  const s = useScreenState(form.store, pick('isPrivate', 'isCreatePrivateTask'));
   if (!isBlockShown(config, 'isPrivate') || !s.isCreatePrivateTask) return null;
   const options = [
     { label: t('public'), value: false },

@@ -6,7 +6,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenState, type ScreenStore } from '../../../core/screenStore';
+import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../../../i18n';
 import {
   IconButton,
@@ -162,17 +162,12 @@ function AssigneeCard({
   );
 }
 
-const selectAssignees = (s: PeopleBlockState) => ({
-  IsAssignGroup: s.IsAssignGroup,
-  IsTogether: s.IsTogether,
-  expand: s.expand,
-  taskAssignList: s.taskAssignList,
-  groupList: s.groupList,
-});
-
 export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectAssignees);
+  const s = useScreenState(
+    form.store,
+    pick('IsAssignGroup', 'IsTogether', 'expand', 'taskAssignList', 'groupList'),
+  );
   const persons = useRef<SearchablePickerHandle>(null);
   const groups = useRef<SearchablePickerHandle>(null);
   if (!isBlockShown(config, 'Assignee')) return null;
@@ -299,16 +294,9 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
   );
 }
 
-const selectReporter = (s: PeopleBlockState) => ({
-  Reporter: s.Reporter,
-  ReporterName: s.ReporterName,
-  Property2: s.Property2,
-  ReporterRoleName: s.ReporterRoleName,
-});
-
 export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectReporter);
+  const s = useScreenState(form.store, pick('Reporter', 'ReporterName', 'Property2', 'ReporterRoleName'));
   if (!isBlockShown(config, 'Reporter')) return null;
   const id = look.prefix;
   return (

@@ -5,12 +5,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pick, useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
-import { BlockLabel, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { BlockLabel, PickerBox, toOptions, useConfig } from '../../create/blocks/BlockParts';
 import {
   ConstructionUnitBlock as SharedUnitBlock,
   ProfileBlock,
-  type CustomerHost,
   type CustomerLook,
 } from '../../create/blocks/CustomerBlocks';
 import { isConfigured, serverLabel } from '../../form/fieldConfig';
@@ -19,26 +19,19 @@ import type { BlockProps } from './FieldBlocks';
 const t = getDiplayText;
 const CODE = 'CustomerClassCode';
 
-function hostOf(form: BlockProps['form']): CustomerHost {
-  return {
-    store: form.store,
-    // The copy icon geocodes the customer's address into the visit block.
-    actions: { ...form.people, getLocationFromAddress: form.visit.getLocationFromAddress },
-  };
-}
-
 /** The customer class, at the customer block's end whenever the configuration lists it. */
 function CustomerClassRow({ form }: BlockProps) {
-  const s = form.state;
-  if (!isConfigured(s.workFlowConfigList, CODE)) return null;
-  const name = serverLabel(s, CODE);
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, pick('CustomerClassCode', 'CustomerClassName'));
+  if (!isConfigured(config.workFlowConfigList, CODE)) return null;
+  const name = serverLabel(config, CODE);
   return (
     <View style={styles.line}>
-      <BlockLabel config={s} code={CODE} text={name} />
+      <BlockLabel config={config} code={CODE} text={name} />
       <PickerBox
         text={s.CustomerClassCode ? s.CustomerClassName : ''}
-        options={() => toOptions(form.getState().customerClassList)}
-        onAnswer={form.people._getCustomerClassSelectedValue}
+        options={() => toOptions(form.store.get().customerClassList)}
+        onAnswer={form.actions._getCustomerClassSelectedValue}
         title={name}
         isWithSearch
         testID="detail-customer-class"
@@ -53,11 +46,14 @@ export function CustomerBlock({ form }: BlockProps) {
     contactPrompt: `-- ${t('PleaseChoose')} --`,
     extraRows: <CustomerClassRow form={form} />,
   };
-  return <ProfileBlock form={hostOf(form)} look={look} />;
+  // The copy icon geocodes the customer's address into the visit block.
+  return <ProfileBlock form={form} look={look} />;
 }
 
+const UNIT_LOOK: CustomerLook = { prefix: 'detail' };
+
 export function ConstructionUnitBlock({ form }: BlockProps) {
-  return <SharedUnitBlock form={hostOf(form)} look={{ prefix: 'detail' }} />;
+  return <SharedUnitBlock form={form} look={UNIT_LOOK} />;
 }
 
 const styles = StyleSheet.create({

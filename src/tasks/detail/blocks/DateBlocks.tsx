@@ -6,13 +6,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { DateTimePickerModal } from '../../../platform/datetimepicker';
-import { blockStyles, toOptions } from '../../create/blocks/BlockParts';
-import { DateTimeField, DateTimePair, pickedValue, RemindChoice, RemindDetails } from '../../form/DateParts';
+import { blockStyles, toOptions, useConfig } from '../../create/blocks/BlockParts';
+import {
+  DateTimeField,
+  DateTimePair,
+  pickedValue,
+  RemindChoice,
+  RemindDetails,
+  remindSlice,
+} from '../../form/DateParts';
 import { isBlockShown } from '../../form/fieldConfig';
 import { detailDateLabel, estimateEndHasTime, type DetailDateCode } from '../rules';
-import { DETAIL_TIME_FIELDS, type DetailDateField } from '../useTaskDetail';
+import { DETAIL_TIME_FIELDS, type DetailDateField, type TaskDetailState } from '../state';
 import { BlockLabel, type BlockProps } from './FieldBlocks';
 
 const t = getDiplayText;
@@ -28,26 +36,30 @@ const VALUE_OF: Record<DetailDateCode, DetailDateField> = {
 
 /** A date or time field: a tap opens the picker on its value; the clear icon empties it. */
 function Field({ form, field, testID }: BlockProps & { field: DetailDateField; testID: string }) {
+  const value = useScreenState(form.store, (s) => s[field]);
   return (
     <DateTimeField
-      value={form.state[field]}
+      value={value}
       time={DETAIL_TIME_FIELDS.includes(field)}
-      onPress={() => form.patch({ pickerField: field })}
-      onClear={() => form.setDate(field, '')}
+      onPress={() => form.actions.openDatePicker(field)}
+      onClear={() => form.actions.setDate(field, '')}
       testID={testID}
     />
   );
 }
 
+const selectBoard = (s: TaskDetailState) => ({ KanbanCode: s.params.KanbanCode, Type: s.Type });
+
 function DateBlock({ form, code }: BlockProps & { code: DetailDateCode }) {
-  const s = form.state;
-  if (!isBlockShown(s, code)) return null;
-  const label = t(detailDateLabel(code, form.params.KanbanCode));
+  const config = useConfig(form.store);
+  const board = useScreenState(form.store, selectBoard);
+  if (!isBlockShown(config, code)) return null;
+  const label = t(detailDateLabel(code, board.KanbanCode));
   const id = `detail-${code}`;
-  const withTime = code === 'EstimateEndDate' && estimateEndHasTime(s.Type);
+  const withTime = code === 'EstimateEndDate' && estimateEndHasTime(board.Type);
   return (
     <View style={blockStyles.block} testID={`detail-block-${code}`}>
-      <BlockLabel config={s} code={code} text={label} />
+      <BlockLabel config={config} code={code} text={label} />
       {withTime ? (
         <DateTimePair
           date={<Field form={form} field={VALUE_OF[code]} testID={id} />}
@@ -70,33 +82,35 @@ export const VisitDateBlock = ({ form }: BlockProps) => <DateBlock form={form} c
 export const Date1Block = ({ form }: BlockProps) => <DateBlock form={form} code="Date1" />;
 
 export function IsRemindBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, remindSlice);
+  const { actions } = form;
   const code = 'isRemind';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <View style={blockStyles.block} testID={`detail-block-${code}`}>
       <RemindChoice
-        label={<BlockLabel config={s} code={code} text={t('remind1')} />}
+        label={<BlockLabel config={config} code={code} text={t('remind1')} />}
         selected={s.isRemind}
-        onChange={(isRemind) => form.edit({ isRemind })}
+        onChange={(isRemind) => actions.edit({ isRemind })}
         accessibilityLabel={t('remind1')}
         testID="detail-remind"
       />
       {s.isRemind === true ? (
         <RemindDetails
           remindTime={s.RemindTime}
-          onRemindTime={(RemindTime) => form.edit({ RemindTime })}
+          onRemindTime={(RemindTime) => actions.edit({ RemindTime })}
           cycleText={s.RemindCycle !== '' ? s.RemindCycleName : ''}
-          cycleOptions={() => toOptions(form.getState().remindCycleList)}
-          onCycle={form._getRemindCycleSelectedValue}
+          cycleOptions={() => toOptions(form.store.get().remindCycleList)}
+          onCycle={actions._getRemindCycleSelectedValue}
           cycleTitle={t('type-of-time')}
           perTimes={`/ ${t('times').toLowerCase()}`}
           startDate={<Field form={form} field="RemindStartDateValue" testID="detail-remind-start-date" />}
           startTime={<Field form={form} field="RemindStartTimeValue" testID="detail-remind-start-time" />}
           forReporter={s.isRemindForReporter}
-          onForReporter={form.toggleRemindForReporter}
+          onForReporter={actions.toggleRemindForReporter}
           forAssignee={s.isRemindForAssignee}
-          onForAssignee={form.toggleRemindForAssignee}
+          onForAssignee={actions.toggleRemindForAssignee}
           labelStyle={styles.lineLabel}
           prefix="detail"
         />
@@ -109,9 +123,13 @@ export function IsRemindBlock({ form }: BlockProps) {
  * The picker of the field last tapped: it opens on the field's value (or now) and changes
  * nothing until a choice; a choice sets the field and shows Save.
  */
+const selectPicker = (s: TaskDetailState) => ({
+  field: s.pickerField,
+  value: s.pickerField ? s[s.pickerField] : '',
+});
+
 export function DateTimePickers({ form }: BlockProps) {
-  const field = form.state.pickerField;
-  const value = field ? form.state[field] : '';
+  const { field, value } = useScreenState(form.store, selectPicker);
   const isTime = field !== null && DETAIL_TIME_FIELDS.includes(field);
   return (
     <DateTimePickerModal
@@ -121,9 +139,9 @@ export function DateTimePickers({ form }: BlockProps) {
       locale="vi"
       onConfirm={(chosen) => {
         if (!field) return;
-        form.setDate(field, pickedValue(chosen, isTime));
+        form.actions.setDate(field, pickedValue(chosen, isTime));
       }}
-      onCancel={() => form.patch({ pickerField: null })}
+      onCancel={form.actions.closeDatePicker}
       testID="detail-date-picker"
     />
   );

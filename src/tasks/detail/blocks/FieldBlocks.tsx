@@ -7,6 +7,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import {
   AppTheme,
@@ -19,17 +20,19 @@ import {
   TextField,
   type SearchablePickerHandle,
 } from '../../../ui';
-import { blockStyles, PickerBox, toOptions } from '../../create/blocks/BlockParts';
+import { blockStyles, PickerBox, toOptions, useConfig } from '../../create/blocks/BlockParts';
 import { SPONSOR_WORKFLOW_CODE } from '../../form/createRequest';
 import { isBlockShown, isRequiredMark, serverLabel } from '../../form/fieldConfig';
 import type { ConfigLists, PickListItem } from '../../form/types';
 import { speechOffered } from '../../site/siteFiles';
 import { CheckInRequiredLine, RatingStars, SponsorFields, StatusPickerBox } from '../../form/FieldParts';
 import { privacyOptions } from '../fill';
-import type { TaskDetailController, TaskDetailState } from '../useTaskDetail';
+import type { TaskDetailState } from '../state';
+import type { TaskDetail, TaskDetailActions } from '../useTaskDetail';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 
-export type BlockProps = { form: TaskDetailController };
+/** A block reads its slice of the screen's store and calls the screen's actions. */
+export type BlockProps = { form: TaskDetail };
 
 const t = getDiplayText;
 
@@ -47,12 +50,13 @@ export function Block({ code, children }: { code: string; children: React.ReactN
 }
 
 export function WorkFlowBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, pick('WorkFlowImageUrl', 'WorkFlowName'));
   const code = 'WorkFlowId';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Type')} />
+      <BlockLabel config={config} code={code} text={t('Type')} />
       <View style={[blockStyles.box, styles.readOnly]}>
         {s.WorkFlowImageUrl ? (
           <Image source={{ uri: s.WorkFlowImageUrl }} style={styles.workflowImage} accessible={false} />
@@ -71,21 +75,22 @@ type PlainPicker = {
   title: string;
   text: (s: TaskDetailState) => string;
   list: (s: TaskDetailState) => PickListItem[];
-  onAnswer: (form: TaskDetailController) => TaskDetailController['_getStoreSelectedValue'];
+  onAnswer: (actions: TaskDetailActions) => TaskDetailActions['_getStoreSelectedValue'];
   search?: boolean;
   testID: string;
 };
 
 function PlainPickerBlock({ form, p }: BlockProps & { p: PlainPicker }) {
-  const s = form.state;
-  if (!isBlockShown(s, p.code)) return null;
+  const config = useConfig(form.store);
+  const text = useScreenState(form.store, p.text);
+  if (!isBlockShown(config, p.code)) return null;
   return (
     <Block code={p.code}>
-      <BlockLabel config={s} code={p.code} text={p.label} />
+      <BlockLabel config={config} code={p.code} text={p.label} />
       <PickerBox
-        text={p.text(s)}
-        options={() => toOptions(p.list(form.getState()))}
-        onAnswer={p.onAnswer(form)}
+        text={text}
+        options={() => toOptions(p.list(form.store.get()))}
+        onAnswer={p.onAnswer(form.actions)}
         title={p.title}
         isWithSearch={p.search}
         testID={p.testID}
@@ -131,7 +136,7 @@ export function StoreBlock({ form }: BlockProps) {
 }
 
 export function ChannelBlock({ form }: BlockProps) {
-  const name = serverLabel(form.state, 'ChannelCode');
+  const name = serverLabel(useConfig(form.store), 'ChannelCode');
   return (
     <PlainPickerBlock
       form={form}
@@ -150,7 +155,7 @@ export function ChannelBlock({ form }: BlockProps) {
 }
 
 export function SaleEmployeeBlock({ form }: BlockProps) {
-  const name = serverLabel(form.state, 'SaleEmployeeCode');
+  const name = serverLabel(useConfig(form.store), 'SaleEmployeeCode');
   return (
     <PlainPickerBlock
       form={form}
@@ -187,16 +192,26 @@ export function VisitTypeBlock({ form }: BlockProps) {
 }
 
 export function TaskStatusBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const status = useScreenState(
+    form.store,
+    pick(
+      'TaskStatusName',
+      'TaskStatusIconType',
+      'TaskStatusIconName',
+      'TaskStatusIconColor',
+      'TaskStatusIconBackgroundColor',
+    ),
+  );
   const code = 'TaskStatusId';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('Status')} />
+      <BlockLabel config={config} code={code} text={t('Status')} />
       <StatusPickerBox
-        state={s}
-        options={() => toOptions(form.getState().taskStatusList, true)}
-        onAnswer={form._getTaskStatusSelectedValue}
+        state={status}
+        options={() => toOptions(form.store.get().taskStatusList, true)}
+        onAnswer={form.actions._getTaskStatusSelectedValue}
         title={t('Status')}
         testID="detail-status"
       />
@@ -233,14 +248,15 @@ function TextBlock({
   /** Drawn after the field, inside the block. */
   after?: React.ReactNode;
 }) {
-  const s = form.state;
-  if (!isBlockShown(s, code)) return null;
+  const config = useConfig(form.store);
+  const value = useScreenState(form.store, (s) => s[code]);
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={label} />
+      <BlockLabel config={config} code={code} text={label} />
       <TextField
-        value={s[code]}
-        onChangeText={(text) => form.edit({ [code]: text })}
+        value={value}
+        onChangeText={(text) => form.actions.edit({ [code]: text })}
         placeholder={placeholder}
         multiline={multiline}
         editable={!disabled}
@@ -256,6 +272,7 @@ function TextBlock({
 }
 
 export function SummaryBlock({ form }: BlockProps) {
+  const disabled = useScreenState(form.store, (s) => s.IsDisabledSummary);
   return (
     <TextBlock
       form={form}
@@ -263,7 +280,7 @@ export function SummaryBlock({ form }: BlockProps) {
       label={t('Summary')}
       placeholder={t('Summary')}
       multiline
-      disabled={form.state.IsDisabledSummary}
+      disabled={disabled}
     />
   );
 }
@@ -305,7 +322,7 @@ export function Property2Block({ form }: BlockProps) {
 }
 
 export function Property3Block({ form }: BlockProps) {
-  const name = serverLabel(form.state, 'Property3');
+  const name = serverLabel(useConfig(form.store), 'Property3');
   return <TextBlock form={form} code="Property3" label={name} placeholder={name} numeric />;
 }
 
@@ -314,7 +331,7 @@ export function CustomerReviewsBlock({ form }: BlockProps) {
   const mic = speechOffered() ? (
     <IconButton
       labelKey="listening"
-      onPress={() => void form.site.startRecognizing(true)}
+      onPress={() => void form.actions.startRecognizing(true)}
       style={styles.reviewsMic}
       testID="detail-CustomerReviews-mic"
     >
@@ -334,15 +351,16 @@ export function CustomerReviewsBlock({ form }: BlockProps) {
 }
 
 export function PrivateTaskBlock({ form }: BlockProps) {
-  const s = form.state;
-  if (!isBlockShown(s, 'isPrivate')) return null;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, pick('isPrivate', 'isCreatePrivateTask'));
+  if (!isBlockShown(config, 'isPrivate')) return null;
   return (
     <Block code="isPrivate">
       {s.isCreatePrivateTask ? (
         <RadioOptionGroup
           options={privacyOptions(t)}
           selected={s.isPrivate}
-          onChange={(isPrivate) => form.edit({ isPrivate })}
+          onChange={(isPrivate) => form.actions.edit({ isPrivate })}
           horizontal
           accessibilityLabel={`${t('public')} / ${t('private')}`}
           testID="detail-private"
@@ -353,9 +371,10 @@ export function PrivateTaskBlock({ form }: BlockProps) {
 }
 
 export function IsRequiredCheckinBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const required = useScreenState(form.store, (s) => s.isRequiredCheckin);
   const code = 'isRequiredCheckin';
-  if (!isBlockShown(s, code) || !s.isRequiredCheckin) return null;
+  if (!isBlockShown(config, code) || !required) return null;
   return (
     <Block code={code}>
       <CheckInRequiredLine />
@@ -365,17 +384,21 @@ export function IsRequiredCheckinBlock({ form }: BlockProps) {
 
 /** The priority: a tappable row with its icon and name; tapping the chosen one again clears it. */
 export function PriorityBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(
+    form.store,
+    pick('PriorityName', 'priorityIconType', 'priorityIconName', 'priorityIconColor'),
+  );
   const code = 'PriorityCode';
   const picker = React.useRef<SearchablePickerHandle>(null);
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('level')} />
+      <BlockLabel config={config} code={code} text={t('level')} />
       <Pressable
         style={styles.priorityRow}
         onPress={() =>
-          picker.current?._setModalVisible(true, toOptions(form.getState().priorityList, true), false)
+          picker.current?._setModalVisible(true, toOptions(form.store.get().priorityList, true), false)
         }
         accessibilityRole="button"
         accessibilityLabel={`${t('level')}: ${s.PriorityName}`}
@@ -396,24 +419,25 @@ export function PriorityBlock({ form }: BlockProps) {
       <SearchablePickerModal
         ref={picker}
         title={t('level')}
-        getSingleSelectedItem={form._getPrioritySelectedValue}
+        getSingleSelectedItem={form.actions._getPrioritySelectedValue}
       />
     </Block>
   );
 }
 
 export function Property4Block({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, pick('radio_property4', 'TaskSourceCode'));
   const code = 'Property4';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   const selected = s.TaskSourceCode === '' ? undefined : s.TaskSourceCode;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('receiving-source')} />
+      <BlockLabel config={config} code={code} text={t('receiving-source')} />
       <RadioOptionGroup
         options={s.radio_property4}
         selected={s.radio_property4.some((o) => o.value === selected) ? selected : undefined}
-        onChange={(value) => form.edit({ Property4: String(value), TaskSourceCode: String(value) })}
+        onChange={(value) => form.actions.edit({ Property4: String(value), TaskSourceCode: String(value) })}
         accessibilityLabel={t('receiving-source')}
         testID="detail-property4"
       />
@@ -424,24 +448,38 @@ export function Property4Block({ form }: BlockProps) {
 export const RATING_KIND = 'rating';
 
 export function Property5Block({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(
+    form.store,
+    pick(
+      'CustomerRatingsName',
+      'CustomerRatings',
+      'Property5',
+      'productRatingsList',
+      'serviceRatingsList',
+      'RatingProduct',
+      'RatingService',
+    ),
+  );
   const code = 'Property5';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('customer-feedback')} />
+      <BlockLabel config={config} code={code} text={t('customer-feedback')} />
       <PickerBox
         text={s.CustomerRatingsName}
-        options={() => toOptions(form.getState().customerRatingsList)}
-        onAnswer={form._getCustomerRatingsSelectedValue}
+        options={() => toOptions(form.store.get().customerRatingsList)}
+        onAnswer={form.actions._getCustomerRatingsSelectedValue}
         title={t('customer-feedback')}
         isWithSearch
         testID="detail-customer-ratings"
       />
-      {s.CustomerRatings === RATING_KIND ? <RatingStars state={s} host={form} prefix="detail" /> : null}
+      {s.CustomerRatings === RATING_KIND ? (
+        <RatingStars state={s} host={form.actions} prefix="detail" />
+      ) : null}
       <TextField
         value={s.Property5}
-        onChangeText={(Property5) => form.edit({ Property5 })}
+        onChangeText={(Property5) => form.actions.edit({ Property5 })}
         placeholder={t('customer-feedback')}
         accessibilityLabel={t('customer-feedback')}
         multiline
@@ -454,26 +492,27 @@ export function Property5Block({ form }: BlockProps) {
 }
 
 export function CustomerSatisfactionBlock({ form }: BlockProps) {
-  const s = form.state;
+  const config = useConfig(form.store);
+  const s = useScreenState(form.store, pick('CustomerSatisfactionName', 'CustomerSatisfactionReviews'));
   const code = 'CustomerSatisfactionCode';
-  if (!isBlockShown(s, code)) return null;
+  if (!isBlockShown(config, code)) return null;
   return (
     <Block code={code}>
-      <BlockLabel config={s} code={code} text={t('satisfaction-level')} />
+      <BlockLabel config={config} code={code} text={t('satisfaction-level')} />
       <PickerBox
         text={s.CustomerSatisfactionName}
-        options={() => toOptions(form.getState().customerSatisfactionList)}
-        onAnswer={form._getCustomerSatisfactionSelectedValue}
+        options={() => toOptions(form.store.get().customerSatisfactionList)}
+        onAnswer={form.actions._getCustomerSatisfactionSelectedValue}
         title={t('satisfaction-level')}
         isWithSearch
         testID="detail-satisfaction"
       />
       <View style={styles.gap}>
-        <BlockLabel config={s} code={code} text={t('customer-comment/feedback')} />
+        <BlockLabel config={config} code={code} text={t('customer-comment/feedback')} />
       </View>
       <TextField
         value={s.CustomerSatisfactionReviews}
-        onChangeText={(CustomerSatisfactionReviews) => form.edit({ CustomerSatisfactionReviews })}
+        onChangeText={(CustomerSatisfactionReviews) => form.actions.edit({ CustomerSatisfactionReviews })}
         placeholder={t('satisfaction-level')}
         accessibilityLabel={t('customer-comment/feedback')}
         multiline
@@ -486,21 +525,25 @@ export function CustomerSatisfactionBlock({ form }: BlockProps) {
 
 /** The shelving and sponsorship block of the "GVL" workflow. */
 export function AdditionalBlock({ form }: BlockProps) {
-  const s = form.state;
+  const s = useScreenState(
+    form.store,
+    pick('WorkFlowCode', 'isKhachHangTuDongKe', 'giaTriNVLTaiTro', 'soLuongTaiTro'),
+  );
+  const { edit } = form.actions;
   const [amountFocus, setAmountFocus] = React.useState(false);
   if (s.WorkFlowCode !== SPONSOR_WORKFLOW_CODE) return null;
   return (
     <View style={blockStyles.block} testID="detail-block-Additional">
       <SponsorFields
         shelf={s.isKhachHangTuDongKe ? 'true' : 'false'}
-        onShelf={(v) => form.edit({ isKhachHangTuDongKe: v === 'true' })}
+        onShelf={(v) => edit({ isKhachHangTuDongKe: v === 'true' })}
         selfBuilt={s.isKhachHangTuDongKe === true}
         amount={amountFocus ? s.giaTriNVLTaiTro : formatNumber(s.giaTriNVLTaiTro, 2)}
-        onAmount={(giaTriNVLTaiTro) => form.edit({ giaTriNVLTaiTro })}
+        onAmount={(giaTriNVLTaiTro) => edit({ giaTriNVLTaiTro })}
         onAmountFocus={() => setAmountFocus(true)}
         onAmountBlur={() => setAmountFocus(false)}
         count={s.soLuongTaiTro}
-        onCount={(soLuongTaiTro) => form.edit({ soLuongTaiTro })}
+        onCount={(soLuongTaiTro) => edit({ soLuongTaiTro })}
         prefix="detail"
       />
     </View>

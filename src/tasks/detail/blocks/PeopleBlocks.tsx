@@ -3,37 +3,33 @@
  * drawn by the create form's blocks with the task screen's differences (the task's fixed
  * assignment mode, rows shown also under a hidden reporter block, read-only row roles).
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import { useScreenState } from '../../../core/screenStore';
 import {
   AssigneeBlock as SharedAssigneeBlock,
   ReporterBlock as SharedReporterBlock,
   ReporterListBlock as SharedReporterListBlock,
-  type PeopleHost,
   type PeopleLook,
 } from '../../create/blocks/PeopleBlocks';
 import type { BlockProps } from './FieldBlocks';
 
-function hostOf(form: BlockProps['form']): PeopleHost {
-  return { store: form.store, actions: form.people };
-}
-
-function lookOf(form: BlockProps['form']): PeopleLook {
-  return { prefix: 'detail', fixedMode: form.state.radio_assign_group, rowsAlways: true };
+function useLook(form: BlockProps['form']): PeopleLook {
+  const fixedMode = useScreenState(form.store, (s) => s.radio_assign_group);
+  return useMemo(() => ({ prefix: 'detail', fixedMode, rowsAlways: true }), [fixedMode]);
 }
 
 /** The main reporter, then one row per further reporter. */
 export function ReporterBlock({ form }: BlockProps) {
-  const host = hostOf(form);
-  const look = lookOf(form);
+  const look = useLook(form);
   return (
     <>
-      <SharedReporterBlock form={host} look={look} />
-      <SharedReporterListBlock form={host} look={look} />
+      <SharedReporterBlock form={form} look={look} />
+      <SharedReporterListBlock form={form} look={look} />
     </>
   );
 }
 
 export function AssigneeBlock({ form }: BlockProps) {
-  return <SharedAssigneeBlock form={hostOf(form)} look={lookOf(form)} />;
+  return <SharedAssigneeBlock form={form} look={useLook(form)} />;
 }

@@ -5,6 +5,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { SearchablePickerModal, type SearchablePickerHandle } from '../../../ui';
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
@@ -58,7 +59,7 @@ function SubtaskCard({ s, onPress }: { s: SubtaskSummary; onPress: () => void })
 }
 
 export function SubtaskBlock({ form }: BlockProps) {
-  const s = form.state;
+  const s = useScreenState(form.store, pick('subtaskTypeList', 'subtaskList'));
   const picker = useRef<SearchablePickerHandle>(null);
   if (s.subtaskTypeList.length === 0) return null;
   return (
@@ -68,7 +69,7 @@ export function SubtaskBlock({ form }: BlockProps) {
         onPress={() =>
           picker.current?._setModalVisible(
             true,
-            form.getState().subtaskTypeList.map((o) => ({ id: o.id, value: o.name })),
+            form.store.get().subtaskTypeList.map((o) => ({ id: o.id, value: o.name })),
             false,
           )
         }
@@ -83,10 +84,14 @@ export function SubtaskBlock({ form }: BlockProps) {
         title={t('subtask-type')}
         isWithSearch
         searchPlaceholder={t('search')}
-        getSingleSelectedItem={form._getSubtaskSelectedValue}
+        getSingleSelectedItem={form.actions._getSubtaskSelectedValue}
       />
       {s.subtaskList.map((sub, i) => (
-        <SubtaskCard key={`${str(sub.TaskId)}-${i}`} s={sub} onPress={() => form.openSubtask(sub.TaskId)} />
+        <SubtaskCard
+          key={`${str(sub.TaskId)}-${i}`}
+          s={sub}
+          onPress={() => form.actions.openSubtask(sub.TaskId)}
+        />
       ))}
     </View>
   );

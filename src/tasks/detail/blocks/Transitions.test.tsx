@@ -2,12 +2,12 @@
  * The transition control and the status-comment dialog as drawn: nothing, one button or the
  * floating button over a column; the dialog's line, error and buttons.
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { closedDialog, dialogStep } from '../rules';
 import type { TransitionButton } from '../types';
-import { initialTaskDetailState, type TaskDetailController } from '../useTaskDetail';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../useTaskDetail';
 import { StatusCommentDialog, TransitionControl } from './Transitions';
 
 const b = (n: number, isRequiredComment = false): TransitionButton => ({
@@ -17,18 +17,17 @@ const b = (n: number, isRequiredComment = false): TransitionButton => ({
   isRequiredComment,
 });
 
-function controller(patch: Partial<TaskDetailController['state']>) {
-  const state = { ...initialTaskDetailState(), ...patch };
-  const form = {
-    state,
-    getState: () => state,
-    patch: jest.fn((p: object) => Object.assign(state, p)),
-    pressTransition: jest.fn(),
-    typeComment: jest.fn(),
-    cancelDialog: jest.fn(),
-    saveTaskStatusWithTransition: jest.fn(),
-  };
-  return form as unknown as TaskDetailController & { pressTransition: jest.Mock; patch: jest.Mock };
+const made: TaskDetail[] = [];
+afterEach(() => made.splice(0).forEach((f) => f.store.dispose()));
+
+/** The screen's controller on a state of the test's own, with its presses watched. */
+function controller(patch: Partial<TaskDetailState>) {
+  const form = createTaskDetail({ TaskId: 'T-1' });
+  made.push(form);
+  form.store.set(patch);
+  jest.spyOn(form.actions, 'pressTransition').mockImplementation(() => {});
+  jest.spyOn(form.actions, 'saveTaskStatusWithTransition').mockImplementation(async () => {});
+  return form;
 }
 
 const pills = () => screen.queryAllByTestId(/^detail-transition-\d$/);
@@ -44,12 +43,12 @@ describe('the transition control', () => {
     render(<TransitionControl form={form} />);
     expect(screen.queryByTestId('detail-transition-toggle')).toBeNull();
     fireEvent.press(screen.getByText('Bước 1'));
-    expect(form.pressTransition).toHaveBeenCalledWith(b(1, true));
+    expect(form.actions.pressTransition).toHaveBeenCalledWith(b(1, true));
   });
 
   it('shows three under the floating button, unfolded at first and in list order', () => {
     const form = controller({ transitionButtonList: [b(1), b(2), b(3)] });
-    const view = render(<TransitionControl form={form} />);
+    render(<TransitionControl form={form} />);
     expect(pills().map((p) => screen.getByTestId(p.props.testID))).toHaveLength(3);
     expect(pills().map((p) => p.props.testID)).toEqual([
       'detail-transition-0',
@@ -57,12 +56,11 @@ describe('the transition control', () => {
       'detail-transition-2',
     ]);
     expect(screen.getByTestId('detail-transition-2')).toHaveTextContent('Bước 3');
-    fireEvent.press(screen.getByTestId('detail-transition-toggle'));
-    expect(form.patch).toHaveBeenCalledWith({ active: false });
-    view.rerender(
-      <TransitionControl form={controller({ transitionButtonList: [b(1), b(2), b(3)], active: false })} />,
-    );
+    act(() => fireEvent.press(screen.getByTestId('detail-transition-toggle')));
+    expect(form.store.get().active).toBe(false);
     expect(pills()).toHaveLength(0);
+    act(() => fireEvent.press(screen.getByTestId('detail-transition-toggle')));
+    expect(pills()).toHaveLength(3);
   });
 });
 
@@ -81,6 +79,6 @@ describe('the status-comment dialog', () => {
     expect(screen.getByTestId('detail-dialog-to')).toHaveTextContent('Xong');
     expect(screen.getByTestId('detail-dialog-error')).toHaveTextContent('Nhập bình luận');
     fireEvent.press(screen.getByTestId('detail-dialog-confirm'));
-    expect(form.saveTaskStatusWithTransition).toHaveBeenCalled();
+    expect(form.actions.saveTaskStatusWithTransition).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pick, useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { AppTheme, IconButton, SimpleButton } from '../../../ui';
 import { transitionControl } from '../rules';
@@ -30,7 +31,7 @@ function TransitionPill({ b, onPress, index }: { b: TransitionButton; onPress: (
 }
 
 export function TransitionControl({ form }: BlockProps) {
-  const s = form.state;
+  const s = useScreenState(form.store, pick('transitionButtonList', 'active'));
   const kind = transitionControl(s.transitionButtonList);
   if (kind === 'none') return null;
   const buttons = s.transitionButtonList;
@@ -39,7 +40,7 @@ export function TransitionControl({ form }: BlockProps) {
       {kind === 'floating' ? (
         <IconButton
           labelKey="update-status"
-          onPress={() => form.patch({ active: !form.getState().active })}
+          onPress={form.actions.toggleTransitions}
           style={styles.fab}
           testID="detail-transition-toggle"
         >
@@ -52,7 +53,7 @@ export function TransitionControl({ form }: BlockProps) {
               key={`${String(b.TransitionStatusId)}-${i}`}
               b={b}
               index={i}
-              onPress={() => form.pressTransition(b)}
+              onPress={() => form.actions.pressTransition(b)}
             />
           ))
         : null}
@@ -61,13 +62,14 @@ export function TransitionControl({ form }: BlockProps) {
 }
 
 export function StatusCommentDialog({ form }: BlockProps) {
-  const d = form.state.dialog;
+  const { dialog: d, heldStatusName } = useScreenState(form.store, pick('dialog', 'heldStatusName'));
+  const { actions } = form;
   return (
-    <Modal visible={d.open} transparent animationType="fade" onRequestClose={form.cancelDialog}>
+    <Modal visible={d.open} transparent animationType="fade" onRequestClose={actions.cancelDialog}>
       <View style={styles.dim}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={form.cancelDialog}
+          onPress={actions.cancelDialog}
           accessibilityLabel={t('cancel')}
           testID="detail-dialog-outside"
         />
@@ -76,7 +78,7 @@ export function StatusCommentDialog({ form }: BlockProps) {
             {t('update-status').toUpperCase()}
           </Text>
           <View style={styles.statusLine}>
-            <Text testID="detail-dialog-from">{form.state.heldStatusName}</Text>
+            <Text testID="detail-dialog-from">{heldStatusName}</Text>
             <MaterialCommunityIcons name="arrow-right" size={18} color="#333333" style={styles.arrow} />
             <Text testID="detail-dialog-to">{d.target?.name ?? ''}</Text>
           </View>
@@ -86,7 +88,7 @@ export function StatusCommentDialog({ form }: BlockProps) {
           </Text>
           <TextInput
             value={d.comment}
-            onChangeText={form.typeComment}
+            onChangeText={actions.typeComment}
             placeholder={t('enter-comment')}
             placeholderTextColor="#767676"
             accessibilityLabel={t('Comment')}
@@ -101,10 +103,10 @@ export function StatusCommentDialog({ form }: BlockProps) {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <SimpleButton text={t('cancel')} onPress={form.cancelDialog} testID="detail-dialog-cancel" />
+            <SimpleButton text={t('cancel')} onPress={actions.cancelDialog} testID="detail-dialog-cancel" />
             <SimpleButton
               text={t('Save')}
-              onPress={() => void form.saveTaskStatusWithTransition()}
+              onPress={() => void actions.saveTaskStatusWithTransition()}
               testID="detail-dialog-confirm"
             />
           </View>

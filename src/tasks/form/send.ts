@@ -1,6 +1,5 @@
-import type { ApiOutcome } from '../../../core/api';
-import type { RunOptions } from '../../../core/requestRunner';
-import type { CreateTaskContext } from '../context';
+import type { ApiOutcome } from '../../core/api';
+import type { RequestRunner, RunOptions } from '../../core/requestRunner';
 
 export type Request<T> = (opts: { onSent: () => void }) => Promise<ApiOutcome<T>>;
 
@@ -8,12 +7,13 @@ export type Request<T> = (opts: { onSent: () => void }) => Promise<ApiOutcome<T>
 export type Sending = { sent: Promise<void>; done: Promise<void> };
 
 /**
- * Runs one of the form's requests under the spinner; a successful reply that is still current
- * goes to `apply`. The first loaders go one after another, each once the one before has gone:
- * `sent` resolves then, `done` once the reply is handled.
+ * Runs one of a task form's requests through its runner (under the spinner unless told); a
+ * successful reply that is still current goes to `apply`. `sent` resolves once the request has
+ * gone (the create form sends its first loaders one after another, each once the one before has
+ * gone; the task screen goes on once its load is on its way), `done` once the reply is handled.
  */
 export function send<T>(
-  { runner }: Pick<CreateTaskContext, 'runner'>,
+  { runner }: { runner: RequestRunner<object> },
   request: Request<T>,
   apply: (data: T) => void,
   opts?: RunOptions,

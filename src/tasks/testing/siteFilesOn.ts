@@ -1,0 +1,22 @@
+/**
+ * Jest helper: the task screen's file, comment and speech actions on a store of their own, as a
+ * test of those parts alone drives them (no reload, no unsaved edits to ask about).
+ */
+import { createRequestRunner } from '../../core/requestRunner';
+import { bindActions, createScreenStore } from '../../core/screenStore';
+import { listenToSpeech, siteActions, type SiteContext, type SiteFilesState } from '../site/siteFiles';
+
+export function siteFilesOn(start: SiteFilesState, speech = false) {
+  const store = createScreenStore(start);
+  const ctx: SiteContext = {
+    store,
+    runner: createRequestRunner(store),
+    edit: (p) => store.set({ ...p, isDisplaySaveBtn: true }),
+    taskId: () => 'T-1',
+    loadData: async () => {},
+    unlessUnsaved: (a) => a(),
+    speech,
+  };
+  listenToSpeech(ctx);
+  return { store, site: bindActions(ctx, siteActions) };
+}
