@@ -14,23 +14,23 @@ import type { CreateTaskState } from './state';
 import type { CreateTaskParams } from './types';
 
 const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
-let engine: CreateTask | undefined;
+let form: CreateTask | undefined;
 
 beforeEach(() => placesFake.reset());
-afterEach(() => engine?.store.dispose());
+afterEach(() => form?.store.dispose());
 
 const until = (pred: (s: CreateTaskState) => boolean, what: string, ms?: number) =>
-  poll(() => pred(engine!.store.get()), what, ms);
+  poll(() => pred(form!.store.get()), what, ms);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const codes = (s: CreateTaskState) => s.taskAssignList.map((a) => a.SalesEmployeeCode);
 
 async function openForm(params: CreateTaskParams = {}): Promise<CreateTask> {
-  engine = createCreateTask({ Type: 'THKH', KanbanTitle: 'HOẠT ĐỘNG', ...params });
-  void engine.actions.firstShowing();
+  form = createCreateTask({ Type: 'THKH', KanbanTitle: 'HOẠT ĐỘNG', ...params });
+  void form.actions.firstShowing();
   await until((s) => s.workFlowConfigList.length > 0 && s.taskAssignTypeList.length > 0, 'its lists');
   await until((s) => !s.loading, 'its spinner down');
-  return engine;
+  return form;
 }
 
 const customer = (n: number) => seedCustomers()[n - 1];

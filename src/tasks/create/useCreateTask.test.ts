@@ -10,22 +10,22 @@ import { createCreateTask, type CreateTask } from './useCreateTask';
 import type { CreateTaskState } from './state';
 
 const srv = signedInStandIn({ user: { isCreatePrivateTask: true }, employee: false });
-let engine: CreateTask | undefined;
+let form: CreateTask | undefined;
 
-afterEach(() => engine?.store.dispose());
+afterEach(() => form?.store.dispose());
 
 const until = (pred: (s: CreateTaskState) => boolean, what: string, ms?: number) =>
-  poll(() => pred(engine!.store.get()), what, ms);
+  poll(() => pred(form!.store.get()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 
 /** Opens the form of the "ACTIVITIES" board and waits for its status list and configuration. */
 async function openForm(): Promise<CreateTask> {
-  engine = createCreateTask({ Type: 'ACTIVITIES', KanbanTitle: 'CÔNG VIỆC', title: 'TẠO MỚI CÔNG VIỆC' });
-  void engine.actions.firstShowing();
+  form = createCreateTask({ Type: 'ACTIVITIES', KanbanTitle: 'CÔNG VIỆC', title: 'TẠO MỚI CÔNG VIỆC' });
+  void form.actions.firstShowing();
   await until((s) => s.workFlowConfigList.length > 0 && s.taskStatusList.length > 0, 'its lists');
   await until((s) => !s.loading, 'its spinner down');
-  return engine;
+  return form;
 }
 
 const shownStatus = (s: CreateTaskState) => [
@@ -58,7 +58,7 @@ describe('the first workflow', () => {
     ['the given workflow, a number matching its text', 102, '102'],
     ['the first one when no row has the given id', '999', '101'],
   ])("a subtask takes %s and its parent's customer", async (_name, WorkFlowId, chosen) => {
-    engine = createCreateTask({
+    form = createCreateTask({
       Type: 'ACTIVITIES',
       WorkFlowId,
       ParentTaskId: 'T-7',
@@ -68,9 +68,9 @@ describe('the first workflow', () => {
       VisitAddress: 'Bến Nhà Rồng',
       lat: 10.76,
     });
-    void engine.actions.firstShowing();
+    void form.actions.firstShowing();
     await until((s) => s.workFlowConfigList.length > 0, 'its configuration');
-    const s = engine.store.get();
+    const s = form.store.get();
     expect([s.WorkFlowId, s.ProfileId, s.ProfileName, s.VisitAddress, s.lat, s.ContactId]).toEqual([
       chosen,
       'P-1',

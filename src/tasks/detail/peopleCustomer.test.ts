@@ -12,12 +12,12 @@ import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail, type TaskDetailState } from './useTaskDetail';
 
 const srv = signedInStandIn();
-let engine: TaskDetail | undefined;
+let taskScreen: TaskDetail | undefined;
 
-afterEach(() => engine?.store.dispose());
+afterEach(() => taskScreen?.store.dispose());
 
 const until = (pred: (s: TaskDetailState) => boolean, what: string, ms?: number) =>
-  poll(() => pred(engine!.store.get()), what, ms);
+  poll(() => pred(taskScreen!.store.get()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const bodies = (action: string) => sent(action).map((l) => l.body as Record<string, unknown>);
@@ -33,10 +33,10 @@ const settled = () =>
   );
 
 async function openTask(): Promise<TaskDetail> {
-  engine = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
-  void engine.actions.firstShowing();
+  taskScreen = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
+  void taskScreen.actions.firstShowing();
   await settled();
-  return engine;
+  return taskScreen;
 }
 
 /** The parts of the last save, as name and value. */
@@ -105,15 +105,15 @@ describe('after a load', () => {
 
   it('contacts that cannot be fetched alert under the screen title and keep the stored contact', async () => {
     srv.setFault({ path: 'Task/GetContactBy', fault: 'http500' });
-    engine = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
-    void engine.actions.firstShowing();
+    taskScreen = createTaskDetail({ TaskId: PEOPLE_TASK_ID });
+    void taskScreen.actions.firstShowing();
     await until((s) => idle(s) && sent('Task/GetContactBy').length === 2, 'its contact requests');
     await until((s) => !s.loading && alertFake.alerts.length === 2, 'two alerts');
     expect(alertFake.alerts.map((a) => [a.title, a.message])).toEqual([
       [getDiplayText('notifications'), getDiplayText('system-maintenance')],
       [getDiplayText('notifications'), getDiplayText('system-maintenance')],
     ]);
-    expect(engine.store.get()).toMatchObject({
+    expect(taskScreen.store.get()).toMatchObject({
       contactList: [],
       constructionUnitContactList: [],
       ConstructionUnitContact: 'TC-3-2',

@@ -9,20 +9,20 @@ import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail, type TaskDetailState } from './useTaskDetail';
 
 const srv = signedInStandIn({ user: { isCreatePrivateTask: true } });
-let engine: TaskDetail | undefined;
+let taskScreen: TaskDetail | undefined;
 
-afterEach(() => engine?.store.dispose());
+afterEach(() => taskScreen?.store.dispose());
 
 const until = (pred: (s: TaskDetailState) => boolean, what: string, ms?: number) =>
-  poll(() => pred(engine!.store.get()), what, ms);
+  poll(() => pred(taskScreen!.store.get()), what, ms);
 
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 
 async function openTask(TaskId = 'T-ACTIVITIES-001'): Promise<TaskDetail> {
-  engine = createTaskDetail({ TaskId });
-  void engine.actions.firstShowing();
+  taskScreen = createTaskDetail({ TaskId });
+  void taskScreen.actions.firstShowing();
   await until((s) => s.loaded && !s.loading, 'its task');
-  return engine;
+  return taskScreen;
 }
 
 describe('what shows Save', () => {

@@ -17,12 +17,12 @@ import { VisitBlock } from './VisitBlock';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
-let engine: TaskDetail | undefined;
+let taskScreen: TaskDetail | undefined;
 
 beforeEach(() => locationFake.reset());
 afterEach(() => {
-  engine?.store.dispose();
-  engine = undefined;
+  taskScreen?.store.dispose();
+  taskScreen = undefined;
 });
 
 function Host({ e }: { e: TaskDetail }) {
@@ -36,13 +36,13 @@ function Host({ e }: { e: TaskDetail }) {
 }
 
 async function show(TaskId: string) {
-  engine = createTaskDetail({ TaskId });
-  render(<Host e={engine} />);
+  taskScreen = createTaskDetail({ TaskId });
+  render(<Host e={taskScreen} />);
   await act(async () => {
-    await engine!.actions.firstShowing();
+    await taskScreen!.actions.firstShowing();
   });
   await screen.findByTestId('detail-block-VisitAddress');
-  const e = engine;
+  const e = taskScreen;
   await act(async () => {
     const end = Date.now() + 5000;
     while (e.store.get().wardList.length === 0 && Date.now() < end)

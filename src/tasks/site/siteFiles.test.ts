@@ -19,7 +19,7 @@ import { deleteFileMessage } from './siteFiles';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
-let engine: TaskDetail | undefined;
+let taskScreen: TaskDetail | undefined;
 
 beforeEach(() => {
   cameraFake.reset();
@@ -28,21 +28,21 @@ beforeEach(() => {
   speechFake.reset();
 });
 afterEach(() => {
-  engine?.store.dispose();
-  engine = undefined;
+  taskScreen?.store.dispose();
+  taskScreen = undefined;
   jest.restoreAllMocks();
 });
 
-const state = (): TaskDetailState => engine!.store.get();
+const state = (): TaskDetailState => taskScreen!.store.get();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const partsOf = (entry: { parts?: unknown }) =>
   ((entry.parts ?? []) as Part[]).map((p) => ('value' in p ? p.name : `${p.name}:${p.filename}:${p.type}`));
 
 async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetail> {
-  engine = createTaskDetail({ TaskId });
-  void engine.actions.firstShowing();
+  taskScreen = createTaskDetail({ TaskId });
+  void taskScreen.actions.firstShowing();
   await until(() => state().loaded && !state().loading, 'the task');
-  return engine;
+  return taskScreen;
 }
 
 /** Waits for a request to come back and the reload it starts to be answered. */
@@ -129,9 +129,9 @@ describe('stored photos go with their own use only', () => {
 
   it('check-in photos come back as the sheet photos', async () => {
     const opened: string[][] = [];
-    engine = createTaskDetail({ TaskId: 'T-GTB-005' }, { onCheckInPhotos: (p) => opened.push(p) });
+    taskScreen = createTaskDetail({ TaskId: 'T-GTB-005' }, { onCheckInPhotos: (p) => opened.push(p) });
     await storePhoto('file:///cam/ci.jpg', 'checkin');
-    await engine.actions.saveFileAttachment('checkin');
+    await taskScreen.actions.saveFileAttachment('checkin');
     expect(state().CheckInImage).toEqual(['file:///cam/ci.jpg']);
     expect(opened).toEqual([['file:///cam/ci.jpg']]);
   });

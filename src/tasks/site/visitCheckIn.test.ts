@@ -16,7 +16,7 @@ import { readMediaList, storePhoto } from './mediaPath';
 
 const t = getDiplayText;
 const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
-let engine: TaskDetail | undefined;
+let taskScreen: TaskDetail | undefined;
 
 beforeEach(() => {
   cameraFake.reset();
@@ -25,12 +25,12 @@ beforeEach(() => {
   jest.spyOn(Router, 'open').mockImplementation(() => {});
 });
 afterEach(() => {
-  engine?.store.dispose();
-  engine = undefined;
+  taskScreen?.store.dispose();
+  taskScreen = undefined;
   jest.restoreAllMocks();
 });
 
-const state = (): TaskDetailState => engine!.store.get();
+const state = (): TaskDetailState => taskScreen!.store.get();
 const sent = (action: string) => srv.log().filter((l) => l.action === action);
 const bodyOf = (action: string, i = 0) => sent(action)[i].body as Record<string, unknown>;
 const partsOf = (entry: { parts?: unknown }) =>
@@ -44,17 +44,17 @@ const cameraOpened = () =>
     .length;
 
 async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetail> {
-  engine = createTaskDetail({ TaskId });
-  void engine.actions.firstShowing();
+  taskScreen = createTaskDetail({ TaskId });
+  void taskScreen.actions.firstShowing();
   await until(() => state().loaded && !state().loading, 'the task');
   await until(() => state().wardList.length > 0 || state().DistrictId === '', 'the region lists');
-  return engine;
+  return taskScreen;
 }
 
 /** The photo screen stored a check-in photo and handed back. */
 async function photoTaken(path: string, key: number) {
   await storePhoto(path, 'checkin');
-  engine!.actions.receiveParams({ TaskId: 'T-GTB-005', mediaSaved: { mediaType: 'checkin', key } });
+  taskScreen!.actions.receiveParams({ TaskId: 'T-GTB-005', mediaSaved: { mediaType: 'checkin', key } });
   await until(() => state().CheckInImage.length > 0, 'the pending photo');
 }
 
@@ -91,8 +91,8 @@ describe('the region lists', () => {
 
   it('stop at a list that fails, the task region kept', async () => {
     srv.setFault({ path: 'Profile/GetDistrictBy', fault: 'refuse', message: 'Tạm khóa' });
-    engine = createTaskDetail({ TaskId: 'T-GTB-005' });
-    void engine.actions.firstShowing();
+    taskScreen = createTaskDetail({ TaskId: 'T-GTB-005' });
+    void taskScreen.actions.firstShowing();
     await until(
       () => sent('Profile/GetDistrictBy').length === 1 && alertFake.alerts.length > 0,
       'the refusal',
@@ -142,7 +142,7 @@ describe('the position', () => {
       currentLongitude: '106.68',
       isHasLocationPermission: true,
     });
-    engine!.store.dispose();
+    taskScreen!.store.dispose();
     expect(locationFake.watching).toBe(false);
   });
 
