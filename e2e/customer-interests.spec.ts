@@ -64,9 +64,7 @@ async function openSection(page: Page, content: string) {
 test.describe('customer interests, visit record, contacts and addresses', () => {
   test('records a visit with interests, contacts and a main address, and the save carries them', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     test.setTimeout(120_000);
     await openProfile(page);
 
@@ -283,9 +281,7 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
 
   test('unticking in a picker takes the entry off the profile, and back without Save hands nothing back', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openProfile(page);
     await flip(page, 'profile-visited');
     await openSection(page, 'WoodGrain');
@@ -322,9 +318,7 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
 
   test('an incomplete address is refused without a request, and a new region clears the province', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openProfile(page);
     await visible(page, 'address-add').click();
     await choose(page, 'add-address-type', 'HOME');

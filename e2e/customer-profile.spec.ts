@@ -81,9 +81,7 @@ const reachable = (page: Page, testId: string) =>
 test.describe('customer profile', () => {
   test('a seeded customer: form, region cascade, incomplete save, saved with photo and restart', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openCustomer(page, company.ProfileName);
     await expect(visible(page, 'profile-name')).toHaveValue(company.ProfileName);
     await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
@@ -204,9 +202,7 @@ test.describe('customer profile', () => {
 
   test('the profile pages show; a refused contact mobile is outlined red and the form keeps its data', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openCustomer(page, company.ProfileName);
     await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
     // The overview and revenue pages of the loaded profile.
@@ -237,9 +233,7 @@ test.describe('customer profile', () => {
 
   test('on a loaded profile the camera and the visited switch are free of the page buttons, on a narrow phone too', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await page.setViewportSize({ width: 360, height: 780 });
     await openCustomer(page, company.ProfileName);
     await expect(visible(page, 'profile-view-overview')).toBeVisible();
@@ -255,9 +249,7 @@ test.describe('customer profile', () => {
 
   test('the page buttons scroll with the form: a control at the top of the form is never under them', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await page.setViewportSize({ width: 360, height: 780 });
     await openCustomer(page, company.ProfileName);
     await expect(visible(page, 'profile-contact-name')).toHaveValue(company.ContactName);
@@ -288,9 +280,7 @@ test.describe('customer profile', () => {
 
   test('back or Escape over a page sheet, a date picker or an alert leaves the profile open with the typed note', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openCustomer(page, company.ProfileName);
     await visible(page, 'profile-note').fill('Gọi lại thứ hai');
     await visible(page, 'profile-view-overview').click();
@@ -322,9 +312,7 @@ test.describe('customer profile', () => {
 
   test('"create-new-customer" opens a prefilled profile whose save creates a customer the search finds', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openCustomerSearch(page);
     await visible(page, 'search-ProfileName').fill('Phạm Thu Trang');
     await visible(page, 'search-ProfilePhone').fill('0933555777');
@@ -376,8 +364,7 @@ test.describe('customer profile', () => {
     await visible(page, 'search-button').click();
     await expect(visible(page, 'customer-card-0')).toContainText('Phạm Thu Trang');
   });
-  test('the browser date picker offers no later day and writes the chosen one', async ({ page, fresh }) => {
-    void fresh;
+  test('the browser date picker offers no later day and writes the chosen one', async ({ page }) => {
     await openCustomerSearch(page);
     await visible(page, 'search-ProfileName').fill('Khách Thử Lịch');
     await visible(page, 'search-button').click();

@@ -63,8 +63,7 @@ async function formParams(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('customer search', () => {
-  test('refuses an empty search and sends nothing', async ({ page, fresh }) => {
-    void fresh;
+  test('refuses an empty search and sends nothing', async ({ page }) => {
     await openCustomerSearch(page);
     await expect(visible(page, 'no-data-available-yet')).toHaveText(vi['no-data-available-yet']);
     await expect(page.getByTestId('add-customer-button').filter({ visible: true })).toHaveCount(0);
@@ -74,11 +73,7 @@ test.describe('customer search', () => {
     expect(await searchLog(page)).toHaveLength(0);
   });
 
-  test('shows the total and ten cards, loads pages 2 and 3 on scrolling, then stops', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('shows the total and ten cards, loads pages 2 and 3 on scrolling, then stops', async ({ page }) => {
     await openCustomerSearch(page);
     await visible(page, 'search-ProfileName').fill(COMPANY_NAME_FRAGMENT);
     await visible(page, 'search-button').click();
@@ -111,8 +106,7 @@ test.describe('customer search', () => {
     });
   });
 
-  test('a staff choice sends its code, "all" sends null', async ({ page, fresh }) => {
-    void fresh;
+  test('a staff choice sends its code, "all" sends null', async ({ page }) => {
     await openCustomerSearch(page);
     await visible(page, 'admin-staff-field').click();
     await expectNoA11yViolations(page);
@@ -131,8 +125,7 @@ test.describe('customer search', () => {
     expect(second.body).toMatchObject({ AdminEmployeeCode: null, SaleEmployeeCode: null, TaxNo: '03' });
   });
 
-  test('no hit offers a new customer with the typed name, phone and tax code', async ({ page, fresh }) => {
-    void fresh;
+  test('no hit offers a new customer with the typed name, phone and tax code', async ({ page }) => {
     await openCustomerSearch(page);
     await visible(page, 'search-ProfileName').fill('Khách Chưa Có');
     await visible(page, 'search-ProfilePhone').fill('0987');
@@ -153,8 +146,7 @@ test.describe('customer search', () => {
     expect(await shownValues()).not.toContain('555');
   });
 
-  test('a card opens the customer with its ProfileId and ProfileContactId', async ({ page, fresh }) => {
-    void fresh;
+  test('a card opens the customer with its ProfileId and ProfileContactId', async ({ page }) => {
     await openCustomerSearch(page);
     const target = customers.find((c) => c.ProfileName === 'Trần Thị Thu Hà')!;
     await visible(page, 'search-ProfileName').fill('Thu Hà');
@@ -180,11 +172,7 @@ test.describe('customer search', () => {
 });
 
 test.describe('hand-backs to the task forms', () => {
-  test('the task-form search hands the whole row and search_type back to its opener', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('the task-form search hands the whole row and search_type back to its opener', async ({ page }) => {
     await signInToHeader(page);
     await openCreateForm(page);
     await openScene(page, 'searchCustomerTask', {
@@ -235,8 +223,7 @@ test.describe('hand-backs to the task forms', () => {
     ]);
   });
 
-  test('the empty address field shows "Search" as a hint, not as typed text', async ({ page, fresh }) => {
-    void fresh;
+  test('the empty address field shows "Search" as a hint, not as typed text', async ({ page }) => {
     await signInToHeader(page);
     await openScene(page, 'searchAddress', { API_KEY: sale.LoginResult.GoogleMapAPIKey });
     const input = visible(page, 'address-search-input');
@@ -249,11 +236,7 @@ test.describe('hand-backs to the task forms', () => {
     expect(hint).not.toEqual(typed);
   });
 
-  test('the address search hands the chosen place back, every time with a new guid', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('the address search hands the chosen place back, every time with a new guid', async ({ page }) => {
     await signInToHeader(page);
     await openCreateForm(page);
 

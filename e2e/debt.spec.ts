@@ -72,9 +72,7 @@ function sentBodies(page: Page, path: string): Record<string, unknown>[] {
 test.describe('debt-limit approval', () => {
   test('opens from the drawer, asks the stored company for its lists and verifies the approver', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     await openDebtApproval(page, 'Quenzo Việt Nam');
@@ -139,11 +137,7 @@ test.describe('debt-limit approval', () => {
     expect(consoleLines.join('\n')).not.toContain(congNo.Password);
   });
 
-  test('a refused list of levels alerts; refused lists of types 6 to 8 stay silent', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a refused list of levels alerts; refused lists of types 6 to 8 stay silent', async ({ page }) => {
     await setFault(page.request, { path: CREDIT, fault: 'refuse', message: 'Tạm ngưng danh sách', times: 4 });
     await openDebtApproval(page);
     await expect.poll(async () => (await serverLog(page.request, CREDIT)).length).toBe(4);
@@ -153,8 +147,7 @@ test.describe('debt-limit approval', () => {
     await expect(visible(page, 'alert-dialog')).toHaveCount(0);
   });
 
-  test('searches, shows the cards and keeps the actions to the own level', async ({ page, fresh }) => {
-    void fresh;
+  test('searches, shows the cards and keeps the actions to the own level', async ({ page }) => {
     await openDebtApproval(page);
     await verify(page, congNo, 'CONGNO');
     await searchAndApprove(page);
@@ -230,8 +223,7 @@ test.describe('debt-limit approval', () => {
     await expect(visible(page, 'proposal-0-CONGNO-note')).toBeEditable();
   });
 
-  test('refuses with a note, approves once, and the server decides', async ({ page, fresh }) => {
-    void fresh;
+  test('refuses with a note, approves once, and the server decides', async ({ page }) => {
     const saves = sentBodies(page, UPDATE);
     await openDebtApproval(page);
     await verify(page, congNo, 'CONGNO');
@@ -343,9 +335,7 @@ test.describe('debt-limit approval', () => {
 
   test('the sales approver acts in the sales section; the investor sheet lists the customers', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     await openDebtApproval(page);

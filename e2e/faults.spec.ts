@@ -56,12 +56,7 @@ function watchPageErrors(page: Page): Error[] {
 
 test.describe('a failing sign-in', () => {
   for (const row of LOGIN_ROWS) {
-    test(`${row.fault}: says so, keeps the form and lets the user try again`, async ({
-      page,
-      request,
-      fresh,
-    }) => {
-      void fresh;
+    test(`${row.fault}: says so, keeps the form and lets the user try again`, async ({ page, request }) => {
       const errors = watchPageErrors(page);
       await setFault(request, {
         path: 'Auth/CheckLoginMobile',
@@ -85,8 +80,7 @@ test.describe('a failing sign-in', () => {
     });
   }
 
-  test('delay: the spinner waits for the late answer, then signs in', async ({ page, request, fresh }) => {
-    void fresh;
+  test('delay: the spinner waits for the late answer, then signs in', async ({ page, request }) => {
     await setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'delay', ms: 1500 });
     await signIn(page, { userName: sale.UserName, password: sale.Password });
     await expect(page.getByTestId('login-submit').filter({ visible: true })).toHaveCount(0);
@@ -104,8 +98,7 @@ test.describe('a failing customer search', () => {
   }
 
   for (const row of SEARCH_ROWS) {
-    test(`${row.fault}: says so, keeps the criteria and searches again`, async ({ page, request, fresh }) => {
-      void fresh;
+    test(`${row.fault}: says so, keeps the criteria and searches again`, async ({ page, request }) => {
       const errors = watchPageErrors(page);
       await openSearch(page);
       await setFault(request, {
@@ -127,8 +120,7 @@ test.describe('a failing customer search', () => {
     });
   }
 
-  test('delay: the list arrives late', async ({ page, request, fresh }) => {
-    void fresh;
+  test('delay: the list arrives late', async ({ page, request }) => {
     await openSearch(page);
     await setFault(request, { path: 'Profile/SearchProfile', fault: 'delay', ms: 1500 });
     await visible(page, 'search-ProfileName').fill(COMPANY_NAME_FRAGMENT);

@@ -67,9 +67,7 @@ test.describe('home', () => {
   test('shows the company slides and the unread count; the counts go without lang', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHome(page, sale);
     await expect(visible(page, 'slider-page-1')).toBeAttached();
     await expect(page.getByTestId(/^slider-page-\d+$/).filter({ visible: true })).toHaveCount(2);
@@ -88,8 +86,7 @@ test.describe('home', () => {
     expect(mission.body).toMatchObject({ KanbanCode: 'MISSION', CompanyCode: '1000' });
   });
 
-  test('the server-name line follows the stored server choice', async ({ page, fresh }) => {
-    void fresh;
+  test('the server-name line follows the stored server choice', async ({ page }) => {
     await signInToHome(page, sale);
     await expect(page.getByTestId('home-server-name')).toHaveText('');
     await page.evaluate(() => window.localStorage.setItem('APIDomain', 'SERVER_UAT'));
@@ -97,16 +94,14 @@ test.describe('home', () => {
     await expect(visible(page, 'home-server-name')).toHaveText('SERVER_UAT');
   });
 
-  test('an empty first slide answer is asked once more', async ({ page, request, fresh }) => {
-    void fresh;
+  test('an empty first slide answer is asked once more', async ({ page, request }) => {
     await homeSwitch(request, { emptySlides: 1 });
     await signInToHome(page, sale);
     await expect(page.getByTestId(/^slider-page-\d+$/).filter({ visible: true })).toHaveCount(2);
     expect(await count(request, '/shop/Home/GetSlider')).toBe(2);
   });
 
-  test('each tile opens its scene', async ({ page, fresh }) => {
-    void fresh;
+  test('each tile opens its scene', async ({ page }) => {
     await signInToHome(page, sale);
     const back = () =>
       page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
@@ -127,8 +122,7 @@ test.describe('home', () => {
     expect((await openedUrls(page)).some((u) => u.endsWith('/store/android/catalogue'))).toBe(true);
   });
 
-  test('company 2000 relabels the complaints tab', async ({ page, fresh }) => {
-    void fresh;
+  test('company 2000 relabels the complaints tab', async ({ page }) => {
     await signInToHome(page, { ...sale, company: 'Quenzo Việt Nam' });
     await expect(visible(page, 'tab-label-tabnotif')).toHaveText('Bảo hành');
     await visible(page, 'language-switch').click();
@@ -139,9 +133,7 @@ test.describe('home', () => {
   test('a key refresh and the web refresh send the counts again, not the slides', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHome(page, sale);
     await expect(visible(page, 'header-badge')).toHaveText('1,234');
     await expect.poll(() => count(request, 'Task/GetMissionBy')).toBe(1);
@@ -157,9 +149,7 @@ test.describe('home', () => {
   test('a forced update signs out once, opens the store page and clears the session', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     // The app keeps the browser's push id as it starts; ours goes in once that has happened.
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('DeviceId')))
@@ -201,9 +191,7 @@ test.describe('home', () => {
   test("a guard's next start lands on the guard home, whose button opens the visit board", async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signIn(page, guard);
     await expect(visible(page, 'home-screen')).toBeVisible();
     await page.reload();
@@ -223,12 +211,7 @@ test.describe('home', () => {
 test.describe('news', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test('lists the company bulletins; a title and a From date filter them', async ({
-    page,
-    request,
-    fresh,
-  }) => {
-    void fresh;
+  test('lists the company bulletins; a title and a From date filter them', async ({ page, request }) => {
     await signInToHome(page, sale);
     await visible(page, 'tab-tabreport').click();
     await expect(visible(page, 'news-title')).toHaveText('BẢN TIN VARNELO');
@@ -286,18 +269,13 @@ test.describe('news', () => {
     await expect(visible(page, 'news-card-title')).toHaveText('Lịch nghỉ Tết');
   });
 
-  test('the title follows the company', async ({ page, fresh }) => {
-    void fresh;
+  test('the title follows the company', async ({ page }) => {
     await signInToHome(page, { ...sale, company: 'Quenzo Việt Nam' });
     await visible(page, 'tab-tabreport').click();
     await expect(visible(page, 'news-title')).toHaveText('BẢN TIN QUENZO');
   });
 
-  test('a card opens the bulletin with its facts and body; nothing in the body runs', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a card opens the bulletin with its facts and body; nothing in the body runs', async ({ page }) => {
     await signInToHome(page, sale);
     await visible(page, 'tab-tabreport').click();
     await visibleText(page, 'Tri ân khách hàng tháng 2').click();
@@ -314,9 +292,7 @@ test.describe('news', () => {
 
   test('a news notification opens the bulletin; an unknown one alerts and shows an empty page', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToHome(page, sale);
     await openNotification(page, { newsId: 'N-1001' });
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
@@ -336,8 +312,7 @@ test.describe('store contacts', () => {
     await expect(visible(page, 'contact-screen')).toBeVisible();
   }
 
-  test('lists the stores under Domestic with their links', async ({ page, request, fresh }) => {
-    void fresh;
+  test('lists the stores under Domestic with their links', async ({ page, request }) => {
     await signInToHome(page, sale);
     await openContacts(page);
     await expect(visibleText(page, 'LIÊN HỆ')).toBeVisible();
@@ -366,12 +341,7 @@ test.describe('store contacts', () => {
     expect(new URL(map).searchParams.get('query')).toBe(store0.StoreAddress);
   });
 
-  test('the foreign tab is empty; a failed load alerts pls-check-network', async ({
-    page,
-    request,
-    fresh,
-  }) => {
-    void fresh;
+  test('the foreign tab is empty; a failed load alerts pls-check-network', async ({ page, request }) => {
     await signInToHome(page, sale);
     await setFault(request, { path: '/shop/Home/GetContactInfo', fault: 'nonjson', times: 1 });
     await openContacts(page);

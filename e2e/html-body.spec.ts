@@ -21,9 +21,7 @@ async function openStyleguide(page: Page) {
 
 test('an HTML body shows, its script and error handler never run, its link opens a new tab', async ({
   page,
-  fresh,
 }) => {
-  void fresh;
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   await openStyleguide(page);

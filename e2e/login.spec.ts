@@ -62,8 +62,7 @@ async function openMenu(page: Page) {
 }
 
 test.describe('login form', () => {
-  test('empty fields alert and send nothing', async ({ page, request, fresh }) => {
-    void fresh;
+  test('empty fields alert and send nothing', async ({ page, request }) => {
     await expect(visible(page, 'login-username')).toBeVisible();
     await expectNoA11yViolations(page);
     await visible(page, 'login-submit').click();
@@ -83,9 +82,7 @@ test.describe('login form', () => {
   test('a company pick looks up the sale organisation and the login sends its first entry', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await pickCompany(page, 'Quenzo Việt Nam');
     const lookup = await waitForRequest(request, '/Auth/GetSaleOrgBy');
     expect(lookup.server).toBe('SERVER_PRODUCT');
@@ -121,9 +118,7 @@ test.describe('login form', () => {
   test('a company without a sale organisation says so and still lets the user sign in', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await visible(page, 'login-username').fill(sale.userName);
     await pickCompany(page, 'Ortavo Việt Nam');
     await expectAlert(page, { message: 'Tài khoản chưa được phân quyền chi nhánh.' });
@@ -141,9 +136,7 @@ test.describe('login form', () => {
 
   test('sign in writes the session keys in their forms and shows the drawer with five tabs', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     // Keyboard only: Enter in the user name moves on to the password.
     await visible(page, 'login-username').fill(sale.userName);
     await visible(page, 'login-username').press('Enter');
@@ -186,15 +179,13 @@ test.describe('login form', () => {
     expect(JSON.stringify(stored)).not.toContain(sale.password);
   });
 
-  test('a guard signs in to the drawer too, with isBaoVe stored as true', async ({ page, fresh }) => {
-    void fresh;
+  test('a guard signs in to the drawer too, with isBaoVe stored as true', async ({ page }) => {
     await signIn(page, guard);
     await expectDrawer(page);
     expect((await storage(page)).isBaoVe).toBe('true');
   });
 
-  test('a wrong password is refused and the password field is cleared', async ({ page, fresh }) => {
-    void fresh;
+  test('a wrong password is refused and the password field is cleared', async ({ page }) => {
     await signIn(page, { userName: sale.userName, password: 'not-the-password' });
     await expectAlert(page, { title: 'Thông báo', message: WRONG_LOGIN_MESSAGE });
     await pressAlertButton(page, 'OK');
@@ -207,11 +198,7 @@ test.describe('login form', () => {
     ).toEqual([]);
   });
 
-  test('a refused login with isUpdate opens the store listing and clears the password', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a refused login with isUpdate opens the store listing and clears the password', async ({ page }) => {
     const refusal = oldApp.user.loginRefusal!;
     await signIn(page, oldApp);
     await expectAlert(page, { message: refusal.Message });
@@ -232,9 +219,7 @@ test.describe('header, drawer menu and logout', () => {
   test('the language switch changes the labels and the lang of the next request', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signIn(page, sale);
     await expectDrawer(page);
     const toggle = visible(page, 'language-switch');
@@ -277,8 +262,7 @@ test.describe('header, drawer menu and logout', () => {
     ['debt-approval', 'debtApproval', {}, 'DUYỆT HẠN MỨC CÔNG NỢ'],
   ];
 
-  test('each drawer entry opens its scene', async ({ page, fresh }) => {
-    void fresh;
+  test('each drawer entry opens its scene', async ({ page }) => {
     await signIn(page, sale);
     await expectDrawer(page);
     await openMenu(page);
@@ -305,8 +289,7 @@ test.describe('header, drawer menu and logout', () => {
     }
   });
 
-  test('a guard sees the one notifications entry', async ({ page, fresh }) => {
-    void fresh;
+  test('a guard sees the one notifications entry', async ({ page }) => {
     await signIn(page, guard);
     await expectDrawer(page);
     await openMenu(page);
@@ -323,9 +306,7 @@ test.describe('header, drawer menu and logout', () => {
     test(`logout on ${name} posts ClearOneSignal and clears exactly the session keys`, async ({
       page,
       request,
-      fresh,
     }) => {
-      void fresh;
       await signIn(page, who);
       await expectDrawer(page);
       await openMenu(page);
@@ -373,8 +354,7 @@ test.describe('settings screen', () => {
     await expect(visible(page, 'settings-screen')).toBeVisible();
   };
 
-  test('an account the shop server names is kept, and "OK" restarts', async ({ page, request, fresh }) => {
-    void fresh;
+  test('an account the shop server names is kept, and "OK" restarts', async ({ page, request }) => {
     const shop = SHOP_ACCOUNTS.find((a) => a.SaleAdmin)!;
     await openSettings(page);
     await visible(page, 'settings-username').fill(shop.UserName);
@@ -392,9 +372,7 @@ test.describe('settings screen', () => {
 
   test('an accepted account without an employee stores nothing and does not claim success', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     const shop = SHOP_ACCOUNTS.find((a) => !a.SaleAdmin)!;
     await openSettings(page);
     const before = await storage(page);
@@ -408,8 +386,7 @@ test.describe('settings screen', () => {
     expect(await storage(page)).toEqual(before);
   });
 
-  test('a refused account clears the password', async ({ page, fresh }) => {
-    void fresh;
+  test('a refused account clears the password', async ({ page }) => {
     await openSettings(page);
     await visible(page, 'settings-username').fill('shop01');
     await visible(page, 'settings-password').fill('wrong');

@@ -56,9 +56,7 @@ test.describe('product search', () => {
   test('finds "go": six tiles with prices, discount and gift badge; empty box and "zz"', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInWithSettings(page);
     await openScene(page, 'searchscreen');
     await expect(visible(page, 'product-search-screen')).toBeVisible();
@@ -86,8 +84,7 @@ test.describe('product search', () => {
     await expect(tiles(page)).toHaveCount(0);
   });
 
-  test('a failed search alerts and leaves the grid empty', async ({ page, request, fresh }) => {
-    void fresh;
+  test('a failed search alerts and leaves the grid empty', async ({ page, request }) => {
     await signInWithSettings(page);
     await openScene(page, 'searchscreen');
     await setFault(request, { path: '/shop/NC_MaterialModel/SearchMobile2', fault: 'http500', times: 1 });
@@ -100,9 +97,7 @@ test.describe('product search', () => {
   test('the scanner looks a label up by its encoded code: one row, two rows, none', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInWithSettings(page);
     await openScene(page, 'searchscreen');
 
@@ -140,9 +135,7 @@ test.describe('product search', () => {
   test('the full-screen scanner returns with the alert and no search when nothing is found', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInWithSettings(page);
     await openScene(page, 'searchscreen', { searchInput: 'go' });
     await expect(tiles(page)).toHaveCount(6);
@@ -200,9 +193,7 @@ test.describe('product details', () => {
   test('slides, document, video size, colour variant as the current product, cart button', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInWithSettings(page);
     await openScene(page, 'searchscreen', { searchInput: 'go' });
     await visible(page, 'product-tile-0').click();
@@ -259,8 +250,7 @@ test.describe('product details', () => {
     expect(session.totalCart).toEqual([expect.objectContaining({ key: COLOUR_VARIANT.MATNR, quantity: 1 })]);
   });
 
-  test('without catalogue settings the details send nothing and say so', async ({ page, request, fresh }) => {
-    void fresh;
+  test('without catalogue settings the details send nothing and say so', async ({ page, request }) => {
     await signIn(page, { userName: sale.UserName, password: sale.Password });
     await expect(visible(page, 'home-screen')).toBeVisible();
     await openScene(page, 'productdetails', {
@@ -274,8 +264,7 @@ test.describe('product details', () => {
 });
 
 test.describe('category grid', () => {
-  test('seven rows show eight tiles, the last one blank', async ({ page, request, fresh }) => {
-    void fresh;
+  test('seven rows show eight tiles, the last one blank', async ({ page, request }) => {
     await signInWithSettings(page);
     await openScene(page, 'categorydetails', { myDomain: '/shop', category: 'Gạch lát nền', title: 'GẠCH' });
     await expect(tiles(page)).toHaveCount(8);
@@ -291,9 +280,7 @@ test.describe('gift and extra-service lists', () => {
   test('arrows, parent choice, parentless gift, add to cart refreshes the scene below', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInWithSettings(page);
     await openScene(page, 'searchscreen', { searchInput: 'go' });
     await expect(tiles(page)).toHaveCount(6);
@@ -343,8 +330,7 @@ test.describe('gift and extra-service lists', () => {
       .toBe(2);
   });
 
-  test('a failed gift load alerts', async ({ page, request, fresh }) => {
-    void fresh;
+  test('a failed gift load alerts', async ({ page, request }) => {
     await signInWithSettings(page);
     await setFault(request, { path: '/shop/Home/GetAllCurrentPromotionUpdate', fault: 'http500', times: 1 });
     await openScene(page, 'giftlist', { cartData: [{ key: 'GO-OAK-01' }] });
@@ -353,8 +339,7 @@ test.describe('gift and extra-service lists', () => {
     await expect(page.getByTestId(/^gift-row-\d+$/).filter({ visible: true })).toHaveCount(0);
   });
 
-  test('"12a5" in an extra-service price stores 125', async ({ page, request, fresh }) => {
-    void fresh;
+  test('"12a5" in an extra-service price stores 125', async ({ page, request }) => {
     await signInWithSettings(page);
     await openScene(page, 'giftlistaddition');
     await expect(visible(page, 'addition-row-0')).toBeVisible();

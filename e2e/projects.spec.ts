@@ -31,8 +31,7 @@ async function projectRequests(page: Page) {
 const cards = (page: Page) => page.getByTestId(/^project-card-/).filter({ visible: true });
 
 test.describe('project list', () => {
-  test('shows the counters and pages with "see-more" until the last page', async ({ page, fresh }) => {
-    void fresh;
+  test('shows the counters and pages with "see-more" until the last page', async ({ page }) => {
     await openProjectList(page);
     await expect(visible(page, 'total-projects')).toHaveText(`${vi['total-projects']}: 45`);
     await expect(visible(page, 'total-quotation-value')).toContainText('142,054');
@@ -59,8 +58,7 @@ test.describe('project list', () => {
     await expect(page.getByTestId('project-card-45')).toHaveCount(0);
   });
 
-  test('sorts by name from Z to A and filters by design', async ({ page, fresh }) => {
-    void fresh;
+  test('sorts by name from Z to A and filters by design', async ({ page }) => {
     await openProjectList(page);
     await expect(cards(page)).toHaveCount(20);
 
@@ -86,8 +84,7 @@ test.describe('project list', () => {
     expect(bodies.at(-1)).toMatchObject({ Design: 'Nhà Xanh', SearchColumn: 'ProfileName', PageNumber: 1 });
   });
 
-  test('opens the project page in a web view', async ({ page, fresh }) => {
-    void fresh;
+  test('opens the project page in a web view', async ({ page }) => {
     await openProjectList(page);
     await expect(cards(page)).toHaveCount(20);
     const name = (await visible(page, 'project-card-2').textContent()) ?? '';
@@ -108,11 +105,7 @@ test.describe('project list', () => {
     await expect(page.getByTestId('project-page-sheet').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('Escape or back closes the filter and sort sheets and leaves the list open', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('Escape or back closes the filter and sort sheets and leaves the list open', async ({ page }) => {
     await openProjectList(page);
     await expect(cards(page)).toHaveCount(20);
 
@@ -134,8 +127,7 @@ test.describe('project list', () => {
     await expect(visible(page, 'project-filter-Design')).toHaveValue('Nhà Xanh');
   });
 
-  test('a list that fails to render shows a plain message and a way back', async ({ page, fresh }) => {
-    void fresh;
+  test('a list that fails to render shows a plain message and a way back', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await signInToHeader(page);

@@ -175,9 +175,7 @@ test.describe('tabular reports', () => {
     test(`report ${e.entry} shows its filters, sends its body and shows its table`, async ({
       page,
       request,
-      fresh,
     }) => {
-      void fresh;
       await openReport(page, e.scene);
       // The filters, top to bottom in the report's order.
       const tops: number[] = [];
@@ -239,9 +237,7 @@ test.describe('report 1', () => {
   test('shows the total and the cards, and sends an SMS once, reloads and tells', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await openReport(page, 'guestReportDSKH');
     await visible(page, 'report-view').click();
     await expect(visible(page, 'appointments-total')).toHaveText('Total customers: 3');
@@ -310,9 +306,7 @@ test.describe('report 10', () => {
   test('lays its columns by the activity types chosen now, without a new request', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await openReport(page, 'reportSoLuongHoatDongCSKHTheoNV');
     await expect(visible(page, 'report-activity-types-text')).toHaveText('- All -');
     await expectNoA11yViolations(page);

@@ -83,11 +83,7 @@ async function pickDate(page: Page, field: 'from' | 'to', day: string) {
 }
 
 test.describe('report menu', () => {
-  test('shows the eleven lines in order in both languages, and each opens its report', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('shows the eleven lines in order in both languages, and each opens its report', async ({ page }) => {
     await signInToTabs(page);
     await visible(page, 'header-menu').click();
     await visible(page, 'drawer-entry-reports').click();
@@ -124,9 +120,7 @@ test.describe('report 4', () => {
   test('starts its lookups, presets the user, and sends the filters the form shows', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     // The order the page sends them in: the server may take concurrent requests in another.
     const sent: string[] = [];
@@ -218,9 +212,7 @@ test.describe('report 4', () => {
   test('the pick dialog chooses a user, and the same user ticked twice means all users', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openReport4(page);
     await visible(page, 'report-user').click();
@@ -260,9 +252,7 @@ test.describe('report 4', () => {
   test('a refusal alerts its message and keeps the table; a 500 alerts the maintenance text', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await signInToTabs(page);
@@ -289,12 +279,7 @@ test.describe('report 4', () => {
     expect(errors).toEqual([]);
   });
 
-  test('in English, a 500 reply alerts "The system is under maintenance"', async ({
-    page,
-    request,
-    fresh,
-  }) => {
-    void fresh;
+  test('in English, a 500 reply alerts "The system is under maintenance"', async ({ page, request }) => {
     await signInToTabs(page);
     await visible(page, 'language-switch').click();
     await openReport4(page);
@@ -306,9 +291,7 @@ test.describe('report 4', () => {
   test('with a late lookup the form stays under the spinner until it answers, and while the report is out', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await setFault(request, { path: 'Profile/GetTaskStatus', fault: 'delay', ms: 2500, times: 1 });
     await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 1500, times: 1 });
@@ -335,9 +318,7 @@ test.describe('reports 7 and 11', () => {
   test('report 7 sends its seven fields to the shop server and alerts a refusal text', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openScene(page, 'guestReportMenu');
     await visible(page, 'report-menu-guestReport').click();
@@ -371,9 +352,7 @@ test.describe('reports 7 and 11', () => {
   test('report 11 sends exactly its four fields and shows "No data available yet" for an empty reply', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await visible(page, 'language-switch').click();
     await openScene(page, 'guestReportMenu');

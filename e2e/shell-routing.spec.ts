@@ -43,17 +43,14 @@ async function openNotification(page: Page, additionalData: Record<string, unkno
 }
 
 test.describe('start-up routing', () => {
-  test('a fresh start shows the login form', async ({ page, fresh }) => {
-    void fresh;
+  test('a fresh start shows the login form', async ({ page }) => {
     await expect(visible(page, 'login-username')).toBeVisible();
     expect((await storage(page)).userObj).toBeUndefined();
   });
 
   test('a guard lands on the tabs after signing in and on the guard home at the next start', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page, guard);
     expect((await storage(page)).isBaoVe).toBe('true');
     await page.reload();
@@ -61,8 +58,7 @@ test.describe('start-up routing', () => {
     await expect(visible(page, 'app-header')).toBeVisible();
   });
 
-  test('a reload with a session lands on the tabs, on the home tab', async ({ page, fresh }) => {
-    void fresh;
+  test('a reload with a session lands on the tabs, on the home tab', async ({ page }) => {
     await signInToTabs(page);
     await page.reload();
     await expectTabs(page);
@@ -91,9 +87,7 @@ test.describe('bottom tabs', () => {
   test('entering the display-point, activities and complaints tabs opens their boards', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     for (const [tab, title, code] of BOARDS) {
       await visible(page, `tab-${tab}`).click();
@@ -119,19 +113,14 @@ test.describe('bottom tabs', () => {
     }
   });
 
-  test('the news tab opens no board', async ({ page, fresh }) => {
-    void fresh;
+  test('the news tab opens no board', async ({ page }) => {
     await signInToTabs(page);
     await visible(page, 'tab-tabreport').click();
     await expect(visible(page, 'news-screen')).toBeVisible();
     await expect(page.getByTestId('placeholder-scene').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('every tab label is shown whole inside its tab, the two-line Vietnamese one too', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('every tab label is shown whole inside its tab, the two-line Vietnamese one too', async ({ page }) => {
     await signInToTabs(page);
     // A phone's width, where "ĐIỂM TRƯNG BÀY" takes two lines.
     await page.setViewportSize({ width: 360, height: 740 });
@@ -147,8 +136,7 @@ test.describe('bottom tabs', () => {
 });
 
 test.describe('opened notifications', () => {
-  test('a news notification opens the news item, a task notification the task', async ({ page, fresh }) => {
-    void fresh;
+  test('a news notification opens the news item, a task notification the task', async ({ page }) => {
     await signInToTabs(page);
     await openNotification(page, { newsId: 'N-1001', openAction: 'T-1' });
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
@@ -157,11 +145,7 @@ test.describe('opened notifications', () => {
     await expectTaskScreen(page, { TaskId: 'TASK-3', NotificationId: 'NOTIF-9', isRead: true });
   });
 
-  test('a notification opened while signed out is routed once the user has signed in', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a notification opened while signed out is routed once the user has signed in', async ({ page }) => {
     await expect(visible(page, 'login-username')).toBeVisible();
     await openNotification(page, { openAction: 'TASK-5', notificationId: 'NOTIF-5' });
     await page.waitForTimeout(1500);

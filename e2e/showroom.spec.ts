@@ -50,11 +50,7 @@ async function bodies(page: Page, path: string) {
 }
 
 test.describe('event check-in', () => {
-  test('checks a guest in: reads the code, corrects the count and confirms it once', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('checks a guest in: reads the code, corrects the count and confirms it once', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'checkin');
     await expect(visible(page, 'checkin-scanner')).toBeVisible();
@@ -108,9 +104,7 @@ test.describe('event check-in', () => {
 
   test('a refused count keeps the registration for another try; the scanner closes the screen', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInInEnglish(page);
     await openFromDrawer(page, 'checkin');
     await scan(page, 'VQ_CRM_CHECKIN_EVENT:57');
@@ -136,8 +130,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'drawer-menu')).toBeVisible();
   });
 
-  test('the back key on the scanner leaves the check-in, and only it', async ({ page, fresh }) => {
-    void fresh;
+  test('the back key on the scanner leaves the check-in, and only it', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'checkin');
     await expect(visible(page, 'checkin-scanner')).toBeVisible();
@@ -146,8 +139,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'drawer-menu')).toBeVisible();
   });
 
-  test('the guest-record scanner opens the check-in with its scanner', async ({ page, fresh }) => {
-    void fresh;
+  test('the guest-record scanner opens the check-in with its scanner', async ({ page }) => {
     await signInInEnglish(page);
     await openScene(page, 'checkinscreen');
     await expect(visible(page, 'guest-record-scanner')).toBeVisible();
@@ -170,8 +162,7 @@ test.describe('suggestion box', () => {
     );
   }
 
-  test('takes a rating and an opinion, forgets the visitor, and holds landscape', async ({ page, fresh }) => {
-    void fresh;
+  test('takes a rating and an opinion, forgets the visitor, and holds landscape', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'suggestion-box');
     await expect(visible(page, 'rating-option-4')).toBeVisible();
@@ -252,8 +243,7 @@ test.describe('suggestion box', () => {
     await expect.poll(() => orientationCalls(page)).toEqual(['lock-landscape', 'lock-landscape', 'release']);
   });
 
-  test('after a failed opinion an emoji tap is a plain rating', async ({ page, fresh }) => {
-    void fresh;
+  test('after a failed opinion an emoji tap is a plain rating', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'suggestion-box');
     await expect(visible(page, 'rating-option-4')).toBeVisible();
@@ -292,8 +282,7 @@ test.describe('question bank', () => {
     return (await bodies(page, '/MasterData/SearchQuestionBank')).map((b) => b.PageNumber);
   }
 
-  test('searches everything, pages to the end, keeps the rows of a refused page', async ({ page, fresh }) => {
-    void fresh;
+  test('searches everything, pages to the end, keeps the rows of a refused page', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'question-and-answer');
     await expect(
@@ -348,8 +337,7 @@ test.describe('question bank', () => {
     await expect(visible(page, 'question-card-0-type')).toHaveText('Question type: Bảo hành');
   });
 
-  test('a slow page shows the spinner under the cards, and a newer search wins', async ({ page, fresh }) => {
-    void fresh;
+  test('a slow page shows the spinner under the cards, and a newer search wins', async ({ page }) => {
     await signInInEnglish(page);
     await openFromDrawer(page, 'question-and-answer');
     await visible(page, 'question-search').click();

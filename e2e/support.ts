@@ -1,7 +1,8 @@
 /**
  * Shared helpers of the browser tests: each worker's own stand-in server and its test routes
  * (reset, log, fault switches), the in-page alert dialog, visible-element lookups, opening a
- * scene and signing in (the seeded sales employee unless told).
+ * scene and signing in (the seeded sales employee unless told). Every test starts on a clean
+ * device against a reseeded stand-in (the automatic `fresh` fixture).
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
@@ -182,12 +183,14 @@ export const test = base.extend<{ fresh: void }, { standIn: RunningServer }>({
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.url);
   },
+  // Every test starts on a clean device (empty storage, the app just opened) against a reseeded
+  // stand-in.
   fresh: [
     async ({ page, request }, use) => {
       await freshStart(page, request);
       await use();
     },
-    { auto: false },
+    { auto: true },
   ],
 });
 

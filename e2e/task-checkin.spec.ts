@@ -59,8 +59,7 @@ async function checkInWithPhoto(page: Page, name: string) {
 }
 
 test.describe('the visit block', () => {
-  test('shows the map, both points and the distance row', async ({ page, context, fresh }) => {
-    void fresh;
+  test('shows the map, both points and the distance row', async ({ page, context }) => {
     await openTaskStandingHere(page, context, 'T-GTB-005');
     await expect(visible(page, 'detail-visit-lat')).toHaveText('10.7993');
     await expect(visible(page, 'detail-visit-regions')).toBeVisible();
@@ -74,12 +73,7 @@ test.describe('the visit block', () => {
     await expectNoA11yViolations(page, undefined, 'iframe');
   });
 
-  test('a visit label without the place words shows no region drop-downs', async ({
-    page,
-    context,
-    fresh,
-  }) => {
-    void fresh;
+  test('a visit label without the place words shows no region drop-downs', async ({ page, context }) => {
     await placeUser(context, VISIT);
     await openTask(page, 'T-GTB-009');
     await expect(visible(page, 'detail-visit-address')).toHaveValue(/120 Nguyễn Văn Trỗi/);
@@ -93,9 +87,7 @@ test.describe('check-in and check-out', () => {
   test('before a position "unknown-your-location" shows and nothing is sent; a later press checks', async ({
     page,
     context,
-    fresh,
   }) => {
-    void fresh;
     // Allowed, but the browser has no position yet.
     await context.setGeolocation(null);
     await openTask(page, 'T-GTB-005');
@@ -111,8 +103,7 @@ test.describe('check-in and check-out', () => {
     expect(await logOf(page, 'Task/CheckLocation')).toHaveLength(1);
   });
 
-  test('a refused permission tells the user and sends nothing', async ({ page, context, fresh }) => {
-    void fresh;
+  test('a refused permission tells the user and sends nothing', async ({ page, context }) => {
     await context.clearPermissions();
     await openTask(page, 'T-GTB-005');
     await expectAlert(page, { title: vi['enable-location'] });
@@ -127,9 +118,7 @@ test.describe('check-in and check-out', () => {
   test('the first check-in takes a photo, shows the sheet, posts in order; then the check-out', async ({
     page,
     context,
-    fresh,
   }) => {
-    void fresh;
     await openTaskStandingHere(page, context, 'T-GTB-005');
     await expect(visible(page, 'detail-checkin-button')).toHaveText(/Check In$/);
 
@@ -192,12 +181,7 @@ test.describe('check-in and check-out', () => {
     await expect(page.getByTestId('detail-checkin-button')).toHaveCount(0);
   });
 
-  test('a call visit opens the sheet after the check and posts no photo', async ({
-    page,
-    context,
-    fresh,
-  }) => {
-    void fresh;
+  test('a call visit opens the sheet after the check and posts no photo', async ({ page, context }) => {
     await openTaskStandingHere(page, context, 'T-GTB-006');
     let chooserOpened = false;
     page.on('filechooser', () => (chooserOpened = true));
@@ -212,8 +196,7 @@ test.describe('check-in and check-out', () => {
     await expect(page.getByTestId('detail-checkin-photos')).toHaveCount(0);
   });
 
-  test('someone neither creator, assignee nor reporter has no control', async ({ page, context, fresh }) => {
-    void fresh;
+  test('someone neither creator, assignee nor reporter has no control', async ({ page, context }) => {
     await placeUser(context);
     await openTask(page, 'T-GTB-007');
     await expect(visible(page, 'detail-checkin-photos')).toBeVisible();
@@ -221,12 +204,7 @@ test.describe('check-in and check-out', () => {
     await expect(page.getByTestId('detail-checkin-done')).toHaveCount(0);
   });
 
-  test('a refused check-in keeps the sheet and the photo for another OK', async ({
-    page,
-    context,
-    fresh,
-  }) => {
-    void fresh;
+  test('a refused check-in keeps the sheet and the photo for another OK', async ({ page, context }) => {
     await openTaskStandingHere(page, context, 'T-GTB-005');
     await checkInWithPhoto(page, 'lan-1.jpg');
     await setFault(page.request, {

@@ -54,8 +54,7 @@ async function saveAndReload(page: Page) {
 }
 
 test.describe('task screen customer and construction unit', () => {
-  test("the unit's stored contact stays chosen across a save and reload", async ({ page, fresh }) => {
-    void fresh;
+  test("the unit's stored contact stays chosen across a save and reload", async ({ page }) => {
     await openPeopleTask(page);
     await expect(visible(page, 'detail-unit-contact-text')).toHaveText('Chị Hạnh (thi công)');
     await expect(visible(page, 'detail-unit-phone')).toHaveText('0902000302');
@@ -81,9 +80,7 @@ test.describe('task screen customer and construction unit', () => {
 
   test('another customer brings its first address and contact; a cleared one saves empty values', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openPeopleTask(page);
     await expect(page.getByTestId('detail-save').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'detail-customer').click();
@@ -125,9 +122,7 @@ test.describe('task screen customer and construction unit', () => {
 
   test('contacts that cannot be fetched alert and leave the stored unit contact to be saved', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await setFault(page.request, { path: 'Task/GetContactBy', fault: 'http500' });
     await openPeopleTask(page);
     for (let i = 0; i < 2; i++) {
@@ -148,9 +143,7 @@ test.describe('task screen customer and construction unit', () => {
 test.describe('task screen people', () => {
   test('assignees added and removed give their triples; the main role goes as Property2', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openPeopleTask(page);
     await expect(visible(page, 'detail-assignee-12345')).toBeVisible();
     await expect(visible(page, 'detail-reporter-text')).toHaveText('Nguyễn Văn An');

@@ -63,9 +63,7 @@ async function openFromBoard(page: Page) {
 test.describe('opening a task', () => {
   test('a card opens the task with its blocks, dates day first and the board title on return', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openFromBoard(page);
     const boardTitle = 'NHIỆM VỤ';
@@ -92,11 +90,7 @@ test.describe('opening a task', () => {
     await expect(visible(page, 'board-title')).toHaveText(boardTitle);
   });
 
-  test('a notification opens its task with its id, and the notification is then read', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a notification opens its task with its id, and the notification is then read', async ({ page }) => {
     await signInToTabs(page);
     await page.evaluate(() =>
       (
@@ -118,8 +112,7 @@ test.describe('opening a task', () => {
 });
 
 test.describe('saving the task', () => {
-  test('an edit shows Save, which sends the parts in order and reloads after OK', async ({ page, fresh }) => {
-    void fresh;
+  test('an edit shows Save, which sends the parts in order and reloads after OK', async ({ page }) => {
     await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-Summary').fill('Kiểm tra kệ mới');
@@ -203,8 +196,7 @@ test.describe('saving the task', () => {
     await expect(visible(page, 'detail-title')).toHaveText('ACTIVITIES1001 | Kiểm tra kệ mới');
   });
 
-  test('a user without the right is told so and nothing is sent', async ({ page, fresh }) => {
-    void fresh;
+  test('a user without the right is told so and nothing is sent', async ({ page }) => {
     await signInToTabs(page);
     await openTask(page, READ_ONLY_TASK_ID);
     await visible(page, 'detail-Summary').fill('Sửa');
@@ -214,8 +206,7 @@ test.describe('saving the task', () => {
     expect(await updates(page)).toHaveLength(0);
   });
 
-  test('a guard never sees Save', async ({ page, fresh }) => {
-    void fresh;
+  test('a guard never sees Save', async ({ page }) => {
     await signInToHeader(page, guard);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-Summary').fill('Bảo vệ sửa');
@@ -223,11 +214,7 @@ test.describe('saving the task', () => {
     await expect(visible(page, 'detail-save')).toHaveCount(0);
   });
 
-  test('the Reporter checkbox saves the reminder at once with yes/no as booleans', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('the Reporter checkbox saves the reminder at once with yes/no as booleans', async ({ page }) => {
     await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await visible(page, 'detail-remind-reporter').click();
@@ -249,11 +236,7 @@ test.describe('saving the task', () => {
 });
 
 test.describe('status changes', () => {
-  test('a change without comment recolours the status from the reply without a reload', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a change without comment recolours the status from the reply without a reload', async ({ page }) => {
     await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     await expect(page.getByTestId(/^detail-transition-\d$/).filter({ visible: true })).toHaveText([
@@ -276,9 +259,7 @@ test.describe('status changes', () => {
 
   test('a change with comment: the empty comment, a refusal, a lost connection, then success', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openTask(page, FULL_TASK_ID);
     const transitions = async () => serverLog(page.request, 'Task/UpdateTaskStatusWithTransition');
@@ -337,9 +318,7 @@ test.describe('status changes', () => {
 
   test('a target missing from the statuses takes the button name, and a bare reply reloads', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openTask(page, ODD_TRANSITION_TASK_ID);
     await visible(page, 'detail-transition-0').click();
@@ -353,9 +332,7 @@ test.describe('status changes', () => {
 test.describe('subtasks', () => {
   test('a subtask is created from the task, shows as a card and opens on its own screen', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await signInToTabs(page);
     await openFromBoard(page);
     await expect(visible(page, `detail-subtask-T-ACTIVITIES-004`)).toContainText(

@@ -45,8 +45,7 @@ async function takePhotoWith(page: Page, testId: string, name: string) {
 }
 
 test.describe('task files', () => {
-  test('"Take photo" uploads the photo then lang, and the reload shows it', async ({ page, fresh }) => {
-    void fresh;
+  test('"Take photo" uploads the photo then lang, and the reload shows it', async ({ page }) => {
     await openTask(page);
     await openFiles(page);
     await expectNoA11yViolations(page, undefined, 'iframe');
@@ -70,8 +69,7 @@ test.describe('task files', () => {
     await expect(visible(page, 'detail-file-list')).toBeVisible();
   });
 
-  test('a photo taken on a task opened over another lands on the upper task', async ({ page, fresh }) => {
-    void fresh;
+  test('a photo taken on a task opened over another lands on the upper task', async ({ page }) => {
     await openTask(page);
     await openScene(page, 'taskDetail', { TaskId: 'T-GTB-006' });
     await expect(visible(page, 'detail-files-header')).toContainText('(0)');
@@ -83,8 +81,7 @@ test.describe('task files', () => {
     await expect(visible(page, 'detail-files-header')).toContainText('(1)');
   });
 
-  test('two picked files send two requests and one reload', async ({ page, fresh }) => {
-    void fresh;
+  test('two picked files send two requests and one reload', async ({ page }) => {
     await openTask(page);
     await openFiles(page);
     const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
@@ -108,8 +105,7 @@ test.describe('task files', () => {
     expect((await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
   });
 
-  test('a delete asks with the file name, then sends its id; "no" sends nothing', async ({ page, fresh }) => {
-    void fresh;
+  test('a delete asks with the file name, then sends its id; "no" sends nothing', async ({ page }) => {
     await openTask(page);
     await openFiles(page);
     await visible(page, 'detail-file-F-502-remove').click();
@@ -130,8 +126,7 @@ test.describe('task files', () => {
     expect(await logOf(page, 'Task/DeleteAttachment')).toHaveLength(1);
   });
 
-  test('a tile fetches its file and hands it over under its last name component', async ({ page, fresh }) => {
-    void fresh;
+  test('a tile fetches its file and hands it over under its last name component', async ({ page }) => {
     await openTask(page);
     await openFiles(page);
     await visible(page, 'detail-file-F-502').click();
@@ -150,8 +145,7 @@ test.describe('task files', () => {
   });
 });
 
-test('the check-in photo section: none yet, or the saved photos that open', async ({ page, fresh }) => {
-  void fresh;
+test('the check-in photo section: none yet, or the saved photos that open', async ({ page }) => {
   await openTask(page);
   await expect(visible(page, 'detail-checkin-photos')).toContainText('Chưa có hình ảnh check-in');
   await openScene(page, 'taskDetail', { TaskId: 'T-GTB-008' });
@@ -174,9 +168,7 @@ test('the check-in photo section: none yet, or the saved photos that open', asyn
 test.describe('comments', () => {
   test('a comment with a photo posts both; an empty one sends nothing; its photo skips a file upload', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openTask(page);
     await visible(page, 'detail-comment-send').click();
     await page.waitForTimeout(200);
@@ -213,8 +205,7 @@ test.describe('comments', () => {
     await expect(body.getByText('Đã đo mặt bằng')).toBeVisible();
   });
 
-  test('the hostile comment shows, runs no script and sends no request', async ({ page, fresh }) => {
-    void fresh;
+  test('the hostile comment shows, runs no script and sends no request', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     await openTask(page);

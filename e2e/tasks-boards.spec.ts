@@ -56,9 +56,7 @@ test.describe('the kanban menu and the task list', () => {
   test('the menu lists the visible entries by the name table; a tap loads the board page by page', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
@@ -134,8 +132,7 @@ test.describe('the kanban menu and the task list', () => {
     });
   });
 
-  test('a failing page 2 keeps the rows and is asked for again', async ({ page, request, fresh }) => {
-    void fresh;
+  test('a failing page 2 keeps the rows and is asked for again', async ({ page, request }) => {
     await openGtbBoard(page);
     await setFault(request, { path: 'Task/GetAllTask', fault: 'refuse', message: 'Trang 2 lỗi', times: 1 });
     await scrollToEnd(page);
@@ -147,8 +144,7 @@ test.describe('the kanban menu and the task list', () => {
     expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2, 2]);
   });
 
-  test('"Kanban" shows the columns, the cards and their colours', async ({ page, fresh }) => {
-    void fresh;
+  test('"Kanban" shows the columns, the cards and their colours', async ({ page }) => {
     await openGtbBoard(page);
     await visible(page, 'board-tab-board').click();
     await expect(visible(page, 'kanban-board')).toBeVisible();
@@ -171,9 +167,7 @@ test.describe('the kanban menu and the task list', () => {
   test('a filter sends one "/Task/FilterTask" with the criteria; after the close icon the list is unfiltered', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await openGtbBoard(page);
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-sheet')).toBeVisible();
@@ -262,16 +256,14 @@ test.describe('the kanban menu and the task list', () => {
     expect(await serverLog(request, '/Task/FilterTask')).toHaveLength(2);
   });
 
-  test('a refused menu alerts its message', async ({ page, request, fresh }) => {
-    void fresh;
+  test('a refused menu alerts its message', async ({ page, request }) => {
     await signInToHeader(page);
     await setFault(request, { path: 'Auth/GetKanbanMenu', fault: 'refuse', message: 'Menu tạm khóa' });
     await openFromDrawer(page, 'workflow-management');
     await expectAlert(page, { title: 'Thông báo', message: 'Menu tạm khóa' });
   });
 
-  test('a refused workflow list alerts like the other filter lists', async ({ page, request, fresh }) => {
-    void fresh;
+  test('a refused workflow list alerts like the other filter lists', async ({ page, request }) => {
     await signInToHeader(page);
     await setFault(request, { path: 'Task/GetWorkFlow', fault: 'refuse', message: 'Không có quy trình' });
     await openFromDrawer(page, 'workflow-management');
@@ -287,9 +279,7 @@ test.describe('the layouts of the tabs', () => {
   test('the tabs show their titles and layouts; the page switch loads the workflows of "ACTIVITIES"', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHeader(page);
     await visible(page, 'tab-tab_2').click();
     await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
@@ -324,11 +314,7 @@ test.describe('the layouts of the tabs', () => {
     await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
   });
 
-  test('company "2000": the warranty board, its customer block and the phone dialog', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('company "2000": the warranty board, its customer block and the phone dialog', async ({ page }) => {
     await signInToHeader(page, { ...SALE, company: 'Quenzo Việt Nam' });
     await visible(page, 'tab-tabnotif').click();
     await expect(visible(page, 'board-title')).toHaveText('BẢO HÀNH');
@@ -356,9 +342,7 @@ test.describe('notifications, openings and returns', () => {
   test('the bell opens the Notifications page; a notification opens its task and the return comes back there', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHeader(page);
     await visible(page, 'header-bell').click();
     await expect(visible(page, 'notification-list')).toBeVisible();
@@ -384,9 +368,7 @@ test.describe('notifications, openings and returns', () => {
   test('cards and the create button open the task and create screens; a return rebuilds the board', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await signInToHeader(page);
     await openFromDrawer(page, 'workflow-management');
     await visible(page, 'kanban-menu-MISSION').click();
@@ -431,9 +413,7 @@ test.describe('notifications, openings and returns', () => {
   test('back rules: to the menu, then closed; from a home tile, home refreshed', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
     await openGtbBoard(page);
     await visible(page, 'board-back').click();
     await expect(visible(page, 'kanban-menu')).toBeVisible();

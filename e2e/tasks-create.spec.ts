@@ -89,8 +89,7 @@ async function pickDate(page: Page, fieldTestId: string, isoDay: string) {
 }
 
 test.describe('the create form', () => {
-  test('loads in order and draws the configured blocks with their marks', async ({ page, fresh }) => {
-    void fresh;
+  test('loads in order and draws the configured blocks with their marks', async ({ page }) => {
     await openForm(page);
     await formReady(page);
     await expect(visibleText(page, 'TẠO MỚI CÔNG VIỆC')).toBeVisible();
@@ -137,11 +136,7 @@ test.describe('the create form', () => {
     await expectNoA11yViolations(page);
   });
 
-  test('a code without workflows, or a configuration without entries, offers no Save', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a code without workflows, or a configuration without entries, offers no Save', async ({ page }) => {
     await openForm(page, { Type: 'QNA' });
     await expect.poll(async () => (await serverLog(page.request, 'Task/GetWorkFlow')).length).toBe(1);
     await expect(visible(page, 'loading-overlay')).toHaveCount(0);
@@ -154,8 +149,7 @@ test.describe('the create form', () => {
     await expect(page.getByTestId('create-save').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('Save without a required title alerts and sends nothing', async ({ page, fresh }) => {
-    void fresh;
+  test('Save without a required title alerts and sends nothing', async ({ page }) => {
     await openForm(page);
     await formReady(page);
     await pickDate(page, 'create-StartDate', '2026-12-30');
@@ -167,9 +161,7 @@ test.describe('the create form', () => {
 
   test('a save sends its parts in order, the hidden defaults among them, and closes on OK', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openForm(page);
     await formReady(page);
     await visible(page, 'create-summary').fill('Lắp kệ trưng bày');
@@ -245,9 +237,7 @@ test.describe('the create form', () => {
 
   test('a workflow pick reloads its three lists and the blocks follow; "GVL" sends its sponsorship', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openForm(page);
     await formReady(page);
     await visible(page, 'create-summary').fill('Giao mẫu gỗ');
@@ -297,8 +287,7 @@ test.describe('the create form', () => {
     expect(parts.map((p) => p.name)).not.toContain('StoreId');
   });
 
-  test('stars under "rating" store the id of the matching row', async ({ page, fresh }) => {
-    void fresh;
+  test('stars under "rating" store the id of the matching row', async ({ page }) => {
     await openForm(page);
     await formReady(page);
     await expect(page.getByTestId('create-product-stars').filter({ visible: true })).toHaveCount(0);
@@ -320,9 +309,7 @@ test.describe('the create form', () => {
 
   test('a refusal shows the server message and keeps every value; a double tap sends one create', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openForm(page);
     await formReady(page);
     await visible(page, 'create-summary').fill(REFUSED_SUMMARY);
@@ -349,11 +336,7 @@ test.describe('the create form', () => {
     expect(await creates(page)).toHaveLength(2);
   });
 
-  test('a status default arriving after the status list still shows its own name', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a status default arriving after the status list still shows its own name', async ({ page }) => {
     await setFault(page.request, { path: 'Task/GetTaskConfigField', fault: 'delay', ms: 1500, times: 1 });
     await openForm(page);
     await expect.poll(async () => (await serverLog(page.request, 'Task/GetTaskConfigField')).length).toBe(1);

@@ -44,11 +44,7 @@ async function chooseCustomer(page: Page, name: string) {
 }
 
 test.describe('create form people', () => {
-  test('a visit form assigns the signed-in employee; groups add their members once', async ({
-    page,
-    fresh,
-  }) => {
-    void fresh;
+  test('a visit form assigns the signed-in employee; groups add their members once', async ({ page }) => {
     await openVisitForm(page);
     await expect(visible(page, 'create-assignee-12345')).toBeVisible();
     await expectNoA11yViolations(page, SCOPE);
@@ -98,9 +94,7 @@ test.describe('create form people', () => {
 test.describe('create form customer and visit address', () => {
   test('a handed-back customer brings its first contact; the copy icon places the address', async ({
     page,
-    fresh,
   }) => {
-    void fresh;
     await openVisitForm(page);
     await chooseCustomer(page, 'Gia Huy');
     await expect(visible(page, 'create-customer-text')).toHaveText(giaHuy.ProfileName);
@@ -142,8 +136,7 @@ test.describe('create form customer and visit address', () => {
     ]);
   });
 
-  test('the address search hands back a place and leaves the regions alone', async ({ page, fresh }) => {
-    void fresh;
+  test('the address search hands back a place and leaves the regions alone', async ({ page }) => {
     await openVisitForm(page);
     await visible(page, 'create-visit-region').selectOption('MN');
     await visible(page, 'create-visit-search').click();
