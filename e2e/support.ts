@@ -36,7 +36,7 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 /**
  * Sets what the next replies of one path are, e.g.
  * `setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'stall' })`; it holds for `times`
- * replies or until the next reset (freshStart resets).
+ * replies or until the next reset (every test starts with one).
  */
 export async function setFault(request: APIRequestContext, fault: FaultSwitch): Promise<void> {
   const res = await request.post('/__test/switch', { data: fault });
@@ -112,11 +112,12 @@ export async function storage(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Opens the app on a clean device: empty storage, seeded server. */
+/**
+ * Opens the app on a clean device against a reseeded server. Every test has a browser context of
+ * its own, whose storage starts empty: the app's first start is the one the test sees.
+ */
 export async function freshStart(page: Page, request: APIRequestContext) {
   await resetServer(request);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.clear());
   await page.goto('/');
 }
 
