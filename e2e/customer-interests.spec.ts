@@ -4,11 +4,13 @@ import { seedCustomers } from '../devserver/fixtures/customers';
 import { loadEnv } from '../scripts/load-env';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
   openScene,
   pressAlertButton,
+  pressBack,
   serverLog,
   signInToHeader,
   storage,
@@ -34,12 +36,6 @@ async function openProfile(page: Page) {
 /** Turns a switch; the profile's floating page buttons may lie over it. */
 async function flip(page: Page, testId: string) {
   await visible(page, testId).locator('input').dispatchEvent('click');
-}
-
-/** Chooses an option of a drop-down field. */
-async function choose(page: Page, fieldTestId: string, optionId: string) {
-  await visible(page, fieldTestId).click();
-  await visible(page, `picker-option-${optionId}`).click();
 }
 
 /** Ticks rows of the open picker and returns to the profile by its submit button. */
@@ -301,7 +297,7 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     await visible(page, 'taste-open-woodgrain').click();
     await visible(page, 'picker-row-WG-OAK').click();
     await expect(visible(page, 'picker-row-WG-OAK')).toHaveAttribute('aria-checked', 'true');
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await expect(visible(page, 'profile-form')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('taste-woodgrain-1').filter({ visible: true })).toHaveCount(0);

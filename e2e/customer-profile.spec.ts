@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import { seedCustomers } from '../devserver/fixtures/customers';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openCustomerSearch,
+  openFromDrawer,
   pressAlertButton,
+  pressBack,
   serverLog,
-  signInToHeader,
   storage,
   test,
   visible,
@@ -17,13 +20,6 @@ import {
 const customers = seedCustomers();
 const company = customers[0];
 const other = customers[1];
-
-async function openCustomerSearch(page: Page) {
-  await signInToHeader(page);
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-customers').click();
-  await expect(visible(page, 'customer-search-screen')).toBeVisible();
-}
 
 /** Searches by name and opens the first card. */
 async function openCustomer(page: Page, name: string) {
@@ -34,12 +30,6 @@ async function openCustomer(page: Page, name: string) {
   await expect(visible(page, 'customer-info-screen')).toBeVisible();
   await expect(visible(page, 'profile-save')).toBeEnabled();
   await expectNoA11yViolations(page);
-}
-
-/** Opens a drop-down of the form and picks the option of that id. */
-async function choose(page: Page, field: string, id: string) {
-  await visible(page, field).click();
-  await visible(page, `picker-option-${id}`).click();
 }
 
 /** The values shown by the open picker sheet. */
@@ -293,7 +283,7 @@ test.describe('customer profile', () => {
     await visible(page, 'visit-start-date').click();
     await expect(visible(page, 'picker-start-date')).toBeVisible();
     await expectNoA11yViolations(page);
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await expect(page.getByTestId('picker-start-date').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'customer-info-screen')).toBeVisible();
     await expect(visible(page, 'profile-note')).toHaveValue('Gọi lại thứ hai');
@@ -358,8 +348,7 @@ test.describe('customer profile', () => {
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'app-header')).toBeVisible();
 
-    await visible(page, 'header-menu').click();
-    await visible(page, 'drawer-entry-customers').click();
+    await openFromDrawer(page, 'customers');
     await visible(page, 'search-ProfileName').fill('Thu Trang');
     await visible(page, 'search-button').click();
     await expect(visible(page, 'customer-card-0')).toContainText('Phạm Thu Trang');

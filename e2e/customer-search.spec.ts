@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { COMPANY_NAME_FRAGMENT, seedCustomers } from '../devserver/fixtures/customers';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openCustomerSearch,
   openScene,
   pressAlertButton,
+  sceneParams,
+  scrollToEnd,
+  seededUser,
   serverLog,
   signInToHeader,
   test,
@@ -16,17 +20,8 @@ import {
   type LoggedRequest,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 const customers = seedCustomers();
-
-async function openCustomerSearch(page: Page) {
-  await signInToHeader(page);
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-customers').click();
-  await expect(visible(page, 'customer-search-screen')).toBeVisible();
-  await expect(page).toHaveTitle(`${vi.search_customer} – RI RIV`);
-  await expectNoA11yViolations(page);
-}
 
 function searches(log: LoggedRequest[]) {
   return log.filter((r) => r.path.endsWith('/Profile/SearchProfile'));
@@ -36,14 +31,6 @@ async function searchLog(page: Page) {
   return searches(await serverLog(page.request));
 }
 
-async function scrollListToEnd(page: Page) {
-  await visible(page, 'customer-search-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-
-/** The visible parameters of a placeholder scene, parsed. */
 /** Opens the create form of a board, as its plus does. */
 async function openCreateForm(page: Page) {
   await openScene(page, 'createTask', {
@@ -57,9 +44,7 @@ async function openCreateForm(page: Page) {
 /** The parameters the create form holds (the hand-backs of the searches among them). */
 async function formParams(page: Page): Promise<Record<string, unknown>> {
   await expect(visible(page, 'create-task-screen')).toBeVisible();
-  return page.evaluate(() =>
-    (window as unknown as { __ririv: { sceneParams: () => Record<string, unknown> } }).__ririv.sceneParams(),
-  );
+  return sceneParams(page);
 }
 
 test.describe('customer search', () => {
@@ -81,13 +66,13 @@ test.describe('customer search', () => {
     await expect(page.getByTestId(/^customer-card-/).filter({ visible: true })).toHaveCount(10);
     await expectNoA11yViolations(page);
 
-    await scrollListToEnd(page);
+    await scrollToEnd(page, 'customer-search-list');
     await expect(visible(page, 'customer-card-19')).toBeAttached();
     await expect.poll(async () => (await searchLog(page)).length).toBe(2);
-    await scrollListToEnd(page);
+    await scrollToEnd(page, 'customer-search-list');
     await expect(visible(page, 'customer-card-22')).toBeAttached();
     await expect.poll(async () => (await searchLog(page)).length).toBe(3);
-    await scrollListToEnd(page);
+    await scrollToEnd(page, 'customer-search-list');
     await page.waitForTimeout(500);
     const log = await searchLog(page);
     expect(log.map((r) => r.body?.PageNumber)).toEqual([1, 2, 3]);
@@ -114,8 +99,7 @@ test.describe('customer search', () => {
     await expect(visible(page, 'admin-staff-field-text')).toHaveText('Võ Thanh Tâm');
     await visible(page, 'search-button').click();
     await expect(visible(page, 'total-result')).toBeVisible();
-    await visible(page, 'admin-staff-field').click();
-    await visible(page, 'picker-option-').click();
+    await choose(page, 'admin-staff-field', '');
     await expect(visible(page, 'admin-staff-field-text')).toHaveText(`${vi['admin-staff']}...`);
     await visible(page, 'search-TaxNo').fill('03');
     await visible(page, 'search-button').click();

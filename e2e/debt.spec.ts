@@ -1,13 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
 import { CREDIT_LISTS, DEBT_MESSAGES, seedProposals } from '../devserver/fixtures/debt';
-import { DEBT_APPROVERS, USERS } from '../devserver/fixtures/users';
+import { DEBT_APPROVERS } from '../devserver/fixtures/users';
 import { EnglishDictionary as en } from '../src/i18n/en';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openFromDrawer,
   pressAlertButton,
+  SALE,
   serverLog,
   setFault,
   signIn,
@@ -16,7 +19,6 @@ import {
   visibleText,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const congNo = DEBT_APPROVERS.find((a) => a.levels.includes('CONGNO'))!;
 const saleApprover = DEBT_APPROVERS.find((a) => a.levels.includes('SALE'))!;
 const proposals = seedProposals().map((p) => p.proposal);
@@ -28,21 +30,14 @@ const UPDATE = '/DebtApproval/SetCreditLimitUpdate';
 
 /** Signs in (in English), opens the approval screen from the drawer menu. */
 async function openDebtApproval(page: Page, company?: string) {
-  await signIn(page, { userName: sale.UserName, password: sale.Password, company });
+  await signIn(page, { ...SALE, company });
   const toggle = visible(page, 'language-switch');
   await expect(toggle).toBeVisible();
   await toggle.click();
   await expect(toggle).toHaveText('EN');
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-debt-approval').click();
+  await openFromDrawer(page, 'debt-approval');
   await expect(visible(page, 'debt-approval-screen')).toBeVisible();
   await expect(visible(page, 'debt-loading')).toHaveCount(0);
-}
-
-async function choose(page: Page, field: string, id: string) {
-  await visible(page, field).click();
-  await visible(page, `picker-option-${id}`).click();
-  await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
 }
 
 async function verify(page: Page, approver: { UserNo: string; Password: string }, level: string) {
@@ -212,8 +207,7 @@ test.describe('debt-limit approval', () => {
     await expect(visible(page, 'proposal-0-CONGNO-approve')).toBeVisible();
 
     // The rating opens for the debt-collection approver.
-    await visible(page, 'proposal-1-cno-rating').click();
-    await visible(page, 'picker-option-B').click();
+    await choose(page, 'proposal-1-cno-rating', 'B');
     await expect(visible(page, 'proposal-1-cno-rating-text')).toHaveText(ratings.B);
 
     // A quick view hides every action row.

@@ -5,21 +5,21 @@
 import type { Page } from '@playwright/test';
 
 import { COMPANY_NAME_FRAGMENT } from '../devserver/fixtures/customers';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
-  type Fault,
   expect,
   expectAlert,
+  openCustomerSearch,
   pressAlertButton,
+  SALE,
   setFault,
   signIn,
   storage,
   test,
   visible,
+  type Fault,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const REFUSAL = 'Hệ thống đang tạm dừng để bảo trì';
 
 // What each fault shows: a text of the alert (a RegExp when it is the error's own text), the
@@ -64,16 +64,16 @@ test.describe('a failing sign-in', () => {
         message: REFUSAL,
         times: 1,
       });
-      await signIn(page, { userName: sale.UserName, password: sale.Password });
+      await signIn(page, SALE);
       await expectAlert(page, { title: vi.notify, message: row.message });
       await pressAlertButton(page, row.button);
-      await expect(visible(page, 'login-username')).toHaveValue(sale.UserName);
-      await expect(visible(page, 'login-password')).toHaveValue(row.fault === 'refuse' ? '' : sale.Password);
+      await expect(visible(page, 'login-username')).toHaveValue(SALE.userName);
+      await expect(visible(page, 'login-password')).toHaveValue(row.fault === 'refuse' ? '' : SALE.password);
       expect((await storage(page)).userObj).toBeUndefined();
 
       // With the server well again, the second tap signs in.
       await setFault(request, { path: 'Auth/CheckLoginMobile', fault: row.fault, times: 0 });
-      if (row.fault === 'refuse') await visible(page, 'login-password').fill(sale.Password);
+      if (row.fault === 'refuse') await visible(page, 'login-password').fill(SALE.password);
       await visible(page, 'login-submit').click();
       await expect(visible(page, 'app-header')).toBeVisible();
       expect(errors).toEqual([]);
@@ -82,25 +82,17 @@ test.describe('a failing sign-in', () => {
 
   test('delay: the spinner waits for the late answer, then signs in', async ({ page, request }) => {
     await setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'delay', ms: 1500 });
-    await signIn(page, { userName: sale.UserName, password: sale.Password });
+    await signIn(page, SALE);
     await expect(page.getByTestId('login-submit').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'app-header')).toBeVisible();
   });
 });
 
 test.describe('a failing customer search', () => {
-  async function openSearch(page: Page) {
-    await signIn(page, { userName: sale.UserName, password: sale.Password });
-    await expect(visible(page, 'app-header')).toBeVisible();
-    await visible(page, 'header-menu').click();
-    await visible(page, 'drawer-entry-customers').click();
-    await expect(visible(page, 'customer-search-screen')).toBeVisible();
-  }
-
   for (const row of SEARCH_ROWS) {
     test(`${row.fault}: says so, keeps the criteria and searches again`, async ({ page, request }) => {
       const errors = watchPageErrors(page);
-      await openSearch(page);
+      await openCustomerSearch(page);
       await setFault(request, {
         path: 'Profile/SearchProfile',
         fault: row.fault,
@@ -121,7 +113,7 @@ test.describe('a failing customer search', () => {
   }
 
   test('delay: the list arrives late', async ({ page, request }) => {
-    await openSearch(page);
+    await openCustomerSearch(page);
     await setFault(request, { path: 'Profile/SearchProfile', fault: 'delay', ms: 1500 });
     await visible(page, 'search-ProfileName').fill(COMPANY_NAME_FRAGMENT);
     await visible(page, 'search-button').click();

@@ -5,13 +5,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { NOTIFICATION_COUNT, storesByCompany } from '../devserver/fixtures/home';
-import { USERS } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openedUrls,
+  openNotification,
   pressAlertButton,
+  pressBack,
+  refreshScene,
+  seededLogin,
+  seededUser,
   serverLog,
+  SESSION_KEYS,
   setFault,
   signIn,
   signInToHome,
@@ -22,10 +28,8 @@ import {
   waitForRequest,
 } from './support';
 
-function account(userName: string, company?: string) {
-  const user = USERS.find((u) => u.UserName === userName);
-  if (!user) throw new Error(`no seeded user ${userName}`);
-  return { userName: user.UserName, password: user.Password, company, accountId: user.LoginResult.AccountId };
+function account(userName: string) {
+  return { ...seededLogin(userName), accountId: seededUser(userName).LoginResult.AccountId };
 }
 
 const sale = account('sale01');
@@ -34,31 +38,6 @@ const guard = account('baove01');
 async function homeSwitch(request: APIRequestContext, data: Record<string, unknown>) {
   const res = await request.post('/shop/__test/home', { data });
   expect(res.ok()).toBeTruthy();
-}
-
-async function refreshScene(page: Page, scene: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([s, p]) =>
-      (window as unknown as { __ririv: { refreshScene(s: unknown, p: unknown): void } }).__ririv.refreshScene(
-        s,
-        p,
-      ),
-    [scene, params] as const,
-  );
-}
-
-async function openNotification(page: Page, additionalData: Record<string, unknown>) {
-  await page.evaluate(
-    (data) =>
-      (
-        window as unknown as { __ririv: { openNotification(d: Record<string, unknown>): void } }
-      ).__ririv.openNotification(data),
-    additionalData,
-  );
-}
-
-async function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []);
 }
 
 const count = async (request: APIRequestContext, path: string) => (await serverLog(request, path)).length;
@@ -103,8 +82,7 @@ test.describe('home', () => {
 
   test('each tile opens its scene', async ({ page }) => {
     await signInToHome(page, sale);
-    const back = () =>
-      page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    const back = () => pressBack(page);
     await visible(page, 'tile-customers').click();
     await expect(visible(page, 'customer-search-screen')).toBeVisible();
     await back();
@@ -176,16 +154,7 @@ test.describe('home', () => {
     const left = await storage(page);
     // The server choice was removed; the login form that follows stores its own.
     expect(left.APIDomain).toBe('SERVER_PRODUCT');
-    for (const key of [
-      'userObj',
-      'companyCode',
-      'employeeCode',
-      'firstLauch',
-      'checkDrawer',
-      'UserListSampleSaleOrg',
-      'isTabHomeLoaded',
-    ])
-      expect(left[key], key).toBeUndefined();
+    for (const key of SESSION_KEYS) expect(left[key], key).toBeUndefined();
   });
 
   test("a guard's next start lands on the guard home, whose button opens the visit board", async ({
@@ -296,7 +265,7 @@ test.describe('news', () => {
     await signInToHome(page, sale);
     await openNotification(page, { newsId: 'N-1001' });
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await openNotification(page, { newsId: 'N-404' });
     await expectAlert(page, { title: 'Thông báo', message: 'Không tìm thấy bản tin' });
     await pressAlertButton(page, 'OK');

@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, test, visible } from './support';
+import { expect, openScene, test, visible } from './support';
 
 async function openStyleguide(page: Page) {
   await expect(visible(page, 'login-username')).toBeVisible();
@@ -13,9 +13,7 @@ async function openStyleguide(page: Page) {
     w.__probeMessages = [];
     window.addEventListener('message', (e) => w.__probeMessages.push(e.data));
   });
-  await page.evaluate(() =>
-    (window as unknown as { __ririv: { openScene(s: string): void } }).__ririv.openScene('styleguide'),
-  );
+  await openScene(page, 'styleguide');
   await expect(visible(page, 'styleguide')).toBeVisible();
 }
 

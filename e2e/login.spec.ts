@@ -4,19 +4,18 @@
  */
 import type { Page } from '@playwright/test';
 
-import {
-  SHOP_ACCOUNTS,
-  SHOP_WRONG_LOGIN_MESSAGE,
-  USERS,
-  WRONG_LOGIN_MESSAGE,
-} from '../devserver/fixtures/users';
+import { SHOP_ACCOUNTS, SHOP_WRONG_LOGIN_MESSAGE, WRONG_LOGIN_MESSAGE } from '../devserver/fixtures/users';
 import {
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openedUrls,
   openScene,
   pressAlertButton,
+  seededLogin,
+  seededUser,
   serverLog,
+  SESSION_KEYS,
   signIn,
   storage,
   test,
@@ -26,25 +25,13 @@ import {
 } from './support';
 
 function account(userName: string) {
-  const user = USERS.find((u) => u.UserName === userName);
-  if (!user) throw new Error(`no seeded user ${userName}`);
-  return { userName: user.UserName, password: user.Password, user };
+  return { ...seededLogin(userName), user: seededUser(userName) };
 }
 
 const sale = account('sale01');
 const guard = account('baove01');
 const oldApp = account('oldapp01');
 const noLogout = account('nologout01');
-
-const SESSION_KEYS = [
-  'userObj',
-  'companyCode',
-  'employeeCode',
-  'firstLauch',
-  'checkDrawer',
-  'UserListSampleSaleOrg',
-  'isTabHomeLoaded',
-];
 
 async function pickCompany(page: Page, label: string) {
   await visible(page, 'login-company').click();
@@ -191,11 +178,7 @@ test.describe('login form', () => {
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'login-password')).toHaveValue('');
     await expect(visible(page, 'login-username')).toHaveValue(sale.userName);
-    expect(
-      await page.evaluate(
-        () => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? [],
-      ),
-    ).toEqual([]);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('a refused login with isUpdate opens the store listing and clears the password', async ({ page }) => {
@@ -205,11 +188,7 @@ test.describe('login form', () => {
     await expect(visible(page, 'login-password')).toHaveValue('');
     await pressAlertButton(page, 'OK');
     // The browser build stands in for the Android app: the Android listing.
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []),
-      )
-      .toEqual([expect.stringContaining('/store/android/ririv')]);
+    await expect.poll(() => openedUrls(page)).toEqual([expect.stringContaining('/store/android/ririv')]);
     await expect(visible(page, 'login-username')).toBeVisible();
     expect((await storage(page)).userObj).toBeUndefined();
   });

@@ -5,14 +5,17 @@
 import type { Page } from '@playwright/test';
 
 import { AWKWARD_CODE, COLOUR_VARIANT, DOCUMENT_FILE } from '../devserver/fixtures/products';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openedUrls,
   openScene,
   pressAlertButton,
+  pressBack,
+  SALE,
   serverLog,
   setFault,
   signIn,
@@ -23,13 +26,19 @@ import {
   waitForRequest,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
 const SETTINGS = { saleOrg: 'SO-1', saleOrg1000: 'SO-1000', stockViewId: 'SV 1' };
 
 /** Signs in and stores the catalogue settings that the catalogue screens read. */
 async function signInWithSettings(page: Page) {
   await signInToHome(page);
   await page.evaluate((s) => window.localStorage.setItem('settingObj', JSON.stringify(s)), SETTINGS);
+}
+
+/** Signs in with the settings and opens the product search, searching for `searchInput` if given. */
+async function openSearchScreen(page: Page, searchInput?: string) {
+  await signInWithSettings(page);
+  await openScene(page, 'searchscreen', searchInput === undefined ? {} : { searchInput });
+  await expect(visible(page, 'product-search-screen')).toBeVisible();
 }
 
 const tiles = (page: Page) => page.getByTestId(/^product-tile-\d+(-blank)?$/).filter({ visible: true });
@@ -48,18 +57,12 @@ async function stored(page: Page, key: string) {
   return JSON.parse((await storage(page))[key] ?? 'null');
 }
 
-async function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []);
-}
-
 test.describe('product search', () => {
   test('finds "go": six tiles with prices, discount and gift badge; empty box and "zz"', async ({
     page,
     request,
   }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen');
-    await expect(visible(page, 'product-search-screen')).toBeVisible();
+    await openSearchScreen(page);
 
     await search(page, '');
     await page.waitForTimeout(300);
@@ -85,8 +88,7 @@ test.describe('product search', () => {
   });
 
   test('a failed search alerts and leaves the grid empty', async ({ page, request }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen');
+    await openSearchScreen(page);
     await setFault(request, { path: '/shop/NC_MaterialModel/SearchMobile2', fault: 'http500', times: 1 });
     await search(page, 'go');
     await expectAlert(page, { title: vi.error_occurred });
@@ -98,8 +100,7 @@ test.describe('product search', () => {
     page,
     request,
   }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen');
+    await openSearchScreen(page);
 
     // No row: the alert, and "OK" arms the scanner for the next label.
     await visible(page, 'product-scan-button').click();
@@ -136,8 +137,7 @@ test.describe('product search', () => {
     page,
     request,
   }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen', { searchInput: 'go' });
+    await openSearchScreen(page, 'go');
     await expect(tiles(page)).toHaveCount(6);
     await openScene(page, 'scanQRScreen');
     await expect(visible(page, 'scan-qr-product-screen')).toBeVisible();
@@ -164,11 +164,8 @@ test.describe('product search', () => {
   test('a lookup that answers after the full-screen scanner was left does nothing', async ({
     page,
     request,
-    fresh,
   }) => {
-    void fresh;
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen', { searchInput: 'go' });
+    await openSearchScreen(page, 'go');
     await expect(tiles(page)).toHaveCount(6);
     await openScene(page, 'scanQRScreen');
     await setFault(request, {
@@ -179,7 +176,7 @@ test.describe('product search', () => {
     });
     await readLabel(page, 'NO-SUCH-CODE');
     await page.waitForTimeout(300);
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await expect(visible(page, 'product-search-screen')).toBeVisible();
     // The late "no row" neither closes the search screen nor alerts.
     await page.waitForTimeout(2000);
@@ -194,8 +191,7 @@ test.describe('product details', () => {
     page,
     request,
   }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen', { searchInput: 'go' });
+    await openSearchScreen(page, 'go');
     await visible(page, 'product-tile-0').click();
     await expect(visible(page, 'product-details-screen')).toBeVisible();
     await expect(visible(page, 'loading-overlay')).toHaveCount(0);
@@ -251,7 +247,7 @@ test.describe('product details', () => {
   });
 
   test('without catalogue settings the details send nothing and say so', async ({ page, request }) => {
-    await signIn(page, { userName: sale.UserName, password: sale.Password });
+    await signIn(page, SALE);
     await expect(visible(page, 'home-screen')).toBeVisible();
     await openScene(page, 'productdetails', {
       productKey: 'GO-OAK-01',
@@ -281,8 +277,7 @@ test.describe('gift and extra-service lists', () => {
     page,
     request,
   }) => {
-    await signInWithSettings(page);
-    await openScene(page, 'searchscreen', { searchInput: 'go' });
+    await openSearchScreen(page, 'go');
     await expect(tiles(page)).toHaveCount(6);
     await openScene(page, 'giftlist', { cartData: [{ key: 'GO-OAK-01' }, { key: 'GO-WAL-02' }] });
     await expect(visible(page, 'gift-row-1')).toBeVisible();
@@ -305,8 +300,7 @@ test.describe('gift and extra-service lists', () => {
     await visible(page, 'gift-quantity-0-up').click();
     await expect(visible(page, 'gift-quantity-0-value')).toHaveText('2');
 
-    await visible(page, 'gift-parent-0').click();
-    await visible(page, 'picker-option-GO-WAL-02').click();
+    await choose(page, 'gift-parent-0', 'GO-WAL-02');
     await expect(visible(page, 'gift-parent-0')).toContainText('GO-WAL-02');
     await expectNoA11yViolations(page);
 

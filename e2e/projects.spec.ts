@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { seedProjects } from '../devserver/fixtures/projects';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectNoA11yViolations,
+  failRender,
   openScene,
+  pressBack,
+  seededUser,
   serverLog,
   signInToHeader,
   test,
   visible,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 const projects = seedProjects();
 
 async function openProjectList(page: Page) {
@@ -117,7 +119,7 @@ test.describe('project list', () => {
 
     await visible(page, 'project-sort-mark-numeric-desc').click();
     await expect(visible(page, 'project-sort-sheet')).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await expect(page.getByTestId('project-sort-sheet').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'project-list-screen')).toBeVisible();
     await expect(cards(page)).toHaveCount(20);
@@ -131,27 +133,16 @@ test.describe('project list', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await signInToHeader(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv;
-      hooks.failRender('_projectList', true);
-      hooks.openScene('projectList');
-    });
+    await failRender(page, '_projectList', true);
+    await openScene(page, 'projectList');
     await expect(visible(page, 'render-error')).toContainText(vi['screen-error']);
     await visible(page, 'render-error-back').click();
     await expect(visible(page, 'app-header')).toBeVisible();
     await expect(page.getByTestId('render-error').filter({ visible: true })).toHaveCount(0);
 
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv;
-      hooks.openScene('projectList');
-    });
+    await openScene(page, 'projectList');
     await expect(visible(page, 'render-error')).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as { __ririv: Record<string, (...a: unknown[]) => void> }).__ririv.failRender(
-        '_projectList',
-        false,
-      ),
-    );
+    await failRender(page, '_projectList', false);
     await visible(page, 'render-error-retry').click();
     await expect(visible(page, 'project-list-screen')).toBeVisible();
     expect(errors).toEqual([]);

@@ -4,7 +4,7 @@
  * that never change), the header and the cells; report 1's cards and its send of an SMS;
  * report 10's columns following the activity types chosen.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   APPOINTMENTS,
@@ -12,33 +12,31 @@ import {
   SMS_ALREADY_SENT,
   smsContentOf,
 } from '../devserver/fixtures/reports';
-import { USERS } from '../devserver/fixtures/users';
 import {
+  bodiesOf,
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openFromDrawer,
   pressAlertButton,
-  serverLog,
+  REPORT_FRAME,
+  seededUser,
   setFault,
   signInToTabs,
   test,
   visible,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 
 /** Signs in, switches to English and opens a report from the drawer's report menu. */
 async function openReport(page: Page, scene: string) {
   await signInToTabs(page);
   await visible(page, 'language-switch').click();
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-reports').click();
+  await openFromDrawer(page, 'reports');
   await visible(page, `report-menu-${scene}`).click();
   await expect(visible(page, 'report-view')).toBeVisible();
-}
-
-async function bodies(request: APIRequestContext, path: string) {
-  return (await serverLog(request, path)).map((r) => r.body as Record<string, unknown>);
 }
 
 const rows = (page: Page) => page.getByTestId(/^report-table-row-/).filter({ visible: true });
@@ -46,28 +44,8 @@ const rows = (page: Page) => page.getByTestId(/^report-table-row-/).filter({ vis
 const cells = (page: Page, index: number) =>
   visible(page, `report-table-row-${index}`).locator(':scope > div');
 
-const FRAME_ORDER = [
-  'CompanyCode',
-  'SaleOrgCode',
-  'StoreId',
-  'FromDate_String',
-  'ToDate_String',
-  'SaleEmployeeCode',
-  'CustomerSourceCode',
-  'CustomerTypeCode',
-  'CustomerGroupCode',
-  'CustomerCareerCode',
-  'CustomerRequestProgress',
-  'CurrentCompanyCode',
-  'CurrentSaleOrg',
-  'CurrentUserName',
-  'isAgency',
-  'token',
-  'key',
-  'lang',
-];
-const STORE_FIRST = ['CompanyCode', 'StoreId', 'SaleOrgCode', ...FRAME_ORDER.slice(3)];
-const withAfterKey = (extra: string[]) => [...FRAME_ORDER.slice(0, 17), ...extra, 'lang'];
+const STORE_FIRST = ['CompanyCode', 'StoreId', 'SaleOrgCode', ...REPORT_FRAME.slice(3)];
+const withAfterKey = (extra: string[]) => [...REPORT_FRAME.slice(0, 17), ...extra, 'lang'];
 
 type Entry = {
   entry: number;
@@ -94,7 +72,7 @@ const ENTRIES: Entry[] = [
       'report-segmentation',
     ],
     absent: ['report-customer-group'],
-    order: FRAME_ORDER,
+    order: REPORT_FRAME,
     header: /^No\.\s*Customer segmentation\s*Quantity$/,
     rowCount: 2,
     firstRow: /^1\s*Khách hàng doanh nghiệp\s*18$/,
@@ -195,7 +173,7 @@ test.describe('tabular reports', () => {
       await expect(visible(page, 'report-table-row-0')).toHaveText(e.firstRow, { useInnerText: true });
       await expectNoA11yViolations(page);
 
-      const [body] = await bodies(request, e.path);
+      const [body] = await bodiesOf(request, e.path);
       expect(Object.keys(body)).toEqual(e.order);
       expect(body).toMatchObject({
         CompanyCode: '1000',
@@ -221,12 +199,11 @@ test.describe('tabular reports', () => {
       }
       if (e.entry === 2) {
         for (const code of ['B', 'C']) {
-          await visible(page, 'report-segmentation').click();
-          await visible(page, `picker-option-${code}`).click();
+          await choose(page, 'report-segmentation', code);
           await visible(page, 'report-view').click();
           await expect(rows(page)).toHaveCount(1);
         }
-        expect((await bodies(request, e.path)).map((b) => b.CustomerTypeCode)).toEqual(['', 'B', 'C']);
+        expect((await bodiesOf(request, e.path)).map((b) => b.CustomerTypeCode)).toEqual(['', 'B', 'C']);
         await expect(visible(page, 'report-table-row-0')).toHaveText(/Khách hàng tiêu dùng/);
       }
     });
@@ -247,7 +224,7 @@ test.describe('report 1', () => {
     await expect(visible(page, 'appointment-2-sent')).toHaveText('Sent SMS');
     await expect(visible(page, 'appointment-0-ordinal')).toHaveText('No.: 1');
     await expectNoA11yViolations(page);
-    const [first] = await bodies(request, 'Reports/ProfileAppointmentReport');
+    const [first] = await bodiesOf(request, 'Reports/ProfileAppointmentReport');
     expect(first).not.toHaveProperty('CompanyCode');
     expect(first.AccountId).toBe(sale.LoginResult.AccountId);
 
@@ -261,11 +238,11 @@ test.describe('report 1', () => {
     );
     await expect(visible(page, 'sms-info-content')).toHaveText(`Content: ${smsContentOf(APPOINTMENTS[0])}`);
     await expectNoA11yViolations(page);
-    const sends = await bodies(request, 'Profile/SendSMS');
+    const sends = await bodiesOf(request, 'Profile/SendSMS');
     expect(sends).toEqual([
       { token: '***', key: '***', AppointmentId: 501, AccountId: sale.LoginResult.AccountId, lang: 'en' },
     ]);
-    const reports = await bodies(request, 'Reports/ProfileAppointmentReport');
+    const reports = await bodiesOf(request, 'Reports/ProfileAppointmentReport');
     expect(reports).toHaveLength(2);
     expect(reports[1].FromDate_String).toBe('');
     await visible(page, 'sms-info-ok').click();
@@ -283,7 +260,7 @@ test.describe('report 1', () => {
     await expectAlert(page, { title: 'Notification', message: SMS_ALREADY_SENT });
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'appointment-1-send')).toBeVisible();
-    expect(await bodies(request, 'Reports/ProfileAppointmentReport')).toHaveLength(2);
+    expect(await bodiesOf(request, 'Reports/ProfileAppointmentReport')).toHaveLength(2);
   });
 });
 
@@ -312,7 +289,7 @@ test.describe('report 10', () => {
     await expectNoA11yViolations(page);
     await visible(page, 'report-view').click();
     await expect(rows(page)).toHaveCount(2);
-    const [body] = await bodies(request, 'Reports/CustomerCareActivitiesReport');
+    const [body] = await bodiesOf(request, 'Reports/CustomerCareActivitiesReport');
     const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
     expect(body).toEqual({
       FromDate_String: today,
@@ -361,13 +338,12 @@ test.describe('report 10', () => {
         useInnerText: true,
       },
     );
-    expect(await bodies(request, 'Reports/CustomerCareActivitiesReport')).toHaveLength(1);
+    expect(await bodiesOf(request, 'Reports/CustomerCareActivitiesReport')).toHaveLength(1);
 
     await visible(page, 'report-view').click();
     await expect(rows(page)).toHaveCount(2);
-    expect((await bodies(request, 'Reports/CustomerCareActivitiesReport'))[1].WorkFlowCategoryCode).toEqual([
-      'TICKET_QZN',
-      'GT',
-    ]);
+    expect((await bodiesOf(request, 'Reports/CustomerCareActivitiesReport'))[1].WorkFlowCategoryCode).toEqual(
+      ['TICKET_QZN', 'GT'],
+    );
   });
 });

@@ -3,16 +3,20 @@
  * the menu's lines in both languages, the lookups and the bodies the stand-in receives, the
  * tables, the pick dialog, the failure alerts and the view button while a report is out.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { GUEST_REPORT_REFUSAL, REPORT_BRANCHES } from '../devserver/fixtures/reports';
-import { USERS } from '../devserver/fixtures/users';
 import {
+  bodiesOf,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openFromDrawer,
   openScene,
+  pickDate,
   pressAlertButton,
+  REPORT_FRAME,
+  seededUser,
   serverLog,
   setFault,
   signInToTabs,
@@ -21,8 +25,8 @@ import {
   visibleText,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
-const other = USERS.find((u) => u.UserName === 'sale02')!;
+const sale = seededUser('sale01');
+const other = seededUser('sale02');
 
 const MENU: [string, string, string, string][] = [
   ['guestReportDSKH', '1. ', 'Báo cáo DSKH ghé thăm', 'Summary of customer visit'],
@@ -65,28 +69,15 @@ async function menuLines(page: Page): Promise<string[]> {
 
 /** Report 4 opened from the drawer's reports entry, once its form is back. */
 async function openReport4(page: Page) {
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-reports').click();
+  await openFromDrawer(page, 'reports');
   await visible(page, 'report-menu-guestReportCTL').click();
   await expect(visible(page, 'report-view')).toBeVisible();
-}
-
-async function reportBodies(request: APIRequestContext, path: string) {
-  return (await serverLog(request, path)).map((r) => r.body as Record<string, unknown>);
-}
-
-/** Sets a date field through the browser's picker (day as "YYYY-MM-DD"). */
-async function pickDate(page: Page, field: 'from' | 'to', day: string) {
-  await visible(page, `report-dates-${field}`).click();
-  await visible(page, `report-dates-${field}-picker-input`).fill(day);
-  await visible(page, `report-dates-${field}-picker-confirm`).click();
 }
 
 test.describe('report menu', () => {
   test('shows the eleven lines in order in both languages, and each opens its report', async ({ page }) => {
     await signInToTabs(page);
-    await visible(page, 'header-menu').click();
-    await visible(page, 'drawer-entry-reports').click();
+    await openFromDrawer(page, 'reports');
     expect(await menuLines(page)).toEqual(MENU.map(([, n, vi]) => n + vi));
     // Entry 3 keeps its two blanks.
     await expect(visible(page, 'report-menu-guestReportNKH')).toHaveText('3.  Báo cáo Nhóm KH', {
@@ -108,8 +99,7 @@ test.describe('report menu', () => {
     // English: the close mark returns to the home tab, where the language switches.
     await page.goto('/');
     await visible(page, 'language-switch').click();
-    await visible(page, 'header-menu').click();
-    await visible(page, 'drawer-entry-reports').click();
+    await openFromDrawer(page, 'reports');
     expect(await menuLines(page)).toEqual(MENU.map(([, n, , en]) => n + en));
     await visible(page, 'drawer-header-close').click();
     await expect(visible(page, 'report-menu')).toBeHidden();
@@ -152,27 +142,8 @@ test.describe('report 4', () => {
     await visible(page, 'report-view').click();
     await expect(visible(page, 'report-table')).toBeVisible();
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(3);
-    let body = (await reportBodies(request, 'Reports/CustomerCatalogueReport'))[0];
-    expect(Object.keys(body)).toEqual([
-      'CompanyCode',
-      'SaleOrgCode',
-      'StoreId',
-      'FromDate_String',
-      'ToDate_String',
-      'SaleEmployeeCode',
-      'CustomerSourceCode',
-      'CustomerTypeCode',
-      'CustomerGroupCode',
-      'CustomerCareerCode',
-      'CustomerRequestProgress',
-      'CurrentCompanyCode',
-      'CurrentSaleOrg',
-      'CurrentUserName',
-      'isAgency',
-      'token',
-      'key',
-      'lang',
-    ]);
+    let body = (await bodiesOf(request, 'Reports/CustomerCatalogueReport'))[0];
+    expect(Object.keys(body)).toEqual(REPORT_FRAME);
     const today = new Date().toLocaleDateString('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' });
     expect(body).toMatchObject({
       CompanyCode: '1000',
@@ -201,7 +172,7 @@ test.describe('report 4', () => {
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(1);
     await expect(visibleText(page, 'Catalogue Veneer Óc Chó')).toBeVisible();
     await expectNoA11yViolations(page);
-    body = (await reportBodies(request, 'Reports/CustomerCatalogueReport'))[1];
+    body = (await bodiesOf(request, 'Reports/CustomerCatalogueReport'))[1];
     expect(body).toMatchObject({
       StoreId: [REPORT_BRANCHES[1].value],
       FromDate_String: '',
@@ -225,7 +196,7 @@ test.describe('report 4', () => {
     await visible(page, 'report-view').click();
     // That user handed out nothing.
     await expect(visibleText(page, 'Không tìm thấy dữ liệu phù hợp')).toBeVisible();
-    expect((await reportBodies(request, 'Reports/CustomerCatalogueReport'))[0].SaleEmployeeCode).toBe(
+    expect((await bodiesOf(request, 'Reports/CustomerCatalogueReport'))[0].SaleEmployeeCode).toBe(
       other.LoginResult.EmployeeCode,
     );
 
@@ -239,7 +210,7 @@ test.describe('report 4', () => {
     await expect(visible(page, 'report-user-text')).toHaveText('- Tất cả -');
     await visible(page, 'report-view').click();
     await expect(page.getByTestId(/^report-table-row-/).filter({ visible: true })).toHaveCount(3);
-    expect((await reportBodies(request, 'Reports/CustomerCatalogueReport'))[1].SaleEmployeeCode).toBe('');
+    expect((await bodiesOf(request, 'Reports/CustomerCatalogueReport'))[1].SaleEmployeeCode).toBe('');
 
     // Escape closes the dialog without an answer.
     await visible(page, 'report-user').click();
@@ -297,8 +268,7 @@ test.describe('report 4', () => {
     await setFault(request, { path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 1500, times: 1 });
     const branches = async () => (await serverLog(request, 'Profile/GetSaleOrg')).length;
     const before = await branches();
-    await visible(page, 'header-menu').click();
-    await visible(page, 'drawer-entry-reports').click();
+    await openFromDrawer(page, 'reports');
     await visible(page, 'report-menu-guestReportCTL').click();
     await expect.poll(branches).toBe(before + 1);
     // The other lookups are in; the task statuses are still on their way.
@@ -341,7 +311,7 @@ test.describe('reports 7 and 11', () => {
     });
 
     // A To day before the From day: the shop refuses with its text in Data.
-    await pickDate(page, 'to', '2026-01-02');
+    await pickDate(page, 'report-dates-to', '2026-01-02');
     await expect(visible(page, 'report-dates-to-text')).toHaveText('02/01/2026');
     await visible(page, 'report-view').click();
     await expectAlert(page, { title: 'Thông báo', message: GUEST_REPORT_REFUSAL });
@@ -364,7 +334,7 @@ test.describe('reports 7 and 11', () => {
     await expect(visible(page, 'report-dates-to-picker-confirm')).toHaveAttribute('aria-disabled', 'true');
     await visible(page, 'report-dates-to-picker-cancel').click();
 
-    await pickDate(page, 'to', '2026-01-02');
+    await pickDate(page, 'report-dates-to', '2026-01-02');
     await visible(page, 'report-view').click();
     await expect(visible(page, 'report-table-empty')).toHaveText('No data available yet');
     await expectNoA11yViolations(page);

@@ -7,12 +7,15 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectNoA11yViolations,
+  openNotification,
+  pressBack,
   SALE,
   seededLogin,
   serverLog,
   signIn,
   signInToTabs,
   storage,
+  taskCards,
   test,
   visible,
 } from './support';
@@ -30,16 +33,6 @@ async function expectTaskScreen(page: Page, body: Record<string, unknown>) {
   await expect
     .poll(async () => (await serverLog(page.request, 'Task/GetTaskDetail')).pop()?.body)
     .toMatchObject(body);
-}
-
-async function openNotification(page: Page, additionalData: Record<string, unknown>) {
-  await page.evaluate(
-    (data) =>
-      (
-        window as unknown as { __ririv: { openNotification(d: Record<string, unknown>): void } }
-      ).__ririv.openNotification(data),
-    additionalData,
-  );
 }
 
 test.describe('start-up routing', () => {
@@ -95,17 +88,10 @@ test.describe('bottom tabs', () => {
       await expect
         .poll(async () => (await serverLog(request, '/Task/GetAllTask')).map((r) => r.body?.KanbanCode))
         .toContain(code);
-      await expect(
-        page
-          .getByTestId(/^task-card-\d+$/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
+      await expect(taskCards(page).first()).toBeVisible();
       await expectNoA11yViolations(page);
       // Back closes the board and shows the tab it was opened from.
-      await page.evaluate(() =>
-        (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack(),
-      );
+      await pressBack(page);
       await expectTabs(page);
       await expect(visible(page, `tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(visible(page, TAB_SCREENS[tab])).toBeVisible();
@@ -140,7 +126,7 @@ test.describe('opened notifications', () => {
     await signInToTabs(page);
     await openNotification(page, { newsId: 'N-1001', openAction: 'T-1' });
     await expect(visible(page, 'news-detail-title')).toHaveText('Khai trương showroom Quận 7');
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
+    await pressBack(page);
     await openNotification(page, { newsId: '', openAction: 'TASK-3', notificationId: 'NOTIF-9' });
     await expectTaskScreen(page, { TaskId: 'TASK-3', NotificationId: 'NOTIF-9', isRead: true });
   });

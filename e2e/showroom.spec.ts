@@ -10,21 +10,23 @@ import {
   THANKS_MESSAGE,
   THANKS_PICTURE_PATH,
 } from '../devserver/fixtures/showroom';
-import { USERS } from '../devserver/fixtures/users';
 import {
+  bodiesOf,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openFromDrawer,
   openScene,
   pressAlertButton,
-  serverLog,
+  scrollToEnd,
+  seededUser,
   setFault,
   signInToHeader,
   test,
   visible,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 
 /** Signs in and switches the app to English. */
 async function signInInEnglish(page: Page) {
@@ -34,19 +36,10 @@ async function signInInEnglish(page: Page) {
   await expect(toggle).toHaveText('EN');
 }
 
-async function openFromDrawer(page: Page, entry: string) {
-  await visible(page, 'header-menu').click();
-  await visible(page, `drawer-entry-${entry}`).click();
-}
-
 /** Holds a code before the scanner shown, as a guest would. */
 async function scan(page: Page, code: string) {
   await visible(page, 'qr-input').fill(code);
   await visible(page, 'qr-read').click();
-}
-
-async function bodies(page: Page, path: string) {
-  return (await serverLog(page.request, path)).map((r) => r.body!);
 }
 
 test.describe('event check-in', () => {
@@ -62,7 +55,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'checkin-full-name')).toHaveText('Full name: Nguyễn Thị Hoa');
     await expect(visible(page, 'count-value')).toHaveText('2');
     await expectNoA11yViolations(page);
-    expect(await bodies(page, '/Emails/CheckIn')).toEqual([{ Id: '57', token: '***', key: '***' }]);
+    expect(await bodiesOf(page.request, '/Emails/CheckIn')).toEqual([{ Id: '57', token: '***', key: '***' }]);
 
     await visible(page, 'count-minus').click();
     await expect(visible(page, 'count-value')).toHaveText('1');
@@ -78,7 +71,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'checkin-confirm')).toHaveText('CONFIRM');
     await visible(page, 'checkin-confirm').click();
     await expectAlert(page, { title: 'Notification', message: QUANTITY_UPDATED_MESSAGE });
-    expect(await bodies(page, '/Emails/UpdateQuantity')).toEqual([
+    expect(await bodiesOf(page.request, '/Emails/UpdateQuantity')).toEqual([
       { Id: '57', Quantity: '12', token: '***', key: '***' },
     ]);
     await pressAlertButton(page, 'OK');
@@ -122,7 +115,10 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'count-value')).toHaveText('2');
     await visible(page, 'checkin-confirm').click();
     await expectAlert(page, { message: QUANTITY_UPDATED_MESSAGE });
-    expect((await bodies(page, '/Emails/UpdateQuantity')).map((b) => b.Quantity)).toEqual(['2', '2']);
+    expect((await bodiesOf(page.request, '/Emails/UpdateQuantity')).map((b) => b.Quantity)).toEqual([
+      '2',
+      '2',
+    ]);
     await pressAlertButton(page, 'OK');
 
     await visible(page, 'checkin-scanner-close').click();
@@ -175,7 +171,7 @@ test.describe('suggestion box', () => {
       'src',
       new RegExp(`${THANKS_PICTURE_PATH}$`),
     );
-    let sent = await bodies(page, '/Profile/EmployeeRatings');
+    let sent = await bodiesOf(page.request, '/Profile/EmployeeRatings');
     expect(sent[0]).toMatchObject({
       Ratings: 'ER-2',
       Reviews: '',
@@ -198,7 +194,7 @@ test.describe('suggestion box', () => {
     await expectNoA11yViolations(page);
     await visible(page, 'opinion-send').click();
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
-    sent = await bodies(page, '/Profile/EmployeeRatings');
+    sent = await bodiesOf(page.request, '/Profile/EmployeeRatings');
     expect(sent[1]).toMatchObject({
       Reviews: 'Nhân viên tư vấn rất nhiệt tình',
       FullName: 'Lê Minh',
@@ -220,7 +216,7 @@ test.describe('suggestion box', () => {
     await expect(page.getByTestId('alert-dialog').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'rating-option-3').click();
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
-    sent = await bodies(page, '/Profile/EmployeeRatings');
+    sent = await bodiesOf(page.request, '/Profile/EmployeeRatings');
     expect(sent[2]).toMatchObject({
       Ratings: 'ER-4',
       Reviews: '',
@@ -260,7 +256,7 @@ test.describe('suggestion box', () => {
     await pressAlertButton(page, 'OK');
     await visible(page, 'rating-option-0').click();
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
-    const sent = await bodies(page, '/Profile/EmployeeRatings');
+    const sent = await bodiesOf(page.request, '/Profile/EmployeeRatings');
     expect(sent.map((b) => [b.Ratings, b.Reviews, b.isHasOtherReviews])).toEqual([
       ['ER-5', 'Góp ý bị từ chối', true],
       ['ER-1', '', false],
@@ -271,15 +267,8 @@ test.describe('suggestion box', () => {
 test.describe('question bank', () => {
   const cards = (page: Page) => page.getByTestId(/^question-card-\d+$/).filter({ visible: true });
 
-  async function scrollToEnd(page: Page) {
-    await visible(page, 'question-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-  }
-
   async function pageNumbers(page: Page) {
-    return (await bodies(page, '/MasterData/SearchQuestionBank')).map((b) => b.PageNumber);
+    return (await bodiesOf(page.request, '/MasterData/SearchQuestionBank')).map((b) => b.PageNumber);
   }
 
   test('searches everything, pages to the end, keeps the rows of a refused page', async ({ page }) => {
@@ -294,7 +283,7 @@ test.describe('question bank', () => {
     await visible(page, 'question-search').click();
     await expect(cards(page)).toHaveCount(10);
     await expectNoA11yViolations(page);
-    const [first] = await bodies(page, '/MasterData/SearchQuestionBank');
+    const [first] = await bodiesOf(page.request, '/MasterData/SearchQuestionBank');
     expect(first).toMatchObject({
       Question: '',
       QuestionCategoryId: '',
@@ -311,16 +300,16 @@ test.describe('question bank', () => {
       message: 'Quá tải',
       times: 1,
     });
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'question-list');
     await expectAlert(page, { message: 'Quá tải' });
     await pressAlertButton(page, 'OK');
     await expect(cards(page)).toHaveCount(10);
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'question-list');
     await expect(cards(page)).toHaveCount(20);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'question-list');
     await expect(cards(page)).toHaveCount(23);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'question-list');
     await page.waitForTimeout(500);
     expect(await pageNumbers(page)).toEqual([1, 2, 2, 3]);
 
@@ -332,7 +321,7 @@ test.describe('question bank', () => {
     await expect(visible(page, 'question-type-field-text')).toHaveText('Bảo hành');
     await visible(page, 'question-search').click();
     await expect(cards(page)).toHaveCount(8);
-    const last = (await bodies(page, '/MasterData/SearchQuestionBank')).at(-1)!;
+    const last = (await bodiesOf(page.request, '/MasterData/SearchQuestionBank')).at(-1)!;
     expect(last).toMatchObject({ QuestionCategoryId: 'QC-BH', PageNumber: 1 });
     await expect(visible(page, 'question-card-0-type')).toHaveText('Question type: Bảo hành');
   });
@@ -349,7 +338,7 @@ test.describe('question bank', () => {
       ms: 1500,
       times: 1,
     });
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'question-list');
     await expect(visible(page, 'next-page-spinner')).toBeVisible();
     await visible(page, 'question-list').evaluate((el) => {
       el.scrollTop = 0;

@@ -1,8 +1,9 @@
 /**
  * Shared helpers of the browser tests: each worker's own stand-in server and its test routes
- * (reset, log, fault switches), the in-page alert dialog, visible-element lookups, opening a
- * scene and signing in (the seeded sales employee unless told). Every test starts on a clean
- * device against a reseeded stand-in (the automatic `fresh` fixture).
+ * (reset, log, fault switches), the page hooks of test builds, the in-page alert dialog,
+ * visible-element lookups, signing in (the seeded sales employee unless told) and the openings
+ * several specs share. Every test starts on a clean device against a reseeded stand-in (the
+ * automatic `fresh` fixture).
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
@@ -13,8 +14,11 @@ import * as path from 'node:path';
 import { USERS } from '../devserver/fixtures/users';
 import { type RunningServer, startServer } from '../devserver/server';
 import type { FaultSwitch } from '../devserver/types';
+import { VietnameseDictionary as vi } from '../src/i18n/vi';
 
 export type { Fault, FaultSwitch } from '../devserver/types';
+
+// ----- The stand-in's test routes -----
 
 export type LoggedRequest = {
   server: string;
@@ -43,20 +47,16 @@ export async function setFault(request: APIRequestContext, fault: FaultSwitch): 
   expect(res.ok(), await res.text()).toBeTruthy();
 }
 
-/** Opens a scene by its stack key through the page hook of test builds. */
-export async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([s, p]) =>
-      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(s, p),
-    [scene, params] as const,
-  );
-}
-
 /** The requests the stand-in server received (secrets masked), optionally only those of one path. */
 export async function serverLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
   const res = await request.get('/__test/log');
   const all = (await res.json()) as LoggedRequest[];
   return path ? all.filter((r) => r.path === path || r.path.endsWith(path)) : all;
+}
+
+/** The JSON bodies the stand-in received for one path, in order. */
+export async function bodiesOf(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  return (await serverLog(request, path)).map((r) => r.body as Record<string, unknown>);
 }
 
 /** Polls the log until a request of `path` arrives, and returns the newest one. */
@@ -71,6 +71,104 @@ export async function waitForRequest(request: APIRequestContext, path: string): 
     .toBeGreaterThan(0);
   return found!;
 }
+
+/** The fields of a report's body in order: the frame the report calls share. */
+export const REPORT_FRAME = [
+  'CompanyCode',
+  'SaleOrgCode',
+  'StoreId',
+  'FromDate_String',
+  'ToDate_String',
+  'SaleEmployeeCode',
+  'CustomerSourceCode',
+  'CustomerTypeCode',
+  'CustomerGroupCode',
+  'CustomerCareerCode',
+  'CustomerRequestProgress',
+  'CurrentCompanyCode',
+  'CurrentSaleOrg',
+  'CurrentUserName',
+  'isAgency',
+  'token',
+  'key',
+  'lang',
+];
+
+/** The names of a form's parts in order, a file part as "name:file name". */
+export const partNames = (r: { parts?: { name: string; filename?: string }[] }) =>
+  (r.parts ?? []).map((p) => (p.filename !== undefined ? `${p.name}:${p.filename}` : p.name));
+
+/** The text parts of a form by name (the first of a name), to match against in one go. */
+export function partValues(parts: { name: string; value?: string }[] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const p of parts ?? []) if (p.value !== undefined && !(p.name in out)) out[p.name] = p.value;
+  return out;
+}
+
+/** The smallest baseline JPEG: one grey pixel, for the file choosers of photo screens. */
+export const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////' +
+    '////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+
+// ----- The page hooks of test builds (window.__ririv) -----
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the page hooks of test builds with its arguments, and returns its answer. */
+async function callHook<T = unknown>(page: Page, hook: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(([name, rest]) => (window as unknown as { __ririv: Hooks }).__ririv[name](...rest), [
+    hook,
+    args,
+  ] as const) as Promise<T>;
+}
+
+/** Opens a scene by its stack key. */
+export async function openScene(page: Page, scene: string, params: Record<string, unknown> = {}) {
+  await callHook(page, 'openScene', scene, params);
+}
+
+/** Presses the phone's back button; true when a handler took it. */
+export async function pressBack(page: Page): Promise<boolean> {
+  return callHook<boolean>(page, 'pressBack');
+}
+
+/** Opens a push notification with its additional data, as a tap on it does. */
+export async function openNotification(page: Page, additionalData: Record<string, unknown>) {
+  await callHook(page, 'openNotification', additionalData);
+}
+
+/** Refreshes the current scene's parameters, as a task board does when it returns to a home. */
+export async function refreshScene(page: Page, scene: string, params: Record<string, unknown>) {
+  await callHook(page, 'refreshScene', scene, params);
+}
+
+/** Makes the screen of a scene (by its key, e.g. "_projectList") fail to render, or render again. */
+export async function failRender(page: Page, sceneKey: string, on: boolean) {
+  await callHook(page, 'failRender', sceneKey, on);
+}
+
+/** The parameters the current scene holds (what its opener and hand-backs gave it). */
+export async function sceneParams(page: Page): Promise<Record<string, unknown>> {
+  return callHook<Record<string, unknown>>(page, 'sceneParams');
+}
+
+/** The addresses the app handed to the system (links, phone numbers, mail, store pages). */
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __ririv?: { openedUrls?: string[] } }).__ririv?.openedUrls ?? []);
+}
+
+/** The files the app downloaded and handed over to be opened, in order. */
+export async function openedFiles(page: Page): Promise<{ url: string; name: string }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __ririv: { files?: { opened: { url: string; name: string }[] } } }).__ririv
+        .files?.opened ?? [],
+  );
+}
+
+// ----- The page -----
 
 /** The element with this testID that is shown (stacks keep hidden screens mounted on the web). */
 export function visible(page: Page, testId: string): Locator {
@@ -113,6 +211,18 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 }
 
 /**
+ * Scrolls the list of this testID to its end, as a user does; in the browser build a list asks
+ * for its next page once the scroll has rested a moment.
+ */
+export async function scrollToEnd(page: Page, testId: string) {
+  await visible(page, testId).evaluate((el, id) => {
+    const box = (el.querySelector(`[data-testid="${id}"] > div`) as HTMLElement | null) ?? el;
+    for (const node of [el as HTMLElement, box]) node.scrollTop = node.scrollHeight;
+    el.dispatchEvent(new Event('scroll', { bubbles: true }));
+  }, testId);
+}
+
+/**
  * Opens the app on a clean device against a reseeded server. Every test has a browser context of
  * its own, whose storage starts empty: the app's first start is the one the test sees.
  */
@@ -121,15 +231,34 @@ export async function freshStart(page: Page, request: APIRequestContext) {
   await page.goto('/');
 }
 
+// ----- Signing in -----
+
 /** What the login form takes: the company by its label (e.g. "Quenzo Việt Nam"), if not the first. */
 export type Login = { userName: string; password: string; company?: string };
 
-/** The login of a user the stand-in seeds (devserver/fixtures/users.ts). */
-export function seededLogin(userName: string): Login {
+/** A user the stand-in seeds (devserver/fixtures/users.ts), with the reply of its login. */
+export function seededUser(userName: string): (typeof USERS)[number] {
   const user = USERS.find((u) => u.UserName === userName);
   if (!user) throw new Error(`no seeded user ${userName}`);
+  return user;
+}
+
+/** The login of a user the stand-in seeds. */
+export function seededLogin(userName: string): Login {
+  const user = seededUser(userName);
   return { userName: user.UserName, password: user.Password };
 }
+
+/** The storage keys a signed-in session writes and a logout (or a forced update) clears. */
+export const SESSION_KEYS = [
+  'userObj',
+  'companyCode',
+  'employeeCode',
+  'firstLauch',
+  'checkDrawer',
+  'UserListSampleSaleOrg',
+  'isTabHomeLoaded',
+];
 
 /** The seeded sales employee that most tests sign in as. */
 export const SALE = seededLogin('sale01');
@@ -163,6 +292,65 @@ export async function signInToHome(page: Page, user: Login = SALE) {
   await signIn(page, user);
   await expect(visible(page, 'home-screen')).toBeVisible();
 }
+
+// ----- Openings and fields several specs share -----
+
+/** Opens an entry of the drawer menu (its testID without "drawer-entry-") from the header. */
+export async function openFromDrawer(page: Page, entry: string) {
+  await visible(page, 'header-menu').click();
+  await visible(page, `drawer-entry-${entry}`).click();
+}
+
+/** Signs in and opens the customer search from the drawer; its title names it, and axe finds nothing. */
+export async function openCustomerSearch(page: Page) {
+  await signInToHeader(page);
+  await openFromDrawer(page, 'customers');
+  await expect(visible(page, 'customer-search-screen')).toBeVisible();
+  await expect(page).toHaveTitle(`${vi.search_customer} – RI RIV`);
+  await expectNoA11yViolations(page);
+}
+
+/** The task cards of the board shown. */
+export const taskCards = (page: Page) => page.getByTestId(/^task-card-\d+$/).filter({ visible: true });
+
+/** Opens a task straight on its screen and waits until its load has come back and it is drawn. */
+export async function openTask(page: Page, TaskId: string) {
+  const loads = async () => (await serverLog(page.request, 'Task/GetTaskDetail')).length;
+  const before = await loads();
+  await openScene(page, 'taskDetail', { TaskId });
+  await expect.poll(loads).toBe(before + 1);
+  await expect(visible(page, 'detail-form')).toBeVisible();
+}
+
+/** Signs in as the sales employee and opens the task on its screen. */
+export async function signInAndOpenTask(page: Page, TaskId: string) {
+  await signInToTabs(page);
+  await openTask(page, TaskId);
+}
+
+/** Opens a drop-down field and picks the option of that id; the picker sheet closes. */
+export async function choose(page: Page, fieldTestId: string, optionId: string) {
+  await visible(page, fieldTestId).click();
+  await visible(page, `picker-option-${optionId}`).click();
+  await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
+}
+
+/**
+ * Sets a date field through the browser's date picker (the day as "YYYY-MM-DD"); the picker's
+ * testID is the field's with "-picker" unless told.
+ */
+export async function pickDate(
+  page: Page,
+  fieldTestId: string,
+  isoDay: string,
+  picker = `${fieldTestId}-picker`,
+) {
+  await visible(page, fieldTestId).click();
+  await visible(page, `${picker}-input`).fill(isoDay);
+  await visible(page, `${picker}-confirm`).click();
+}
+
+// ----- The fixtures -----
 
 /** The first stand-in's port; worker n listens on E2E_PORT + n. */
 export const BASE_PORT = Number(process.env.E2E_PORT || 4020);

@@ -12,28 +12,30 @@ import {
   expect,
   expectAlert,
   expectNoA11yViolations,
+  JPEG,
+  partNames,
+  partValues,
   pressAlertButton,
+  serverLog,
   setFault,
+  signInAndOpenTask,
   storage,
   test,
   visible,
 } from './support';
-import { JPEG, logOf, partNames, signInAndOpenTask } from './tasks-support';
 
 /** The seeded visit point of the site tasks. */
 const VISIT = { latitude: 10.7993, longitude: 106.6772 };
 /** Where the user stands: a little way from the visit point. */
 const HERE = { latitude: 10.7769, longitude: 106.7009 };
 
-const partValue = (r: { parts?: { name: string; value?: string }[] }, name: string) =>
-  r.parts?.find((p) => p.name === name)?.value;
-
 async function placeUser(context: BrowserContext, at = HERE) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
 }
 
-async function openTask(page: Page, TaskId: string) {
+/** Signs in and opens a site task on its screen, with its visit block. */
+async function openVisitTask(page: Page, TaskId: string) {
   await signInAndOpenTask(page, TaskId);
   await expect(visible(page, 'detail-block-VisitAddress')).toBeVisible();
 }
@@ -46,7 +48,7 @@ async function positionKnown(page: Page, at = HERE) {
 /** Stands the user at HERE, opens the task and waits until its screen knows the position. */
 async function openTaskStandingHere(page: Page, context: BrowserContext, TaskId: string) {
   await placeUser(context);
-  await openTask(page, TaskId);
+  await openVisitTask(page, TaskId);
   await positionKnown(page);
 }
 
@@ -75,7 +77,7 @@ test.describe('the visit block', () => {
 
   test('a visit label without the place words shows no region drop-downs', async ({ page, context }) => {
     await placeUser(context, VISIT);
-    await openTask(page, 'T-GTB-009');
+    await openVisitTask(page, 'T-GTB-009');
     await expect(visible(page, 'detail-visit-address')).toHaveValue(/120 Nguyễn Văn Trỗi/);
     await expect(page.getByTestId('detail-visit-regions')).toHaveCount(0);
     await positionKnown(page, VISIT);
@@ -90,29 +92,29 @@ test.describe('check-in and check-out', () => {
   }) => {
     // Allowed, but the browser has no position yet.
     await context.setGeolocation(null);
-    await openTask(page, 'T-GTB-005');
+    await openVisitTask(page, 'T-GTB-005');
     await visible(page, 'detail-checkin-button').click();
     await expectAlert(page, { title: vi.notifications, message: vi['unknown-your-location'] });
     await pressAlertButton(page, 'OK');
-    expect(await logOf(page, 'Task/CheckLocation')).toHaveLength(0);
+    expect(await serverLog(page.request, 'Task/CheckLocation')).toHaveLength(0);
 
     // The position arrives through the watch the press started; the next press sends the check.
     await context.setGeolocation(HERE);
     await positionKnown(page);
     await checkInWithPhoto(page, 'sau.jpg');
-    expect(await logOf(page, 'Task/CheckLocation')).toHaveLength(1);
+    expect(await serverLog(page.request, 'Task/CheckLocation')).toHaveLength(1);
   });
 
   test('a refused permission tells the user and sends nothing', async ({ page, context }) => {
     await context.clearPermissions();
-    await openTask(page, 'T-GTB-005');
+    await openVisitTask(page, 'T-GTB-005');
     await expectAlert(page, { title: vi['enable-location'] });
     await pressAlertButton(page, 'OK');
     await visible(page, 'detail-checkin-button').click();
     await expectAlert(page, { title: vi['enable-location'] });
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'alert-dialog')).toHaveCount(0);
-    expect(await logOf(page, 'Task/CheckLocation')).toHaveLength(0);
+    expect(await serverLog(page.request, 'Task/CheckLocation')).toHaveLength(0);
   });
 
   test('the first check-in takes a photo, shows the sheet, posts in order; then the check-out', async ({
@@ -123,7 +125,7 @@ test.describe('check-in and check-out', () => {
     await expect(visible(page, 'detail-checkin-button')).toHaveText(/Check In$/);
 
     await checkInWithPhoto(page, 'tai-diem.jpg');
-    const [check] = await logOf(page, 'Task/CheckLocation');
+    const [check] = await serverLog(page.request, 'Task/CheckLocation');
     expect(check.body).toMatchObject({
       TaskId: 'T-GTB-005',
       Latitude: '10.7993',
@@ -135,10 +137,10 @@ test.describe('check-in and check-out', () => {
     await expect(visible(page, 'checkin-sheet-current-lng')).toHaveText('106.7009');
     await expectNoA11yViolations(page, undefined, 'iframe');
 
-    const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
+    const loads = (await serverLog(page.request, 'Task/GetTaskDetail')).length;
     await visible(page, 'checkin-sheet-ok').click();
     await expectAlert(page, { title: vi.notifications, message: 'Check-in thành công.' });
-    const [post] = await logOf(page, 'Task/SaveCheckIn');
+    const [post] = await serverLog(page.request, 'Task/SaveCheckIn');
     expect(partNames(post)).toEqual([
       'AccountId',
       'CheckInOutId',
@@ -157,10 +159,12 @@ test.describe('check-in and check-out', () => {
       'CheckInImage[0]:tai-diem.jpg',
     ]);
     expect(post.parts!.find((p) => p.name === 'CheckInImage[0]')!.type).toBe('image/jpg');
-    expect(partValue(post, 'isCheckOut')).toBe('false');
+    expect(partValues(post.parts).isCheckOut).toBe('false');
     expect(post.parts!.filter((p) => p.name === 'isVertical').map((p) => p.value)).toEqual(['false', 'true']);
     await pressAlertButton(page, 'OK');
-    await expect.poll(async () => (await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+    await expect
+      .poll(async () => (await serverLog(page.request, 'Task/GetTaskDetail')).length)
+      .toBe(loads + 1);
     await expect(visible(page, 'detail-checkin-button')).toHaveText(/Check Out$/);
     expect((await storage(page)).mediaPath).toBeUndefined();
 
@@ -169,12 +173,12 @@ test.describe('check-in and check-out', () => {
     await expect(visible(page, 'checkin-sheet')).toBeVisible();
     await visible(page, 'checkin-sheet-ok').click();
     await expectAlert(page, { message: 'Check-out thành công.' });
-    const posts = await logOf(page, 'Task/SaveCheckIn');
+    const posts = await serverLog(page.request, 'Task/SaveCheckIn');
     expect(posts).toHaveLength(2);
-    expect(partValue(posts[1], 'isCheckOut')).toBe('true');
+    expect(partValues(posts[1].parts).isCheckOut).toBe('true');
     // The id the check-in opened, as the reload brought it.
-    expect(partValue(posts[0], 'CheckInOutId')).toBe('');
-    expect(partValue(posts[1], 'CheckInOutId')).toMatch(/^CIO-\d+$/);
+    expect(partValues(posts[0].parts).CheckInOutId).toBe('');
+    expect(partValues(posts[1].parts).CheckInOutId).toMatch(/^CIO-\d+$/);
     expect(partNames(posts[1]).some((n) => n.startsWith('CheckInImage'))).toBe(false);
     await pressAlertButton(page, 'OK');
     await expect(visible(page, 'detail-checkin-done')).toBeVisible();
@@ -189,7 +193,7 @@ test.describe('check-in and check-out', () => {
     await expect(visible(page, 'checkin-sheet')).toBeVisible();
     await visible(page, 'checkin-sheet-ok').click();
     await expectAlert(page, { message: 'Check-in thành công.' });
-    const [post] = await logOf(page, 'Task/SaveCheckIn');
+    const [post] = await serverLog(page.request, 'Task/SaveCheckIn');
     expect(partNames(post).slice(-2)).toEqual(['lang', 'isVertical']);
     expect(chooserOpened).toBe(false);
     // No photo section for a call.
@@ -198,7 +202,7 @@ test.describe('check-in and check-out', () => {
 
   test('someone neither creator, assignee nor reporter has no control', async ({ page, context }) => {
     await placeUser(context);
-    await openTask(page, 'T-GTB-007');
+    await openVisitTask(page, 'T-GTB-007');
     await expect(visible(page, 'detail-checkin-photos')).toBeVisible();
     await expect(page.getByTestId('detail-checkin-button')).toHaveCount(0);
     await expect(page.getByTestId('detail-checkin-done')).toHaveCount(0);
@@ -221,7 +225,7 @@ test.describe('check-in and check-out', () => {
 
     await visible(page, 'checkin-sheet-ok').click();
     await expectAlert(page, { message: 'Check-in thành công.' });
-    const posts = await logOf(page, 'Task/SaveCheckIn');
+    const posts = await serverLog(page.request, 'Task/SaveCheckIn');
     expect(posts).toHaveLength(2);
     expect(partNames(posts[1])).toContain('CheckInImage[0]:lan-1.jpg');
   });

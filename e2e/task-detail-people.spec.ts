@@ -11,16 +11,17 @@ import { PEOPLE_TASK_ID, UPDATED_MESSAGE } from '../devserver/fixtures/taskDetai
 import { customerId } from '../devserver/fixtures/taskForms';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
   pressAlertButton,
   serverLog,
   setFault,
+  signInAndOpenTask,
   test,
   visible,
 } from './support';
-import { signInAndOpenTask } from './tasks-support';
 
 const SCOPE = [
   'detail-block-ProfileId',
@@ -40,7 +41,6 @@ const updates = async (page: Page) =>
 /** Signs in and opens the people task, waiting for its contacts. */
 async function openPeopleTask(page: Page) {
   await signInAndOpenTask(page, PEOPLE_TASK_ID);
-  await expect(visible(page, 'detail-form')).toBeVisible();
   await expect.poll(async () => (await serverLog(page.request, 'Task/GetContactBy')).length).toBe(2);
 }
 
@@ -63,8 +63,7 @@ test.describe('task screen customer and construction unit', () => {
     await expect(visible(page, 'detail-customer-class-text')).toHaveText('Hạng B');
     await expectNoA11yViolations(page, SCOPE);
 
-    await visible(page, 'detail-customer-class').click();
-    await visible(page, 'picker-option-CLS-A').click();
+    await choose(page, 'detail-customer-class', 'CLS-A');
     await saveAndReload(page);
     const [parts] = await updates(page);
     expect(parts.filter(([n]) => /^(CustomerClassCode|ConstructionUnit)/.test(n!))).toEqual([
@@ -131,8 +130,7 @@ test.describe('task screen customer and construction unit', () => {
     }
     // The unit's contacts never came: its stored contact is kept, without a name to show.
     await expect(visible(page, 'detail-unit-contact-text')).toHaveText(vi['pls-select']);
-    await visible(page, 'detail-customer-class').click();
-    await visible(page, 'picker-option-CLS-A').click();
+    await choose(page, 'detail-customer-class', 'CLS-A');
     await saveAndReload(page);
     const [parts] = await updates(page);
     expect(parts.find(([n]) => n === 'ConstructionUnitContact')?.[1]).toBe('TC-3-2');
@@ -150,19 +148,16 @@ test.describe('task screen people', () => {
     // The further reporter's role is shown, not edited: the save never carries it.
     await expect(visible(page, 'detail-reporter-row-0-role-text')).toHaveText('Người nhận thông tin');
 
-    await visible(page, 'detail-assignee-add').click();
-    await visible(page, 'picker-option-20002').click();
+    await choose(page, 'detail-assignee-add', '20002');
     await expect(visible(page, 'detail-assignee-20002')).toBeVisible();
     await expect(visible(page, 'detail-save')).toBeVisible();
     // A second tap on the chosen person answers "cleared": nothing changes.
-    await visible(page, 'detail-assignee-add').click();
-    await visible(page, 'picker-option-20002').click();
+    await choose(page, 'detail-assignee-add', '20002');
     await expect(page.getByTestId(/^detail-assignee-\d+$/).filter({ visible: true })).toHaveCount(2);
     await visible(page, 'detail-assignee-remove-12345').click();
     await expect(page.getByTestId('detail-assignee-12345').filter({ visible: true })).toHaveCount(0);
 
-    await visible(page, 'detail-reporter-role').click();
-    await visible(page, 'picker-option-RPT-CC').click();
+    await choose(page, 'detail-reporter-role', 'RPT-CC');
     await expect(visible(page, 'detail-reporter-role-text')).toHaveText('Người nhận thông tin');
     await expectNoA11yViolations(page, SCOPE);
 

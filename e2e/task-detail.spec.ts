@@ -15,16 +15,21 @@ import {
 } from '../devserver/fixtures/taskDetail';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openFromDrawer,
+  openNotification,
   openScene,
+  openTask,
   pressAlertButton,
+  seededLogin,
   serverLog,
   setFault,
-  seededLogin,
   signInToHeader,
   signInToTabs,
+  taskCards,
   test,
   visible,
   visibleText,
@@ -37,25 +42,11 @@ const detailLoads = async (page: Page) => serverLog(page.request, 'Task/GetTaskD
 const updates = async (page: Page) =>
   (await serverLog(page.request, 'Task/UpdateTask')).map((r) => r.parts ?? []);
 
-/** Opens a task straight on its screen and waits for it to be drawn. */
-async function openTask(page: Page, TaskId: string) {
-  const before = (await detailLoads(page)).length;
-  await openScene(page, 'taskDetail', { TaskId });
-  await expect.poll(async () => (await detailLoads(page)).length).toBe(before + 1);
-  await expect(visible(page, 'detail-form')).toBeVisible();
-}
-
 /** Opens the activities board from the drawer and the first card on it. */
 async function openFromBoard(page: Page) {
-  await visible(page, 'header-menu').click();
-  await visible(page, 'drawer-entry-workflow-management').click();
+  await openFromDrawer(page, 'workflow-management');
   await visible(page, 'kanban-menu-ACTIVITIES').click();
-  await expect(
-    page
-      .getByTestId(/^task-card-\d+$/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expect(taskCards(page).first()).toBeVisible();
   await visible(page, 'task-card-open-0').click();
   await expect(visible(page, 'detail-form')).toBeVisible();
 }
@@ -92,11 +83,7 @@ test.describe('opening a task', () => {
 
   test('a notification opens its task with its id, and the notification is then read', async ({ page }) => {
     await signInToTabs(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __ririv: { openNotification(d: Record<string, unknown>): void } }
-      ).__ririv.openNotification({ openAction: 'T-GTB-001', notificationId: 'N-1' }),
-    );
+    await openNotification(page, { openAction: 'T-GTB-001', notificationId: 'N-1' });
     await expect.poll(async () => (await detailLoads(page)).length).toBe(1);
     expect((await detailLoads(page))[0].body).toMatchObject({
       TaskId: 'T-GTB-001',
@@ -339,13 +326,11 @@ test.describe('subtasks', () => {
       'BOOKING_VISIT - ACTIVITIES1004',
     );
     await expect(visible(page, `detail-subtask-T-ACTIVITIES-004`)).toContainText('14/03/2026 09:30');
-    await visible(page, 'detail-subtask-create').click();
-    await visible(page, 'picker-option-ACTIVITIES[102]').click();
+    await choose(page, 'detail-subtask-create', 'ACTIVITIES[102]');
     await expect(visible(page, 'create-task-screen')).toBeVisible();
     await expect(visibleText(page, 'TẠO MỚI SUBTASK')).toBeVisible();
     await expect(visible(page, 'create-workflow-text')).toHaveText('Giao vật liệu');
-    await visible(page, 'create-visit-type').click();
-    await visible(page, 'picker-option-VT-NEW').click();
+    await choose(page, 'create-visit-type', 'VT-NEW');
     const workflow = (await serverLog(page.request, 'Task/GetWorkFlow')).pop()!;
     expect(workflow.body).toMatchObject({ Type: 'ACTIVITIES' });
     await expect

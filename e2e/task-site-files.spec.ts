@@ -10,21 +10,24 @@ import {
   expect,
   expectAlert,
   expectNoA11yViolations,
-  openScene,
+  JPEG,
+  openedFiles,
+  openTask,
+  partNames,
   pressAlertButton,
   serverLog,
+  signInAndOpenTask,
   test,
   visible,
 } from './support';
-import { JPEG, logOf, partNames, signInAndOpenTask } from './tasks-support';
 
 const TASK = 'T-GTB-005';
 
 const photo = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: JPEG });
 
-async function openTask(page: Page) {
+/** Signs in and opens the task with three files. */
+async function openFilesTask(page: Page) {
   await signInAndOpenTask(page, TASK);
-  await expect(visible(page, 'detail-form')).toBeVisible();
   await expect(visible(page, 'detail-files-header')).toContainText('(3)');
 }
 
@@ -46,14 +49,14 @@ async function takePhotoWith(page: Page, testId: string, name: string) {
 
 test.describe('task files', () => {
   test('"Take photo" uploads the photo then lang, and the reload shows it', async ({ page }) => {
-    await openTask(page);
+    await openFilesTask(page);
     await openFiles(page);
     await expectNoA11yViolations(page, undefined, 'iframe');
-    const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
+    const loads = (await serverLog(page.request, 'Task/GetTaskDetail')).length;
 
     await takePhotoWith(page, 'detail-file-take', 'quay.jpg');
-    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
-    const [upload] = await logOf(page, 'Task/UpdateAttachment');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length).toBe(1);
+    const [upload] = await serverLog(page.request, 'Task/UpdateAttachment');
     expect(partNames(upload)).toEqual([
       'AccountId',
       'TaskId',
@@ -63,28 +66,30 @@ test.describe('task files', () => {
       'lang',
     ]);
     expect(upload.parts!.find((p) => p.name === 'AttachmentFile[0]')!.type).toBe('image/jpg');
-    await expect.poll(async () => (await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+    await expect
+      .poll(async () => (await serverLog(page.request, 'Task/GetTaskDetail')).length)
+      .toBe(loads + 1);
     await expect(visible(page, 'detail-files-header')).toContainText('(4)');
     // The section stays open through the reload.
     await expect(visible(page, 'detail-file-list')).toBeVisible();
   });
 
   test('a photo taken on a task opened over another lands on the upper task', async ({ page }) => {
-    await openTask(page);
-    await openScene(page, 'taskDetail', { TaskId: 'T-GTB-006' });
+    await openFilesTask(page);
+    await openTask(page, 'T-GTB-006');
     await expect(visible(page, 'detail-files-header')).toContainText('(0)');
     await visible(page, 'detail-files-header').click();
     await takePhotoWith(page, 'detail-file-take', 'tang-tren.jpg');
-    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
-    const [upload] = await logOf(page, 'Task/UpdateAttachment');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length).toBe(1);
+    const [upload] = await serverLog(page.request, 'Task/UpdateAttachment');
     expect(upload.parts!.find((p) => p.name === 'TaskId')!.value).toBe('T-GTB-006');
     await expect(visible(page, 'detail-files-header')).toContainText('(1)');
   });
 
   test('two picked files send two requests and one reload', async ({ page }) => {
-    await openTask(page);
+    await openFilesTask(page);
     await openFiles(page);
-    const loads = (await logOf(page, 'Task/GetTaskDetail')).length;
+    const loads = (await serverLog(page.request, 'Task/GetTaskDetail')).length;
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'detail-file-file').click();
     expect((await chooser).isMultiple()).toBe(true);
@@ -94,19 +99,19 @@ test.describe('task files', () => {
       { name: 'bao-gia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
       photo('mat-bang.jpg'),
     ]);
-    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(2);
-    const uploads = await logOf(page, 'Task/UpdateAttachment');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length).toBe(2);
+    const uploads = await serverLog(page.request, 'Task/UpdateAttachment');
     expect(uploads.map(partNames)).toEqual([
       ['AccountId', 'TaskId', 'token', 'key', 'AttachmentFile[0]:bao-gia.pdf'],
       ['AccountId', 'TaskId', 'token', 'key', 'AttachmentFile[0]:mat-bang.jpg'],
     ]);
     await expect(visible(page, 'detail-files-header')).toContainText('(5)');
     await page.waitForTimeout(300);
-    expect((await logOf(page, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+    expect((await serverLog(page.request, 'Task/GetTaskDetail')).length).toBe(loads + 1);
   });
 
   test('a delete asks with the file name, then sends its id; "no" sends nothing', async ({ page }) => {
-    await openTask(page);
+    await openFilesTask(page);
     await openFiles(page);
     await visible(page, 'detail-file-F-502-remove').click();
     await expectAlert(page, {
@@ -114,8 +119,8 @@ test.describe('task files', () => {
       message: `${vi['delete-file']} "bao-gia-san-go.pdf"`,
     });
     await pressAlertButton(page, vi.yes);
-    await expect.poll(async () => (await logOf(page, 'Task/DeleteAttachment')).length).toBe(1);
-    const [del] = await logOf(page, 'Task/DeleteAttachment');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/DeleteAttachment')).length).toBe(1);
+    const [del] = await serverLog(page.request, 'Task/DeleteAttachment');
     expect(del.parts!.find((p) => p.name === 'FileAttachmentId')!.value).toBe('F-502');
     await expect(visible(page, 'detail-file-F-502')).toHaveCount(0);
     await expect(visible(page, 'detail-files-header')).toContainText('(2)');
@@ -123,22 +128,16 @@ test.describe('task files', () => {
     await visible(page, 'detail-file-F-501-remove').click();
     await expectAlert(page, { message: `${vi['delete-file']} "anh-quay-trung-bay.png" ?` });
     await pressAlertButton(page, vi.no);
-    expect(await logOf(page, 'Task/DeleteAttachment')).toHaveLength(1);
+    expect(await serverLog(page.request, 'Task/DeleteAttachment')).toHaveLength(1);
   });
 
   test('a tile fetches its file and hands it over under its last name component', async ({ page }) => {
-    await openTask(page);
+    await openFilesTask(page);
     await openFiles(page);
     await visible(page, 'detail-file-F-502').click();
     await visible(page, 'detail-file-F-503').click();
-    const opened = () =>
-      page.evaluate(
-        () =>
-          ((window as unknown as { __ririv: { files?: { opened: { url: string; name: string }[] } } }).__ririv
-            .files?.opened ?? []) as { url: string; name: string }[],
-      );
-    await expect.poll(async () => (await opened()).length).toBe(2);
-    const [pdf, guide] = await opened();
+    await expect.poll(async () => (await openedFiles(page)).length).toBe(2);
+    const [pdf, guide] = await openedFiles(page);
     expect(pdf.url).toMatch(/\/crm\/Upload\/sample\.pdf$/);
     expect(pdf.name).toBe('bao-gia-san-go.pdf');
     expect(guide.name).toBe('huong-dan-san-soi.pdf');
@@ -146,22 +145,13 @@ test.describe('task files', () => {
 });
 
 test('the check-in photo section: none yet, or the saved photos that open', async ({ page }) => {
-  await openTask(page);
+  await openFilesTask(page);
   await expect(visible(page, 'detail-checkin-photos')).toContainText('Chưa có hình ảnh check-in');
-  await openScene(page, 'taskDetail', { TaskId: 'T-GTB-008' });
+  await openTask(page, 'T-GTB-008');
   await expect(visible(page, 'detail-checkin-photos-header')).toContainText('(1)');
   await visible(page, 'detail-checkin-photos-header').click();
   await visible(page, 'detail-checkin-file-F-801').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __ririv: { files?: { opened: { name: string }[] } } }
-          ).__ririv.files?.opened.map((f) => f.name) ?? [],
-      ),
-    )
-    .toEqual(['checkin-800.jpg']);
+  await expect.poll(async () => (await openedFiles(page)).map((f) => f.name)).toEqual(['checkin-800.jpg']);
   await expectNoA11yViolations(page, undefined, 'iframe');
 });
 
@@ -169,10 +159,10 @@ test.describe('comments', () => {
   test('a comment with a photo posts both; an empty one sends nothing; its photo skips a file upload', async ({
     page,
   }) => {
-    await openTask(page);
+    await openFilesTask(page);
     await visible(page, 'detail-comment-send').click();
     await page.waitForTimeout(200);
-    expect(await logOf(page, 'Task/UpdateComment')).toHaveLength(0);
+    expect(await serverLog(page.request, 'Task/UpdateComment')).toHaveLength(0);
 
     // A comment photo, then a task-file photo: the upload takes only its own.
     await visible(page, 'detail-comment-input').click();
@@ -180,15 +170,19 @@ test.describe('comments', () => {
     await expect(visible(page, 'detail-comment-photos')).toBeVisible();
     await openFiles(page);
     await takePhotoWith(page, 'detail-file-take', 'tep.jpg');
-    await expect.poll(async () => (await logOf(page, 'Task/UpdateAttachment')).length).toBe(1);
-    expect(partNames((await logOf(page, 'Task/UpdateAttachment'))[0])).toContain('AttachmentFile[0]:tep.jpg');
-    expect(partNames((await logOf(page, 'Task/UpdateAttachment'))[0])).not.toContain('AttachmentFile[1]');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length).toBe(1);
+    expect(partNames((await serverLog(page.request, 'Task/UpdateAttachment'))[0])).toContain(
+      'AttachmentFile[0]:tep.jpg',
+    );
+    expect(partNames((await serverLog(page.request, 'Task/UpdateAttachment'))[0])).not.toContain(
+      'AttachmentFile[1]',
+    );
     await expect(visible(page, 'detail-comment-photos')).toBeVisible();
 
     await visible(page, 'detail-comment-input').fill('Đã đo mặt bằng');
     await visible(page, 'detail-comment-send').click();
-    await expect.poll(async () => (await logOf(page, 'Task/UpdateComment')).length).toBe(1);
-    const [comment] = await logOf(page, 'Task/UpdateComment');
+    await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateComment')).length).toBe(1);
+    const [comment] = await serverLog(page.request, 'Task/UpdateComment');
     expect(partNames(comment)).toEqual([
       'token',
       'key',
@@ -208,7 +202,7 @@ test.describe('comments', () => {
   test('the hostile comment shows, runs no script and sends no request', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
-    await openTask(page);
+    await openFilesTask(page);
     const body = page.frameLocator('iframe[data-testid="detail-comment-body-C-502"]');
     await expect(body.getByText('thứ Sáu')).toBeVisible();
     await expect(body.getByText('Xem bảng giá')).toBeVisible();

@@ -5,47 +5,42 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { USERS } from '../devserver/fixtures/users';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  openedUrls,
+  openFromDrawer,
   openScene,
   pressAlertButton,
+  pressBack,
   SALE,
+  scrollToEnd,
+  seededUser,
   serverLog,
   setFault,
   signInToHeader,
+  taskCards,
   test,
   visible,
 } from './support';
 
-const user = USERS.find((u) => u.UserName === 'sale01')!;
+const user = seededUser('sale01');
 const employee = user.LoginResult.EmployeeCode;
 
-async function openFromDrawer(page: Page, entry: string) {
-  await visible(page, 'header-menu').click();
-  await visible(page, `drawer-entry-${entry}`).click();
+/** Opens the task menu from the drawer. */
+async function openTaskMenu(page: Page) {
+  await openFromDrawer(page, 'workflow-management');
   await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
 }
-
-const cards = (page: Page) => page.getByTestId(/^task-card-\d+$/).filter({ visible: true });
 
 /** Signs in and opens the "GTB" board from the drawer's task menu, with its first ten cards. */
 async function openGtbBoard(page: Page) {
   await signInToHeader(page);
-  await openFromDrawer(page, 'workflow-management');
+  await openTaskMenu(page);
   await visible(page, 'kanban-menu-GTB').click();
-  await expect(cards(page)).toHaveCount(10);
-}
-
-/** Scrolls the visible task list to its end, as a user does. */
-async function scrollToEnd(page: Page) {
-  await visible(page, 'task-list').evaluate((el) => {
-    const box = (el.querySelector('[data-testid="task-list"] > div') as HTMLElement | null) ?? el;
-    for (const node of [el as HTMLElement, box]) node.scrollTop = node.scrollHeight;
-    el.dispatchEvent(new Event('scroll', { bubbles: true }));
-  });
+  await expect(taskCards(page)).toHaveCount(10);
 }
 
 async function listRequests(request: APIRequestContext, path = '/Task/GetAllTask') {
@@ -58,7 +53,7 @@ test.describe('the kanban menu and the task list', () => {
     request,
   }) => {
     await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
+    await openTaskMenu(page);
     await expect(visible(page, 'board-title')).toHaveText('CÔNG VIỆC');
     const menu = visible(page, 'kanban-menu');
     await expect(menu.getByTestId(/^kanban-menu-/)).toHaveCount(7);
@@ -75,7 +70,7 @@ test.describe('the kanban menu and the task list', () => {
 
     await visible(page, 'kanban-menu-GTB').click();
     await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     const [first] = await listRequests(request);
     expect(Object.keys(first.body!)).toEqual([
       'UserNameCode',
@@ -113,16 +108,16 @@ test.describe('the kanban menu and the task list', () => {
     await expectNoA11yViolations(page);
 
     // Scrolling to the end appends page 2, which ends the list.
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(13);
+    await scrollToEnd(page, 'task-list');
+    await expect(taskCards(page)).toHaveCount(13);
     expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2]);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'task-list');
     await page.waitForTimeout(500);
     expect(await listRequests(request)).toHaveLength(2);
 
     // The reload control asks for page 1 again, with the same flags.
     await visible(page, 'task-list-reload').click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     const reload = (await listRequests(request))[2];
     expect(reload.body).toMatchObject({
       PageNumber: 1,
@@ -135,12 +130,12 @@ test.describe('the kanban menu and the task list', () => {
   test('a failing page 2 keeps the rows and is asked for again', async ({ page, request }) => {
     await openGtbBoard(page);
     await setFault(request, { path: 'Task/GetAllTask', fault: 'refuse', message: 'Trang 2 lỗi', times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'task-list');
     await expectAlert(page, { title: 'Thông báo', message: 'Trang 2 lỗi' });
     await pressAlertButton(page, 'OK');
-    await expect(cards(page)).toHaveCount(10);
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(taskCards(page)).toHaveCount(10);
+    await scrollToEnd(page, 'task-list');
+    await expect(taskCards(page)).toHaveCount(13);
     expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2, 2]);
   });
 
@@ -172,15 +167,13 @@ test.describe('the kanban menu and the task list', () => {
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-sheet')).toBeVisible();
     await expectNoA11yViolations(page);
-    await visible(page, 'filter-TaskStatusCode').click();
-    await visible(page, 'picker-option-COMPLETED').click();
-    await visible(page, 'filter-start-preset').click();
-    await visible(page, 'picker-option-ThisMonth').click();
+    await choose(page, 'filter-TaskStatusCode', 'COMPLETED');
+    await choose(page, 'filter-start-preset', 'ThisMonth');
     await expect(visible(page, 'filter-StartFromDate')).toHaveText('01/12/2026');
     await expect(visible(page, 'filter-StartToDate')).toHaveText('31/12/2026');
     expect((await serverLog(request, '/Task/GetDateBy'))[0].body).toMatchObject({ CommonDate: 'ThisMonth' });
     await visible(page, 'filter-apply').click();
-    await expect(cards(page)).toHaveCount(4);
+    await expect(taskCards(page)).toHaveCount(4);
     const filtered = await serverLog(request, '/Task/FilterTask');
     expect(filtered).toHaveLength(1);
     const body = filtered[0].body!;
@@ -230,11 +223,10 @@ test.describe('the kanban menu and the task list', () => {
     // A typed code narrows further; "Custom" sends the picked-or-empty text forms.
     await visible(page, 'board-filter').click();
     await visible(page, 'filter-TaskCode').fill('GTB1006');
-    await visible(page, 'filter-end-preset').click();
-    await visible(page, 'picker-option-Custom').click();
+    await choose(page, 'filter-end-preset', 'Custom');
     await expect(visible(page, 'filter-EstimateEndFromDate')).toBeVisible();
     await visible(page, 'filter-apply').click();
-    await expect(cards(page)).toHaveCount(1);
+    await expect(taskCards(page)).toHaveCount(1);
     const second = (await serverLog(request, '/Task/FilterTask'))[1].body!;
     expect(second).toMatchObject({
       TaskCode: 'GTB1006',
@@ -251,7 +243,7 @@ test.describe('the kanban menu and the task list', () => {
     await page.waitForTimeout(300);
     expect(await listRequests(request)).toHaveLength(before);
     await visible(page, 'task-list-reload').click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     expect(await listRequests(request)).toHaveLength(before + 1);
     expect(await serverLog(request, '/Task/FilterTask')).toHaveLength(2);
   });
@@ -259,18 +251,18 @@ test.describe('the kanban menu and the task list', () => {
   test('a refused menu alerts its message', async ({ page, request }) => {
     await signInToHeader(page);
     await setFault(request, { path: 'Auth/GetKanbanMenu', fault: 'refuse', message: 'Menu tạm khóa' });
-    await openFromDrawer(page, 'workflow-management');
+    await openTaskMenu(page);
     await expectAlert(page, { title: 'Thông báo', message: 'Menu tạm khóa' });
   });
 
   test('a refused workflow list alerts like the other filter lists', async ({ page, request }) => {
     await signInToHeader(page);
     await setFault(request, { path: 'Task/GetWorkFlow', fault: 'refuse', message: 'Không có quy trình' });
-    await openFromDrawer(page, 'workflow-management');
+    await openTaskMenu(page);
     await visible(page, 'kanban-menu-GTB').click();
     await expectAlert(page, { title: 'Thông báo', message: 'Không có quy trình' });
     await pressAlertButton(page, 'OK');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     expect((await listRequests(request))[0].body!.WorkflowList).toEqual([]);
   });
 });
@@ -283,7 +275,7 @@ test.describe('the layouts of the tabs', () => {
     await signInToHeader(page);
     await visible(page, 'tab-tab_2').click();
     await expect(visible(page, 'board-title')).toHaveText('ĐIỂM TRƯNG BÀY');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     // The display-point board from its tab shows its own labels and the shelving radio.
     await visible(page, 'board-filter').click();
     await expect(visible(page, 'filter-shelving')).toBeVisible();
@@ -298,17 +290,17 @@ test.describe('the layouts of the tabs', () => {
 
     await visible(page, 'tab-tabnotif').click();
     await expect(visible(page, 'board-title')).toHaveText('XỬ LÝ KHIẾU NẠI');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(taskCards(page)).toHaveCount(3);
     await expect(visible(page, 'task-card-customer-0')).toHaveCount(0);
     await visible(page, 'board-back').click();
 
     await visible(page, 'tab-tabcart').click();
     await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
     await expect(visible(page, 'board-page-0')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page)).toHaveCount(4);
+    await expect(taskCards(page)).toHaveCount(4);
     await expectNoA11yViolations(page);
     await visible(page, 'board-page-1').click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(taskCards(page)).toHaveCount(10);
     const workflows = await serverLog(request, '/Task/GetWorkFlow');
     expect(workflows.map((r) => r.body!.Type)).toContain('ACTIVITIES');
     await expect(visible(page, 'board-title')).toHaveText('HOẠT ĐỘNG');
@@ -318,7 +310,7 @@ test.describe('the layouts of the tabs', () => {
     await signInToHeader(page, { ...SALE, company: 'Quenzo Việt Nam' });
     await visible(page, 'tab-tabnotif').click();
     await expect(visible(page, 'board-title')).toHaveText('BẢO HÀNH');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(taskCards(page)).toHaveCount(3);
     await expect(visible(page, 'task-card-call-2')).toHaveCount(0);
     await visible(page, 'task-card-call-0').click();
     await expect(visible(page, 'phone-number-0')).toHaveText('0901234567');
@@ -331,10 +323,7 @@ test.describe('the layouts of the tabs', () => {
     await expect(visible(page, 'phone-number-2')).toHaveText('khôngcó');
     await visible(page, 'phone-number-0').click();
     await visible(page, 'phone-number-2').click({ force: true });
-    const opened = await page.evaluate(
-      () => (window as unknown as { __ririv: { openedUrls: string[] } }).__ririv.openedUrls,
-    );
-    expect(opened).toEqual(['tel:0912345678', 'tel:+842838221234']);
+    expect(await openedUrls(page)).toEqual(['tel:0912345678', 'tel:+842838221234']);
   });
 });
 
@@ -370,9 +359,9 @@ test.describe('notifications, openings and returns', () => {
     request,
   }) => {
     await signInToHeader(page);
-    await openFromDrawer(page, 'workflow-management');
+    await openTaskMenu(page);
     await visible(page, 'kanban-menu-MISSION').click();
-    await expect(cards(page)).toHaveCount(2);
+    await expect(taskCards(page)).toHaveCount(2);
     // A board without columns shows the list alone.
     await expect(visible(page, 'board-tab-board')).toHaveCount(0);
     await visible(page, 'board-create').click();
@@ -388,8 +377,8 @@ test.describe('notifications, openings and returns', () => {
           .map((r) => r.body?.Type),
       )
       .toEqual(['MISSION']);
-    await page.evaluate(() => (window as unknown as { __ririv: { pressBack(): void } }).__ririv.pressBack());
-    await expect(cards(page)).toHaveCount(2);
+    await pressBack(page);
+    await expect(taskCards(page)).toHaveCount(2);
     await visible(page, 'task-card-open-0').click();
     await expect(visible(page, 'detail-form')).toBeVisible();
     await expect
@@ -400,7 +389,7 @@ test.describe('notifications, openings and returns', () => {
     await visible(page, 'detail-back').click();
     await expect(visible(page, 'kanban-menu-screen')).toBeVisible();
     await expect.poll(async () => (await listRequests(request)).length).toBe(before + 1);
-    await expect(cards(page)).toHaveCount(2);
+    await expect(taskCards(page)).toHaveCount(2);
     const again = (await listRequests(request)).slice(before);
     expect(again.map((r) => r.body)).toEqual([
       expect.objectContaining({ KanbanCode: 'MISSION', PageNumber: 1, isCreated: false, isReporter: true }),

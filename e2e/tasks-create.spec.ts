@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { CREATED_MESSAGE, REFUSED_MESSAGE, REFUSED_SUMMARY } from '../devserver/fixtures/taskForms';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
   expect,
   expectAlert,
   expectNoA11yViolations,
   openScene,
+  partValues,
+  pickDate,
   pressAlertButton,
+  seededUser,
   serverLog,
   setFault,
   signInToHeader,
@@ -18,7 +20,7 @@ import {
   type LoggedRequest,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 
 const FIRST_LOADERS = [
   'Task/GetReporter',
@@ -51,9 +53,6 @@ async function creates(page: Page) {
   return (await serverLog(page.request, 'Task/CreateTask')).map((r) => r.parts ?? []);
 }
 
-const partValue = (parts: { name: string; value?: string }[], name: string) =>
-  parts.find((p) => p.name === name)?.value;
-
 /** The form's requests in the order the page sent them (the server may take them in another). */
 const sentByPage = new WeakMap<Page, string[]>();
 
@@ -80,12 +79,6 @@ async function formReady(page: Page) {
     .poll(async () => (await formLog(page)).filter((r) => LATER_LOADS.includes(short(r))).length)
     .toBeGreaterThanOrEqual(3);
   await expect(visible(page, 'loading-overlay')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, fieldTestId: string, isoDay: string) {
-  await visible(page, fieldTestId).click();
-  await visible(page, 'create-date-picker-input').fill(isoDay);
-  await visible(page, 'create-date-picker-confirm').click();
 }
 
 test.describe('the create form', () => {
@@ -152,7 +145,7 @@ test.describe('the create form', () => {
   test('Save without a required title alerts and sends nothing', async ({ page }) => {
     await openForm(page);
     await formReady(page);
-    await pickDate(page, 'create-StartDate', '2026-12-30');
+    await pickDate(page, 'create-StartDate', '2026-12-30', 'create-date-picker');
     await visible(page, 'create-save').click();
     await expectAlert(page, { title: vi.notify, message: vi['enough-info'] });
     await pressAlertButton(page, 'OK');
@@ -165,7 +158,7 @@ test.describe('the create form', () => {
     await openForm(page);
     await formReady(page);
     await visible(page, 'create-summary').fill('Lắp kệ trưng bày');
-    await pickDate(page, 'create-StartDate', '2026-12-30');
+    await pickDate(page, 'create-StartDate', '2026-12-30', 'create-date-picker');
     await expect(visible(page, 'create-StartDate')).toContainText('30/12/2026');
     // Opening a picker and dismissing it keeps the value.
     await visible(page, 'create-EndDate').click();
@@ -218,18 +211,20 @@ test.describe('the create form', () => {
       'key',
       'lang',
     ]);
-    expect(partValue(parts, 'CreateBy')).toBe(sale.LoginResult.AccountId);
-    expect(partValue(parts, 'PriorityCode')).toBe('High');
-    expect(partValue(parts, 'TaskStatusId')).toBe('ACT-DOING');
-    expect(partValue(parts, 'isPrivate')).toBe('false');
-    expect(partValue(parts, 'isRemind')).toBe('true');
-    expect(partValue(parts, 'StartDate_String')).toBe('30/12/2026');
-    expect(partValue(parts, 'StartTime_String')).toBe('');
-    expect(partValue(parts, 'EndDate_String')).toBe('');
-    expect(partValue(parts, 'Property4')).toBe('SRC-WEB');
-    expect(partValue(parts, 'TaskSourceCode')).toBe('SRC-WEB');
-    expect(partValue(parts, 'RemindCycle')).toBe('DAY');
-    expect(partValue(parts, 'HasShelf')).toBe('false');
+    expect(partValues(parts)).toMatchObject({
+      CreateBy: sale.LoginResult.AccountId,
+      PriorityCode: 'High',
+      TaskStatusId: 'ACT-DOING',
+      isPrivate: 'false',
+      isRemind: 'true',
+      StartDate_String: '30/12/2026',
+      StartTime_String: '',
+      EndDate_String: '',
+      Property4: 'SRC-WEB',
+      TaskSourceCode: 'SRC-WEB',
+      RemindCycle: 'DAY',
+      HasShelf: 'false',
+    });
 
     await pressAlertButton(page, 'OK');
     await expect(page.getByTestId('create-task-screen').filter({ visible: true })).toHaveCount(0);
@@ -277,13 +272,15 @@ test.describe('the create form', () => {
     await visible(page, 'create-save').click();
     await expectAlert(page, { message: CREATED_MESSAGE });
     const [parts] = await creates(page);
-    expect(partValue(parts, 'WorkFlowCode')).toBe('GVL');
-    expect(partValue(parts, 'PriorityCode')).toBe('High');
-    expect(partValue(parts, 'HasShelf')).toBe('true');
-    expect(partValue(parts, 'TextSponsor')).toBe('3 kệ');
-    expect(partValue(parts, 'AmountSponsor')).toBe('1234.5');
-    expect(partValue(parts, 'isRequiredCheckin')).toBe('true');
-    expect(partValue(parts, 'isRemind')).toBe('false');
+    expect(partValues(parts)).toMatchObject({
+      WorkFlowCode: 'GVL',
+      PriorityCode: 'High',
+      HasShelf: 'true',
+      TextSponsor: '3 kệ',
+      AmountSponsor: '1234.5',
+      isRequiredCheckin: 'true',
+      isRemind: 'false',
+    });
     expect(parts.map((p) => p.name)).not.toContain('StoreId');
   });
 
@@ -297,14 +294,16 @@ test.describe('the create form', () => {
     await visible(page, 'create-service-stars-2').click();
     await visible(page, 'create-Property5').fill('Hài lòng');
     await visible(page, 'create-summary').fill('Khảo sát');
-    await pickDate(page, 'create-StartDate', '2026-12-30');
+    await pickDate(page, 'create-StartDate', '2026-12-30', 'create-date-picker');
     await visible(page, 'create-save').click();
     await expectAlert(page, { message: CREATED_MESSAGE });
     const [parts] = await creates(page);
-    expect(partValue(parts, 'CustomerRatings')).toBe('rating');
-    expect(partValue(parts, 'Ticket_CustomerReviews_Product')).toBe('SP-4');
-    expect(partValue(parts, 'Ticket_CustomerReviews_Service')).toBe('DV-2');
-    expect(partValue(parts, 'Property5')).toBe('Hài lòng');
+    expect(partValues(parts)).toMatchObject({
+      CustomerRatings: 'rating',
+      Ticket_CustomerReviews_Product: 'SP-4',
+      Ticket_CustomerReviews_Service: 'DV-2',
+      Property5: 'Hài lòng',
+    });
   });
 
   test('a refusal shows the server message and keeps every value; a double tap sends one create', async ({
@@ -314,7 +313,7 @@ test.describe('the create form', () => {
     await formReady(page);
     await visible(page, 'create-summary').fill(REFUSED_SUMMARY);
     await visible(page, 'create-description').fill('Nội dung');
-    await pickDate(page, 'create-StartDate', '2026-12-30');
+    await pickDate(page, 'create-StartDate', '2026-12-30', 'create-date-picker');
     await visible(page, 'create-save').click();
     await expectAlert(page, { title: vi.notify, message: REFUSED_MESSAGE });
     await pressAlertButton(page, 'OK');
@@ -342,10 +341,10 @@ test.describe('the create form', () => {
     await expect.poll(async () => (await serverLog(page.request, 'Task/GetTaskConfigField')).length).toBe(1);
     await expect(visible(page, 'create-status-text')).toHaveText('Đang làm', { timeout: 10000 });
     await visible(page, 'create-summary').fill('Theo cấu hình');
-    await pickDate(page, 'create-StartDate', '2026-12-30');
+    await pickDate(page, 'create-StartDate', '2026-12-30', 'create-date-picker');
     await visible(page, 'create-save').click();
     await expectAlert(page, { message: CREATED_MESSAGE });
     const [parts] = await creates(page);
-    expect(partValue(parts, 'TaskStatusId')).toBe('ACT-DOING');
+    expect(partValues(parts).TaskStatusId).toBe('ACT-DOING');
   });
 });

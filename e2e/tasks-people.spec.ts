@@ -2,20 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { CREATED_MESSAGE, customerId } from '../devserver/fixtures/taskForms';
 import { seedCustomers } from '../devserver/fixtures/customers';
-import { USERS } from '../devserver/fixtures/users';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
   openScene,
+  seededUser,
   serverLog,
   signInToHeader,
   test,
   visible,
 } from './support';
 
-const sale = USERS.find((u) => u.UserName === 'sale01')!;
+const sale = seededUser('sale01');
 const MAP_KEY = sale.LoginResult.GoogleMapAPIKey;
 /** The blocks this file checks: people, customer and visit address. */
 const SCOPE =
@@ -52,8 +53,7 @@ test.describe('create form people', () => {
     await page.getByTestId('create-assign-mode').filter({ visible: true }).getByText(vi.Group).click();
     await expect(page.getByTestId('create-assignee-12345').filter({ visible: true })).toHaveCount(0);
     for (let i = 0; i < 2; i++) {
-      await visible(page, 'create-assignee-add').click();
-      await visible(page, 'picker-option-GRP-SALE').click();
+      await choose(page, 'create-assignee-add', 'GRP-SALE');
       await expect(visible(page, 'create-assignee-30001')).toBeVisible();
     }
     await expect(page.getByTestId(/^create-assignee-\d+$/).filter({ visible: true })).toHaveCount(2);
@@ -65,8 +65,7 @@ test.describe('create form people', () => {
     await visible(page, 'create-expand').click();
     await expect(visible(page, 'create-reporter-text')).toHaveText('12345 | Nguyễn Văn An');
     await visible(page, 'create-reporter-add').click();
-    await visible(page, 'create-reporter-row-0-person').click();
-    await visible(page, 'picker-option-20001').click();
+    await choose(page, 'create-reporter-row-0-person', '20001');
     await expect(visible(page, 'create-reporter-row-0-person-text')).toHaveText('Trần Bảo');
 
     await visible(page, 'create-save').click();
