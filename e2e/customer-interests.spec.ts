@@ -8,6 +8,7 @@ import {
   expect,
   expectAlert,
   expectNoA11yViolations,
+  framesDrawn,
   openScene,
   pressAlertButton,
   pressBack,
@@ -293,13 +294,16 @@ test.describe('customer interests, visit record, contacts and addresses', () => 
     await expect(visible(page, 'taste-woodgrain-0')).toContainText('Vân tần bì');
     await expect(page.getByTestId('taste-woodgrain-1').filter({ visible: true })).toHaveCount(0);
 
-    // Back without Save: the tick stays in storage, the profile gets nothing handed back.
+    // Back without Save: the tick stays in storage, the profile gets nothing handed back, not
+    // even when the page's clock has run well past the second after which a Save hands back.
     await visible(page, 'taste-open-woodgrain').click();
     await visible(page, 'picker-row-WG-OAK').click();
     await expect(visible(page, 'picker-row-WG-OAK')).toHaveAttribute('aria-checked', 'true');
+    await page.clock.install();
     await pressBack(page);
     await expect(visible(page, 'profile-form')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(5_000);
+    await framesDrawn(page);
     await expect(page.getByTestId('taste-woodgrain-1').filter({ visible: true })).toHaveCount(0);
     expect(JSON.parse((await storage(page)).ListWoodGrain).map((e: { id: string }) => e.id)).toEqual([
       'WG-ASH',

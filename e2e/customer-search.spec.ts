@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import { COMPANY_NAME_FRAGMENT, seedCustomers } from '../devserver/fixtures/customers';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  afterReplies,
   choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  framesDrawn,
   openCustomerSearch,
   openScene,
   pressAlertButton,
@@ -72,11 +74,17 @@ test.describe('customer search', () => {
     await scrollToEnd(page, 'customer-search-list');
     await expect(visible(page, 'customer-card-22')).toBeAttached();
     await expect.poll(async () => (await searchLog(page)).length).toBe(3);
+    // At the end a scroll that has come to rest (on the page's clock) asks for nothing: the
+    // search that follows it is the next request.
+    await page.clock.install();
     await scrollToEnd(page, 'customer-search-list');
-    await page.waitForTimeout(500);
-    const log = await searchLog(page);
-    expect(log.map((r) => r.body?.PageNumber)).toEqual([1, 2, 3]);
+    await page.clock.runFor(1_000);
+    await framesDrawn(page);
     await expect(page.getByTestId('customer-card-23')).toHaveCount(0);
+    await visible(page, 'search-button').click();
+    await afterReplies(page, '/Profile/SearchProfile');
+    const log = await searchLog(page);
+    expect(log.map((r) => r.body?.PageNumber)).toEqual([1, 2, 3, 1]);
     expect(log[0].body).toMatchObject({
       ProfileName: COMPANY_NAME_FRAGMENT,
       CompanyCode: '1000',

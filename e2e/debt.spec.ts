@@ -4,6 +4,8 @@ import { CREDIT_LISTS, DEBT_MESSAGES, seedProposals } from '../devserver/fixture
 import { DEBT_APPROVERS } from '../devserver/fixtures/users';
 import { EnglishDictionary as en } from '../src/i18n/en';
 import {
+  afterReplies,
+  animationsDone,
   choose,
   expect,
   expectAlert,
@@ -120,8 +122,14 @@ test.describe('debt-limit approval', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // The picker opened next shows the key has been handled; once nothing slides any more, the
+    // sheet is still there.
+    await visible(page, 'debt-filter-department').click();
+    await expect(visible(page, 'picker-sheet')).toBeVisible();
+    await animationsDone(page);
     await expect(visible(page, 'debt-search-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
 
     // Closing the sheet takes the password with it.
     await visible(page, 'debt-search-close').click();
@@ -138,7 +146,11 @@ test.describe('debt-limit approval', () => {
     await expect.poll(async () => (await serverLog(page.request, CREDIT)).length).toBe(4);
     await expectAlert(page, { message: 'Tạm ngưng danh sách' });
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(300);
+    // Alerts queue: once the page has all four refusals, the alert of a later tap is the next.
+    await afterReplies(page, CREDIT, 4);
+    await visible(page, 'debt-verify').click();
+    await expectAlert(page, { message: en['pls-enter-auth-info'] });
+    await pressAlertButton(page, 'OK');
     await expect(visible(page, 'alert-dialog')).toHaveCount(0);
   });
 
@@ -290,16 +302,17 @@ test.describe('debt-limit approval', () => {
     await visible(page, 'proposal-0-CONGNO-save-note').dblclick();
     await expectAlert(page, { message: DEBT_MESSAGES.saved });
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(300);
-    await expect(visible(page, 'alert-dialog')).toHaveCount(0);
-    expect(saves.filter((s) => s.NaturalNumber === proposals[0].NaturalNumber)).toHaveLength(1);
 
     // Approve proposal 0; a new search shows it again, and the server refuses a second approval.
+    // The approval's question is the next alert, and its save the next one sent: the double tap
+    // saved the note once.
     await visible(page, 'proposal-0-CONGNO-approve').click();
     await expectAlert(page, { message: `${en['you-want']} "${en.approve}" ${en['debt-of-customer']}?` });
     await pressAlertButton(page, 'OK');
     await expectAlert(page, { message: DEBT_MESSAGES.approved });
     await pressAlertButton(page, 'OK');
+    const ofProposal0 = saves.filter((s) => s.NaturalNumber === proposals[0].NaturalNumber);
+    expect(ofProposal0.map((s) => s.FormType)).toEqual(['SAVE', 'UPDATE']);
     await expect(visible(page, 'proposal-0-CONGNO-approve')).toHaveCSS('background-color', GREY);
 
     await visible(page, 'debt-filter-ProfileSAPCode').fill('');

@@ -11,6 +11,7 @@ import {
   expectNoA11yViolations,
   openedUrls,
   openNotification,
+  picturesDone,
   pressAlertButton,
   pressBack,
   refreshScene,
@@ -255,7 +256,10 @@ test.describe('news', () => {
     const body = page.frameLocator('iframe[data-testid="news-detail-body"]');
     await expect(body.getByText('Chương trình tri ân khách hàng.')).toBeVisible();
     await expectNoA11yViolations(page, undefined, 'iframe[data-testid="news-detail-body"]');
-    await page.waitForTimeout(300);
+    // The link comes after the script, and once every picture has loaded or failed an error
+    // handler would have run.
+    await expect(body.getByText('Xem thêm')).toBeVisible();
+    await picturesDone(body);
     expect(await page.evaluate(() => (window as { __newsProbe?: unknown }).__newsProbe)).toBeUndefined();
   });
 

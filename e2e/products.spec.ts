@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { AWKWARD_CODE, COLOUR_VARIANT, DOCUMENT_FILE } from '../devserver/fixtures/products';
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  afterReplies,
   choose,
   expect,
   expectAlert,
@@ -64,13 +65,13 @@ test.describe('product search', () => {
   }) => {
     await openSearchScreen(page);
 
+    // An empty box searches for nothing: the search for "go" after it is the first one sent.
     await search(page, '');
-    await page.waitForTimeout(300);
-    expect(await serverLog(request, '/NC_MaterialModel/SearchMobile2')).toHaveLength(0);
-
     await search(page, 'go');
     await expect(tiles(page)).toHaveCount(6);
-    const sent = await waitForRequest(request, '/NC_MaterialModel/SearchMobile2');
+    await afterReplies(page, '/NC_MaterialModel/SearchMobile2');
+    const [sent, ...more] = await serverLog(request, '/NC_MaterialModel/SearchMobile2');
+    expect(more).toEqual([]);
     expect(sent.body).toEqual({ companyCode: '1000', searchText: 'go' });
     expect(sent.query ?? {}).toEqual({});
     await expect(visible(page, 'product-tile-5-blank')).toBeAttached();
@@ -145,12 +146,10 @@ test.describe('product search', () => {
     await expect(visible(page, 'product-search-screen')).toBeVisible();
     await expectAlert(page, { title: vi.notify, message: vi['invalid-qr-code'] });
     await pressAlertButton(page, 'OK');
-    await page.waitForTimeout(300);
-    const searches = await serverLog(request, '/NC_MaterialModel/SearchMobile2');
-    expect(searches.map((s) => s.body?.searchText)).toEqual(['go']);
     await expect(visible(page, 'product-search-input')).toHaveValue('go');
 
-    // Two rows hand the code back, and the search screen searches for it.
+    // Two rows hand the code back, and the search screen searches for it: its search is the next
+    // one after "go", none went for the code not found.
     await openScene(page, 'scanQRScreen');
     await readLabel(page, 'X1');
     await expect(visible(page, 'product-search-input')).toHaveValue('X1');
@@ -175,11 +174,12 @@ test.describe('product search', () => {
       times: 1,
     });
     await readLabel(page, 'NO-SUCH-CODE');
-    await page.waitForTimeout(300);
+    // Left while the lookup is on its way.
+    await waitForRequest(request, '/shop/Home/GetMaterialByMATNRUpdate');
     await pressBack(page);
     await expect(visible(page, 'product-search-screen')).toBeVisible();
     // The late "no row" neither closes the search screen nor alerts.
-    await page.waitForTimeout(2000);
+    await afterReplies(page, '/shop/Home/GetMaterialByMATNRUpdate');
     await expect(visible(page, 'product-search-screen')).toBeVisible();
     await expect(page.getByTestId('alert-dialog').filter({ visible: true })).toHaveCount(0);
     expect(await serverLog(request, '/shop/Home/GetMaterialByMATNRUpdate')).toHaveLength(1);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { GUEST_REPORT_REFUSAL, REPORT_BRANCHES } from '../devserver/fixtures/reports';
 import {
+  afterReplies,
   bodiesOf,
   expect,
   expectAlert,
@@ -272,7 +273,7 @@ test.describe('report 4', () => {
     await visible(page, 'report-menu-guestReportCTL').click();
     await expect.poll(branches).toBe(before + 1);
     // The other lookups are in; the task statuses are still on their way.
-    await page.waitForTimeout(800);
+    for (const path of LOOKUPS.filter((l) => l !== 'Profile/GetTaskStatus')) await afterReplies(page, path);
     await expect(visible(page, 'loading-overlay')).toBeVisible();
     await expect(page.getByTestId('report-view').filter({ visible: true })).toHaveCount(0);
     await visible(page, 'report-view').click();

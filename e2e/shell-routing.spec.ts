@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectNoA11yViolations,
+  framesDrawn,
   openNotification,
   pressBack,
   SALE,
@@ -133,11 +134,19 @@ test.describe('opened notifications', () => {
 
   test('a notification opened while signed out is routed once the user has signed in', async ({ page }) => {
     await expect(visible(page, 'login-username')).toBeVisible();
+    // A notification is routed a moment after it arrives: on the page's clock that moment has
+    // passed well before the sign-in, and the task's load still comes after the login.
+    await page.clock.install();
     await openNotification(page, { openAction: 'TASK-5', notificationId: 'NOTIF-5' });
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(5_000);
+    await framesDrawn(page);
     await expect(visible(page, 'login-username')).toBeVisible();
     await expect(page.getByTestId('task-detail-screen').filter({ visible: true })).toHaveCount(0);
     await signIn(page, SALE);
     await expectTaskScreen(page, { TaskId: 'TASK-5', NotificationId: 'NOTIF-5', isRead: true });
+    const paths = (await serverLog(page.request)).map((r) => r.path);
+    const login = paths.findIndex((p) => p.endsWith('Auth/CheckLoginMobile'));
+    expect(login).toBeGreaterThanOrEqual(0);
+    expect(paths.findIndex((p) => p.endsWith('Task/GetTaskDetail'))).toBeGreaterThan(login);
   });
 });

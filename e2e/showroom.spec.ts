@@ -11,10 +11,12 @@ import {
   THANKS_PICTURE_PATH,
 } from '../devserver/fixtures/showroom';
 import {
+  afterReplies,
   bodiesOf,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  framesDrawn,
   openFromDrawer,
   openScene,
   pressAlertButton,
@@ -165,6 +167,7 @@ test.describe('suggestion box', () => {
     await expect.poll(() => orientationCalls(page)).toEqual(['lock-landscape']);
     await expectNoA11yViolations(page);
 
+    await page.clock.install();
     await visible(page, 'rating-option-1').click();
     await expect(visible(page, 'thanks-message')).toHaveText(THANKS_MESSAGE);
     await expect(visible(page, 'thanks-picture').locator('img')).toHaveAttribute(
@@ -179,8 +182,9 @@ test.describe('suggestion box', () => {
       isHasOtherReviews: false,
       AccountId: sale.LoginResult.AccountId,
     });
-    // The thanks wait for "close".
-    await page.waitForTimeout(1500);
+    // The thanks wait for "close", however long the page's clock runs on.
+    await page.clock.fastForward('01:00');
+    await framesDrawn(page);
     await expect(visible(page, 'thanks-dialog')).toBeVisible();
     await expectNoA11yViolations(page);
     await visible(page, 'thanks-close').click();
@@ -309,9 +313,12 @@ test.describe('question bank', () => {
     await expect(cards(page)).toHaveCount(20);
     await scrollToEnd(page, 'question-list');
     await expect(cards(page)).toHaveCount(23);
+    // At the end a scroll that has come to rest (on the page's clock) asks for nothing: the
+    // search that follows is the next request.
+    await page.clock.install();
     await scrollToEnd(page, 'question-list');
-    await page.waitForTimeout(500);
-    expect(await pageNumbers(page)).toEqual([1, 2, 2, 3]);
+    await page.clock.runFor(1_000);
+    await framesDrawn(page);
 
     // A new search with a type starts at page 1 again.
     await visible(page, 'question-type-field').click();
@@ -321,6 +328,8 @@ test.describe('question bank', () => {
     await expect(visible(page, 'question-type-field-text')).toHaveText('Bảo hành');
     await visible(page, 'question-search').click();
     await expect(cards(page)).toHaveCount(8);
+    await afterReplies(page, '/MasterData/SearchQuestionBank');
+    expect(await pageNumbers(page)).toEqual([1, 2, 2, 3, 1]);
     const last = (await bodiesOf(page.request, '/MasterData/SearchQuestionBank')).at(-1)!;
     expect(last).toMatchObject({ QuestionCategoryId: 'QC-BH', PageNumber: 1 });
     await expect(visible(page, 'question-card-0-type')).toHaveText('Question type: Bảo hành');
@@ -346,7 +355,8 @@ test.describe('question bank', () => {
     await visible(page, 'question-input').fill('vân đá');
     await visible(page, 'question-search').click();
     await expect(cards(page)).toHaveCount(1);
-    await page.waitForTimeout(2000);
+    // The late page comes back and is dropped.
+    await afterReplies(page, '/MasterData/SearchQuestionBank', 3);
     await expect(cards(page)).toHaveCount(1);
     await expect(visible(page, 'question-card-0-question')).toContainText('bộ sưu tập vân đá');
   });

@@ -1,12 +1,19 @@
 /**
  * Shared helpers of the browser tests: each worker's own stand-in server and its test routes
- * (reset, log, fault switches), the page hooks of test builds, the in-page alert dialog,
- * visible-element lookups, signing in (the seeded sales employee unless told) and the openings
- * several specs share. Every test starts on a clean device against a reseeded stand-in (the
- * automatic `fresh` fixture).
+ * (reset, log, fault switches), what the page itself sent and got back, the page hooks of test
+ * builds, the in-page alert dialog, visible-element lookups, signing in (the seeded sales
+ * employee unless told) and the openings several specs share. Every test starts on a clean
+ * device against a reseeded stand-in (the automatic `fresh` fixture).
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -112,6 +119,63 @@ export const JPEG = Buffer.from(
   'base64',
 );
 
+// ----- What the page itself sent and got back -----
+
+type Sent = { path: string; settled: boolean };
+const trafficOf = new WeakMap<Page, Sent[]>();
+
+/** Starts recording the requests the page sends and whether each has had its answer or failed. */
+function recordTraffic(page: Page): void {
+  const sent = new Map<object, Sent>();
+  const list: Sent[] = [];
+  trafficOf.set(page, list);
+  page.on('request', (r) => {
+    const entry = { path: new URL(r.url()).pathname, settled: false };
+    sent.set(r, entry);
+    list.push(entry);
+  });
+  const settle = (r: object) => {
+    const entry = sent.get(r);
+    if (entry) entry.settled = true;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+}
+
+/**
+ * Waits until the page has had the answer (or the failure) of every request of `path` it sent
+ * (with no path, of every request), at least `count` of them, and has drawn two frames since:
+ * what those replies set is on the screen, and the requests they started have been sent and
+ * answered too. A check of what must not follow a reply goes after this. A stalled request is
+ * never answered: leave its path out.
+ */
+export async function afterReplies(page: Page, path = '', count = path ? 1 : 0): Promise<void> {
+  const mine = () => (trafficOf.get(page) ?? []).filter((r) => r.path === path || r.path.endsWith(path));
+  const allAnswered = () => mine().every((r) => r.settled);
+  await expect
+    .poll(
+      () => mine().length >= count && allAnswered(),
+      `answers to ${count} or more requests of ${path || 'any path'}`,
+    )
+    .toBe(true);
+  // A reply's reaction may send one more request of the path: that one has to come back too.
+  do {
+    await expect.poll(allAnswered, `answers to every request of ${path || 'any path'}`).toBe(true);
+    await framesDrawn(page);
+  } while (!allAnswered());
+}
+
+/**
+ * Waits until the page has drawn two more frames: what the page's scripts set before this call
+ * (a reply's reaction, a timer run on the page's clock) is on the screen. A paused page clock
+ * draws no frame: let it run (install alone does) before waiting here.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 // ----- The page hooks of test builds (window.__ririv) -----
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -208,6 +272,24 @@ export async function storage(page: Page): Promise<Record<string, string>> {
     }
     return out;
   });
+}
+
+/** Waits until every picture in the frame has loaded or failed: an error handler would have run. */
+export async function picturesDone(frame: FrameLocator): Promise<void> {
+  await expect
+    .poll(() =>
+      frame.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
+/** Waits until nothing on the page moves: sheets and dialogs have slid in or out. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /**
@@ -373,9 +455,10 @@ export const test = base.extend<{ fresh: void }, { standIn: RunningServer }>({
     await provide(standIn.url);
   },
   // Every test starts on a clean device (empty storage, the app just opened) against a reseeded
-  // stand-in.
+  // stand-in, with the page's own requests recorded for `afterReplies`.
   fresh: [
     async ({ page, request }, use) => {
+      recordTraffic(page);
       await freshStart(page, request);
       await use();
     },
@@ -456,11 +539,7 @@ function allowedContrast(node: { any: { id: string; data?: unknown }[] }): boole
  */
 export async function expectNoA11yViolations(page: Page, scope?: string, exclude?: string): Promise<void> {
   // Sheets slide in: a modal is only a named dialog, and its colours only final, once that ends.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await animationsDone(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (scope) builder = builder.include(scope);
   if (exclude) builder = builder.exclude(exclude);

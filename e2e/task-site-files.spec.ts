@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
 import {
+  afterReplies,
   expect,
   expectAlert,
   expectNoA11yViolations,
@@ -14,6 +15,7 @@ import {
   openedFiles,
   openTask,
   partNames,
+  picturesDone,
   pressAlertButton,
   serverLog,
   signInAndOpenTask,
@@ -106,7 +108,9 @@ test.describe('task files', () => {
       ['AccountId', 'TaskId', 'token', 'key', 'AttachmentFile[0]:mat-bang.jpg'],
     ]);
     await expect(visible(page, 'detail-files-header')).toContainText('(5)');
-    await page.waitForTimeout(300);
+    // Once the page has both uploads' answers and every reload it asked for, there was one.
+    await afterReplies(page, 'Task/UpdateAttachment', 2);
+    await afterReplies(page, 'Task/GetTaskDetail');
     expect((await serverLog(page.request, 'Task/GetTaskDetail')).length).toBe(loads + 1);
   });
 
@@ -161,8 +165,6 @@ test.describe('comments', () => {
   }) => {
     await openFilesTask(page);
     await visible(page, 'detail-comment-send').click();
-    await page.waitForTimeout(200);
-    expect(await serverLog(page.request, 'Task/UpdateComment')).toHaveLength(0);
 
     // A comment photo, then a task-file photo: the upload takes only its own.
     await visible(page, 'detail-comment-input').click();
@@ -171,6 +173,8 @@ test.describe('comments', () => {
     await openFiles(page);
     await takePhotoWith(page, 'detail-file-take', 'tep.jpg');
     await expect.poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length).toBe(1);
+    // The empty comment sent before the upload: the stand-in has nothing of it.
+    expect(await serverLog(page.request, 'Task/UpdateComment')).toHaveLength(0);
     expect(partNames((await serverLog(page.request, 'Task/UpdateAttachment'))[0])).toContain(
       'AttachmentFile[0]:tep.jpg',
     );
@@ -208,7 +212,10 @@ test.describe('comments', () => {
     await expect(body.getByText('Xem bảng giá')).toBeVisible();
     await expect(body.locator('script')).toHaveCount(0);
     await expect(body.locator('[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The link comes after the script, and once every picture has loaded or failed an error
+    // handler would have run: whatever they would have sent has been answered by then.
+    await picturesDone(body);
+    await afterReplies(page);
     expect((await serverLog(page.request)).filter((r) => r.path.includes('Hostile'))).toEqual([]);
     expect(
       await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile),

@@ -6,10 +6,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  afterReplies,
   choose,
   expect,
   expectAlert,
   expectNoA11yViolations,
+  framesDrawn,
   openedUrls,
   openFromDrawer,
   openScene,
@@ -111,13 +113,18 @@ test.describe('the kanban menu and the task list', () => {
     await scrollToEnd(page, 'task-list');
     await expect(taskCards(page)).toHaveCount(13);
     expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2]);
+    // A scroll that has come to rest at the end (on the page's clock) asks for nothing: the
+    // reload after it is the next request.
+    await page.clock.install();
     await scrollToEnd(page, 'task-list');
-    await page.waitForTimeout(500);
-    expect(await listRequests(request)).toHaveLength(2);
+    await page.clock.runFor(1_000);
+    await framesDrawn(page);
 
     // The reload control asks for page 1 again, with the same flags.
     await visible(page, 'task-list-reload').click();
     await expect(taskCards(page)).toHaveCount(10);
+    await afterReplies(page, '/Task/GetAllTask');
+    expect((await listRequests(request)).map((r) => r.body!.PageNumber)).toEqual([1, 2, 1]);
     const reload = (await listRequests(request))[2];
     expect(reload.body).toMatchObject({
       PageNumber: 1,
@@ -240,10 +247,11 @@ test.describe('the kanban menu and the task list', () => {
     await visible(page, 'board-filter').click();
     await visible(page, 'filter-close').click();
     await expect(visible(page, 'filter-sheet')).toBeHidden();
-    await page.waitForTimeout(300);
-    expect(await listRequests(request)).toHaveLength(before);
+    // The reload is the one request that follows the close.
     await visible(page, 'task-list-reload').click();
     await expect(taskCards(page)).toHaveCount(10);
+    await afterReplies(page, '/Task/GetAllTask');
+    await afterReplies(page, '/Task/FilterTask');
     expect(await listRequests(request)).toHaveLength(before + 1);
     expect(await serverLog(request, '/Task/FilterTask')).toHaveLength(2);
   });
