@@ -85,17 +85,19 @@ export function getMissionCount(): Promise<ApiOutcome<number>> {
   );
 }
 
-export function getNewsCatalog(list: NewsCatalog): Promise<ApiOutcome<CatalogRow[]>> {
+type Send = { onSent?: () => void };
+
+export function getNewsCatalog(list: NewsCatalog, opts: Send = {}): Promise<ApiOutcome<CatalogRow[]>> {
   return callApi<CatalogRow[]>(
     '/MasterData/GetCatalogByType',
     { token: Common.token, key: Common.key, lang: Common.lang },
-    { query: { type: NEWS_CATALOG_TYPES[list] } },
+    { query: { type: NEWS_CATALOG_TYPES[list] }, onSent: opts.onSent },
   );
 }
 
 /** The bulletins; `body` is the whole filter, built in its order by `newsFilterBody`. */
-export function getNewsList(body: Record<string, unknown>): Promise<ApiOutcome<NewsItem[]>> {
-  return callApi<NewsItem[]>('/MasterData/GetNewsBy', body, { alert: false });
+export function getNewsList(body: Record<string, unknown>, opts: Send = {}): Promise<ApiOutcome<NewsItem[]>> {
+  return callApi<NewsItem[]>('/MasterData/GetNewsBy', body, { alert: false, onSent: opts.onSent });
 }
 
 export function getNewsDetails(NewsId: unknown): Promise<ApiOutcome<NewsDetail>> {

@@ -22,6 +22,8 @@ export default function NewsDetailScreen() {
     hasId(NotificationId) ? {} : { Title: titleNotif ?? '', Description: description ?? '' },
   );
   const [loading, setLoading] = useState(() => hasId(NotificationId));
+  // A success without a bulletin says so in place of an empty page.
+  const [noData, setNoData] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -31,6 +33,7 @@ export default function NewsDetailScreen() {
     getNewsDetails(NotificationId).then((outcome) => {
       if (!alive) return;
       if (outcome.ok && outcome.data && typeof outcome.data === 'object') setDetail(outcome.data);
+      else if (outcome.ok) setNoData(true);
       setLoading(false);
     });
     return () => {
@@ -64,6 +67,10 @@ export default function NewsDetailScreen() {
           may keep showing the first one in the browser. */}
       {loading ? (
         <View style={styles.body} />
+      ) : noData ? (
+        <Text style={styles.noData} testID="news-detail-no-data">
+          {getDiplayText('no-data-available-yet')}
+        </Text>
       ) : (
         <HtmlView html={detail.Description ?? ''} style={styles.body} testID="news-detail-body" />
       )}
@@ -78,4 +85,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: '#222' },
   body: { flex: 1 },
+  noData: { textAlign: 'center', color: '#888', marginTop: 20 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { store } from '../../i18n';
+import { getDiplayText, store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
 import { pickerFake } from '../../platform/datetimepicker/fake';
@@ -76,5 +76,30 @@ describe('NewsListScreen', () => {
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     // Jest runs at UTC, where local midnight is midnight UTC.
     expect(listCalls()[1].body).toMatchObject({ FromDate: '2024-03-05T00:00:00.000Z', ToDate: '' });
+  });
+});
+
+describe('NewsListScreen first show', () => {
+  it('sends its four requests in turn: summary, detail, the list, then the news types', async () => {
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(srv.log()).toHaveLength(4));
+    expect(
+      srv.log().map((e) => (e.action === 'MasterData/GetCatalogByType' ? e.query.type : e.action)),
+    ).toEqual(['BANGTIN_SUMMARY', 'BANGTIN_DETAIL', 'MasterData/GetNewsBy', 'News_Type']);
+  });
+
+  it('a list answered without data says so; an empty list shows no text', async () => {
+    srv.setFault({ path: 'MasterData/GetNewsBy', fault: 'nodata', times: 1 });
+    show();
+    await waitFor(() =>
+      expect(screen.getByTestId('news-list-no-data')).toHaveTextContent(getDiplayText('no-data')),
+    );
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await filterByTitle('no bulletin has this title');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('news-list-no-data')).toBeNull());
+    expect(cards()).toHaveLength(0);
   });
 });

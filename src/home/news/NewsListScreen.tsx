@@ -34,6 +34,7 @@ export default function NewsListScreen() {
   });
   const [notificationList, setNotificationList] = useState<NewsItem[] | undefined>(undefined);
   const [companyCode, setCompanyCode] = useState<string | null | undefined>(undefined);
+  const [noData, setNoData] = useState(false);
   const [loading, setLoading] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
   const alive = useRef(true);
@@ -46,8 +47,8 @@ export default function NewsListScreen() {
   }, []);
 
   const loadCatalog = useCallback(
-    async (list: NewsCatalog) => {
-      const outcome = await getNewsCatalog(list);
+    async (list: NewsCatalog, onSent?: () => void) => {
+      const outcome = await getNewsCatalog(list, { onSent });
       if (!alive.current) return;
       const field = FIELD_OF[list];
       if (outcome.ok) {
@@ -64,7 +65,7 @@ export default function NewsListScreen() {
     [setFilter],
   );
 
-  const loadList = useCallback(async () => {
+  const loadList = useCallback(async (onSent?: () => void) => {
     const mine = ++lastList.current;
     let code: string | null = null;
     try {
@@ -74,10 +75,12 @@ export default function NewsListScreen() {
     }
     const body = newsFilterBody(filterRef.current);
     setLoading(true);
-    const outcome = await getNewsList(body);
+    const outcome = await getNewsList(body, { onSent });
     if (!alive.current || mine !== lastList.current) return;
     setLoading(false);
     if (outcome.ok) {
+      // A success without a list says so; an empty list shows no cards and no text.
+      setNoData(!Array.isArray(outcome.data));
       setNotificationList(Array.isArray(outcome.data) ? outcome.data : []);
       setCompanyCode(code);
     } else {
@@ -87,11 +90,21 @@ export default function NewsListScreen() {
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadCatalog('summary');
-    void loadCatalog('detail');
-    void loadList();
-    void loadCatalog('typeNews');
+    // Each loader starts once the one before has sent its request; none waits for a reply.
+    const next = (start: () => void) => () => {
+      if (alive.current) start();
+    };
+    void loadCatalog(
+      'summary',
+      next(() => {
+        void loadCatalog(
+          'detail',
+          next(() => {
+            void loadList(next(() => void loadCatalog('typeNews')));
+          }),
+        );
+      }),
+    );
     return () => {
       alive.current = false;
     };
@@ -126,6 +139,11 @@ export default function NewsListScreen() {
             onPress={() => Router.open('notificationDetails', { NotificationId: item.NotificationId })}
           />
         ))}
+        {noData ? (
+          <Text style={styles.noData} testID="news-list-no-data">
+            {getDiplayText('no-data')}
+          </Text>
+        ) : null}
       </ScrollView>
       <NewsFilterSheet
         visible={isModalVisible}
@@ -157,4 +175,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: '#354A5F' },
   filterIcon: { position: 'absolute', right: 12 },
   list: { paddingBottom: 20 },
+  noData: { textAlign: 'center', color: '#888', marginTop: 20 },
 });
