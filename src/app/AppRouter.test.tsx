@@ -105,6 +105,8 @@ describe('start-up routing', () => {
     ['session, guard flag not JSON', { userObj: JSON.stringify(session), isBaoVe: 'yes' }, 'drawer'],
     ['guard flag the text "true" quoted', { userObj: JSON.stringify(session), isBaoVe: '"true"' }, 'drawer'],
     ['session not JSON', { userObj: '{broken', isBaoVe: 'true' }, 'login'],
+    ['session without a user id', { userObj: '{}' }, 'login'],
+    ['session whose user id is null', { userObj: '{"userId":null}', isBaoVe: 'true' }, 'login'],
     ['nothing stored', {}, 'login'],
   ])('%s goes to %s', async (_case, stored, scene) => {
     await startApp(stored);

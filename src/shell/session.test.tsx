@@ -80,6 +80,8 @@ describe('reads', () => {
     ['a record', JSON.stringify(user), user],
     ['no JSON', '{broken', undefined],
     ['a bare value', '"u1"', undefined],
+    ['a record without a user id', '{}', undefined],
+    ['a record whose user id is null', '{"userId":null,"defaultSaleOrg":"1000"}', undefined],
     ['nothing', null, undefined],
   ])('a stored session that is %s reads as such at start-up', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem('userObj', text);

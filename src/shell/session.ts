@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { AppSettings, type UserSession } from '../core/AppSettings';
 import { rawGet, rawRemove, rawSet } from '../core/storage';
-import { decodeJson, isSession } from './startup';
+import { decodeJson, isSignedInSession } from './startup';
 
 export type { UserSession };
 
@@ -63,11 +63,14 @@ export async function readUserSession(): Promise<UserSession | undefined> {
   }
 }
 
-/** The stored session as a record, for the start-up decision: anything but a JSON record is none. */
+/**
+ * The stored session as a record, for the start-up decision: anything but a JSON record with a
+ * user id is none.
+ */
 export async function readSession(): Promise<Record<string, unknown> | undefined> {
   try {
     const value = decodeJson(await rawGet('userObj'));
-    return isSession(value) ? value : undefined;
+    return isSignedInSession(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -38,6 +38,10 @@ describe('the start scene', () => {
     [undefined, undefined, 'login'],
     [true, null, 'login'],
     [true, 'a text', 'login'],
+    [false, {}, 'login'],
+    [true, { userId: null }, 'login'],
+    [false, { userId: '' }, 'login'],
+    [false, { userId: 7 }, 'drawer'],
   ])('guard flag %p with session %p goes to %s', (isBaoVe, s, scene) => {
     expect(startScene(isBaoVe, s)).toBe(scene);
   });

@@ -19,9 +19,19 @@ export function isSession(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A stored session that signs someone in: a record with a user id. Without one every call would
+ * go out with an empty AccountId, so it counts as no session at all.
+ */
+export function isSignedInSession(value: unknown): value is Record<string, unknown> & { userId: unknown } {
+  if (!isSession(value)) return false;
+  const id = value.userId;
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /** Where start-up leads: only the JSON value true counts as the guard flag. */
 export function startScene(isBaoVe: unknown, session: unknown): 'homeBaoVe' | 'drawer' | 'login' {
-  if (!isSession(session)) return 'login';
+  if (!isSignedInSession(session)) return 'login';
   return isBaoVe === true ? 'homeBaoVe' : 'drawer';
 }
 
