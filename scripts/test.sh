@@ -43,5 +43,11 @@ npx expo export --platform android --output-dir dist-android --clear >/dev/null
 npx expo export --platform ios --output-dir dist-ios --clear >/dev/null
 echo "== web build for the browser tests"
 bash scripts/build-web.sh dist-e2e stand-in
+echo "== web build without the test hooks"
+# A build for users must not carry the page hooks (they record opened addresses and files); the
+# test build must, or the search would prove nothing.
+bash scripts/build-web.sh dist-web-plain
+npx tsx scripts/check-test-hooks.ts dist-web-plain absent
+npx tsx scripts/check-test-hooks.ts dist-e2e present
 echo "== browser tests"
 npx playwright test

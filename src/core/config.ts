@@ -1,7 +1,8 @@
 /**
  * Build settings. Every value comes from the build's environment (Expo inlines the
  * EXPO_PUBLIC_* names at bundle time; the committed .env holds the development values).
- * This is the only module that reads them.
+ * This is the only module that reads them, but for EXPO_PUBLIC_TEST_HOOKS, which the page hooks
+ * of the browser tests check where they are made (src/platform/linking/webGlobal.ts).
  */
 
 import { Platform } from 'react-native';
@@ -70,8 +71,6 @@ export const BuildSettings = {
    * before it is abandoned as a transport failure.
    */
   requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
-  /** Browser builds for the browser tests only: page hooks that open scenes directly. */
-  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   appVersion: '1.9.18',
   isDebug: true,
 };

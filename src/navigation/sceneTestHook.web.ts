@@ -8,28 +8,27 @@
  * current scene and refreshes the one beneath it, as a task screen does on its way back. Other
  * builds leave them out.
  */
-import { ririvGlobal } from '../platform/linking/webGlobal';
-import { BuildSettings } from '../core/config';
+import { testHooks } from '../platform/linking/webGlobal';
 import { failingScenes } from './renderProbe';
 import { focusedChain, Router, type SceneParams } from './router';
 import type { SceneName, SceneOpening } from './sceneParams';
 
-if (BuildSettings.testHooks) {
+const hooks = testHooks();
+if (hooks) {
   // The browser tests name any scene with any parameters: they are taken as they come.
-  ririvGlobal().openScene = (scene: string, params?: SceneParams) =>
+  hooks.openScene = (scene: string, params?: SceneParams) =>
     Router.openFrom({ scene, params } as SceneOpening);
-  ririvGlobal().refreshScene = (scene: string, params: SceneParams) =>
+  hooks.refreshScene = (scene: string, params: SceneParams) =>
     Router.refresh(scene as SceneName, params as never);
   // Hands back as a task screen does to the board that opened it.
-  ririvGlobal().handBack = (params: SceneParams, delayMs: number) =>
-    Router.handBack('kanbanMenu', params, delayMs);
-  ririvGlobal().failRender = (sceneKey: string, on: boolean) => {
+  hooks.handBack = (params: SceneParams, delayMs: number) => Router.handBack('kanbanMenu', params, delayMs);
+  hooks.failRender = (sceneKey: string, on: boolean) => {
     if (on) failingScenes.add(sceneKey);
     else failingScenes.delete(sceneKey);
   };
   // `window.__ririv.sceneParams()`: the parameters the current scene holds (what its opener and
   // the screens it opened handed it), for screens that keep them out of sight.
-  ririvGlobal().sceneParams = () => {
+  hooks.sceneParams = () => {
     const chain = focusedChain();
     return chain[chain.length - 1]?.route.params ?? {};
   };

@@ -1,8 +1,8 @@
 /**
- * The hardware back button in the browser: `window.__ririv.pressBack()` (browser tests) and the
- * Escape key press it. The newest handler is asked first, as on the phone.
+ * The hardware back button in the browser: the Escape key and, in test builds,
+ * `window.__ririv.pressBack()` press it. The newest handler is asked first, as on the phone.
  */
-import { ririvGlobal } from '../linking/webGlobal';
+import { testHooks } from '../linking/webGlobal';
 
 const handlers: (() => boolean)[] = [];
 let installed = false;
@@ -18,7 +18,8 @@ function pressBack(): boolean {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  ririvGlobal().pressBack = pressBack;
+  const hooks = testHooks();
+  if (hooks) hooks.pressBack = pressBack;
   // Listened for on the way down: a text input stops its key events from bubbling, and Escape
   // typed in a sheet's field must still close the sheet.
   window.addEventListener(

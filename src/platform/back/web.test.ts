@@ -6,6 +6,8 @@ type TestWindow = EventTarget & { __ririv?: { pressBack?: () => boolean } };
 
 const win = new EventTarget() as TestWindow;
 (globalThis as unknown as { window: TestWindow }).window = win;
+// A build for the browser tests, which has the page hook.
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { onHardwareBack } = require('./index.web') as typeof import('./index.web');

@@ -1,8 +1,8 @@
 /**
- * Outside addresses in the browser: a new tab. Every opened address is also listed in
- * `window.__ririv.openedUrls`, where the browser tests read it.
+ * Outside addresses in the browser: a new tab. In test builds every opened address is also
+ * listed in `window.__ririv.openedUrls`, where the browser tests read it.
  */
-import { ririvGlobal } from './webGlobal';
+import { testHooks } from './webGlobal';
 
 function isOpenable(url: string): boolean {
   try {
@@ -15,7 +15,7 @@ function isOpenable(url: string): boolean {
 
 export async function openURL(url: string): Promise<void> {
   if (!isOpenable(url)) throw new Error(`Cannot open this address: ${url}`);
-  ririvGlobal().openedUrls.push(url);
+  testHooks()?.openedUrls.push(url);
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 

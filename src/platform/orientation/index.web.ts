@@ -1,9 +1,10 @@
 /**
  * The browser's screen orientation: the Screen Orientation interface where the browser allows a
- * lock (mostly installed or full-screen pages; elsewhere the refusal is logged). Every call is
- * recorded on `window.__ririv.orientation`, whose `report(name)` stands in for the device turning.
+ * lock (mostly installed or full-screen pages; elsewhere the refusal is logged). In test builds
+ * every call is recorded on `window.__ririv.orientation`, whose `report(name)` stands in for the
+ * device turning.
  */
-import { ririvGlobal } from '../linking/webGlobal';
+import { testHooks } from '../linking/webGlobal';
 import type { OrientationName } from './types';
 
 export type { OrientationName, OrientationService } from './types';
@@ -18,8 +19,9 @@ export type OrientationRecord = {
 
 const listeners = new Set<(name: OrientationName) => void>();
 
-function record(): OrientationRecord {
-  const g = ririvGlobal();
+function record(): OrientationRecord | undefined {
+  const g = testHooks();
+  if (!g) return undefined;
   if (!g.orientation) {
     const rec: OrientationRecord = {
       calls: [],
@@ -50,7 +52,7 @@ function nameOf(type: string | undefined): OrientationName {
 }
 
 export async function lockLandscape(): Promise<void> {
-  record().calls.push('lock-landscape');
+  record()?.calls.push('lock-landscape');
   try {
     await screenOrientation()?.lock?.('landscape');
   } catch (e) {
@@ -59,7 +61,7 @@ export async function lockLandscape(): Promise<void> {
 }
 
 export async function release(): Promise<void> {
-  record().calls.push('release');
+  record()?.calls.push('release');
   try {
     screenOrientation()?.unlock();
   } catch (e) {
