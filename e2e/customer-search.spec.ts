@@ -163,6 +163,31 @@ test.describe('customer search', () => {
   });
 });
 
+test.describe('Escape in the browser', () => {
+  test('typed in a criterion it keeps the search and the text; in a picker it closes only the picker', async ({
+    page,
+  }) => {
+    await openCustomerSearch(page);
+    await visible(page, 'search-ProfileName').fill('Phạm Thu');
+    await page.keyboard.press('Escape');
+    await expect(visible(page, 'customer-search-screen')).toBeVisible();
+    await expect(visible(page, 'search-ProfileName')).toHaveValue('Phạm Thu');
+
+    await visible(page, 'admin-staff-field').click();
+    await expect(visible(page, 'picker-sheet')).toBeVisible();
+    await visible(page, 'picker-search').fill('Trần');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('picker-sheet').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'customer-search-screen')).toBeVisible();
+    await expect(visible(page, 'search-ProfileName')).toHaveValue('Phạm Thu');
+
+    // Outside a field Escape is still the back key.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('customer-search-screen').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
 test.describe('hand-backs to the task forms', () => {
   test('the task-form search hands the whole row and search_type back to its opener', async ({ page }) => {
     await signInToHeader(page);

@@ -21,7 +21,7 @@ type Props = { c: DebtApproval };
 /** While a sheet shows, the phone's back button does nothing (its pickers still close on back). */
 function BackGuard({ c }: Props) {
   const shown = useScreenState(c.store, sheetShown);
-  useEffect(() => (shown ? onHardwareBack(() => true) : undefined), [shown]);
+  useEffect(() => (shown ? onHardwareBack(() => true, { overlay: true }) : undefined), [shown]);
   return null;
 }
 

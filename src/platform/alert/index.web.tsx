@@ -48,7 +48,7 @@ export function AlertHost() {
   const showing = current !== undefined;
   // As on the phone, back (or Escape) does nothing while an alert waits for its button; it must
   // not close the screen beneath the alert.
-  useEffect(() => (showing ? onHardwareBack(() => true) : undefined), [showing]);
+  useEffect(() => (showing ? onHardwareBack(() => true, { overlay: true }) : undefined), [showing]);
   if (!current) return null;
   // Drawn in a layer of its own, so it stands over the screens' full-screen sheets too.
   return (

@@ -1,4 +1,6 @@
-/** The hardware back button in tests: `backFake.press()` presses it. */
+/** The hardware back button in tests: `backFake.press()` presses it, as the phone's button does. */
+import type { BackOptions } from './types';
+
 const handlers: (() => boolean)[] = [];
 
 export const backFake = {
@@ -18,7 +20,7 @@ export const backFake = {
   },
 };
 
-export function onHardwareBack(handler: () => boolean): () => void {
+export function onHardwareBack(handler: () => boolean, _options?: BackOptions): () => void {
   handlers.push(handler);
   return () => {
     const i = handlers.lastIndexOf(handler);

@@ -1,6 +1,10 @@
 import { BackHandler } from 'react-native';
 
-export function onHardwareBack(handler: () => boolean): () => void {
+import type { BackOptions } from './types';
+
+export type { BackOptions } from './types';
+
+export function onHardwareBack(handler: () => boolean, _options?: BackOptions): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }

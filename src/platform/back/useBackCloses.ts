@@ -13,9 +13,12 @@ export function useBackCloses(visible: boolean, onClose: () => void): void {
   });
   useEffect(() => {
     if (!visible) return undefined;
-    return onHardwareBack(() => {
-      close.current();
-      return true;
-    });
+    return onHardwareBack(
+      () => {
+        close.current();
+        return true;
+      },
+      { overlay: true },
+    );
   }, [visible]);
 }
