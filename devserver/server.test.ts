@@ -314,6 +314,13 @@ describe('fault switches', () => {
     expect(Date.now() - again).toBeLessThan(240);
   });
 
+  it('slowread takes the body in over its time, then answers as usual', async () => {
+    await setFault({ path: 'Test/Count', fault: 'slowread', ms: 300, times: 1 });
+    const started = Date.now();
+    expect(await count()).toMatchObject({ json: { IsSuccess: true, Data: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
   it('acts on a shop path; times counts down; a reset clears every switch', async () => {
     srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'refuse', message: 'no', times: 2 });
     const shop = async () => (await nodeFetch(`${srv.url}/shop/Home/GetShowroom?CompanyCode=1000`)).json();

@@ -188,6 +188,21 @@ async function readBuffer(req: http.IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/**
+ * Takes the body in small pieces spread over about `ms` (by its announced length), so the
+ * sender's upload moves slowly but steadily; the socket is read no faster than that.
+ */
+async function readSlowly(req: http.IncomingMessage, ms: number): Promise<Buffer> {
+  const total = Number(req.headers['content-length']) || 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+    const wait = total > 0 ? (ms * (chunk as Buffer).length) / total : 0;
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  }
+  return Buffer.concat(chunks);
+}
+
 class BadBody extends Error {}
 
 async function parseBody(req: http.IncomingMessage, buf: Buffer, origin: string): Promise<ParsedBody> {
@@ -428,6 +443,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       case 'delay':
         await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
         return false;
+      case 'slowread':
+        // Acted out where the body is read.
+        return false;
     }
   }
 
@@ -498,7 +516,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (crmMatch && CRM_BASES[crmMatch[1].toLowerCase()]) {
       const server = CRM_BASES[crmMatch[1].toLowerCase()];
       const action = (crmMatch[2] ?? '').replace(/^\/+/, '');
-      const buf = await readBuffer(req);
+      const buf =
+        fault?.fault === 'slowread' ? await readSlowly(req, fault.ms ?? 1000) : await readBuffer(req);
       let parsed: ParsedBody;
       try {
         parsed = await parseBody(req, buf, origin);

@@ -129,9 +129,18 @@ export function fail(Message: string, Data: unknown = null): CrmReply {
 }
 
 /** What the next replies of one path are, set with POST /__test/switch. */
-export type Fault = 'refuse' | 'http500' | 'nonjson' | 'nodata' | 'drop' | 'stall' | 'delay';
+export type Fault = 'refuse' | 'http500' | 'nonjson' | 'nodata' | 'drop' | 'stall' | 'delay' | 'slowread';
 
-export const FAULTS: readonly Fault[] = ['refuse', 'http500', 'nonjson', 'nodata', 'drop', 'stall', 'delay'];
+export const FAULTS: readonly Fault[] = [
+  'refuse',
+  'http500',
+  'nonjson',
+  'nodata',
+  'drop',
+  'stall',
+  'delay',
+  'slowread',
+];
 
 export interface FaultSwitch {
   /**
@@ -142,11 +151,13 @@ export interface FaultSwitch {
   /**
    * refuse: IsSuccess false with `message`; http500: status 500 with an HTML page; nonjson: status
    * 200 with an HTML page; nodata: IsSuccess true without Data; drop: the socket is destroyed;
-   * stall: no answer until reset; delay: the usual answer after `ms`.
+   * stall: no answer until reset; delay: the usual answer after `ms`; slowread (CRM actions):
+   * the request's body is taken in bit by bit over about `ms`, as a slow line uploads it (the
+   * sender sees its upload move all the while), then the usual answer.
    */
   fault: Fault;
   message?: string;
-  /** delay only (default 1000). */
+  /** delay and slowread only (default 1000). */
   ms?: number;
   /** How many replies it acts on (default: every one until reset); 0 turns the path's switch off. */
   times?: number;

@@ -18,6 +18,7 @@ import {
   picturesDone,
   pressAlertButton,
   serverLog,
+  setFault,
   signInAndOpenTask,
   test,
   visible,
@@ -112,6 +113,29 @@ test.describe('task files', () => {
     await afterReplies(page, 'Task/UpdateAttachment', 2);
     await afterReplies(page, 'Task/GetTaskDetail');
     expect((await serverLog(page.request, 'Task/GetTaskDetail')).length).toBe(loads + 1);
+  });
+
+  test('a large file on a slow line is not cut off while it moves, past the time limit', async ({ page }) => {
+    await openFilesTask(page);
+    await openFiles(page);
+    // The test build's time limit is 5 s; the server takes this body in over about 7 s.
+    await setFault(page.request, { path: 'Task/UpdateAttachment', fault: 'slowread', ms: 7000, times: 1 });
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'detail-file-file').click();
+    const started = Date.now();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'ban-ve.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(16 * 1024 * 1024, 0x25),
+    });
+    await expect
+      .poll(async () => (await serverLog(page.request, 'Task/UpdateAttachment')).length, { timeout: 20_000 })
+      .toBe(1);
+    expect(Date.now() - started).toBeGreaterThan(5000);
+    await expect(visible(page, 'detail-files-header')).toContainText('(4)');
+    await expect(page.getByTestId('alert-dialog').filter({ visible: true })).toHaveCount(0);
   });
 
   test('a delete asks with the file name, then sends its id; "no" sends nothing', async ({ page }) => {

@@ -184,7 +184,7 @@ describe('multipart calls', () => {
     expect(Object.keys(srv.xhrRequests[0].headers).map((h) => h.toLowerCase())).toEqual(['accept']);
   });
 
-  it('in the browser: the file part is the Blob it carries, sent by fetch', async () => {
+  it('in the browser: the file part is the Blob it carries, sent by XMLHttpRequest', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const g = globalThis as unknown as { FormData: typeof FormData };
     const phoneFormData = g.FormData;
@@ -208,7 +208,10 @@ describe('multipart calls', () => {
         type: 'image/jpeg',
         size: 10,
       });
-      expect(srv.xhrRequests).toHaveLength(0);
+      // The upload's time limit counts from its last progress, which only XMLHttpRequest reports;
+      // the Content-Type with its boundary is the browser's.
+      expect(srv.xhrRequests).toHaveLength(1);
+      expect(Object.keys(srv.xhrRequests[0].headers).map((h) => h.toLowerCase())).toEqual(['accept']);
 
       // A part with only an address (a picker's blob: or data: address) is read into a Blob.
       await callApi(

@@ -276,19 +276,17 @@ function joinPath(base: string, path: string): string {
 type RawResponse = TextResponse;
 
 /**
- * Sends one request within the time limit. Multipart on the phone goes through React Native's
- * XMLHttpRequest: its native layer reads file parts from their local address and writes the
- * multipart Content-Type with its own boundary (the global fetch of this Expo version cannot send
- * `{ uri }` file parts); there the limit counts from the last upload progress.
+ * Sends one request within the time limit. Multipart goes through XMLHttpRequest, whose limit
+ * counts from the last upload progress, so a large file on a slow line is not cut off while it
+ * moves. On the phone its native layer also reads file parts from their local address (the global
+ * fetch of this Expo version cannot send `{ uri }` file parts). No Content-Type is set for a
+ * FormData body: the HTTP client writes it with the boundary.
  */
 function send(
   url: string,
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string | FormData },
 ): Promise<RawResponse> {
-  if (init.body instanceof FormData && Platform.OS !== 'web') {
-    return xhrText(url, init.headers, init.body);
-  }
-  // No Content-Type is set for a FormData body: the HTTP client writes it with the boundary.
+  if (init.body instanceof FormData) return xhrText(url, init.headers, init.body);
   return fetchText(url, init);
 }
 
