@@ -172,6 +172,34 @@ test.describe('task files', () => {
   });
 });
 
+test.describe('file downloads', () => {
+  test('a download that stops is given up at the time limit, with the message', async ({ page }) => {
+    await openFilesTask(page);
+    await openFiles(page);
+    await setFault(page.request, { path: '/crm/Upload/sample.pdf', fault: 'stall' });
+    const started = Date.now();
+    await visible(page, 'detail-file-F-502').click();
+    await expectAlert(page, { title: vi.notifications, message: vi['cannot-open-file'] });
+    // The test build's limit is 5 s.
+    expect(Date.now() - started).toBeGreaterThan(4500);
+    await pressAlertButton(page, 'OK');
+    expect(await openedFiles(page)).toEqual([]);
+  });
+
+  test('a file address that is no web address is not fetched; the message says the file cannot open', async ({
+    page,
+  }) => {
+    await signInAndOpenTask(page, 'T-GTB-008');
+    await visible(page, 'detail-files-header').click();
+    for (const id of ['F-802', 'F-803']) {
+      await visible(page, `detail-file-${id}`).click();
+      await expectAlert(page, { title: vi.notifications, message: vi['cannot-open-file'] });
+      await pressAlertButton(page, 'OK');
+    }
+    expect(await openedFiles(page)).toEqual([]);
+  });
+});
+
 test('the check-in photo section: none yet, or the saved photos that open', async ({ page }) => {
   await openFilesTask(page);
   await expect(visible(page, 'detail-checkin-photos')).toContainText('Chưa có hình ảnh check-in');

@@ -121,8 +121,12 @@ function fileRow(folder: string, part: FilePartInfo, ObjectId: string | null): S
   };
 }
 
+/** The rows with full addresses: a path gets the server's origin, any other address stays. */
 const withOrigin = (rows: SiteFile[] | undefined, origin: string) =>
-  (rows ?? []).map(({ locked: _locked, ...row }) => ({ ...row, FileUrl: origin + row.FileUrl }));
+  (rows ?? []).map(({ locked: _locked, ...row }) => ({
+    ...row,
+    FileUrl: row.FileUrl.startsWith('/') ? origin + row.FileUrl : row.FileUrl,
+  }));
 
 /**
  * The site members of a stored task as the detail reply carries them: whether it needs a check-in,

@@ -55,6 +55,47 @@ export function fetchText(
 }
 
 /**
+ * Runs `work` under a limit that counts from its last sign of progress: `work` calls `progress`
+ * whenever something moves. When the limit runs out `signal` is aborted and the promise rejects
+ * with RequestTimeoutError, even where the work ignores the abort.
+ */
+export function withIdleLimit<T>(
+  work: (progress: () => void, signal: AbortSignal) => Promise<T>,
+  ms = requestTimeoutMs(),
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      fn();
+    };
+    const progress = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        finish(() => reject(new RequestTimeoutError(ms)));
+        controller.abort();
+      }, ms);
+    };
+    progress();
+    let started: Promise<T>;
+    try {
+      started = work(progress, controller.signal);
+    } catch (e) {
+      started = Promise.reject(e);
+    }
+    started.then(
+      (value) => finish(() => resolve(value)),
+      (e: unknown) => finish(() => reject(e)),
+    );
+  });
+}
+
+/**
  * A multipart POST through XMLHttpRequest. The limit counts from the last sign of progress (of
  * the upload or of the answer), so a large photo on a slow line is not cut off while it moves.
  */
@@ -64,33 +105,21 @@ export function xhrText(
   body: unknown,
   ms = requestTimeoutMs(),
 ): Promise<TextResponse> {
-  return new Promise<TextResponse>((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (fn: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      fn();
-    };
-    const arm = () => {
-      if (settled) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        finish(() => reject(new RequestTimeoutError(ms)));
-        xhr.abort();
-      }, ms);
-    };
-    xhr.open('POST', url);
-    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    if (xhr.upload) xhr.upload.onprogress = arm;
-    xhr.onprogress = arm;
-    xhr.onload = () => finish(() => resolve({ status: xhr.status, text: String(xhr.responseText ?? '') }));
-    xhr.onerror = () => finish(() => reject(new TypeError('Network request failed')));
-    xhr.onabort = () => finish(() => reject(new TypeError('Network request aborted')));
-    xhr.ontimeout = () => finish(() => reject(new RequestTimeoutError(ms)));
-    arm();
-    xhr.send(body as XMLHttpRequestBodyInit);
-  });
+  return withIdleLimit(
+    (progress, signal) =>
+      new Promise<TextResponse>((resolve, reject) => {
+        const xhr = new XMLHttpRequest();
+        signal.addEventListener('abort', () => xhr.abort());
+        xhr.open('POST', url);
+        for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+        if (xhr.upload) xhr.upload.onprogress = progress;
+        xhr.onprogress = progress;
+        xhr.onload = () => resolve({ status: xhr.status, text: String(xhr.responseText ?? '') });
+        xhr.onerror = () => reject(new TypeError('Network request failed'));
+        xhr.onabort = () => reject(new TypeError('Network request aborted'));
+        xhr.ontimeout = () => reject(new RequestTimeoutError(ms));
+        xhr.send(body as XMLHttpRequestBodyInit);
+      }),
+    ms,
+  );
 }
