@@ -9,6 +9,7 @@ import {
   expectNoA11yViolations,
   framesDrawn,
   openNotification,
+  pressAlertButton,
   pressBack,
   SALE,
   seededLogin,
@@ -132,21 +133,42 @@ test.describe('opened notifications', () => {
     await expectTaskScreen(page, { TaskId: 'TASK-3', NotificationId: 'NOTIF-9', isRead: true });
   });
 
-  test('a notification opened while signed out is routed once the user has signed in', async ({ page }) => {
+  test('a notification opened after a sign-out opens when that account signs in again, not for another', async ({
+    page,
+  }) => {
+    const signOut = async () => {
+      await visible(page, 'header-menu').click();
+      await visible(page, 'drawer-logout').click();
+      await expect(visible(page, 'login-username')).toBeVisible();
+    };
+    const noTaskScreen = async () => {
+      // A notification is routed a moment after it arrives: on the page's clock that moment passes.
+      await page.clock.runFor(5_000);
+      await framesDrawn(page);
+      await expect(page.getByTestId('task-detail-screen').filter({ visible: true })).toHaveCount(0);
+    };
+
     await expect(visible(page, 'login-username')).toBeVisible();
-    // A notification is routed a moment after it arrives: on the page's clock that moment has
-    // passed well before the sign-in, and the task's load still comes after the login.
     await page.clock.install();
+    await signInToTabs(page, SALE);
+    await signOut();
     await openNotification(page, { openAction: 'TASK-5', notificationId: 'NOTIF-5' });
-    await page.clock.runFor(5_000);
-    await framesDrawn(page);
+    await noTaskScreen();
     await expect(visible(page, 'login-username')).toBeVisible();
-    await expect(page.getByTestId('task-detail-screen').filter({ visible: true })).toHaveCount(0);
     await signIn(page, SALE);
     await expectTaskScreen(page, { TaskId: 'TASK-5', NotificationId: 'NOTIF-5', isRead: true });
-    const paths = (await serverLog(page.request)).map((r) => r.path);
-    const login = paths.findIndex((p) => p.endsWith('Auth/CheckLoginMobile'));
-    expect(login).toBeGreaterThanOrEqual(0);
-    expect(paths.findIndex((p) => p.endsWith('Task/GetTaskDetail'))).toBeGreaterThan(login);
+    // The stand-in knows no such task.
+    await pressAlertButton(page, 'OK');
+    await pressBack(page);
+    await expectTabs(page);
+
+    await signOut();
+    await openNotification(page, { openAction: 'TASK-6', notificationId: 'NOTIF-6' });
+    await page.clock.runFor(5_000);
+    await signInToTabs(page, seededLogin('sale02'));
+    await noTaskScreen();
+    expect((await serverLog(page.request, 'Task/GetTaskDetail')).map((r) => r.body?.TaskId)).toEqual([
+      'TASK-5',
+    ]);
   });
 });

@@ -6,8 +6,9 @@ import { Pressable, Text } from 'react-native';
 
 import { open as openNotification, reportIds } from '../platform/push/fake';
 import { restartApp } from '../platform/restart/fake';
+import { resetKeptLink } from '../shell/keptLink';
+import { clearSessionAndRestart } from '../shell/logout';
 import AppRoot from './AppRoot';
-import { clearPendingLink } from './AppRouter';
 import { navigationRef as ref, Router } from '../navigation/router';
 import { useAnySceneParams, useHandleBelow, useSceneParams, useSceneRef } from '../navigation/scene';
 import type { SceneName, TabName } from '../navigation/sceneParams';
@@ -83,7 +84,7 @@ function HomeScene() {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  clearPendingLink();
+  resetKeptLink();
   mounts = {};
   Object.assign(sceneComponents, saved, {
     _customerInfo: OpenerScene,
@@ -473,15 +474,29 @@ describe('opened notifications', () => {
     expect(rootNames()).toEqual(['drawer', 'notificationDetails', 'taskDetail']);
   });
 
-  it('keeps a notification opened while signed out until the user is signed in', async () => {
-    await startApp();
+  async function signIn(userId: string) {
+    await AsyncStorage.setItem('userObj', JSON.stringify({ ...session, userId }));
+    act(() => Router.open('drawer'));
+    await advance(10);
+  }
+
+  async function signOut() {
+    await act(() => clearSessionAndRestart('drawer'));
+    await advance(200);
+    expect(rootNames()).toEqual(['login']);
+  }
+
+  async function openWhileSignedOut() {
     act(() => openNotification({ openAction: 'T9', notificationId: 'N9' }));
     for (let i = 0; i < 3; i++) await advance(500);
     expect(rootNames()).toEqual(['login']);
+  }
 
-    await AsyncStorage.setItem('userObj', JSON.stringify(session));
-    act(() => Router.open('drawer'));
-    await advance(10);
+  it('keeps a notification opened after a sign-out for that account, and opens it once it signs in again', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    await signOut();
+    await openWhileSignedOut();
+    await signIn('u1');
     expect(current()).toEqual({
       name: 'taskDetail',
       params: { TaskId: 'T9', NotificationId: 'N9', isRead: true },
@@ -490,6 +505,45 @@ describe('opened notifications', () => {
     act(() => Router.close());
     await advance(1000);
     expect(current().name).toBe('tab_1');
+  });
+
+  it.each([
+    ['another account signs in after a sign-out', true],
+    ['the app started signed out, so the account is unknown', false],
+  ])('forgets a notification opened while signed out when %s', async (_case, signedInFirst) => {
+    await startApp(signedInFirst ? { userObj: JSON.stringify(session) } : {});
+    if (signedInFirst) await signOut();
+    await openWhileSignedOut();
+    await signIn('u2');
+    await advance(1000);
+    expect(rootNames()).toEqual(['login', 'drawer']);
+    // Gone for good: the account it came to does not get it later either.
+    await signOut();
+    await signIn('u1');
+    await advance(1000);
+    expect(rootNames()).toEqual(['login', 'drawer']);
+  });
+
+  it('does not open a notification opened while signed out for an account that signs in before it is routed', async () => {
+    await startApp({ userObj: JSON.stringify(session) });
+    await signOut();
+    act(() => openNotification({ openAction: 'T9', notificationId: 'N9' }));
+    // It has reached the router, whose routing waits its 500 ms.
+    await advance(600);
+    await signIn('u2');
+    await advance(1000);
+    expect(rootNames()).toEqual(['login', 'drawer']);
+  });
+
+  it('forgets a kept notification at sign-out', async () => {
+    await startApp();
+    // A session stored while the login still shows: the link is kept for it.
+    await AsyncStorage.setItem('userObj', JSON.stringify(session));
+    await openWhileSignedOut();
+    await signOut();
+    await signIn('u1');
+    await advance(1000);
+    expect(rootNames()).toEqual(['login', 'drawer']);
   });
 
   it('keeps the push user id when it is new', async () => {

@@ -37,6 +37,7 @@ import { SceneExtrasContext, SceneHost } from '../navigation/scene';
 import type { SceneId, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
 import { isNewsLink, ticketTitleFor, type NotificationLink } from '../shell/startup';
+import { hasKeptLink, keepLink, linkOwner, takeKeptLink } from '../shell/keptLink';
 import { companyCode, readSession } from '../shell/session';
 
 const PRIMARY = '#354A5F';
@@ -288,8 +289,6 @@ function DrawerTabs() {
 }
 
 const routedLinks = new WeakSet<object>();
-/** A link opened while nobody was signed in, routed once a signed-in scene shows. */
-let pendingLink: NotificationLink | null = null;
 const LANDING_SCENES = new Set(['drawer', 'homeBaoVe']);
 const SIGNED_OUT_SCENES = new Set(['authloading', 'login', 'signup', undefined]);
 
@@ -306,25 +305,38 @@ function openLink(link: NotificationLink): void {
   }
 }
 
-/** Opens the link's scene now when someone is signed in and past start-up; else keeps it. */
-async function routeLink(link: NotificationLink): Promise<void> {
-  const session = await readSession();
-  if (session && !SIGNED_OUT_SCENES.has(currentRootScene())) openLink(link);
-  else pendingLink = link;
+/**
+ * Opens the link's scene now when the account it came to is signed in and past start-up; while
+ * nobody is signed in (or start-up runs) keeps it for that account, to open once its signed-in
+ * scene shows; drops it when another account has signed in since it arrived.
+ */
+async function routeLink(link: NotificationLink, owner: Promise<string | null>): Promise<void> {
+  const [session, account] = await Promise.all([readSession(), owner]);
+  if (!session || SIGNED_OUT_SCENES.has(currentRootScene())) keepLink(link, account);
+  // Someone signed in since it arrived: only its own account gets it.
+  else if (account === String(session.userId)) openLink(link);
 }
 
-async function routePendingLink(): Promise<void> {
-  const link = pendingLink;
-  if (!link || !LANDING_SCENES.has(currentRootScene() ?? '')) return;
-  pendingLink = null;
+/** The account a link reaching the router now came to (read at once, before any later sign-in). */
+async function ownerNow(): Promise<string | null> {
   const session = await readSession();
-  if (session && LANDING_SCENES.has(currentRootScene() ?? '')) openLink(link);
-  else if (pendingLink === null) pendingLink = link;
+  return linkOwner(session ? String(session.userId) : undefined);
 }
 
-/** For tests: forget a kept link. */
-export function clearPendingLink(): void {
-  pendingLink = null;
+let routingKept = false;
+
+async function routeKeptLink(): Promise<void> {
+  if (routingKept || !hasKeptLink() || !LANDING_SCENES.has(currentRootScene() ?? '')) return;
+  routingKept = true;
+  try {
+    const session = await readSession();
+    // Not there yet: it stays kept for the next change of scene.
+    if (!session || !LANDING_SCENES.has(currentRootScene() ?? '')) return;
+    const link = takeKeptLink(String(session.userId));
+    if (link) openLink(link);
+  } finally {
+    routingKept = false;
+  }
 }
 
 type Props = { notif?: NotificationLink; isHaveNotif?: boolean; links?: NotificationLink[] };
@@ -368,11 +380,12 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
     for (const link of [...(links ?? []), ...(notif ? [notif] : [])]) {
       if (routedLinks.has(link)) continue;
       routedLinks.add(link);
-      setTimeout(() => void routeLink(link), 500);
+      const owner = ownerNow();
+      setTimeout(() => void routeLink(link, owner), 500);
     }
   }, [notif, isHaveNotif, links]);
 
-  useEffect(() => navigationRef.addListener('state', () => void routePendingLink()), []);
+  useEffect(() => navigationRef.addListener('state', () => void routeKeptLink()), []);
 
   useEffect(() => (Platform.OS === 'web' ? onHardwareBack(pressBack) : undefined), []);
 

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { AppSettings, type UserSession } from '../core/AppSettings';
 import { rawGet, rawRemove, rawSet } from '../core/storage';
+import { forgetKeptLink } from './keptLink';
 import { decodeJson, isSignedInSession } from './startup';
 
 export type { UserSession };
@@ -120,8 +121,13 @@ export function sessionKeysToRemove(variant: LogoutVariant): string[] {
     : ['userObj', ...SESSION_KEYS, 'isTabHomeLoaded'];
 }
 
-/** Removes the session keys one after the other; a key that cannot be removed does not stop the rest. */
+/**
+ * Removes the session keys one after the other; a key that cannot be removed does not stop the
+ * rest. A notification kept for later is forgotten with the session.
+ */
 export async function clearSession(variant: LogoutVariant): Promise<void> {
+  const leaving = await readSession();
+  forgetKeptLink(leaving ? String(leaving.userId) : null);
   for (const key of sessionKeysToRemove(variant)) {
     try {
       await rawRemove(key);
