@@ -66,6 +66,16 @@ test.describe('home', () => {
     expect(mission.body).toMatchObject({ KanbanCode: 'MISSION', CompanyCode: '1000' });
   });
 
+  test('a slide name goes into its picture address encoded', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/Upload/Company/')) pictures.push(new URL(r.url()).pathname);
+    });
+    await signInToHome(page, sale);
+    await expect.poll(() => pictures).toContain('/shop/Upload/Company/varnelo%20slide%232%3F.jpg');
+    expect(pictures).toContain('/shop/Upload/Company/varnelo-slide-1.jpg');
+  });
+
   test('the server-name line follows the stored server choice', async ({ page }) => {
     await signInToHome(page, sale);
     await expect(page.getByTestId('home-server-name')).toHaveText('');

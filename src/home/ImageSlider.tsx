@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { uploadAddress } from '../core/uploadAddress';
 import { Carousel, Spinner, type CarouselProps } from '../ui';
 import type { SlideItem } from './requests';
 
@@ -15,7 +16,7 @@ const ANDROID_WIDTH = screen.width;
 
 /** The picture address of a slide. */
 export function slideAddress(myDomain: string, imageUrl: string): string {
-  return `${myDomain}/Upload/Company/${imageUrl}`;
+  return uploadAddress(myDomain, 'Company', imageUrl);
 }
 
 type PageProps = { index: number; item: string; myDomain: string; width?: number };

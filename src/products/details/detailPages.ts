@@ -2,6 +2,7 @@
  * The pages and addresses of the product details: the description page, the video player page
  * built from a video's code, and the catalogue files on the shop server.
  */
+import { uploadAddress } from '../../core/uploadAddress';
 
 /** Text made safe to stand in HTML (an element's content or an attribute in double quotes). */
 export function escapeHtml(text: string): string {
@@ -13,23 +14,14 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** A file name as a path under a folder: each part encoded, so it cannot leave the folder. */
-export function filePath(name: string): string {
-  return name
-    .split('/')
-    .filter((part) => part !== '' && part !== '.' && part !== '..')
-    .map(encodeURIComponent)
-    .join('/');
-}
-
 export function materialImage(myDomain: string, name: string | null | undefined): string {
   return name
-    ? `${myDomain}/Upload/Material/${filePath(name)}`
-    : `${myDomain}/Upload/Material/Thum/noimage.jpg`;
+    ? uploadAddress(myDomain, 'Material', name)
+    : uploadAddress(myDomain, 'Material/Thum', 'noimage.jpg');
 }
 
 export function documentAddress(myDomain: string, fileName: string): string {
-  return `${myDomain}/Upload/Document/${filePath(fileName)}`;
+  return uploadAddress(myDomain, 'Document', fileName);
 }
 
 /** The description page: the description, then the size under its label when there is one. */

@@ -7,6 +7,7 @@ import React from 'react';
 import { ActionSheetIOS, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../../core/screenStore';
+import { uploadAddress } from '../../core/uploadAddress';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams } from '../../navigation/scene';
 import { DropDown, LoadingOverlay } from '../../ui';
@@ -92,7 +93,7 @@ function GiftRow({ c, i }: Part & { i: number }) {
           testID={`gift-picture-${i}`}
         >
           <Image
-            source={{ uri: `${myDomain}/Upload/Material/Thum/${line.ImageUrl ?? ''}` }}
+            source={{ uri: uploadAddress(myDomain, 'Material/Thum', line.ImageUrl ?? '') }}
             style={styles.picture}
             resizeMode="contain"
           />

@@ -5,13 +5,14 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uploadAddress } from '../../core/uploadAddress';
 import { Router } from '../../navigation/router';
 import { useCompanyCode } from '../../shell/session';
 import { EightPointBurst, Spinner } from '../../ui';
 import { detailsFromCell, isBlankCell, priceLines, tileCode, type GridCell } from '../productModel';
 
 export function thumbnailAddress(myDomain: string | undefined, src: string | undefined | null): string {
-  return `${myDomain ?? ''}/Upload/Material/Thum/${src ? src : 'noimage.jpg'}`;
+  return uploadAddress(myDomain ?? '', 'Material/Thum', src ? src : 'noimage.jpg');
 }
 
 /** The tile's tap: the product details of the item; nothing for a blank tile. */
