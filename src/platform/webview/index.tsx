@@ -10,7 +10,19 @@ import type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 export type { HtmlViewProps, ReportingPageProps, WebPageProps } from './types';
 export { isWebAddress } from './address';
 
-/** A web page inside the screen (the phone's web view). Only http and https addresses load. */
+/**
+ * Whether a page shown by address may load `url`: its own frame stays on web addresses; a frame
+ * inside it may also be a blank document. Anything else is stopped and handed to nothing.
+ */
+export function webPageMayLoad(url: string, isTopFrame = true): boolean {
+  if (isWebAddress(url)) return true;
+  return !isTopFrame && (url === 'about:blank' || url === 'about:srcdoc');
+}
+
+/**
+ * A web page inside the screen (the phone's web view). Only http and https addresses load, the
+ * first and every one the page moves to later.
+ */
 export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPageProps) {
   if (!isWebAddress(uri)) {
     return (
@@ -24,6 +36,11 @@ export function WebPage({ uri, onLoad, onError, fallback, style, testID }: WebPa
       source={{ uri: uri.trim() }}
       style={[{ flex: 1 }, style]}
       testID={testID}
+      // Every navigation comes to the handler (the library would hand addresses outside its list
+      // to the system on its own: an app's or intent address would open another app).
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => webPageMayLoad(request.url, request.isTopFrame ?? true)}
+      allowFileAccess={false}
       // onLoad reports a page that loaded; onLoadEnd would also follow a failed load.
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}

@@ -8,7 +8,7 @@ import { pageSandbox } from './index.web';
 
 type Captured = Record<string, unknown> & {
   source: { uri?: string; html?: string };
-  onShouldStartLoadWithRequest?: (r: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (r: { url: string; isTopFrame?: boolean }) => boolean;
   onOpenWindow?: (e: { nativeEvent: { targetUrl: string } }) => void;
 };
 const webViews: Captured[] = [];
@@ -55,6 +55,29 @@ describe('WebPage by address', () => {
     render(<WebPage uri=" https://crm.test/page " />);
     expect(webViews.at(-1)!.source).toEqual({ uri: 'https://crm.test/page' });
   });
+
+  test.each([
+    ['http://other.test/next', true, true],
+    ['https://crm.test/page#2', true, true],
+    ['javascript:alert(1)', true, false],
+    ['file:///data/data/vn.varnelo.ririv/files/a.db', true, false],
+    ['intent://scan#Intent;scheme=zxing;end', true, false],
+    ['tel:0901234567', true, false],
+    ['data:text/html,<b>x</b>', true, false],
+    ['about:blank', true, false],
+    ['about:blank', false, true],
+    ['file:///sdcard/x.html', false, false],
+  ])(
+    'a later move to %s (top frame %p) is loaded: %p, and never handed on',
+    async (url, isTopFrame, loads) => {
+      render(<WebPage uri="https://crm.test/page" />);
+      const view = webViews.at(-1)!;
+      expect(view.originWhitelist).toEqual(['*']);
+      expect(view.onShouldStartLoadWithRequest!({ url, isTopFrame })).toBe(loads);
+      await Promise.resolve();
+      expect(linkingFake.opened).toEqual([]);
+    },
+  );
 
   test.each(['javascript:alert(1)', 'file:///data/x', 'data:text/html,x', ''])(
     'shows the fallback, not a web view, for %p',
