@@ -1,6 +1,6 @@
 /**
- * The native build settings: the Android map key comes from the build's environment, and a build
- * without it adds no key.
+ * The native build settings taken from the build's environment: the Android map key (a build
+ * without it adds no key) and the push service the build registers with.
  */
 type Plugin = string | [string, Record<string, unknown>];
 type Config = { plugins?: Plugin[] };
@@ -8,28 +8,69 @@ type Config = { plugins?: Plugin[] };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require('../../app.config.js') as (c: { config: Config }) => Config;
 
-function mapsOptions(env: string | undefined) {
-  const before = process.env.ANDROID_GOOGLE_MAPS_API_KEY;
-  if (env === undefined) delete process.env.ANDROID_GOOGLE_MAPS_API_KEY;
-  else process.env.ANDROID_GOOGLE_MAPS_API_KEY = env;
+/** The config built with these environment values (undefined: not set). */
+function built(env: Record<string, string | undefined>, plugins: Plugin[] = ['expo-font']): Config {
+  const before = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  const put = (values: Record<string, string | undefined>) => {
+    for (const [k, v] of Object.entries(values)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  put(env);
   try {
-    const out = appConfig({ config: { plugins: ['expo-font'] } });
-    const entry = out.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-maps');
-    return { plugins: out.plugins, options: Array.isArray(entry) ? entry[1] : undefined };
+    return appConfig({ config: { plugins } });
   } finally {
-    if (before === undefined) delete process.env.ANDROID_GOOGLE_MAPS_API_KEY;
-    else process.env.ANDROID_GOOGLE_MAPS_API_KEY = before;
+    put(before);
   }
+}
+
+function options(config: Config, name: string) {
+  const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === name);
+  return Array.isArray(entry) ? entry[1] : undefined;
 }
 
 describe('the Android map key', () => {
   it('is read from the build environment, after the plugins of app.json', () => {
-    const { plugins, options } = mapsOptions('key-from-the-build');
-    expect(plugins?.[0]).toBe('expo-font');
-    expect(options).toEqual({ androidGoogleMapsApiKey: 'key-from-the-build' });
+    const config = built({ ANDROID_GOOGLE_MAPS_API_KEY: 'key-from-the-build' });
+    expect(config.plugins?.[0]).toBe('expo-font');
+    expect(options(config, 'react-native-maps')).toEqual({ androidGoogleMapsApiKey: 'key-from-the-build' });
   });
 
   it('is empty without the setting (the map plugin then writes no key)', () => {
-    expect(mapsOptions(undefined).options).toEqual({ androidGoogleMapsApiKey: '' });
+    const config = built({ ANDROID_GOOGLE_MAPS_API_KEY: undefined });
+    expect(options(config, 'react-native-maps')).toEqual({ androidGoogleMapsApiKey: '' });
+  });
+});
+
+describe('the push service mode', () => {
+  const push = (env: Record<string, string | undefined>) =>
+    options(built(env, ['onesignal-expo-plugin', 'expo-font']), 'onesignal-expo-plugin');
+
+  it.each([
+    [{ EAS_BUILD_PROFILE: 'production', PUSH_SERVICE_MODE: undefined }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'preview', PUSH_SERVICE_MODE: undefined }, 'production'],
+    [{ EAS_BUILD_PROFILE: undefined, PUSH_SERVICE_MODE: undefined }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'development', PUSH_SERVICE_MODE: undefined }, 'development'],
+    [{ EAS_BUILD_PROFILE: 'production', PUSH_SERVICE_MODE: 'development' }, 'development'],
+    [{ EAS_BUILD_PROFILE: 'development', PUSH_SERVICE_MODE: 'production' }, 'production'],
+  ])('%j registers with the %s service', (env, mode) => {
+    expect(push(env)).toEqual({ mode });
+  });
+
+  it('keeps the plugin where app.json puts it, and refuses an unknown mode', () => {
+    const config = built({ PUSH_SERVICE_MODE: undefined }, ['onesignal-expo-plugin', 'expo-font']);
+    expect(config.plugins?.slice(0, 2)).toEqual([
+      ['onesignal-expo-plugin', { mode: 'production' }],
+      'expo-font',
+    ]);
+    expect(() => built({ PUSH_SERVICE_MODE: 'staging' }, ['onesignal-expo-plugin'])).toThrow(
+      /PUSH_SERVICE_MODE/,
+    );
+  });
+
+  it('app.json names the plugin without a mode of its own', () => {
+    const { expo } = require('../../app.json') as { expo: Config };
+    expect(expo.plugins).toContain('onesignal-expo-plugin');
   });
 });
