@@ -76,6 +76,30 @@ test.describe('home', () => {
     expect(pictures).toContain('/shop/Upload/Company/varnelo-slide-1.jpg');
   });
 
+  test('on a 412 x 860 screen the content ends clear of the tab bar and its raised home button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    await signInToHome(page, sale);
+    await expect(visible(page, 'home-catalogue')).toBeVisible();
+    // Scrolled to its end, as far as the list goes.
+    await visible(page, 'home-list').evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    const raised = (await visible(page, 'tab-home-button').boundingBox())!;
+    const bar = (await page.getByRole('tablist').filter({ visible: true }).first().boundingBox())!;
+    expect(raised.y).toBeLessThan(bar.y);
+    const buttonEnd = async () => {
+      const button = (await visible(page, 'home-catalogue').boundingBox())!;
+      return button.y + button.height;
+    };
+    // Clear of the raised button, and so of the bar beneath it.
+    await expect.poll(buttonEnd).toBeLessThanOrEqual(raised.y);
+  });
+
   test('the server-name line follows the stored server choice', async ({ page }) => {
     await signInToHome(page, sale);
     await expect(page.getByTestId('home-server-name')).toHaveText('');

@@ -9,7 +9,7 @@ import { useScreenState } from '../core/screenStore';
 import { TranslatedText, type DisplayTextKey } from '../i18n';
 import { openURL } from '../platform/linking';
 import { Router } from '../navigation/router';
-import { SimpleButton } from '../ui';
+import { RAISED_TAB_OVERHANG, SimpleButton } from '../ui';
 import HomeFrame from './HomeFrame';
 import { catalogueStorePage, serverNameLine } from './homeModel';
 import { SLIDE_HEIGHT } from './ImageSlider';
@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginBottom: 14 },
   tileImage: { width: TILE_WIDTH, height: TILE_HEIGHT },
   tileLabel: { fontWeight: 'bold', textTransform: 'uppercase', marginTop: 6, color: '#354A5F' },
-  catalogue: { alignItems: 'center', marginVertical: 16 },
+  // The list ends at the tab bar: the button stays clear of the raised home button above it.
+  catalogue: { alignItems: 'center', marginTop: 16, marginBottom: 16 + RAISED_TAB_OVERHANG },
 });

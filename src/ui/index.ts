@@ -23,7 +23,7 @@ export type {
   TimeInputProps,
 } from './types';
 
-export { AppTheme } from './theme';
+export { AppTheme, RAISED_TAB_OVERHANG } from './theme';
 export type { ThemeColors, ThemeStyles } from './theme';
 export { formatNumber } from './formatNumber';
 export { answerId, answerOf } from './pickerAnswer';

@@ -21,6 +21,13 @@ const colors = {
   placeholderText: '#6B6B6B',
 } as const;
 
+/**
+ * How far the raised home button of the bottom tabs stands above the bar (its circle is lifted by
+ * a negative top margin of 30 in its tab). A tab screen's content that ends at the bar leaves this
+ * much room below its last control, so that control can stand clear of the button.
+ */
+export const RAISED_TAB_OVERHANG = 32;
+
 // Read once at load: the sizes do not follow later rotations.
 const screen = Dimensions.get('screen');
 
