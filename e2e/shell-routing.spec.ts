@@ -9,6 +9,7 @@ import {
   expectNoA11yViolations,
   framesDrawn,
   openNotification,
+  openScene,
   pressAlertButton,
   pressBack,
   SALE,
@@ -170,5 +171,67 @@ test.describe('opened notifications', () => {
     expect((await serverLog(page.request, 'Task/GetTaskDetail')).map((r) => r.body?.TaskId)).toEqual([
       'TASK-5',
     ]);
+  });
+});
+
+test.describe('header titles', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  /** The shown bar's title: whole (not cut) and clear of every control beside it. */
+  async function expectTitleFits(page: Page, title: string) {
+    const heading = page.getByRole('heading', { name: title }).filter({ visible: true }).first();
+    await expect(heading).toBeVisible();
+    const found = await heading.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      // The bar is the first ancestor as wide as the page; the title's branch of it is left out.
+      let branch: Element = el;
+      while (
+        branch.parentElement &&
+        branch.parentElement.getBoundingClientRect().width < window.innerWidth - 1
+      )
+        branch = branch.parentElement;
+      const bar = branch.parentElement!;
+      const controls = Array.from(bar.querySelectorAll('*'))
+        .filter((c) => !branch.contains(c) && c.childElementCount === 0)
+        .map((c) => c.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0 && r.top < box.bottom && r.bottom > box.top);
+      return {
+        cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+        overlaps: controls.filter((r) => r.left < box.right && r.right > box.left).length,
+        controls: controls.length,
+      };
+    });
+    expect(found.controls).toBeGreaterThan(0);
+    expect(found).toMatchObject({ cut: false, overlaps: 0 });
+  }
+
+  test('long titles wrap or shrink beside the back, text and cart controls, and on a board', async ({
+    page,
+  }) => {
+    await signInToTabs(page, SALE);
+    const scenes: [string, Record<string, unknown>, string][] = [
+      ['reportSoLuongHoatDongCSKHTheoNV', {}, 'BC SỐ LƯỢNG HOẠT ĐỘNG CSKH THEO NV'],
+      ['reportSoLuongGVLTheoThoiGian', {}, 'BC SỐ LƯỢNG GVL THEO THỜI GIAN'],
+      ['giftlistaddition', {}, 'DANH SÁCH DV CỘNG THÊM'],
+      ['customerInfo', {}, 'THÔNG TIN KHÁCH HÀNG'],
+      [
+        'productdetails',
+        { title: 'SÀN GỖ SỒI TỰ NHIÊN MẶT RỘNG CAO CẤP NHẬP KHẨU' },
+        'SÀN GỖ SỒI TỰ NHIÊN MẶT RỘNG CAO CẤP NHẬP KHẨU',
+      ],
+    ];
+    for (const [scene, params, title] of scenes) {
+      await openScene(page, scene, params);
+      await expectTitleFits(page, title);
+      await pressBack(page);
+      await expectTabs(page);
+    }
+    await openScene(page, 'kanbanMenu', {
+      isTab: true,
+      isRendeTaskList: true,
+      KanbanCodeReload: 'KHAC',
+      KanbanTitle: 'Bảng công việc chăm sóc khách hàng khu vực miền Nam',
+    });
+    await expectTitleFits(page, 'Bảng công việc chăm sóc khách hàng khu vực miền Nam');
   });
 });

@@ -17,6 +17,7 @@ import { getDiplayText, TranslatedText, useDisplayText, useLanguage, type Displa
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
 import { IconButton } from '../ui/Buttons';
+import { HeaderTitle } from '../ui/HeaderTitle';
 import { MaterialIcons } from '../ui/icons';
 import {
   DRAWER,
@@ -177,11 +178,32 @@ function stackTitle(sc: StackScene, params: SceneParams | undefined): string {
   return sc.title ?? '';
 }
 
+/**
+ * The room the bar's controls take on each side of a scene's title (the title stays centred, so
+ * the wider side counts for both): a text button, the back arrow, the cart button.
+ */
+function controlsWidth(sc: StackScene): number {
+  const left = sc.left ? 88 : sc.noBack ? 16 : 56;
+  const right = sc.right === 'cart' ? 56 : 16;
+  return Math.max(left, right);
+}
+
+/** A scene's title in its bar: beside the controls, on two lines and smaller when long. */
+function StackTitle({ sc, children }: { sc: StackScene; children: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <HeaderTitle color={sc.titleColor ?? '#fff'} maxWidth={Math.max(80, width - 2 * controlsWidth(sc))}>
+      {children}
+    </HeaderTitle>
+  );
+}
+
 function stackOptions(sc: StackScene, route: RouteProp<ParamListBase>): NativeStackNavigationOptions {
   const left = sc.left;
   return {
     headerShown: !sc.hideNavBar,
     title: stackTitle(sc, route.params as SceneParams | undefined),
+    headerTitle: ({ children }) => <StackTitle sc={sc}>{children}</StackTitle>,
     animation: 'none',
     presentation: sc.modal ? 'modal' : 'card',
     gestureEnabled: !sc.gesturesOff,

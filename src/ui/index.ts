@@ -38,6 +38,7 @@ export { SearchablePickerModal } from './SearchablePickerModal';
 export { PickerModalStyles } from './PickerModalStyles';
 export { PickerField } from './PickerField';
 export { FieldLabel } from './FieldLabel';
+export { HeaderTitle } from './HeaderTitle';
 export { TextField } from './TextField';
 export { isCloseToBottom } from './scrollEnd';
 export { DropDown } from './DropDown';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDiplayText } from '../../i18n';
-import { AppTheme, IconButton } from '../../ui';
+import { AppTheme, HeaderTitle, IconButton } from '../../ui';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 type Props = {
@@ -31,9 +31,9 @@ export function BoardHeader({ title, onBack, onFilter, testID = 'board-header' }
           color="#FFFFFF"
         />
       </IconButton>
-      <Text style={styles.title} numberOfLines={1} testID="board-title">
+      <HeaderTitle style={styles.title} testID="board-title">
         {title}
-      </Text>
+      </HeaderTitle>
       <View style={styles.side}>
         {onFilter ? (
           <IconButton testID="board-filter" accessibilityLabel={getDiplayText('filter')} onPress={onFilter}>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   side: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  title: { flex: 1, fontWeight: 'bold' },
 });
