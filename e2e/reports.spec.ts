@@ -358,3 +358,34 @@ test.describe('reports 7 and 11', () => {
     });
   });
 });
+
+test('report 10 draws one drop-down mark on every picker, its single and its multiple choices alike', async ({
+  page,
+}) => {
+  await signInToTabs(page);
+  await openScene(page, 'reportSoLuongHoatDongCSKHTheoNV');
+  await expect(visible(page, 'report-screen')).toBeVisible();
+  const marks = [];
+  for (const field of [
+    'report-company',
+    'report-activity-types',
+    'report-sales-employees',
+    'report-departments',
+  ]) {
+    const mark = visible(page, field).getByTestId('drop-arrow');
+    await expect(mark).toHaveCount(1);
+    marks.push(
+      await mark.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const triangle = getComputedStyle(el.firstElementChild!);
+        return {
+          width: r.width,
+          height: r.height,
+          colour: triangle.borderTopColor,
+          point: triangle.borderTopWidth,
+        };
+      }),
+    );
+  }
+  expect(new Set(marks.map((m) => JSON.stringify(m))).size).toBe(1);
+});

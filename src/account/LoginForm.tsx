@@ -60,7 +60,7 @@ function DropDown({
         <Text style={current ? styles.dropDownText : styles.placeholderText} numberOfLines={1}>
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <DropArrow up={open} size={24} color="#555555" />
+        <DropArrow up={open} />
       </Pressable>
       {open && (
         <View style={styles.dropDownList} testID={`${testID}-options`}>

@@ -1,13 +1,12 @@
 /**
  * A pick field of the verification form or the filter, with its own searchable picker.
  */
-import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
-import { AppTheme, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
+import { AppTheme, DropArrow, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
 import { PICK_FIELDS, pickTitle, type PickFieldName } from './pickFields';
 import type { DebtApproval } from './useDebtApproval';
 
@@ -73,7 +72,7 @@ export function PickRow({
         <Text style={[styles.text, !shown && styles.grey]} testID={`${testID}-text`}>
           {shown ? name : emptyPickText()}
         </Text>
-        {readOnly ? null : <FontAwesome name="caret-down" size={16} color="#777777" />}
+        {readOnly ? null : <DropArrow />}
       </Pressable>
       {readOnly ? null : (
         <SearchablePickerModal

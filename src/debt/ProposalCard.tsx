@@ -2,13 +2,12 @@
  * One proposal of the search: the customer, investor, debt and policy blocks, then the four level
  * sections with their notes and, in the approver's own section, the action row.
  */
-import { FontAwesome } from '../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenState } from '../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import { AppTheme, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
+import { AppTheme, DropArrow, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
 import {
   APPLIED_POLICY_BLOCK,
   COMPANY_BLOCK,
@@ -80,7 +79,7 @@ function RatingField({
         <Text style={[styles.ratingText, !name && styles.grey]} testID={`${testID}-text`}>
           {name || `-- ${getDiplayText('pls-select')} --`}
         </Text>
-        <FontAwesome name="caret-down" size={16} color="#777777" />
+        <DropArrow />
       </Pressable>
     </View>
   );

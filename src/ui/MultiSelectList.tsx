@@ -1,4 +1,5 @@
 import { MaterialIcons } from './icons';
+import { DropArrow } from './ShapeViews';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -76,7 +77,7 @@ export function MultiSelectList({
         <Text style={styles.fieldText} numberOfLines={1} testID={`${testID}-text`}>
           {selectedItems.length === 0 ? allText : ''}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#555" />
+        <DropArrow up={open} />
       </Pressable>
       {open ? (
         <View style={styles.panel} testID={`${testID}-panel`}>

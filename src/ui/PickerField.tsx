@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../i18n';
 import { FieldLabel } from './FieldLabel';
-import { FontAwesome } from './icons';
+import { DropArrow } from './ShapeViews';
 import { AppTheme } from './theme';
 import type { PickerFieldProps } from './types';
 
@@ -41,7 +41,7 @@ export function PickerField({
         >
           {hasValue ? value : (placeholder ?? getDiplayText('pls-select'))}
         </Text>
-        <FontAwesome name="caret-down" size={16} color="#777777" />
+        <DropArrow />
       </Pressable>
     </View>
   );

@@ -11,18 +11,30 @@ export function EightPointBurst() {
   );
 }
 
+/** The colour of the drop-down mark. */
+export const DROP_ARROW_COLOR = '#555555';
+
 /**
- * The drop-down mark of a closed (pointing down) or open (pointing up) list: a solid triangle in a
- * square box, drawn with borders so that a form which needs no other icon loads no icon font.
+ * The drop-down mark of every picker of the app, closed (pointing down) or open (pointing up): a
+ * solid triangle in a square box, drawn with borders so that a form which needs no other icon
+ * loads no icon font.
  */
-export function DropArrow({ up = false, size = 24, color }: { up?: boolean; size?: number; color: string }) {
+export function DropArrow({
+  up = false,
+  size = 24,
+  color = DROP_ARROW_COLOR,
+}: {
+  up?: boolean;
+  size?: number;
+  color?: string;
+}) {
   // The glyph's triangle: 10 wide and 5 high in a box of 24.
   const half = Math.round(size * 0.21);
   const point = up
     ? { borderBottomWidth: half, borderBottomColor: color }
     : { borderTopWidth: half, borderTopColor: color };
   return (
-    <View style={[styles.arrowBox, { width: size, height: size }]}>
+    <View style={[styles.arrowBox, { width: size, height: size }]} testID="drop-arrow">
       <View style={[styles.arrow, { borderLeftWidth: half, borderRightWidth: half }, point]} />
     </View>
   );

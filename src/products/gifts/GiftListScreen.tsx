@@ -10,8 +10,7 @@ import { useScreenState } from '../../core/screenStore';
 import { uploadAddress } from '../../core/uploadAddress';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams } from '../../navigation/scene';
-import { DropDown, LoadingOverlay } from '../../ui';
-import { MaterialCommunityIcons } from '../../ui/icons';
+import { DropArrow, DropDown, LoadingOverlay } from '../../ui';
 import { isAddableGift, type GiftLine } from '../giftModel';
 import {
   AddButton,
@@ -61,7 +60,7 @@ function ParentChoice({
     return (
       <Pressable style={styles.iosBox} onPress={open} role="button" testID={testID}>
         <Text style={tableStyles.cellText}>{line.ParentSelected ?? ''}</Text>
-        <MaterialCommunityIcons name="menu-down" size={20} color="#333" />
+        <DropArrow />
       </Pressable>
     );
   }

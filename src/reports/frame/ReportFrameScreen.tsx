@@ -3,14 +3,13 @@
  * button, and once a report has come in, its table. While the loading flag is set only the
  * spinner shows.
  */
-import { MaterialIcons } from '../../ui/icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { useSceneTitle } from '../../navigation/scene';
-import { DropDown, FieldLabel, LoadingOverlay, MultiSelectList } from '../../ui';
+import { DropArrow, DropDown, FieldLabel, LoadingOverlay, MultiSelectList } from '../../ui';
 import type { PickListItem } from '../types';
 import { DateRange } from './DateRange';
 import { allText, type FilterName, type ReportDescriptor } from './descriptor';
@@ -64,7 +63,7 @@ function UserFilter({ frame }: FilterProps) {
         <Text style={styles.boxText} numberOfLines={1} testID="report-user-text">
           {shown ? shown : allText(getDiplayText('all'))}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
+        <DropArrow />
       </Pressable>
     </View>
   );

@@ -2,13 +2,13 @@
  * Pieces every configured block of the task forms is made of: the label line with its required
  * mark, the read-only value, and the picker box with its own searchable sheet.
  */
-import { FontAwesome } from '../../../ui/icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import {
+  DropArrow,
   FieldLabel,
   SearchablePickerModal,
   SetIcon,
@@ -183,7 +183,7 @@ export function PickerBox({
         <Text style={[blockStyles.boxText, !has && blockStyles.prompt]} testID={`${testID}-text`}>
           {has ? text : (prompt ?? getDiplayText('pls-select'))}
         </Text>
-        <FontAwesome name="caret-down" size={18} color="#777777" />
+        <DropArrow />
       </Pressable>
       <SearchablePickerModal
         ref={picker}
