@@ -68,6 +68,8 @@ export function PickRow({
         style={[styles.box, readOnly && styles.readOnly]}
         testID={testID}
         accessibilityRole={readOnly ? undefined : 'button'}
+        // Named by its field: a choice whose name is empty leaves the box without a text of its own.
+        accessibilityLabel={shown && name !== '' ? `${label}: ${name}` : label}
       >
         <Text style={[styles.text, !shown && styles.grey]} testID={`${testID}-text`}>
           {shown ? name : emptyPickText()}
