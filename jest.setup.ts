@@ -32,3 +32,6 @@ jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fak
 jest.mock('./src/platform/imagemanip', () => jest.requireActual('./src/platform/imagemanip/fake'));
 jest.mock('./src/platform/documents', () => jest.requireActual('./src/platform/documents/fake'));
 jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files/fake'));
+// Scene operations are recorded and acted out on a small history (src/navigation/fake.ts): with
+// no navigation container mounted the real router would drop every one of them unseen.
+jest.mock('./src/navigation/router', () => jest.requireActual('./src/navigation/fake'));

@@ -14,6 +14,9 @@ import { useAnySceneParams, useHandleBelow, useSceneParams, useSceneRef } from '
 import type { SceneName, TabName } from '../navigation/sceneParams';
 import { sceneComponents } from './sceneComponents';
 
+// The router itself, acting on the real navigation tree.
+jest.unmock('../navigation/router');
+
 const navigationRef = ref as unknown as NavigationContainerRef<ParamListBase>;
 
 function rootRoutes(): { name: string; params?: object }[] {

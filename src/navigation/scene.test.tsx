@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, Router } from './router';
+import { routerFake } from './fake';
 import { SceneHost } from './scene';
 
 let broken = true;
@@ -37,15 +37,14 @@ describe('a screen that fails to render', () => {
   });
 
   it('"back" closes the screen where one lies beneath; "retry" renders it again', () => {
-    const close = jest.spyOn(Router, 'close').mockImplementation(() => {});
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(false);
+    routerFake.start(['customerInfo', { ProfileId: 'P-1' }]);
     show();
     fireEvent.press(screen.getByTestId('render-error-back'));
-    expect(close).not.toHaveBeenCalled();
-    canGoBack.mockReturnValue(true);
+    expect(routerFake.ops).toEqual([]);
+    routerFake.start('tab_1_1', ['customerInfo', { ProfileId: 'P-1' }]);
     fireEvent.press(screen.getByTestId('render-error-back'));
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(routerFake.ops).toEqual([{ op: 'close' }]);
+    expect(routerFake.current?.scene).toBe('tab_1_1');
 
     broken = false;
     fireEvent.press(screen.getByTestId('render-error-retry'));

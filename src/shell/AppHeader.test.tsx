@@ -1,22 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { changeLanguage, store } from '../i18n';
 import AppHeader from './AppHeader';
-import { Router } from '../navigation/router';
-
-jest.mock('../navigation/router', () => ({
-  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
-}));
+import { routerFake } from '../navigation/fake';
 
 async function renderHeader(props: { notifCount?: number } = {}) {
-  render(
-    <Provider store={store}>
-      <AppHeader {...props} />
-    </Provider>,
-  );
+  render(<AppHeader {...props} />);
   await act(async () => {});
 }
 
@@ -82,9 +73,13 @@ describe('AppHeader', () => {
     await renderHeader();
     expect(screen.queryByTestId(/company-logo/)).toBeNull();
     fireEvent.press(screen.getByTestId('header-bell'));
-    expect(Router.open).toHaveBeenLastCalledWith('kanbanMenu', { isTab: true, isNotif: true });
+    expect(routerFake.last).toEqual({
+      op: 'open',
+      scene: 'kanbanMenu',
+      params: { isTab: true, isNotif: true },
+    });
     fireEvent.press(screen.getByTestId('header-menu'));
-    expect(Router.open).toHaveBeenLastCalledWith('drawerContent');
+    expect(routerFake.last).toEqual({ op: 'open', scene: 'drawerContent' });
   });
 });
 

@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { changeLanguage, store } from '../i18n';
 import DrawerMenuScreen, { MENU_ENTRIES } from './DrawerMenuScreen';
 import { removeOneSignal } from './logout';
-import { Router } from '../navigation/router';
+import { routerFake } from '../navigation/fake';
 
-jest.mock('../navigation/router', () => ({
-  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
-}));
 jest.mock('./logout', () => ({ removeOneSignal: jest.fn(async () => {}) }));
 
 async function renderMenu(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  render(
-    <Provider store={store}>
-      <DrawerMenuScreen />
-    </Provider>,
-  );
+  render(<DrawerMenuScreen />);
   await act(async () => {});
 }
 
@@ -44,18 +36,24 @@ describe('DrawerMenuScreen', () => {
     expect(screen.getByTestId('company-logo-3000')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('drawer-entry-notifications'));
-    expect(Router.open).toHaveBeenLastCalledWith('kanbanMenu', { isTab: true, isNotif: true });
+    expect(routerFake.last).toEqual({
+      op: 'open',
+      scene: 'kanbanMenu',
+      params: { isTab: true, isNotif: true },
+    });
     fireEvent.press(screen.getByTestId('drawer-entry-workflow-management'));
-    expect(Router.open).toHaveBeenLastCalledWith('kanbanMenu', undefined);
+    expect(routerFake.last).toEqual({ op: 'open', scene: 'kanbanMenu', params: undefined });
     fireEvent.press(screen.getByTestId('drawer-entry-debt-approval'));
-    expect(Router.open).toHaveBeenLastCalledWith('debtApproval', undefined);
+    expect(routerFake.last).toEqual({ op: 'open', scene: 'debtApproval', params: undefined });
   });
 
   it('a guard gets the one notifications entry', async () => {
     await renderMenu({ employeeCode: '70001', userName: '"Lê Văn Cường"', isBaoVe: 'true' });
     expect(entryIds()).toEqual(['drawer-entry-notify']);
     fireEvent.press(screen.getByTestId('drawer-entry-notify'));
-    expect(Router.open).toHaveBeenCalledWith('kanbanMenu', { isTab: true, isNotif: true });
+    expect(routerFake.ops).toEqual([
+      { op: 'open', scene: 'kanbanMenu', params: { isTab: true, isNotif: true } },
+    ]);
   });
 
   it.each([

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Router } from '../../navigation/router';
 import * as api from '../../core/api';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { routerFake } from '../../navigation/fake';
 import { alertFake } from '../../platform/alert/fake';
 import { readList, writeList } from '../selectionLists';
 import CatalogPickerScreen from './CatalogPickerScreen';
@@ -22,8 +22,8 @@ jest.mock('../../navigation/scene', () => ({
 const srv = standInWithPhone({ stored: { companyCode: '1000' } });
 beforeEach(() => {
   mockParams = {};
-  jest.spyOn(Router, 'handBack').mockImplementation(() => undefined);
 });
+const handBacks = () => routerFake.opsOf('handBack');
 afterEach(() => jest.restoreAllMocks());
 
 const lam2024 = {
@@ -55,11 +55,13 @@ describe('catalogue picker', () => {
     );
 
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
-    await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
-    const [to, params, delay] = (Router.handBack as jest.Mock).mock.calls[0];
+    await waitFor(() => expect(handBacks()).toHaveLength(1));
+    const [{ to, params, delayMs }] = handBacks();
     expect(to).toBe('customerInfo');
-    expect(delay).toBe(1000);
-    expect(params.catalogSelected.map((e: { ProductCode: string }) => e.ProductCode)).toEqual(['LAM-WOOD']);
+    expect(delayMs).toBe(1000);
+    expect((params.catalogSelected as { ProductCode: string }[]).map((e) => e.ProductCode)).toEqual([
+      'LAM-WOOD',
+    ]);
   });
 
   it('ticks and toggles by one identity: a stored entry with the same code but another id is not this row', async () => {
@@ -84,10 +86,10 @@ describe('catalogue picker', () => {
     await screen.findByText('Laminate 2024');
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
     fireEvent.press(screen.getByTestId('catalog-picker-submit'));
-    await waitFor(() =>
-      expect(Router.handBack).toHaveBeenCalledWith('customerInfo', { catalogSelected: [] }, 1000),
-    );
-    expect(Router.handBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(handBacks()).toHaveLength(1));
+    expect(handBacks()).toEqual([
+      { op: 'handBack', to: 'customerInfo', params: { catalogSelected: [] }, delayMs: 1000 },
+    ]);
   });
 });
 
@@ -144,7 +146,7 @@ describe('hand-back', () => {
     view.unmount();
     await act(async () => release());
     await act(async () => {});
-    expect(Router.handBack).not.toHaveBeenCalled();
+    expect(handBacks()).toEqual([]);
   });
 });
 
@@ -192,11 +194,9 @@ describe('showroom colour picker', () => {
     expect(row.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('picker-row-000000000010000101-1100'));
     fireEvent.press(screen.getByTestId('showroom-color-picker-submit'));
-    await waitFor(() => expect(Router.handBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(handBacks()).toHaveLength(1));
     expect(
-      (Router.handBack as jest.Mock).mock.calls[0][1].colorSelected.map(
-        (e: { SaleOrgCode: string }) => e.SaleOrgCode,
-      ),
+      (handBacks()[0].params.colorSelected as { SaleOrgCode: string }[]).map((e) => e.SaleOrgCode),
     ).toEqual(['1000', '1100']);
   });
 });

@@ -4,14 +4,13 @@ import React from 'react';
 import { Places, type PlaceLocation } from '../../platform/places';
 import { placesFake } from '../../platform/places/fake';
 import AddressSearchScreen, { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack } from './AddressSearchScreen';
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { SceneHost } from '../../navigation/scene';
 
-let handBack: jest.SpyInstance;
+const handBacks = () => routerFake.opsOf('handBack');
 
 beforeEach(() => {
   placesFake.reset();
-  handBack = jest.spyOn(Router, 'handBack').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,10 +49,10 @@ describe('AddressSearchScreen', () => {
     await act(async () => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByTestId('address-suggestion-0')).toBeNull();
     fireEvent.press(screen.getByTestId('address-save'));
-    expect(handBack).toHaveBeenCalledTimes(1);
-    const [to, params, delay] = handBack.mock.calls[0];
+    expect(handBacks()).toHaveLength(1);
+    const [{ to, params, delayMs }] = handBacks();
     expect(to).toEqual(['createTask', 'taskDetail']);
-    expect(delay).toBe(ADDRESS_HAND_BACK_DELAY_MS);
+    expect(delayMs).toBe(ADDRESS_HAND_BACK_DELAY_MS);
     expect(params).toMatchObject({
       VisitAddress: 'Hồ Hoàn Kiếm, Hàng Trống, Hoàn Kiếm, Hà Nội, Việt Nam',
       lat: 21.0288,
@@ -72,7 +71,7 @@ describe('AddressSearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('address-search-input'), 'Bến');
     await waitFor(() => expect(screen.getByTestId('address-suggestion-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('address-save'));
-    expect(handBack.mock.calls[0][1]).toMatchObject({ VisitAddress: '', lat: '', lng: '' });
+    expect(handBacks()[0].params).toMatchObject({ VisitAddress: '', lat: '', lng: '' });
   });
 
   it('without a key the place search gives no suggestions and no message', async () => {
@@ -89,10 +88,10 @@ describe('AddressSearchScreen', () => {
     await choose('Bến Thành');
     fireEvent.press(screen.getByTestId('address-save'));
     fireEvent.press(screen.getByTestId('address-save'));
-    expect(handBack).not.toHaveBeenCalled();
+    expect(handBacks()).toEqual([]);
     await act(async () => release({ lat: 10.5, lng: 106.5 }));
-    expect(handBack).toHaveBeenCalledTimes(1);
-    expect(handBack.mock.calls[0][1]).toMatchObject({
+    expect(handBacks()).toHaveLength(1);
+    expect(handBacks()[0].params).toMatchObject({
       VisitAddress: 'Chợ Bến Thành, Lê Lợi, Quận 1, Hồ Chí Minh, Việt Nam',
       lat: 10.5,
       lng: 106.5,
@@ -106,7 +105,7 @@ describe('AddressSearchScreen', () => {
     fireEvent.press(screen.getByTestId('address-save'));
     screen.unmount();
     await act(async () => release({ lat: 10.5, lng: 106.5 }));
-    expect(handBack).not.toHaveBeenCalled();
+    expect(handBacks()).toEqual([]);
   });
 
   it('every hand-back carries a fresh guid, the same place twice included', () => {

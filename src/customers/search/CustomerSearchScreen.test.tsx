@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { SceneHost } from '../../navigation/scene';
 import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
@@ -24,14 +23,12 @@ function searches() {
 
 async function show() {
   render(
-    <Provider store={store}>
-      <SceneHost
-        sceneKey="_searchCustomer"
-        Screen={CustomerSearchScreen}
-        routeParams={{}}
-        setParams={() => {}}
-      />
-    </Provider>,
+    <SceneHost
+      sceneKey="_searchCustomer"
+      Screen={CustomerSearchScreen}
+      routeParams={{}}
+      setParams={() => {}}
+    />,
   );
   await waitFor(() => expect(srv.log().some((e) => e.action === 'Task/GetSalesSupervisor')).toBe(true));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -133,7 +130,6 @@ describe('CustomerSearchScreen', () => {
   });
 
   it('offers a new profile with the typed name, phone and tax code when nothing is found', async () => {
-    const open = jest.spyOn(Router, 'open').mockImplementation(() => {});
     await show();
     fireEvent.changeText(screen.getByTestId('search-ProfileName'), 'Không có ai');
     fireEvent.changeText(screen.getByTestId('search-ProfilePhone'), '0123');
@@ -144,15 +140,16 @@ describe('CustomerSearchScreen', () => {
     expect(alertFake.last?.buttons.map((b) => b.text)).toEqual(['Create new customer', 'Check again']);
     expect(screen.getByTestId('no-data-available-yet')).toBeTruthy();
     act(() => alertFake.press('Create new customer'));
-    expect(open).toHaveBeenCalledWith('customerInfo', {
-      ProfileName: 'Không có ai',
-      ProfilePhone: '0123',
-      TaxNo: '999',
-    });
+    expect(routerFake.ops).toEqual([
+      {
+        op: 'open',
+        scene: 'customerInfo',
+        params: { ProfileName: 'Không có ai', ProfilePhone: '0123', TaxNo: '999' },
+      },
+    ]);
   });
 
   it('opens the tapped customer with its ProfileId and ProfileContactId', async () => {
-    const open = jest.spyOn(Router, 'open').mockImplementation(() => {});
     await show();
     fireEvent.changeText(screen.getByTestId('search-ProfileName'), 'Thu Hà');
     await act(async () => fireEvent.press(screen.getByTestId('search-button')));
@@ -162,9 +159,15 @@ describe('CustomerSearchScreen', () => {
       { exact: false },
     );
     fireEvent.press(screen.getByTestId('customer-card-0'));
-    expect(open).toHaveBeenCalledWith('customerInfo', {
-      ProfileId: '7d0c4a1e-0000-4000-8000-000000000025',
-      ProfileContactId: 'c0a7e3b2-0000-4000-8000-000000000025',
-    });
+    expect(routerFake.opsOf('open')).toEqual([
+      {
+        op: 'open',
+        scene: 'customerInfo',
+        params: {
+          ProfileId: '7d0c4a1e-0000-4000-8000-000000000025',
+          ProfileContactId: 'c0a7e3b2-0000-4000-8000-000000000025',
+        },
+      },
+    ]);
   });
 });

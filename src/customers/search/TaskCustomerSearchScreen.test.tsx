@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { SceneHost } from '../../navigation/scene';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { store } from '../../i18n';
 import { cardLines } from './ProfileSearchCard';
 import TaskCustomerSearchScreen from './TaskCustomerSearchScreen';
 import { TASK_HAND_BACK_DELAY_MS } from './searchModel';
@@ -20,17 +18,14 @@ describe('TaskCustomerSearchScreen', () => {
   it.each(['profile', 'construction-unit'])(
     'hands the tapped row back whole with search_type %s, 500 ms after closing',
     async (search_type) => {
-      const handBack = jest.spyOn(Router, 'handBack').mockImplementation(() => {});
       const setParams = jest.fn();
       render(
-        <Provider store={store}>
-          <SceneHost
-            sceneKey="_searchCustomerTask"
-            Screen={TaskCustomerSearchScreen}
-            routeParams={{ search_type, title: 'SEARCH CONSTRUCTION ORGANIZATION' }}
-            setParams={setParams}
-          />
-        </Provider>,
+        <SceneHost
+          sceneKey="_searchCustomerTask"
+          Screen={TaskCustomerSearchScreen}
+          routeParams={{ search_type, title: 'SEARCH CONSTRUCTION ORGANIZATION' }}
+          setParams={setParams}
+        />,
       );
       expect(setParams).toHaveBeenCalledWith({ title: 'Customer search' });
       fireEvent.changeText(screen.getByTestId('search-Address'), 'Đà Nẵng');
@@ -48,10 +43,10 @@ describe('TaskCustomerSearchScreen', () => {
       fireEvent.press(screen.getByTestId('customer-card-0'));
       // A second tap before the screen has gone hands nothing more back.
       fireEvent.press(screen.getByTestId('customer-card-0'));
-      expect(handBack).toHaveBeenCalledTimes(1);
-      const [to, params, delay] = handBack.mock.calls[0];
+      expect(routerFake.ops).toHaveLength(1);
+      const [{ to, params, delayMs }] = routerFake.opsOf('handBack');
       expect(to).toEqual(['createTask', 'taskDetail']);
-      expect(delay).toBe(TASK_HAND_BACK_DELAY_MS);
+      expect(delayMs).toBe(TASK_HAND_BACK_DELAY_MS);
       expect(params.search_type).toBe(search_type);
       expect(params.searchData).toMatchObject({
         ProfileId: expect.any(String),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { orientationFake } from '../../platform/orientation/fake';
 import EmployeeRatingScreen from './EmployeeRatingScreen';
 
@@ -139,7 +139,6 @@ describe('suggestion box', () => {
   });
 
   it('holds landscape, takes it back from portrait, and "back" releases it', async () => {
-    const close = jest.spyOn(Router, 'close').mockImplementation(() => undefined);
     await showKiosk();
     expect(orientationFake.calls).toEqual(['lock-landscape']);
     act(() => orientationFake.report('LANDSCAPE-LEFT'));
@@ -148,9 +147,8 @@ describe('suggestion box', () => {
     await tap('rating-back');
     expect(orientationFake.calls.at(-1)).toBe('release');
     expect(orientationFake.listening).toBe(0);
-    expect(close).toHaveBeenCalled();
+    expect(routerFake.opsOf('close')).toHaveLength(1);
     screen.unmount();
     expect(orientationFake.calls.filter((c) => c === 'release')).toHaveLength(1);
-    close.mockRestore();
   });
 });

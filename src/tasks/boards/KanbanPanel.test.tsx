@@ -16,8 +16,6 @@ import { buildTaskFilter } from './rules';
 import type { BoardScreenState } from './screen/state';
 import { createKanbanMenu } from './screen/useKanbanMenu';
 
-jest.mock('../../navigation/router', () => ({ Router: { open: jest.fn() }, currentRootScene: jest.fn() }));
-
 /** Boards whose replies carry the columns but no rows member. */
 const boardsWithoutRows: RouteModule = {
   register(api) {
