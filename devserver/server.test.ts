@@ -286,6 +286,39 @@ describe('fault switches', () => {
     expect(await res.text()).toMatch(/^<!doctype html>/);
   });
 
+  it('answer gives the data set: as the Data of a CRM action, as the whole body on the shop server', async () => {
+    await setFault({ path: 'Test/Count', fault: 'answer', data: [{ id: 1 }], message: 'm', times: 1 });
+    expect(await count()).toEqual({
+      status: 200,
+      json: { IsSuccess: true, Data: [{ id: 1 }], Message: 'm' },
+    });
+    expect(await count()).toMatchObject({ json: { Data: 1 } });
+    srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'answer', data: 'maintenance page' });
+    const res = await nodeFetch(`${srv.url}/shop/Home/GetShowroom?CompanyCode=1000`);
+    expect(await res.json()).toBe('maintenance page');
+  });
+
+  it('refuse carries the data set; omit leaves members out of the usual answer', async () => {
+    await setFault({
+      path: 'Test/Count',
+      fault: 'refuse',
+      message: 'Cũ',
+      data: { isUpdate: false },
+      times: 1,
+    });
+    expect((await count()).json).toEqual({ IsSuccess: false, Data: { isUpdate: false }, Message: 'Cũ' });
+    await setFault({ path: 'Test/Count', fault: 'omit', members: ['Data', 'Message'], times: 1 });
+    expect((await count()).json).toEqual({ IsSuccess: true });
+    srv.setFault({ path: '/shop/Account/LoginMobile', fault: 'omit', members: ['SaleAdmin'] });
+    const [account] = SHOP_ACCOUNTS;
+    const res = await nodeFetch(`${srv.url}/shop/Account/LoginMobile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ CompanyCode: '1000', UserName: account.UserName, Password: account.Password }),
+    });
+    expect(await res.json()).toEqual({ IsSuccess: true, Message: '' });
+  });
+
   it('drop closes the connection, stall holds the answer until reset; both are logged', async () => {
     await setFault({ path: 'Test/Count', fault: 'drop', times: 1 });
     await expect(count()).rejects.toThrow();
@@ -336,6 +369,8 @@ describe('fault switches', () => {
     [{ fault: 'stall' }, /path/],
     [{ path: 'Test/Count', fault: 'explode' }, /fault/],
     [{ path: 'Test/Count', fault: 'delay', ms: -1 }, /ms/],
+    [{ path: 'Test/Count', fault: 'omit' }, /members/],
+    [{ path: 'Test/Count', fault: 'omit', members: [] }, /members/],
   ])('refuses a malformed switch %j', async (body, why) => {
     const res = await setFault(body);
     expect(res.status).toBe(400);

@@ -130,6 +130,12 @@ export function parseFaultSwitch(value: unknown): FaultSwitch | string {
   if (typeof v.fault !== 'string' || !FAULTS.includes(v.fault as Fault))
     return `"fault" must be one of ${FAULTS.join(', ')}`;
   if (v.message !== undefined && typeof v.message !== 'string') return '"message" must be a text';
+  const members = v.members;
+  if (
+    v.fault === 'omit' &&
+    !(Array.isArray(members) && members.length > 0 && members.every((m) => typeof m === 'string'))
+  )
+    return '"members" must be a list of member names';
   for (const name of ['ms', 'times'] as const) {
     const n = v[name];
     if (n !== undefined && (typeof n !== 'number' || !Number.isInteger(n) || n < 0))
@@ -141,7 +147,17 @@ export function parseFaultSwitch(value: unknown): FaultSwitch | string {
     message: v.message as string | undefined,
     ms: v.ms as number | undefined,
     times: v.times as number | undefined,
+    ...('data' in v && { data: v.data }),
+    ...(v.fault === 'omit' && { members: members as string[] }),
   };
+}
+
+/** The usual answer of a path with an `omit` switch's members left out. */
+function withoutMembers(reply: unknown, sw: FaultSwitch | undefined): unknown {
+  if (sw?.fault !== 'omit' || !reply || typeof reply !== 'object' || Array.isArray(reply)) return reply;
+  const out = { ...(reply as Record<string, unknown>) };
+  for (const name of sw.members ?? []) delete out[name];
+  return out;
 }
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>Service Unavailable</h1></body></html>';
@@ -412,18 +428,29 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   /**
    * Acts out a switched fault. Returns true when the answer is given (or held back); false when
-   * the usual answer follows (a delay, after its wait).
+   * the usual answer follows (a delay, after its wait; an omit, to be cut). `bare` is the shop
+   * server's and the place services' kind of answer: JSON without the CRM envelope.
    */
   async function actFault(
     sw: FaultSwitch | undefined,
     req: http.IncomingMessage,
     res: http.ServerResponse,
+    bare = false,
   ): Promise<boolean> {
     if (!sw) return false;
     switch (sw.fault) {
       case 'refuse':
-        sendJson(res, 200, fail(sw.message ?? 'Refused by the test switch'));
+        sendJson(res, 200, fail(sw.message ?? 'Refused by the test switch', sw.data ?? null));
         return true;
+      case 'answer':
+        sendJson(
+          res,
+          200,
+          bare ? (sw.data ?? null) : { IsSuccess: true, Data: sw.data ?? null, Message: sw.message ?? '' },
+        );
+        return true;
+      case 'omit':
+        return false;
       case 'http500':
         send(res, 500, FAULT_PAGE, 'text/html; charset=utf-8');
         return true;
@@ -553,7 +580,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         { origin },
       );
       if (isRawReply(reply)) sendRaw(res, reply);
-      else sendJson(res, 200, reply);
+      else sendJson(res, 200, withoutMembers(reply, fault));
       return;
     }
 
@@ -594,7 +621,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           contentType,
           ...(parts ? { parts: redactParts(parts) } : { body: redact(body) }),
         });
-        if (await actFault(fault, req, res)) return;
+        if (await actFault(fault, req, res, true)) return;
         const handler = findJsonRoute(table, method, sub);
         if (!handler) {
           sendJson(res, 404, { error: `Unknown path ${sub}` });
@@ -602,7 +629,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         }
         const reply = await handler({ method, body, query, origin });
         if (isRawReply(reply)) sendRaw(res, reply);
-        else sendJson(res, 200, reply);
+        else sendJson(res, 200, withoutMembers(reply, fault));
         return;
       }
     }

@@ -129,13 +129,16 @@ export function fail(Message: string, Data: unknown = null): CrmReply {
 }
 
 /** What the next replies of one path are, set with POST /__test/switch. */
-export type Fault = 'refuse' | 'http500' | 'nonjson' | 'nodata' | 'drop' | 'stall' | 'delay' | 'slowread';
+export type Fault =
+  'refuse' | 'http500' | 'nonjson' | 'nodata' | 'answer' | 'omit' | 'drop' | 'stall' | 'delay' | 'slowread';
 
 export const FAULTS: readonly Fault[] = [
   'refuse',
   'http500',
   'nonjson',
   'nodata',
+  'answer',
+  'omit',
   'drop',
   'stall',
   'delay',
@@ -149,14 +152,21 @@ export interface FaultSwitch {
    */
   path: string;
   /**
-   * refuse: IsSuccess false with `message`; http500: status 500 with an HTML page; nonjson: status
-   * 200 with an HTML page; nodata: IsSuccess true without Data; drop: the socket is destroyed;
-   * stall: no answer until reset; delay: the usual answer after `ms`; slowread (CRM actions):
-   * the request's body is taken in bit by bit over about `ms`, as a slow line uploads it (the
-   * sender sees its upload move all the while), then the usual answer.
+   * refuse: IsSuccess false with `message` (and `data` as its Data); http500: status 500 with an
+   * HTML page; nonjson: status 200 with an HTML page; nodata: IsSuccess true without Data;
+   * answer: an answer of a shape the action does not usually have, IsSuccess true with `data` as
+   * Data and `message` as Message (on the shop server and the place services, `data` is the whole
+   * JSON body); omit: the usual answer without its top-level `members`; drop: the socket is
+   * destroyed; stall: no answer until reset; delay: the usual answer after `ms`; slowread (CRM
+   * actions): the request's body is taken in bit by bit over about `ms`, as a slow line uploads
+   * it (the sender sees its upload move all the while), then the usual answer.
    */
   fault: Fault;
   message?: string;
+  /** refuse and answer only (default null). */
+  data?: unknown;
+  /** omit only: the names of the members left out, e.g. ["Url"]. */
+  members?: string[];
   /** delay and slowread only (default 1000). */
   ms?: number;
   /** How many replies it acts on (default: every one until reset); 0 turns the path's switch off. */
