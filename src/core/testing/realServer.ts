@@ -11,13 +11,16 @@
  *   srv.setFault({ path: '/shop/Home/GetShowroom', fault: 'refuse', message: 'Tạm khóa', times: 1 });
  *
  * Under jest-expo the global fetch is Expo's native fetch stub and there is no XMLHttpRequest.
- * This puts back Node's fetch (JSON calls), React Native's FormData, and an XMLHttpRequest that
- * takes React Native's FormData parts (`{ uri, name, type }` files) and sends them for real, so
- * the phone's multipart path is exercised end to end. `close()` restores the globals.
+ * This puts back Node's fetch (JSON calls; a connection that fails rejects with the phone's own
+ * "Network request failed"), React Native's FormData, and an XMLHttpRequest that takes React
+ * Native's FormData parts (`{ uri, name, type }` files) and sends them for real, so the phone's
+ * multipart path is exercised end to end. `close()` restores the globals and the build's
+ * addresses.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type RunningServer, type StartOptions, startServer } from '../../../devserver/server';
+import { CRM_BASES, type RunningServer, type StartOptions, startServer } from '../../../devserver/server';
+import { BuildSettings } from '../config';
 
 type NodeFetch = typeof fetch;
 
@@ -38,13 +41,46 @@ export interface XhrRecord {
 }
 
 export interface TestServer extends RunningServer {
-  /** Points the app at this server: APIDomain = `${url}/crm`, myDomain = `${url}/shop`. */
+  /**
+   * Points the app at this server: APIDomain = `${url}/crm`, myDomain = `${url}/shop`, and the
+   * build's addresses (the server choices, e.g. the login form's "SERVER_PRODUCT", and the shop)
+   * at its bases, as a development build's lead to the stand-in.
+   */
   useServer(): Promise<void>;
   /** Requests that went through the phone's XMLHttpRequest path. */
   xhrRequests: XhrRecord[];
 }
 
 const g = globalThis as unknown as Record<string, unknown>;
+
+/** The build's addresses as the environment gave them, put back by `close()`. */
+const BUILT = { apiServers: { ...BuildSettings.apiServers }, shopDomain: BuildSettings.shopDomain };
+
+function pointBuildAt(url: string): void {
+  for (const [base, choice] of Object.entries(CRM_BASES)) BuildSettings.apiServers[choice] = url + base;
+  BuildSettings.shopDomain = `${url}/shop`;
+}
+
+function restoreBuild(): void {
+  Object.assign(BuildSettings.apiServers, BUILT.apiServers);
+  BuildSettings.shopDomain = BUILT.shopDomain;
+}
+
+/**
+ * Node's fetch as the phone's fails: React Native's fetch rejects a request that reaches no
+ * server with TypeError("Network request failed"), where Node's says "fetch failed".
+ */
+function phoneFetch(fetchImpl: NodeFetch): NodeFetch {
+  return async (input, init) => {
+    try {
+      return await fetchImpl(input, init);
+    } catch (e) {
+      // Node's errors come from another realm: compared by name, not instanceof.
+      if ((e as Error | undefined)?.name === 'TypeError') throw new TypeError('Network request failed');
+      throw e;
+    }
+  };
+}
 
 function nodeFetch(): NodeFetch {
   // Expo keeps the environment's own fetch under this name when it installs its own.
@@ -136,7 +172,7 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
   const NodeBlob = g.Blob as typeof Blob;
   const xhrRequests: XhrRecord[] = [];
 
-  g.fetch = realFetch;
+  g.fetch = phoneFetch(realFetch);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   g.FormData = require('react-native/Libraries/Network/FormData').default;
   g.XMLHttpRequest = makeXhr(realFetch, NodeFormData, NodeBlob, xhrRequests);
@@ -146,6 +182,7 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     ...srv,
     xhrRequests,
     async useServer() {
+      pointBuildAt(srv.url);
       await AsyncStorage.setItem('APIDomain', `${srv.url}/crm`);
       await AsyncStorage.setItem('myDomain', `${srv.url}/shop`);
     },
@@ -153,6 +190,7 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
       g.fetch = saved.fetch;
       g.FormData = saved.FormData;
       g.XMLHttpRequest = saved.XMLHttpRequest;
+      restoreBuild();
       await srv.close();
     },
   };
