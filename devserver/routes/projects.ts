@@ -83,7 +83,7 @@ export function register(api: RouteApi): void {
       ProfileId: TOTALS_ROW_ID,
       ProfileName: null,
       TongGiaTriBaoGia: round2(hits.reduce((s, p) => s + p.TongGiaTriBaoGia, 0)),
-      TongGiaTriTrungThau: round2(hits.reduce((s, p) => s + p.TongGiaTriTrungThau, 0)),
+      TongGiaTriTrungThau: round2(hits.reduce((s, p) => s + (p.TongGiaTriTrungThau ?? 0), 0)),
       ThoiGianKetThuc: null,
       ThoiGianCapNhat: null,
     };

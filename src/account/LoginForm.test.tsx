@@ -1,79 +1,79 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { callApi, Common } from '../core/api';
+import { USERS } from '../../devserver/fixtures/users';
+import type { FaultSwitch } from '../../devserver/types';
 import { BuildSettings } from '../core/config';
-import { store } from '../i18n';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
+import { routerFake } from '../navigation/fake';
 import { showAlert } from '../platform/alert';
 import { deviceFake } from '../platform/device/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { pushFake } from '../platform/push/fake';
 import LoginForm from './LoginForm';
-import { Router } from '../navigation/router';
 
-jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), callApi: jest.fn() }));
+// The alerts are checked call by call: a transport failure shows the platform's own button.
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../navigation/router', () => ({
-  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
-}));
 
-const mockCallApi = callApi as jest.Mock;
+const srv = standInWithPhone({ language: 'vi' });
+
 const mockShowAlert = showAlert as jest.Mock;
-const mockOpen = Router.reset as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const realSetItem = setItem.getMockImplementation()!;
 
-const LOGIN_RESULT = {
-  EmployeeCode: 'E0042',
-  FullName: 'Nguyễn Văn A',
-  AccountId: 'acc-42',
-  DefaultSaleOrg: '1000',
-  isViewByStore: true,
-  isCreatePrivateTask: false,
-  isSRNQ: false,
-  DefaultSaleOfficeCode: 'MB',
-  DefaultCustomerSourceCode: 'WEB',
-  DefaultCreateAtSaleOrg: '1010',
-  GoogleMapAPIKey: 'map-key',
-  RolesCodeLst: ['SALE'],
-  Unrelated: 'not kept',
-};
+const LOGIN = 'Auth/CheckLoginMobile';
+const LOOKUP = 'Auth/GetSaleOrgBy';
+/** A seeded account that may sign in to every company (the one a lookup without a name answers for). */
+const [plain] = USERS;
+const outdated = USERS.find((u) => u.loginRefusal)!;
+const RESULT = plain.LoginResult;
 
-const success = (data: unknown) => ({ ok: true, data, message: '', reply: { IsSuccess: true, Data: data } });
-const refusal = (message: string, data: unknown = null) => ({
-  ok: false,
-  refused: true,
-  message,
-  data,
-  reply: {},
-});
-const transport = (message: string) => ({ ok: false, refused: false, error: new TypeError(message) });
+const sentTo = (action: string) =>
+  srv
+    .log()
+    .filter((e) => e.action === action)
+    .map((e) => e.body as Record<string, unknown>);
+const fault = (path: string, f: Omit<FaultSwitch, 'path' | 'times'>) =>
+  srv.setFault({ path, times: 1, ...f });
+const resets = () => routerFake.opsOf('reset');
 
 function renderForm() {
-  return render(
-    <Provider store={store}>
-      <LoginForm />
-    </Provider>,
-  );
+  return render(<LoginForm />);
 }
 
-async function pick(field: 'login-company' | 'login-server', value: string) {
-  fireEvent.press(screen.getByTestId(field));
-  await act(async () => fireEvent.press(screen.getByTestId(`${field}-option-${value}`)));
+async function pickServer(value: string) {
+  fireEvent.press(screen.getByTestId('login-server'));
+  await act(async () => fireEvent.press(screen.getByTestId(`login-server-option-${value}`)));
 }
 
-async function signIn(user = 'nva', password = 'pw-1') {
+/** Picks a company; when it asks for the sale organisations, waits until the form is back. */
+async function pickCompany(code: string, asks = true) {
+  const before = sentTo(LOOKUP).length;
+  fireEvent.press(screen.getByTestId('login-company'));
+  await act(async () => fireEvent.press(screen.getByTestId(`login-company-option-${code}`)));
+  if (!asks) return;
+  await waitFor(() => expect(sentTo(LOOKUP)).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
+}
+
+/** Presses the button and waits for the end of the sign-in: an alert, or the main scene. */
+async function submit() {
+  const before = mockShowAlert.mock.calls.length + resets().length;
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  await waitFor(() => expect(mockShowAlert.mock.calls.length + resets().length).toBeGreaterThan(before));
+}
+
+async function signIn(user = plain.UserName, password = plain.Password) {
   if (user) fireEvent.changeText(screen.getByTestId('login-username'), user);
   if (password) fireEvent.changeText(screen.getByTestId('login-password'), password);
-  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  await submit();
 }
 
 function loginCall() {
-  const call = mockCallApi.mock.calls.find((c) => c[0] === '/Auth/CheckLoginMobile');
+  const call = sentTo(LOGIN).at(-1);
   if (!call) throw new Error('no login call');
-  return call[1] as Record<string, unknown>;
+  return call;
 }
 
 function pressAlertButton(text: string) {
@@ -81,17 +81,22 @@ function pressAlertButton(text: string) {
   return act(async () => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
+/** The main scene opened with the shop's address (read once the phone points at the stand-in). */
+const drawer = () => ({ op: 'reset', scene: 'drawer', params: { myDomain: BuildSettings.shopDomain } });
+
 beforeEach(async () => {
   jest.clearAllMocks();
   linkingFake.clear();
   pushFake.reset();
   pushFake.pushUserId = 'push-7';
   deviceFake.name = 'android';
-  setItem.mockImplementation(realSetItem);
-  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Before the next test points the phone at the stand-in again.
+  setItem.mockImplementation(realSetItem);
+});
 
 describe('LoginForm', () => {
   it('starts from the production server and stores the server choice on every change', async () => {
@@ -100,7 +105,7 @@ describe('LoginForm', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem('APIDomain')).toBe('SERVER_PRODUCT');
     expect(screen.getByTestId('login-server')).toHaveTextContent('production', { exact: false });
-    await pick('login-server', 'SERVER_UAT_S4');
+    await pickServer('SERVER_UAT_S4');
     expect(await AsyncStorage.getItem('APIDomain')).toBe('SERVER_UAT_S4');
   });
 
@@ -113,13 +118,12 @@ describe('LoginForm', () => {
     expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Vui lòng nhập đầy đủ thông tin đăng nhập.', [
       { text: 'OK' },
     ]);
-    expect(mockCallApi).not.toHaveBeenCalled();
+    expect(srv.log()).toEqual([]);
   });
 
   it('signs in without a lookup with company "1000" and an empty sale organisation, fields in order', async () => {
-    mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
     renderForm();
-    await signIn('nva', 'pw-1');
+    await signIn();
     const fields = loginCall();
     expect(Object.keys(fields)).toEqual([
       'CompanyCode',
@@ -132,40 +136,40 @@ describe('LoginForm', () => {
       'key',
       'lang',
     ]);
+    // The stand-in's log keeps the secrets out; it let the sign-in in, so they were right.
     expect(fields).toEqual({
       CompanyCode: '1000',
       SaleOrgCode: '',
-      UserName: 'nva',
-      Password: 'pw-1',
+      UserName: plain.UserName,
+      Password: '***',
       DeviceId: 'push-7',
       DeviceName: 'android',
-      token: Common.token,
-      key: Common.key,
-      lang: Common.lang,
+      token: '***',
+      key: '***',
+      lang: 'vi',
     });
-    expect(mockCallApi).toHaveBeenCalledTimes(1);
+    expect(srv.log().map((e) => e.action)).toEqual([LOGIN]);
+    expect(resets()).toEqual([drawer()]);
   });
 
   it('sends an empty DeviceId when the push client has no user id', async () => {
     pushFake.pushUserId = null;
-    mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
     renderForm();
     await signIn();
     expect(loginCall().DeviceId).toBe('');
   });
 
   it('writes the session keys in order and in their forms before opening the drawer', async () => {
-    mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
     const writes: [string, string][] = [];
     setItem.mockImplementation(async (key: string, value: string) => {
       writes.push([key, value]);
-      expect(mockOpen).not.toHaveBeenCalled();
+      expect(routerFake.ops).toEqual([]);
       return realSetItem(key, value);
     });
     renderForm();
     await act(async () => {});
     writes.length = 0;
-    await signIn('nva', 'pw-1');
+    await signIn();
 
     expect(writes.map(([k]) => k)).toEqual([
       'username',
@@ -177,9 +181,9 @@ describe('LoginForm', () => {
       'isBaoVe',
     ]);
     const stored = Object.fromEntries(writes);
-    expect(stored.username).toBe('nva');
-    expect(stored.employeeCode).toBe('E0042');
-    expect(stored.userName).toBe('"Nguyễn Văn A"');
+    expect(stored.username).toBe(plain.UserName);
+    expect(stored.employeeCode).toBe(RESULT.EmployeeCode);
+    expect(stored.userName).toBe(JSON.stringify(RESULT.FullName));
     expect(stored.companyLogo).toBe('1000');
     expect(stored.companyCode).toBe('1000');
     expect(stored.isBaoVe).toBe('false');
@@ -195,10 +199,10 @@ describe('LoginForm', () => {
       'DefaultCreateAtSaleOrg',
       'GoogleMapAPIKey',
     ]);
-    expect(session.userId).toBe('acc-42');
-    expect(session.GoogleMapAPIKey).toBe('map-key');
-    expect(JSON.stringify(writes)).not.toContain('pw-1');
-    expect(mockOpen).toHaveBeenCalledWith('drawer', { myDomain: BuildSettings.shopDomain });
+    expect(session.userId).toBe(RESULT.AccountId);
+    expect(session.GoogleMapAPIKey).toBe(RESULT.GoogleMapAPIKey);
+    expect(JSON.stringify(writes)).not.toContain(plain.Password);
+    expect(resets()).toEqual([drawer()]);
     // The spinner stays until the drawer covers the form.
     expect(screen.queryByTestId('login-submit')).toBeNull();
   });
@@ -212,74 +216,69 @@ describe('LoginForm', () => {
     [null, 'false'],
     ['BAOVE', 'false'],
   ])('role list %j stores isBaoVe %s', async (roles, expected) => {
-    mockCallApi.mockResolvedValue(success({ ...LOGIN_RESULT, RolesCodeLst: roles }));
+    fault(LOGIN, { fault: 'answer', data: { ...RESULT, RolesCodeLst: roles } });
     renderForm();
     await signIn();
     expect(await AsyncStorage.getItem('isBaoVe')).toBe(expected);
-    expect(mockOpen).toHaveBeenCalledWith('drawer', expect.anything());
+    expect(resets()).toEqual([drawer()]);
   });
 
   describe('company change', () => {
+    const firstOrgOf2000 = plain.saleOrgs['2000'][0].id;
+
     it('looks up the sale organisation without a user name when none is typed, and sends its first entry', async () => {
-      mockCallApi.mockResolvedValueOnce(
-        success([
-          { id: '2010', name: 'Quenzo HN' },
-          { id: '2020', name: 'Quenzo HCM' },
-        ]),
-      );
       renderForm();
-      await pick('login-company', '2000');
-      const [path, fields, options] = mockCallApi.mock.calls[0];
-      expect(path).toBe('/Auth/GetSaleOrgBy');
-      expect(fields).toEqual({
-        CompanyCode: '2000',
-        UserName: undefined,
-        token: Common.token,
-        key: Common.key,
-      });
-      expect(Object.keys(fields).filter((k) => fields[k] !== undefined)).toEqual([
-        'CompanyCode',
-        'token',
-        'key',
-      ]);
-      expect(options).toEqual({ alert: false });
+      await pickCompany('2000');
+      const [lookup] = srv.log();
+      expect(lookup.action).toBe(LOOKUP);
+      expect(lookup.body).toEqual({ CompanyCode: '2000', token: '***', key: '***' });
+      expect(Object.keys(lookup.body as object)).toEqual(['CompanyCode', 'token', 'key']);
       expect(mockShowAlert).not.toHaveBeenCalled();
 
-      mockCallApi.mockResolvedValueOnce(success(LOGIN_RESULT));
-      await signIn('other-user', 'pw');
-      expect(loginCall()).toMatchObject({ CompanyCode: '2000', SaleOrgCode: '2010', UserName: 'other-user' });
+      await signIn(plain.UserName, plain.Password);
+      expect(plain.saleOrgs['2000'].length).toBeGreaterThan(1);
+      expect(loginCall()).toMatchObject({
+        CompanyCode: '2000',
+        SaleOrgCode: firstOrgOf2000,
+        UserName: plain.UserName,
+      });
     });
 
     it('sends the typed user name with the lookup', async () => {
-      mockCallApi.mockResolvedValueOnce(success([{ id: '3010' }]));
       renderForm();
       fireEvent.changeText(screen.getByTestId('login-username'), 'nva');
-      await pick('login-company', '3000');
-      expect(mockCallApi.mock.calls[0][1]).toMatchObject({ CompanyCode: '3000', UserName: 'nva' });
+      await pickCompany('3000');
+      expect(sentTo(LOOKUP)[0]).toMatchObject({ CompanyCode: '3000', UserName: 'nva' });
     });
 
     it('picking the same company again makes no lookup', async () => {
       renderForm();
-      await pick('login-company', '1000');
-      expect(mockCallApi).not.toHaveBeenCalled();
+      await pickCompany('1000', false);
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(srv.log()).toEqual([]);
     });
 
+    // Company 3000 has no sale organisation for the account a lookup without a name answers for.
     it.each([
-      ['an empty list', success([]), 'Tài khoản chưa được phân quyền chi nhánh.', ''],
-      ['no list', success(null), 'Tài khoản chưa được phân quyền chi nhánh.', ''],
-      ['a refusal', refusal('Người dùng không tồn tại'), 'Người dùng không tồn tại', ''],
-      ['a transport failure', transport('Network request failed'), 'Hệ thống đang bảo trì', '2010'],
-    ])('%s alerts and leaves the right sale organisation', async (_name, outcome, message, saleOrg) => {
+      ['an empty list', undefined, 'Tài khoản chưa được phân quyền chi nhánh.', ''],
+      ['no list', { fault: 'answer', data: null } as const, 'Tài khoản chưa được phân quyền chi nhánh.', ''],
+      [
+        'a refusal',
+        { fault: 'refuse', message: 'Người dùng không tồn tại' } as const,
+        'Người dùng không tồn tại',
+        '',
+      ],
+      ['a transport failure', { fault: 'drop' } as const, 'Hệ thống đang bảo trì', firstOrgOf2000],
+    ])('%s alerts and leaves the right sale organisation', async (_name, f, message, saleOrg) => {
       renderForm();
-      mockCallApi.mockResolvedValueOnce(success([{ id: '2010' }]));
-      await pick('login-company', '2000');
-      mockCallApi.mockResolvedValueOnce(outcome);
-      await pick('login-company', '3000');
-      expect(mockShowAlert).toHaveBeenLastCalledWith('Thông báo', message, [{ text: 'OK' }]);
+      await pickCompany('2000');
+      if (f) fault(LOOKUP, f);
+      await pickCompany('3000');
+      // The lookup's own alert only (the request itself shows none).
+      expect(mockShowAlert.mock.calls).toEqual([['Thông báo', message, [{ text: 'OK' }]]]);
       // The spinner is gone: the form can be used again.
       expect(screen.getByTestId('login-submit')).toBeTruthy();
 
-      mockCallApi.mockResolvedValueOnce(success(LOGIN_RESULT));
       await signIn();
       expect(loginCall()).toMatchObject({ CompanyCode: '3000', SaleOrgCode: saleOrg });
     });
@@ -294,12 +293,11 @@ describe('LoginForm', () => {
       'with isUpdate on %s, clears the password and the alert opens its store listing',
       async (device, url) => {
         deviceFake.name = device;
-        mockCallApi.mockResolvedValue(refusal('Vui lòng cập nhật phiên bản mới', { isUpdate: true }));
         renderForm();
-        await signIn('nva', 'pw-1');
+        await signIn(outdated.UserName, outdated.Password);
         expect(screen.getByTestId('login-password').props.value).toBe('');
-        expect(screen.getByTestId('login-username').props.value).toBe('nva');
-        expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Vui lòng cập nhật phiên bản mới', [
+        expect(screen.getByTestId('login-username').props.value).toBe(outdated.UserName);
+        expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', outdated.loginRefusal!.Message, [
           expect.objectContaining({ text: 'OK' }),
         ]);
         expect(linkingFake.opened).toEqual([]);
@@ -311,9 +309,8 @@ describe('LoginForm', () => {
 
     it('does not open a listing the platform cannot open', async () => {
       linkingFake.canOpen = false;
-      mockCallApi.mockResolvedValue(refusal('Cập nhật', { isUpdate: true }));
       renderForm();
-      await signIn();
+      await signIn(outdated.UserName, outdated.Password);
       await pressAlertButton('OK');
       expect(linkingFake.asked).toEqual([BuildSettings.storeUrlAndroid]);
       expect(linkingFake.opened).toEqual([]);
@@ -323,9 +320,10 @@ describe('LoginForm', () => {
     it.each([[null], [{ isUpdate: false }], [{ isUpdate: 'true' }]])(
       'with Data %j the OK only closes the alert',
       async (data) => {
-        mockCallApi.mockResolvedValue(refusal('Sai mật khẩu', data));
+        fault(LOGIN, { fault: 'refuse', message: 'Sai mật khẩu', data });
         renderForm();
-        await signIn('nva', 'wrong');
+        await signIn();
+        expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Sai mật khẩu', [{ text: 'OK' }]);
         expect(screen.getByTestId('login-password').props.value).toBe('');
         await pressAlertButton('OK');
         expect(linkingFake.asked).toEqual([]);
@@ -334,67 +332,64 @@ describe('LoginForm', () => {
     );
 
     it('a transport failure shows the error text with the platform button and keeps the password', async () => {
-      mockCallApi.mockResolvedValue(transport('Network request failed'));
+      fault(LOGIN, { fault: 'drop' });
       renderForm();
-      await signIn('nva', 'pw-1');
+      await signIn();
       expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Network request failed');
-      expect(screen.getByTestId('login-password').props.value).toBe('pw-1');
+      expect(screen.getByTestId('login-password').props.value).toBe(plain.Password);
     });
 
     it.each([
-      ['no Data', undefined],
-      ['Data null', null],
-      ['a list', [LOGIN_RESULT]],
-      ['a text', 'ok'],
-      ['a record without AccountId', { ...LOGIN_RESULT, AccountId: undefined }],
-      ['a record with an empty AccountId', { ...LOGIN_RESULT, AccountId: ' ' }],
-    ])('a success with %s stores nothing, says so and keeps the form', async (_label, data) => {
-      mockCallApi.mockResolvedValue(success(data));
+      ['no Data', { fault: 'nodata' }],
+      ['Data null', { fault: 'answer', data: null }],
+      ['a list', { fault: 'answer', data: [RESULT] }],
+      ['a text', { fault: 'answer', data: 'ok' }],
+      ['a record without AccountId', { fault: 'answer', data: { ...RESULT, AccountId: undefined } }],
+      ['a record with an empty AccountId', { fault: 'answer', data: { ...RESULT, AccountId: ' ' } }],
+    ] as const)('a success with %s stores nothing, says so and keeps the form', async (_label, f) => {
+      fault(LOGIN, f);
       renderForm();
-      await signIn('nva', 'pw-1');
-      expect(mockOpen).not.toHaveBeenCalled();
+      await signIn();
+      expect(resets()).toEqual([]);
       expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại.', [
         { text: 'OK' },
       ]);
-      expect(screen.getByTestId('login-username').props.value).toBe('nva');
-      expect(screen.getByTestId('login-password').props.value).toBe('pw-1');
+      expect(screen.getByTestId('login-username').props.value).toBe(plain.UserName);
+      expect(screen.getByTestId('login-password').props.value).toBe(plain.Password);
       for (const key of ['userObj', 'companyCode', 'employeeCode', 'isBaoVe', 'companyLogo'])
         expect(await AsyncStorage.getItem(key)).toBeNull();
-      // The form takes a second try.
-      mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
-      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-      expect(mockOpen).toHaveBeenCalledWith('drawer', expect.anything());
+      // The form takes a second try (the stand-in answers as usual again).
+      await submit();
+      expect(resets()).toEqual([drawer()]);
     });
 
     it('a failed session write takes the spinner down, says so and stays on the form', async () => {
-      mockCallApi.mockResolvedValue(success(LOGIN_RESULT));
       setItem.mockImplementation(async (key: string, value: string) => {
         if (key === 'companyCode') throw new Error('storage full');
         return realSetItem(key, value);
       });
       renderForm();
-      await signIn('nva', 'pw-1');
-      expect(mockOpen).not.toHaveBeenCalled();
+      await signIn();
+      expect(resets()).toEqual([]);
       expect(mockShowAlert).toHaveBeenCalledWith('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại.', [
         { text: 'OK' },
       ]);
       expect(screen.getByTestId('login-submit')).toBeTruthy();
-      expect(screen.getByTestId('login-username').props.value).toBe('nva');
+      expect(screen.getByTestId('login-username').props.value).toBe(plain.UserName);
     });
   });
 
   it('never writes the password to the console', async () => {
     const log = jest.spyOn(console, 'log');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mockCallApi.mockResolvedValueOnce(transport('down'));
     renderForm();
-    await pick('login-company', '2000');
-    mockCallApi.mockResolvedValueOnce(success(LOGIN_RESULT));
+    fault(LOOKUP, { fault: 'drop' });
+    await pickCompany('2000');
     setItem.mockImplementation(async () => {
       throw new Error('storage full');
     });
-    await signIn('nva', 'secret-pw');
+    await signIn(plain.UserName, plain.Password);
     const logged = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
-    expect(logged).not.toContain('secret-pw');
+    expect(logged).not.toContain(plain.Password);
   });
 });

@@ -1,61 +1,49 @@
-import { callApi, type ApiOutcome } from '../../core/api';
-import { showAlert } from '../../platform/alert';
+import { waitFor } from '@testing-library/react-native';
+
+import { REFUSE_ORG_USER, USERS, WRONG_LOGIN_MESSAGE } from '../../../devserver/fixtures/users';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { alertFake } from '../../platform/alert/fake';
 import { createLogin } from './useLogin';
 
-jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), callApi: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../navigation/router', () => ({ Router: { reset: jest.fn() } }));
+const srv = standInWithPhone({ language: 'vi' });
 
-const mockCallApi = callApi as jest.Mock;
-let answer: (o: ApiOutcome<unknown>) => void = () => {};
+const [user] = USERS;
+const actionsSent = () => srv.log().map((e) => e.action);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockCallApi.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-});
-
-const refusal = (message: string): ApiOutcome<unknown> => ({
-  ok: false,
-  refused: true,
-  message,
-  data: null,
-  reply: { IsSuccess: false, Data: null, Message: message },
-});
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-function typedLogin() {
+function typedLogin(username: string, password = 'wrong-pw') {
   const login = createLogin();
-  login.actions.changeUsername('nva');
-  login.actions.changePassword('pw-1');
+  login.actions.changeUsername(username);
+  login.actions.changePassword(password);
   return login;
 }
 
 describe('login actions', () => {
   it('while the sign-in is out, a second submit sends nothing and a company pick only changes the company', async () => {
-    const { store, actions } = typedLogin();
+    srv.setFault({ path: 'Auth/CheckLoginMobile', fault: 'delay', ms: 300, times: 1 });
+    const { store, actions } = typedLogin(user.UserName);
     const first = actions.login();
-    await settle();
+    await waitFor(() => expect(actionsSent()).toEqual(['Auth/CheckLoginMobile']));
     expect(store.get().loading).toBe(true);
     void actions.login();
     void actions.changeCompany('2000');
-    await settle();
-    expect(mockCallApi.mock.calls.map((c) => c[0])).toEqual(['/Auth/CheckLoginMobile']);
+    await new Promise((r) => setTimeout(r, 50));
     expect(store.get().CompanyCode).toBe('2000');
 
-    answer(refusal('Sai mật khẩu'));
     await first;
+    expect(actionsSent()).toEqual(['Auth/CheckLoginMobile']);
     expect(store.get()).toMatchObject({ loading: false, password: '', signedIn: false });
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(alertFake.alerts.map((a) => a.message)).toEqual([WRONG_LOGIN_MESSAGE]);
   });
 
   it('a reply that comes after the form has closed shows nothing', async () => {
-    const { store, actions } = typedLogin();
+    srv.setFault({ path: 'Auth/GetSaleOrgBy', fault: 'delay', ms: 300, times: 1 });
+    // The stand-in refuses the sale organisations of this user name.
+    const { store, actions } = typedLogin(REFUSE_ORG_USER);
     const lookup = actions.changeCompany('3000');
-    await settle();
+    await waitFor(() => expect(actionsSent()).toEqual(['Auth/GetSaleOrgBy']));
     store.dispose();
-    answer(refusal('Người dùng không tồn tại'));
     await lookup;
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(alertFake.alerts).toEqual([]);
     expect(store.get().SaleOrgCode).toBe('');
   });
 });

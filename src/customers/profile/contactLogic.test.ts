@@ -1,22 +1,14 @@
-import { callApi, Common } from '../../core/api';
-import { showAlert } from '../../platform/alert';
+import { addressesOf, contactsOf } from '../../../devserver/fixtures/addressBook';
+import { Common } from '../../core/api';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import { alertFake } from '../../platform/alert/fake';
 import { _saveAddAddressData, _saveAddContactData } from './actions/contacts';
 import { createProfileContext } from './context';
 import { createAddressFields, createContactFields } from './requests';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules';
 import { initialCustomerInfoState, type CustomerInfoState } from './state';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  callApi: jest.fn(),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/AppSettings', () => ({
-  AppSettings: { getUserObjAsync: async () => ({ userId: 'user-7' }) },
-}));
-
-const mockedCall = callApi as jest.Mock;
-const mockedAlert = showAlert as jest.Mock;
+const srv = standInWithPhone({ stored: { userObj: JSON.stringify({ userId: 'user-7' }) }, language: 'vi' });
 
 const texts = {
   lang: 'vi',
@@ -31,32 +23,40 @@ const texts = {
 
 /** The cascade requests of the main address, with the parent each was asked for. */
 const CASCADE: Record<string, [string, string]> = {
-  '/Profile/GetProvinceBy': ['provinces', 'SaleOfficeCode'],
-  '/Profile/GetDistrictBy': ['districts', 'ProvinceId'],
-  '/Profile/GetWardBy': ['wards', 'DistrictId'],
+  'Profile/GetProvinceBy': ['provinces', 'SaleOfficeCode'],
+  'Profile/GetDistrictBy': ['districts', 'ProvinceId'],
+  'Profile/GetWardBy': ['wards', 'DistrictId'],
 };
+
+/** The text parts of the multipart request of an action that reached the stand-in. */
+function partsOf(action: string): Record<string, string> {
+  const entry = srv.log().find((e) => e.action === action);
+  if (!entry?.parts) throw new Error(`no multipart ${action} reached the stand-in`);
+  return Object.fromEntries(entry.parts.flatMap((p) => ('value' in p ? [[p.name, p.value]] : [])));
+}
 
 /** The add forms' actions on a profile whose record starts with these values. */
 function fakeProfile(start: Partial<CustomerInfoState>) {
   const profile = createProfileContext({}, { ...initialCustomerInfoState(texts), ...start });
   const calls = () =>
-    mockedCall.mock.calls.flatMap(([path, body]) => {
-      const asked = CASCADE[path as string];
-      return asked ? [`${asked[0]} ${(body as Record<string, unknown>)[asked[1]]}`] : [];
+    srv.log().flatMap((e) => {
+      const asked = e.action && CASCADE[e.action];
+      return asked ? [`${asked[0]} ${(e.body as Record<string, unknown>)[asked[1]]}`] : [];
     });
   return { profile, calls, current: () => profile.store.get() };
 }
 
-/** Presses the button of the newest alert. */
-function pressOk() {
-  const buttons = mockedAlert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === 'OK')?.onPress?.();
-}
+/** The phone's own turn of the event loop (not faked), for the stand-in's replies to come in. */
+const realTurn = () => new Promise((r) => setImmediate(r));
 
-beforeEach(() => {
-  mockedCall.mockReset();
-  mockedAlert.mockReset();
-});
+/** Turns the event loop until `done` holds (for at most 10 s). */
+async function until(done: () => boolean) {
+  const limit = Date.now() + 10000;
+  while (!done()) {
+    if (Date.now() > limit) throw new Error('the stand-in did not answer in time');
+    await realTurn();
+  }
+}
 
 describe('completeness of the add forms', () => {
   it.each([
@@ -161,8 +161,8 @@ describe('saving an add form', () => {
   it('refuses an incomplete contact without sending', async () => {
     const { profile } = fakeProfile({ modalAddContact: true, ContactNameAdd: 'An', ContactPhoneAdd: '' });
     expect(await _saveAddContactData(profile)).toBe(false);
-    expect(mockedCall).not.toHaveBeenCalled();
-    expect(mockedAlert).toHaveBeenCalledTimes(1);
+    expect(srv.log()).toEqual([]);
+    expect(alertFake.alerts).toHaveLength(1);
   });
 
   it('selects the new contact with the values sent once OK is pressed', async () => {
@@ -173,23 +173,24 @@ describe('saving an add form', () => {
       ContactEmailAdd: 'an@example.vn',
       nvPhuTrachLienHe: 'NV001',
     });
-    const contactList = [{ ProfileContactId: 'C9', ProfileContactName: 'LH|Nguyễn An|0909' }];
-    mockedCall.mockResolvedValue({
-      ok: true,
-      data: { ProfileContactId: 'C9', contactList },
-      message: 'Đã thêm',
-    });
     await _saveAddContactData(profile);
-    expect(mockedCall).toHaveBeenCalledWith(
-      '/Profile/CreateContact',
-      expect.any(Object),
-      expect.objectContaining({ multipart: true }),
-    );
+    const [sent] = srv.log();
+    expect(sent).toMatchObject({
+      action: 'Profile/CreateContact',
+      contentType: expect.stringMatching(/^multipart\/form-data/),
+    });
+    expect(partsOf('Profile/CreateContact')).toMatchObject({
+      ContactName: 'Nguyễn An',
+      ContactPhone: '0909',
+    });
     expect(current().modalAddContact).toBe(true);
-    pressOk();
+    alertFake.press('OK');
+    // A profile not saved yet keeps its new entries under the empty id.
+    const contactList = contactsOf('');
+    expect(contactList.map((c) => c.ProfileContactName)).toEqual(['LH|Nguyễn An|0909']);
     expect(current()).toMatchObject({
       modalAddContact: false,
-      ProfileContactId: 'C9',
+      ProfileContactId: contactList[0].ProfileContactId,
       ContactName: 'Nguyễn An',
       ContactPhone: '0909',
       ContactEmail: 'an@example.vn',
@@ -201,20 +202,20 @@ describe('saving an add form', () => {
   it.each([
     [
       'a refusal',
-      { ok: false, refused: true, message: 'Số điện thoại đã tồn tại', data: null },
+      { fault: 'refuse', message: 'Số điện thoại đã tồn tại' } as const,
       'Số điện thoại đã tồn tại',
     ],
-    ['a transport failure', { ok: false, refused: false, error: new Error('offline') }, expect.any(String)],
-  ])('keeps the form open with what was typed after %s', async (_name, outcome, message) => {
+    ['a transport failure', { fault: 'drop' } as const, expect.any(String)],
+  ])('keeps the form open with what was typed after %s', async (_name, fault, message) => {
     const { profile, current } = fakeProfile({
       modalAddContact: true,
       ContactNameAdd: 'An',
       ContactPhoneAdd: '0909',
     });
-    mockedCall.mockResolvedValue(outcome);
+    srv.setFault({ path: 'Profile/CreateContact', ...fault });
     await _saveAddContactData(profile);
-    pressOk();
-    expect(mockedAlert.mock.calls[0][1]).toEqual(message);
+    alertFake.press('OK');
+    expect(alertFake.alerts.map((a) => a.message)).toEqual([message]);
     expect(current()).toMatchObject({
       modalAddContact: true,
       ContactNameAdd: 'An',
@@ -223,7 +224,6 @@ describe('saving an add form', () => {
   });
 
   it('takes a new main address into the form after its lists, 500 ms later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const { profile, current, calls } = fakeProfile({
       modalAddAddress: true,
       CountryCode: 'VN',
@@ -236,27 +236,33 @@ describe('saving an add form', () => {
       isMainAdd: true,
       Address: 'old',
     });
-    const addressBookList = [{ AddressBookId: 'A5', Address: '3 Phan Đình Phùng', isMain: true }];
-    mockedCall.mockResolvedValue({ ok: true, data: { AddressBookId: 'A5', addressBookList }, message: 'ok' });
     await _saveAddAddressData(profile);
-    expect(mockedCall.mock.calls[0][1]).toMatchObject({ AccountId: 'user-7' });
-    pressOk();
-    await jest.advanceTimersByTimeAsync(MAIN_ADDRESS_DELAY_MS - 1);
-    expect(calls()).toEqual(['provinces MB', 'districts 01', 'wards 001']);
-    expect(current()).toMatchObject({ modalAddAddress: true, Address: 'old' });
-    await jest.advanceTimersByTimeAsync(1);
-    expect(current()).toMatchObject({
-      modalAddAddress: false,
-      AddressBookId: 'A5',
-      AddressTypeCode: 'HOME',
-      SaleOfficeCode: 'MB',
-      ProvinceId: '01',
-      DistrictId: '001',
-      WardId: '00001',
-      Address: '3 Phan Đình Phùng',
-      addressList: addressBookList,
-    });
-    jest.useRealTimers();
+    expect(partsOf('Profile/CreateAddress')).toMatchObject({ AccountId: 'user-7', isMain: 'true' });
+    const addressBookList = addressesOf('');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      alertFake.press('OK');
+      // The lists come from the stand-in; the 500 ms start once the last one is in.
+      await until(() => (current().wardList ?? []).length > 0);
+      await realTurn();
+      await jest.advanceTimersByTimeAsync(MAIN_ADDRESS_DELAY_MS - 1);
+      expect(calls()).toEqual(['provinces MB', 'districts 01', 'wards 001']);
+      expect(current()).toMatchObject({ modalAddAddress: true, Address: 'old' });
+      await jest.advanceTimersByTimeAsync(1);
+      expect(current()).toMatchObject({
+        modalAddAddress: false,
+        AddressBookId: addressBookList[0].AddressBookId,
+        AddressTypeCode: 'HOME',
+        SaleOfficeCode: 'MB',
+        ProvinceId: '01',
+        DistrictId: '001',
+        WardId: '00001',
+        Address: '3 Phan Đình Phùng',
+        addressList: addressBookList,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refreshes only the address list for an address that is not the main one', async () => {
@@ -269,19 +275,16 @@ describe('saving an add form', () => {
       Address: 'kept',
       AddressBookId: 'A1',
     });
-    mockedCall.mockResolvedValue({
-      ok: true,
-      data: { AddressBookId: 'A6', addressBookList: [] },
-      message: 'ok',
-    });
     await _saveAddAddressData(profile);
-    pressOk();
+    alertFake.press('OK');
     expect(calls()).toEqual([]);
+    const addressList = addressesOf('');
+    expect(addressList.map((a) => a.Address)).toEqual(['5th Avenue']);
     expect(current()).toMatchObject({
       modalAddAddress: false,
       Address: 'kept',
       AddressBookId: 'A1',
-      addressList: [],
+      addressList,
     });
   });
 });
