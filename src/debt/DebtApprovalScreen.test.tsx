@@ -4,12 +4,11 @@
  */
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { DEBT_MESSAGES } from '../../devserver/fixtures/debt';
 import { DEBT_APPROVERS } from '../../devserver/fixtures/users';
 import { standInWithPhone } from '../core/testing/standInWithPhone';
-import { getDiplayText, setFacilityLanguage, store } from '../i18n';
+import { getDiplayText, setFacilityLanguage } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import { backFake } from '../platform/back/fake';
 import DebtApprovalScreen from './DebtApprovalScreen';
@@ -37,11 +36,7 @@ afterEach(() => log.mockRestore());
 const sent = (action: string) => srv.log().filter((r) => r.action === action);
 
 function show() {
-  return render(
-    <Provider store={store}>
-      <DebtApprovalScreen />
-    </Provider>,
-  );
+  return render(<DebtApprovalScreen />);
 }
 
 async function loaded() {

@@ -5,7 +5,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { REPORT_BRANCHES } from '../../devserver/fixtures/reports';
 import { USERS } from '../../devserver/fixtures/users';
@@ -55,11 +54,7 @@ async function signedIn(user = sale, extra: [string, string][] = []) {
 const crm = (action: string) => srv.log().filter((r) => r.action === action);
 
 async function show() {
-  render(
-    <Provider store={store}>
-      <CustomerCatalogueReportScreen />
-    </Provider>,
-  );
+  render(<CustomerCatalogueReportScreen />);
   await waitFor(() => expect(crm('Profile/GetSaleOrg')).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('report-view')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('report-user-text')).toHaveTextContent(/\S/));
@@ -122,11 +117,7 @@ it('a user who views by store sends the first branch as the sale organisation', 
 
 it('"null" as the stored agency flag starts the User filter at all users', async () => {
   await signedIn(sale, [['IsAgency', 'null']]);
-  render(
-    <Provider store={store}>
-      <CustomerCatalogueReportScreen />
-    </Provider>,
-  );
+  render(<CustomerCatalogueReportScreen />);
   await waitFor(() => expect(crm('Profile/GetSaleOrg')).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('report-view')).toBeTruthy());
   fireEvent.press(screen.getByTestId('report-view'));
@@ -191,11 +182,7 @@ it('keeps the form under the spinner until the last lookup is in, and while the 
   await signedIn();
   srv.setFault({ path: 'Profile/GetTaskStatus', fault: 'delay', ms: 1500, times: 1 });
   srv.setFault({ path: 'Reports/CustomerCatalogueReport', fault: 'delay', ms: 1000, times: 1 });
-  render(
-    <Provider store={store}>
-      <CustomerCatalogueReportScreen />
-    </Provider>,
-  );
+  render(<CustomerCatalogueReportScreen />);
   await waitFor(() => expect(crm('Profile/GetSaleOrg')).toHaveLength(1));
   // The other lookups are in long before the task statuses: the form waits for the last one.
   await new Promise((r) => setTimeout(r, 700));

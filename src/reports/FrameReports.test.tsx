@@ -6,12 +6,10 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { SMS_ALREADY_SENT } from '../../devserver/fixtures/reports';
 import { USERS } from '../../devserver/fixtures/users';
 import { standInWithPhone } from '../core/testing/standInWithPhone';
-import { store } from '../i18n';
 import { alertFake } from '../platform/alert/fake';
 import CatalogueReportScreen from './CatalogueReportScreen';
 import CustomerCareActivitiesReportScreen from './CustomerCareActivitiesReportScreen';
@@ -40,11 +38,7 @@ const crm = (action: string) => srv.log().filter((r) => r.action === action);
 const bodyOf = (action: string, n = 0) => crm(action)[n].body as Record<string, unknown>;
 
 function show(Screen: React.ComponentType) {
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  render(<Screen />);
 }
 
 async function formBack(lookups = 'Profile/GetSaleOrg') {

@@ -4,10 +4,8 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { store } from '../../i18n';
 import CustomerInfoScreen from './CustomerInfoScreen';
 
 const mockDrawn: string[] = [];
@@ -37,11 +35,7 @@ standInWithPhone({
 });
 
 it('typing into the name redraws the name field alone', async () => {
-  render(
-    <Provider store={store}>
-      <CustomerInfoScreen />
-    </Provider>,
-  );
+  render(<CustomerInfoScreen />);
   await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled(), { timeout: 8000 });
   // The whole form was drawn: the name, the contact's phone, the region and the staff pickers.
   expect(mockDrawn).toEqual(

@@ -6,11 +6,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { raw, type RouteModule } from '../../../devserver/types';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
-import { getDiplayText, store, Translations } from '../../i18n';
+import { getDiplayText, Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import CustomerInfoScreen from './CustomerInfoScreen';
 
@@ -56,11 +55,7 @@ it('shows the spinner and no save until the record is in, and a failed record en
   await srv.useServer();
   alertFake.clear();
   Translations.locale = 'vi';
-  render(
-    <Provider store={store}>
-      <CustomerInfoScreen />
-    </Provider>,
-  );
+  render(<CustomerInfoScreen />);
   await waitFor(() => expect(srv.log().some((l) => l.action === 'Profile/GetProfileDetails')).toBe(true), {
     timeout: 8000,
   });

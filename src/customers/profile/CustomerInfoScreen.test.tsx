@@ -5,11 +5,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { getDiplayText, store } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
 import { backFake } from '../../platform/back/fake';
 import { cameraFake } from '../../platform/camera/fake';
@@ -36,11 +35,7 @@ const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 
 async function showScreen(params: Record<string, unknown>) {
   mockParams.current = params;
-  render(
-    <Provider store={store}>
-      <CustomerInfoScreen />
-    </Provider>,
-  );
+  render(<CustomerInfoScreen />);
   await waitFor(() => expect(screen.getByTestId('profile-save')).toBeEnabled(), { timeout: 8000 });
 }
 
@@ -150,11 +145,7 @@ it('the foreign market labels the province "country" and hides district and ward
 
 it('a customer that cannot be loaded alerts and its form offers no save', async () => {
   mockParams.current = { ProfileId: 'no-such-profile' };
-  render(
-    <Provider store={store}>
-      <CustomerInfoScreen />
-    </Provider>,
-  );
+  render(<CustomerInfoScreen />);
   await waitFor(() => expect(alertFake.last?.message).toBe('Không tìm thấy khách hàng'), { timeout: 8000 });
   await waitFor(() => expect(screen.getByTestId('profile-form')).toBeTruthy());
   expect(screen.queryByTestId('profile-save')).toBeNull();
@@ -164,11 +155,7 @@ it('keeps the spinner up, and so the form and its save, until the last list has 
   // The gift types answer late: well after the gift details, which are asked after them.
   srv.setFault({ path: 'MasterData/GetCatalogByType', fault: 'delay', ms: 1500, times: 1 });
   mockParams.current = { ProfileName: 'Công ty Mới', ProfilePhone: '', TaxNo: '' };
-  render(
-    <Provider store={store}>
-      <CustomerInfoScreen />
-    </Provider>,
-  );
+  render(<CustomerInfoScreen />);
   const giftLists = () => srv.log().filter((l) => l.action === 'MasterData/GetCatalogByType');
   await waitFor(() => expect(giftLists()).toHaveLength(2), { timeout: 8000 });
   await act(() => new Promise((r) => setTimeout(r, 400)));
