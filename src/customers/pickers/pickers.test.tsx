@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import * as api from '../../core/api';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { routerFake } from '../../navigation/fake';
 import { alertFake } from '../../platform/alert/fake';
@@ -114,12 +113,11 @@ describe('collection, product-range and wood-grain pickers', () => {
   });
 
   it('shows the refusal and an empty list instead of the data it carried', async () => {
-    jest.spyOn(api, 'callApi').mockResolvedValue({
-      ok: false,
-      refused: true,
+    srv.setFault({
+      path: 'Profile/GetWoodGrain',
+      fault: 'refuse',
       message: 'Không có quyền',
       data: [{ id: 'WG-OAK', name: 'Vân sồi' }],
-      reply: { IsSuccess: false, Data: [], Message: 'Không có quyền' },
     });
     render(<WoodGrainPickerScreen />);
     await waitFor(() => expect(alertFake.last?.message).toBe('Không có quyền'));
