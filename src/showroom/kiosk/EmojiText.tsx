@@ -1,9 +1,10 @@
-import { get as emojiFor } from 'node-emoji';
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { emojiFor } from './emojiTable';
+
 export type EmojiTextProps = TextProps & {
-  /** The emoji's name in the emoji table, bare ("smile") or between colons (":smile:"). */
+  /** The emoji's name in the kiosk's emoji table, bare ("smile") or between colons (":smile:"). */
   name: string;
 };
 
