@@ -4,7 +4,7 @@
  * the gift cart.
  */
 import React from 'react';
-import { ActionSheetIOS, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../../core/screenStore';
 import { uploadAddress } from '../../core/uploadAddress';
@@ -46,6 +46,10 @@ function ParentChoice({
   if (parents.length === 0) return <Text style={tableStyles.cellText}>-</Text>;
   const keys = parents.map((p) => String(p.MATNRPARENT ?? ''));
   if (Platform.OS === 'ios') {
+    // Required here, not imported: the browser's react-native has no action sheet, and importing
+    // a name it lacks brings its whole index into the web build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ActionSheetIOS } = require('react-native') as typeof import('react-native');
     const open = () =>
       ActionSheetIOS.showActionSheetWithOptions(
         {
