@@ -87,6 +87,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // The login road and the home tab take each widget from its own file: src/ui's index brings
+    // every widget along, and a module that the home tab's chunk shares with the other screens'
+    // chunk is put into the first page.
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
+      'src/account/Login*.tsx',
+      'src/account/LogoImage.tsx',
+      'src/home/**/*.{ts,tsx}',
+    ],
+    // The news screens load with the other screens' chunk.
+    ignores: ['**/*.test.{ts,tsx}', 'src/home/news/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui/icons').",
+            },
+            {
+              regex: '^(\\.\\.?/)+ui(/index)?$',
+              allowTypeImports: true,
+              message: "Import the widget from its own file (e.g. '../ui/Buttons'), not src/ui's index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../core/screenStore';
 import AppHeader from '../shell/AppHeader';
-import { LoadingOverlay } from '../ui';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useGuestProducts } from './guestProducts/useGuestProducts';
 
 export default function GuestProductScreen() {

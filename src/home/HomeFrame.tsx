@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pick, useScreenState } from '../core/screenStore';
 import AppHeader from '../shell/AppHeader';
-import { PagedList } from '../ui';
+import { PagedList } from '../ui/PagedList';
 import ImageSlider from './ImageSlider';
 import type { Home } from './useHome';
 

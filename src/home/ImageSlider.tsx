@@ -6,7 +6,8 @@ import React, { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { uploadAddress } from '../core/uploadAddress';
-import { Carousel, Spinner, type CarouselProps } from '../ui';
+import { Carousel, type CarouselProps } from '../ui/Carousel';
+import { Spinner } from '../ui/Spinner';
 import type { SlideItem } from './requests';
 
 const screen = Dimensions.get('window');

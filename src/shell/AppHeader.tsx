@@ -9,7 +9,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../core/screenStore';
 import { useDisplayText, useLanguage } from '../i18n';
-import { AppTheme, formatNumber, IconButton, MaterialIcons } from '../ui';
+import { IconButton } from '../ui/Buttons';
+import { formatNumber } from '../ui/formatNumber';
+import { MaterialIcons } from '../ui/icons';
+import { AppTheme } from '../ui/theme';
 import { companyLogoSource } from './DrawerHeader';
 import { useAppHeader } from './header/useAppHeader';
 import { Router } from '../navigation/router';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme, IconButton, MaterialIcons } from '../ui';
+import { IconButton } from '../ui/Buttons';
+import { MaterialIcons } from '../ui/icons';
+import { AppTheme } from '../ui/theme';
 import { Router } from '../navigation/router';
 import { useCompanyCode } from './session';
 

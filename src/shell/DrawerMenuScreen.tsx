@@ -5,7 +5,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText, type DisplayTextKey } from '../i18n';
-import { AppTheme, LoadingOverlay } from '../ui';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AppTheme } from '../ui/theme';
 import DrawerHeader from './DrawerHeader';
 import { useScreenState } from '../core/screenStore';
 import { Router } from '../navigation/router';

@@ -12,7 +12,8 @@ import { getDiplayText, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useSceneTitle } from '../../navigation/scene';
-import { AppTheme, IconButton } from '../../ui';
+import { IconButton } from '../../ui/Buttons';
+import { AppTheme } from '../../ui/theme';
 import { getContactInfo, type StoreContact } from '../requests';
 import { mailLink, mapLink, telLink } from './contactLinks';
 
