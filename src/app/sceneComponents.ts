@@ -1,10 +1,9 @@
 /**
- * The screen of every scene, by inner scene key. To plug a screen in, add its lazy import and
- * replace its line.
+ * The screen of every scene, by inner scene key. To plug a screen in, export it from its group
+ * (screenGroups/) and replace its line.
  *
- * Only start-up and login are imported here: every other screen, the placeholders included, is a
- * lazy import and loads on first use, so that the first page the user waits for carries the login
- * road alone. A module that only one screen imports stays in that screen's chunk.
+ * Only start-up and login are imported here: every other screen is a lazy import and loads on
+ * first use, so that the first page the user waits for carries the login road alone.
  */
 import React from 'react';
 
@@ -13,80 +12,77 @@ import LoginScreen from '../account/LoginScreen';
 import '../navigation/sceneTestHook';
 
 /**
- * Screens that share much of their code load as one group: a module that two chunks share would
- * go to the common chunk, which the first page loads.
+ * Screens past login load in two chunks. A module that two lazily loaded chunks share goes to the
+ * common chunk, which the first page loads, and nearly every screen shares the widgets, the date
+ * library and the pickers with the others: so the home tab, which shows right after login, is a
+ * chunk that shares little, and every other screen loads with the rest the first time one of
+ * them is opened. Leaves that share nothing (the icon sets, the English dictionary, the web page
+ * view) keep their own chunks.
  */
 const groups = {
-  reports: () => import('./screenGroups/reports'),
   home: () => import('./screenGroups/home'),
-  products: () => import('./screenGroups/products'),
-  customerSearch: () => import('./screenGroups/customerSearch'),
-  customerRecords: () => import('./screenGroups/customerRecords'),
-  tasks: () => import('./screenGroups/tasks'),
+  work: () => import('./screenGroups/work'),
 };
 
 function fromGroup<G extends Record<string, unknown>>(load: () => Promise<G>, name: keyof G & string) {
   return React.lazy(() => load().then((group) => ({ default: group[name] as React.ComponentType })));
 }
 
-const CatalogPickerScreen = fromGroup(groups.customerRecords, 'CatalogPickerScreen');
-const CollectionPickerScreen = fromGroup(groups.customerRecords, 'CollectionPickerScreen');
-const ColorSearchScreen = fromGroup(groups.customerRecords, 'ColorSearchScreen');
-const CustomerInfoScreen = fromGroup(groups.customerRecords, 'CustomerInfoScreen');
-const ProductGroupPickerScreen = fromGroup(groups.customerRecords, 'ProductGroupPickerScreen');
-const ShowroomColorPickerScreen = fromGroup(groups.customerRecords, 'ShowroomColorPickerScreen');
-const WoodGrainPickerScreen = fromGroup(groups.customerRecords, 'WoodGrainPickerScreen');
-const CustomerSearchScreen = fromGroup(groups.customerSearch, 'CustomerSearchScreen');
-const ProjectListScreen = fromGroup(groups.customerRecords, 'ProjectListScreen');
-const TaskCustomerSearchScreen = fromGroup(groups.customerSearch, 'TaskCustomerSearchScreen');
-const CreateTaskScreen = fromGroup(groups.tasks, 'CreateTaskScreen');
-const TaskDetailScreen = fromGroup(groups.tasks, 'TaskDetailScreen');
-const AddressSearchScreen = fromGroup(groups.customerSearch, 'AddressSearchScreen');
-const DebtApprovalScreen = React.lazy(() => import('../debt/DebtApprovalScreen'));
-const InvestorDetailScreen = React.lazy(() => import('../debt/InvestorDetailScreen'));
-const DrawerMenuScreen = React.lazy(() => import('../shell/DrawerMenuScreen'));
-const RegisterScreen = React.lazy(() => import('../account/RegisterScreen'));
-const SettingsScreen = React.lazy(() => import('../account/SettingsScreen'));
-const SignUpScreen = React.lazy(() => import('../account/SignUpScreen'));
-const StyleguideScreen = React.lazy(() => import('../showcase/StyleguideScreen'));
-const ReportMenuScreen = fromGroup(groups.reports, 'ReportMenuScreen');
-const CustomerCatalogueReportScreen = fromGroup(groups.reports, 'CustomerCatalogueReportScreen');
-const GuestReportScreen = fromGroup(groups.reports, 'GuestReportScreen');
-const TaskGTBQuantityReportScreen = fromGroup(groups.reports, 'TaskGTBQuantityReportScreen');
+const CatalogPickerScreen = fromGroup(groups.work, 'CatalogPickerScreen');
+const CollectionPickerScreen = fromGroup(groups.work, 'CollectionPickerScreen');
+const ColorSearchScreen = fromGroup(groups.work, 'ColorSearchScreen');
+const CustomerInfoScreen = fromGroup(groups.work, 'CustomerInfoScreen');
+const ProductGroupPickerScreen = fromGroup(groups.work, 'ProductGroupPickerScreen');
+const ShowroomColorPickerScreen = fromGroup(groups.work, 'ShowroomColorPickerScreen');
+const WoodGrainPickerScreen = fromGroup(groups.work, 'WoodGrainPickerScreen');
+const CustomerSearchScreen = fromGroup(groups.work, 'CustomerSearchScreen');
+const ProjectListScreen = fromGroup(groups.work, 'ProjectListScreen');
+const TaskCustomerSearchScreen = fromGroup(groups.work, 'TaskCustomerSearchScreen');
+const CreateTaskScreen = fromGroup(groups.work, 'CreateTaskScreen');
+const TaskDetailScreen = fromGroup(groups.work, 'TaskDetailScreen');
+const AddressSearchScreen = fromGroup(groups.work, 'AddressSearchScreen');
+const DebtApprovalScreen = fromGroup(groups.work, 'DebtApprovalScreen');
+const InvestorDetailScreen = fromGroup(groups.work, 'InvestorDetailScreen');
+const DrawerMenuScreen = fromGroup(groups.home, 'DrawerMenuScreen');
+const RegisterScreen = fromGroup(groups.work, 'RegisterScreen');
+const SettingsScreen = fromGroup(groups.work, 'SettingsScreen');
+const SignUpScreen = fromGroup(groups.work, 'SignUpScreen');
+const StyleguideScreen = fromGroup(groups.work, 'StyleguideScreen');
+const ReportMenuScreen = fromGroup(groups.work, 'ReportMenuScreen');
+const CustomerCatalogueReportScreen = fromGroup(groups.work, 'CustomerCatalogueReportScreen');
+const GuestReportScreen = fromGroup(groups.work, 'GuestReportScreen');
+const TaskGTBQuantityReportScreen = fromGroup(groups.work, 'TaskGTBQuantityReportScreen');
 const HomeScreen = fromGroup(groups.home, 'HomeScreen');
 const GuardHomeScreen = fromGroup(groups.home, 'GuardHomeScreen');
-const NewsListScreen = fromGroup(groups.home, 'NewsListScreen');
-const NewsDetailScreen = fromGroup(groups.home, 'NewsDetailScreen');
+const NewsListScreen = fromGroup(groups.work, 'NewsListScreen');
+const NewsDetailScreen = fromGroup(groups.work, 'NewsDetailScreen');
 const ContactScreen = fromGroup(groups.home, 'ContactScreen');
 const GuestProductScreen = fromGroup(groups.home, 'GuestProductScreen');
 const OrderHistoryScreen = fromGroup(groups.home, 'OrderHistoryScreen');
-const ProfileAppointmentReportScreen = fromGroup(groups.reports, 'ProfileAppointmentReportScreen');
-const CustomerTypeReportScreen = fromGroup(groups.reports, 'CustomerTypeReportScreen');
-const CustomerGroupReportScreen = fromGroup(groups.reports, 'CustomerGroupReportScreen');
-const CatalogueReportScreen = fromGroup(groups.reports, 'CatalogueReportScreen');
-const CustomerTastesReportScreen = fromGroup(groups.reports, 'CustomerTastesReportScreen');
-const CustomerQuantityReportScreen = fromGroup(groups.reports, 'CustomerQuantityReportScreen');
-const CustomerQuantityWithUserReportScreen = fromGroup(
-  groups.reports,
-  'CustomerQuantityWithUserReportScreen',
-);
-const CustomerCareActivitiesReportScreen = fromGroup(groups.reports, 'CustomerCareActivitiesReportScreen');
-const GuestInfoScreen = React.lazy(() => import('../showroom/checkin/GuestInfoScreen'));
-const CheckinQrScreen = React.lazy(() => import('../showroom/checkin/CheckinQrScreen'));
-const EmployeeRatingScreen = React.lazy(() => import('../showroom/kiosk/EmployeeRatingScreen'));
-const QuestionBankScreen = React.lazy(() => import('../showroom/questions/QuestionBankScreen'));
-const KanbanMenuScreen = fromGroup(groups.tasks, 'KanbanMenuScreen');
-const DescriptionEditorScreen = fromGroup(groups.tasks, 'DescriptionEditorScreen');
-const CapturePhotoScreen = fromGroup(groups.tasks, 'CapturePhotoScreen');
-const ChooseMediaScreen = fromGroup(groups.tasks, 'ChooseMediaScreen');
+const ProfileAppointmentReportScreen = fromGroup(groups.work, 'ProfileAppointmentReportScreen');
+const CustomerTypeReportScreen = fromGroup(groups.work, 'CustomerTypeReportScreen');
+const CustomerGroupReportScreen = fromGroup(groups.work, 'CustomerGroupReportScreen');
+const CatalogueReportScreen = fromGroup(groups.work, 'CatalogueReportScreen');
+const CustomerTastesReportScreen = fromGroup(groups.work, 'CustomerTastesReportScreen');
+const CustomerQuantityReportScreen = fromGroup(groups.work, 'CustomerQuantityReportScreen');
+const CustomerQuantityWithUserReportScreen = fromGroup(groups.work, 'CustomerQuantityWithUserReportScreen');
+const CustomerCareActivitiesReportScreen = fromGroup(groups.work, 'CustomerCareActivitiesReportScreen');
+const GuestInfoScreen = fromGroup(groups.work, 'GuestInfoScreen');
+const CheckinQrScreen = fromGroup(groups.work, 'CheckinQrScreen');
+const EmployeeRatingScreen = fromGroup(groups.work, 'EmployeeRatingScreen');
+const QuestionBankScreen = fromGroup(groups.work, 'QuestionBankScreen');
+const KanbanMenuScreen = fromGroup(groups.work, 'KanbanMenuScreen');
+const DescriptionEditorScreen = fromGroup(groups.work, 'DescriptionEditorScreen');
+const CapturePhotoScreen = fromGroup(groups.work, 'CapturePhotoScreen');
+const ChooseMediaScreen = fromGroup(groups.work, 'ChooseMediaScreen');
 
-const ProductSearchScreen = fromGroup(groups.products, 'ProductSearchScreen');
-const ScanQrProductScreen = fromGroup(groups.products, 'ScanQrProductScreen');
-const ProductDetailsScreen = fromGroup(groups.products, 'ProductDetailsScreen');
-const CategoryProductsScreen = fromGroup(groups.products, 'CategoryProductsScreen');
-const HomeDetailsScreen = fromGroup(groups.products, 'HomeDetailsScreen');
-const GiftListScreen = fromGroup(groups.products, 'GiftListScreen');
-const GiftListAdditionScreen = fromGroup(groups.products, 'GiftListAdditionScreen');
+const ProductSearchScreen = fromGroup(groups.work, 'ProductSearchScreen');
+const ScanQrProductScreen = fromGroup(groups.work, 'ScanQrProductScreen');
+const ProductDetailsScreen = fromGroup(groups.work, 'ProductDetailsScreen');
+const CategoryProductsScreen = fromGroup(groups.work, 'CategoryProductsScreen');
+const HomeDetailsScreen = fromGroup(groups.work, 'HomeDetailsScreen');
+const GiftListScreen = fromGroup(groups.work, 'GiftListScreen');
+const GiftListAdditionScreen = fromGroup(groups.work, 'GiftListAdditionScreen');
 export const sceneComponents: Record<string, React.ComponentType> = {
   authloading: AuthLoadingScreen,
   login: LoginScreen,

@@ -1,11 +1,11 @@
 /**
- * The home tab and what it opens: they share the home requests and its pieces.
- * They load as one chunk, the first time one of them is opened.
+ * The home tab and what opens from it without loading the other screens: the guard's home, the
+ * store contacts, the display points, the order history and the drawer menu. What they import
+ * from src/ui they take from each widget's own file (see eslint.config.js).
  */
 export { default as HomeScreen } from '../../home/HomeScreen';
 export { default as GuardHomeScreen } from '../../home/GuardHomeScreen';
-export { default as NewsListScreen } from '../../home/news/NewsListScreen';
-export { default as NewsDetailScreen } from '../../home/news/NewsDetailScreen';
 export { default as ContactScreen } from '../../home/contacts/ContactScreen';
 export { default as GuestProductScreen } from '../../home/GuestProductScreen';
 export { default as OrderHistoryScreen } from '../../home/OrderHistoryScreen';
+export { default as DrawerMenuScreen } from '../../shell/DrawerMenuScreen';
