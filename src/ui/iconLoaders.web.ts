@@ -5,20 +5,21 @@
  * the web export puts a module that two lazily loaded chunks share into the common chunk, which
  * the first page loads: the builder would ride along with the login page, where no icon is drawn.
  * Here the builder and each set's glyph table load on demand, each a chunk of its own, and a set
- * is made as the library makes it (the same font name and font file).
+ * is made as the library makes it (the same font name and font file). The tables come packed
+ * (src/ui/glyphs, drawn from the library's by scripts/pack-glyphs.js): the library's own are
+ * name-to-number objects, half again as large.
  */
+import { unpackGlyphs, type PackedGlyphs } from './glyphTable';
 import type { IconSetLoader } from './iconLoaders';
-
-type GlyphMap = Record<string, number>;
 
 function iconSet(
   fontName: string,
   font: number,
-  glyphMap: () => Promise<{ default: GlyphMap }>,
+  glyphMap: () => Promise<{ default: PackedGlyphs }>,
 ): IconSetLoader {
   return async () => {
     const [builder, glyphs] = await Promise.all([import('@expo/vector-icons/createIconSet'), glyphMap()]);
-    return { default: builder.default(glyphs.default, fontName, font) };
+    return { default: builder.default(unpackGlyphs(glyphs.default), fontName, font) };
   };
 }
 
@@ -27,47 +28,46 @@ export const iconLoaders = {
   AntDesign: iconSet(
     'anticon',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+    () => import('./glyphs/AntDesign'),
   ),
   Entypo: iconSet(
     'entypo',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
+    () => import('./glyphs/Entypo'),
   ),
   Feather: iconSet(
     'feather',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
+    () => import('./glyphs/Feather'),
   ),
   FontAwesome: iconSet(
     'FontAwesome',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+    () => import('./glyphs/FontAwesome'),
   ),
   Foundation: iconSet(
     'foundation',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json'),
+    () => import('./glyphs/Foundation'),
   ),
   Ionicons: iconSet(
     'ionicons',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    () => import('./glyphs/Ionicons'),
   ),
   MaterialCommunityIcons: iconSet(
     'material-community',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    () =>
-      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    () => import('./glyphs/MaterialCommunityIcons'),
   ),
   MaterialIcons: iconSet(
     'material',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    () => import('./glyphs/MaterialIcons'),
   ),
   Octicons: iconSet(
     'octicons',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
+    () => import('./glyphs/Octicons'),
   ),
 } satisfies Record<string, IconSetLoader>;
