@@ -1,32 +1,25 @@
 /**
  * The app's scenes: the root stack (start-up, login, one scene per screen), the bottom tabs of
- * `drawer`, the complaints tab's label, the cart button and the routing of opened notifications.
+ * `drawer` (DrawerTabs.tsx), the complaints tab's label, the cart button and the routing of
+ * opened notifications.
  */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { rawGet, rawSet } from '../core/storage';
-import { getDiplayText, TranslatedText, useDisplayText, useLanguage, type DisplayTextKey } from '../i18n';
+import { getDiplayText, useDisplayText, useLanguage } from '../i18n';
 import { onHardwareBack } from '../platform/back';
 import { setTotal } from '../products/cart';
 import { IconButton } from '../ui/Buttons';
 import { HeaderTitle } from '../ui/HeaderTitle';
 import { MaterialIcons } from '../ui/icons';
-import {
-  DRAWER,
-  INITIAL_TAB,
-  STACK_SCENES,
-  TAB_SCENES,
-  type StackScene,
-  type TabScene,
-} from '../navigation/scenes';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { DRAWER, INITIAL_TAB, STACK_SCENES, type StackScene } from '../navigation/scenes';
 import {
   currentRootScene,
   focusedChain,
@@ -34,72 +27,33 @@ import {
   Router,
   type SceneParams,
 } from '../navigation/router';
-import { SceneExtrasContext, SceneHost } from '../navigation/scene';
-import type { SceneId, TabName } from '../navigation/sceneParams';
-import { sceneComponents } from './sceneComponents';
+import { SceneExtrasContext } from '../navigation/scene';
+import type { SceneId } from '../navigation/sceneParams';
+import { sceneRoute, type SceneProps } from './sceneRoute';
+import { TicketTitleContext } from './ticketTitle';
 import { isNewsLink, ticketTitleFor, type NotificationLink } from '../shell/startup';
 import { hasKeptLink, keepLink, linkOwner, takeKeptLink } from '../shell/keptLink';
 import { companyCode, readSession } from '../shell/session';
 
 const PRIMARY = '#354A5F';
-const TINT = '#D1E8FF';
-/** Icon and up to two lines of label, above the safe area's bottom inset. */
-const TAB_BAR_HEIGHT = 60;
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
 
-/** The label key of the complaints tab, shared with the tabs. */
-const TicketTitleContext = createContext<string>('complaints-handling');
+const DrawerTabs = React.lazy(() =>
+  import('./screenGroups/home').then((group) => ({ default: group.DrawerTabs })),
+);
 
-type SceneProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: { setParams: (params: SceneParams) => void };
-};
-
-/** One route component per scene, made once so that screens are never remounted by a render. */
-function sceneRoute(sceneKey: string): React.ComponentType<SceneProps> {
-  function SceneRoute({ route, navigation }: SceneProps) {
-    const Screen = sceneComponents[sceneKey];
-    const setParams = useCallback((p: SceneParams) => navigation.setParams(p), [navigation]);
-    if (!Screen) return null;
-    return (
-      <SceneHost
-        sceneKey={sceneKey}
-        routeKey={route.key}
-        Screen={Screen}
-        routeParams={route.params as SceneParams | undefined}
-        setParams={setParams}
-      />
-    );
-  }
-  SceneRoute.displayName = `Scene(${sceneKey})`;
-  return SceneRoute;
-}
-
-/**
- * A tab's scene. In the browser a tab that is not shown is taken out of the page, as the phone
- * does, so that only the shown tab's controls can be found and pressed.
- */
-function tabRoute(sceneKey: string): React.ComponentType<SceneProps> {
-  const Inner = sceneRoute(sceneKey);
-  if (Platform.OS !== 'web') return Inner;
-  function TabRoute(props: SceneProps) {
-    const focused = useIsFocused();
-    return (
-      <View style={[styles.fill, !focused && styles.gone]}>
-        <Inner {...props} />
-      </View>
-    );
-  }
-  TabRoute.displayName = `Tab(${sceneKey})`;
-  return TabRoute;
+/** The bottom tabs, loaded with the home tab the first time they show. */
+function DrawerScene() {
+  return (
+    <Suspense fallback={<LoadingOverlay visible />}>
+      <DrawerTabs />
+    </Suspense>
+  );
 }
 
 const stackRoutes: Record<string, React.ComponentType<SceneProps>> = {};
 for (const sc of STACK_SCENES) if (sc.stack !== DRAWER) stackRoutes[sc.stack] = sceneRoute(sc.scene);
-const tabRoutes: Record<string, React.ComponentType<SceneProps>> = {};
-for (const t of TAB_SCENES) tabRoutes[t.tab] = tabRoute(t.scene);
 
 /**
  * The back button where the navigation library does not take it (the browser): close the
@@ -227,89 +181,6 @@ function stackOptions(sc: StackScene, route: RouteProp<ParamListBase>): NativeSt
   };
 }
 
-const tabIcons: Record<string, number> = {
-  bottom_dtb: require('../../Images/bottom_dtb.png'),
-  bottom_hd: require('../../Images/bottom_hd.png'),
-  bottom_xlkn: require('../../Images/bottom_xlkn.png'),
-  bottom_bt: require('../../Images/bottom_bt.png'),
-};
-
-function HomeTabIcon({ focused }: { focused: boolean }) {
-  return (
-    <View style={[styles.homeCircle, { backgroundColor: focused ? TINT : '#fff' }]} testID="tab-home-button">
-      <MaterialIcons name="home" size={40} color={PRIMARY} />
-    </View>
-  );
-}
-
-function TabLabel({ t, focused, ticketTitle }: { t: TabScene; focused: boolean; ticketTitle: string }) {
-  const { width, height } = useWindowDimensions();
-  const key = (t.labelKey === 'ticketTitle' ? ticketTitle : t.labelKey) as DisplayTextKey | undefined;
-  const style = [
-    styles.tabLabel,
-    { color: focused ? '#fff' : TINT, marginLeft: height / width > 1.6 ? 0 : 20 },
-    focused && t.tab === 'tab_2' ? styles.bold : null,
-  ];
-  if (!key) return <Text style={style}> </Text>;
-  return (
-    <TranslatedText i18nKey={key} style={style} testID={`tab-label-${t.tab}`}>
-      {t.labelFallback ?? ''}
-    </TranslatedText>
-  );
-}
-
-/**
- * The five bottom tabs. A press on a tab goes through the router's jump, which runs the entry
- * action of a tab that becomes current (opening its board over the tabs).
- */
-function DrawerTabs() {
-  const ticketTitle = useContext(TicketTitleContext);
-  const insets = useSafeAreaInsets();
-  // The home tab shows only its icon: screen readers get the word.
-  const homeName = useDisplayText('home');
-
-  return (
-    <Tab.Navigator
-      initialRouteName={INITIAL_TAB}
-      backBehavior="initialRoute"
-      screenListeners={({ route: tabRoute }) => ({
-        tabPress: (e) => {
-          e.preventDefault();
-          Router.jump(tabRoute.name as TabName);
-        },
-      })}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        animation: 'none',
-        // Tall enough for a label that wraps to two lines ("ĐIỂM TRƯNG BÀY" on a phone's width).
-        tabBarStyle: { backgroundColor: PRIMARY, height: TAB_BAR_HEIGHT + insets.bottom },
-        tabBarActiveTintColor: '#fff',
-        tabBarInactiveTintColor: TINT,
-      }}
-    >
-      {TAB_SCENES.map((t) => (
-        <Tab.Screen
-          key={t.tab}
-          name={t.tab}
-          component={tabRoutes[t.tab]}
-          options={{
-            title: t.tab === 'tab_1' ? ' ' : undefined,
-            tabBarAccessibilityLabel: t.tab === 'tab_1' ? homeName : undefined,
-            tabBarButtonTestID: `tab-${t.tab}`,
-            tabBarLabel: ({ focused }) => <TabLabel t={t} focused={focused} ticketTitle={ticketTitle} />,
-            tabBarIcon:
-              t.icon === 'home'
-                ? ({ focused }) => <HomeTabIcon focused={focused} />
-                : () => <Image source={tabIcons[t.icon]} style={styles.tabIcon} />,
-            tabBarItemStyle: t.icon === 'home' ? styles.homeItem : undefined,
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
 const routedLinks = new WeakSet<object>();
 const LANDING_SCENES = new Set(['drawer', 'homeBaoVe']);
 const SIGNED_OUT_SCENES = new Set(['authloading', 'login', 'signup', undefined]);
@@ -419,7 +290,7 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
             <Stack.Screen
               key={sc.stack}
               name={sc.stack}
-              component={sc.stack === DRAWER ? DrawerTabs : stackRoutes[sc.stack]}
+              component={sc.stack === DRAWER ? DrawerScene : stackRoutes[sc.stack]}
               options={({ route }) => stackOptions(sc, route)}
             />
           ))}
@@ -430,22 +301,6 @@ export default function AppRouter({ notif, isHaveNotif, links }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  gone: { display: 'none' },
   headerButton: { color: '#fff', fontSize: 16, paddingHorizontal: 8 },
   cartButton: { width: 30, height: 30 },
-  tabIcon: { width: 20, height: 20 },
-  tabLabel: { fontSize: 9, textAlign: 'center', textTransform: 'uppercase' },
-  bold: { fontWeight: 'bold' },
-  homeItem: { overflow: 'visible' },
-  homeCircle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 1,
-    borderColor: PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -30,
-  },
 });
