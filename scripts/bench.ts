@@ -163,6 +163,8 @@ const clearLongTasks = (page: Page) =>
     (window as unknown as { __bench: Probe }).__bench.longTasks = [];
   });
 const longest = async (page: Page) => Math.max(0, ...(await probe(page)).longTasks);
+/** The observer reports only tasks over 50 ms: none seen is not a task of no time. */
+const longestText = (ms: number) => (ms > 0 ? `${Math.round(ms)} ms` : 'no task over 50 ms');
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The reply ends of the list requests so far, in order. */
@@ -266,13 +268,13 @@ async function benchBoards(browser: Browser, url: string) {
 
   const ms = (n: number) => `${Math.round(n)} ms`;
   console.log(`task list paged to ${BENCH_LIST_SIZE} rows (aim: no main-thread task over 100 ms):`);
-  console.log(`  longest task while scrolling  ${ms(listLongest)}`);
+  console.log(`  longest task while scrolling  ${longestText(listLongest)}`);
   console.log(
     `  page reply to cards shown     median ${ms(median(listTimes))}, longest ${ms(Math.max(...listTimes))}`,
   );
   console.log(`status board of ${BENCH_BOARD_SIZE} cards:`);
   console.log(`  tap to board shown            ${ms(boardShownMs)}`);
-  console.log(`  longest task while scrolling  ${ms(boardLongest)}`);
+  console.log(`  longest task while scrolling  ${longestText(boardLongest)}`);
 }
 
 async function mainBoards(chromePath: string) {
@@ -398,12 +400,12 @@ async function main() {
     // Each app load over the blank load next to it: how far the machine's noise moves the ratio.
     const pairs = appTimes.map((a, i) => a / blankTimes[i]).sort((a, b) => a - b);
     console.log(
-      `  app   ${appMs} ms\n  blank ${blankMs} ms\n  ratio ${(appMs / blankMs).toFixed(2)} (aim: at most 1.5); ` +
+      `  app   ${appMs} ms\n  blank ${blankMs} ms\n  ratio ${(appMs / blankMs).toFixed(2)} (aim: at most 1.3); ` +
         `load by load ${pairs[0].toFixed(2)} to ${pairs[pairs.length - 1].toFixed(2)}, median ${median(pairs).toFixed(2)}`,
     );
     console.log('web JS loaded by the first page:');
     console.log(
-      `  app   ${appFirstKb.toFixed(0)} KiB\n  blank ${blankFirstKb.toFixed(0)} KiB\n  ratio ${(appFirstKb / blankFirstKb).toFixed(2)} (aim: at most 1.5)`,
+      `  app   ${appFirstKb.toFixed(0)} KiB\n  blank ${blankFirstKb.toFixed(0)} KiB\n  ratio ${(appFirstKb / blankFirstKb).toFixed(2)} (aim: at most 1.2)`,
     );
     console.log('web JS bundle, all chunks:');
     console.log(
@@ -422,7 +424,7 @@ async function main() {
         `${a.transferKb.toFixed(0)} KiB transferred, ${a.unusedJsKb.toFixed(0)} KiB of JS unused`;
       console.log(`${row('app  ', app)}\n${row('blank', blank)}`);
       console.log(
-        `  ratio ${(app.interactiveMs / blank.interactiveMs).toFixed(2)} time to interactive (aim: at most 1.5)`,
+        `  ratio ${(app.interactiveMs / blank.interactiveMs).toFixed(2)} time to interactive (aim: at most 1.2)`,
       );
     }
   } finally {
