@@ -5,9 +5,11 @@
  * this run. Prints the figures and their ratios.
  * Then, on large task boards of the stand-in, the longest main-thread task while scrolling a task
  * list paged to 300 rows and a status board of 500 cards to their ends, and the time from each
- * page's reply to its cards shown.
+ * page's reply to its cards shown; and the time to type into three form fields against the login
+ * form's user-name field.
  *   npm run bench [-- --runs 9] [-- --lighthouse-runs 3]   (--lighthouse-runs 0 skips the audit)
  *   npm run bench -- --boards      the task-board figures only
+ *   npm run bench -- --typing      the typing figures only
  * Lighthouse is fetched by npx at its pinned version when the audit runs; it is no dependency of
  * the app or its tests.
  */
@@ -19,6 +21,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { seedCustomers } from '../devserver/fixtures/customers';
+import { FULL_TASK_ID } from '../devserver/fixtures/taskDetail';
 import { BENCH_BOARD_SIZE, BENCH_LIST_SIZE } from '../devserver/fixtures/tasks';
 import { USERS } from '../devserver/fixtures/users';
 
@@ -31,6 +35,7 @@ const option = (name: string, fallback: number) => {
 const runs = option('--runs', 11) || 11;
 const lighthouseRuns = option('--lighthouse-runs', 3);
 const boardsOnly = process.argv.includes('--boards');
+const typingOnly = process.argv.includes('--typing');
 // The last release that runs on Node 20.
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -277,7 +282,124 @@ async function benchBoards(browser: Browser, url: string) {
   console.log(`  longest task while scrolling  ${longestText(boardLongest)}`);
 }
 
-async function mainBoards(chromePath: string) {
+/** What the typing figures type: 55 characters. */
+const TYPED = 'Kiem tra ke trung bay va bang gia tai cua hang Quan 1 A'.slice(0, 55);
+
+/** Opens a scene through the page hook of test builds (as the browser tests do). */
+const openScene = (page: Page, scene: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([sc, p]) =>
+      (window as unknown as { __ririv: { openScene(s: string, p: unknown): void } }).__ririv.openScene(sc, p),
+    [scene, params] as const,
+  );
+
+/**
+ * The fields the typing figures type into, each reached from the signed-in app through the
+ * stand-in's seeded data. When a form's test ids or its way in change, change them here.
+ */
+const TYPING_FIELDS: { name: string; field: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: "task screen's title",
+    field: 'detail-Summary',
+    open: async (page) => {
+      await openScene(page, 'taskDetail', { TaskId: FULL_TASK_ID });
+      await shown(page, 'detail-form').waitFor({ timeout: 30_000 });
+      // Loaded: the seeded task's title is in the field.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll<HTMLTextAreaElement>('[data-testid="detail-Summary"]')].some(
+            (el) => el.offsetParent !== null && el.value !== '',
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
+    },
+  },
+  {
+    name: "customer profile's name",
+    field: 'profile-name',
+    open: async (page) => {
+      const customer = seedCustomers()[0];
+      await openScene(page, 'customerInfo', {
+        ProfileId: customer.ProfileId,
+        ProfileContactId: customer.ProfileContactId,
+      });
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll<HTMLInputElement>('[data-testid="profile-name"]')].some(
+            (el) => el.offsetParent !== null && el.value === name,
+          ),
+        customer.ProfileName,
+        { timeout: 30_000 },
+      );
+    },
+  },
+  {
+    name: "create-task form's title",
+    field: 'create-summary',
+    open: async (page) => {
+      await openScene(page, 'createTask', { Type: 'ACTIVITIES', KanbanTitle: 'CÔNG VIỆC', title: 'TẠO MỚI' });
+      await shown(page, 'create-task-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('loading-overlay').filter({ visible: true }).waitFor({ state: 'detached' });
+    },
+  },
+];
+const TYPING_BASE = { name: "login form's user name", field: 'login-username' };
+const TYPING_ROUNDS = 3;
+
+/** Milliseconds to type TYPED into the shown field, from the first key to the whole text in it. */
+async function typeInto(page: Page, testId: string): Promise<number> {
+  const field = shown(page, testId);
+  await field.fill('');
+  await page.waitForTimeout(300);
+  const start = Date.now();
+  await field.pressSequentially(TYPED);
+  await page.waitForFunction(
+    ([id, text]) =>
+      [...document.querySelectorAll<HTMLInputElement>(`[data-testid="${id}"]`)].some(
+        (el) => el.value === text,
+      ),
+    [testId, TYPED] as const,
+  );
+  return Date.now() - start;
+}
+
+/** The median of TYPING_ROUNDS rounds of typing into each field, and each against the login field. */
+async function benchTyping(browser: Browser, url: string) {
+  const user = USERS.find((u) => u.UserName === 'sale01')!;
+  // The task screen asks for the position and says so in an alert while it has none.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 10.7769, longitude: 106.7009 },
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  const base: number[] = [];
+  for (let i = 0; i < TYPING_ROUNDS; i++) base.push(await typeInto(page, TYPING_BASE.field));
+  await shown(page, 'login-username').fill(user.UserName);
+  await shown(page, 'login-password').fill(user.Password);
+  await shown(page, 'login-submit').click();
+  await shown(page, 'app-header').waitFor({ timeout: 30_000 });
+  const rows: { name: string; ms: number }[] = [];
+  for (const f of TYPING_FIELDS) {
+    await f.open(page);
+    const times: number[] = [];
+    for (let i = 0; i < TYPING_ROUNDS; i++) times.push(await typeInto(page, f.field));
+    rows.push({ name: f.name, ms: median(times) });
+  }
+  await context.close();
+
+  const baseMs = median(base);
+  console.log(`typing ${TYPED.length} characters, headless Chromium (median of ${TYPING_ROUNDS} rounds):`);
+  console.log(`  ${TYPING_BASE.name.padEnd(26)} ${baseMs} ms`);
+  for (const r of rows) {
+    console.log(`  ${r.name.padEnd(26)} ${r.ms} ms, ratio ${(r.ms / baseMs).toFixed(2)}`);
+  }
+}
+
+/** The app alone, built and served, for one group of figures. */
+async function mainAppOnly(chromePath: string, bench: (browser: Browser, url: string) => Promise<void>) {
   const [appPort] = await ports();
   console.log('building the app...');
   sh('bash', ['scripts/build-web.sh', 'dist-bench/app', 'stand-in']);
@@ -285,7 +407,7 @@ async function mainBoards(chromePath: string) {
   try {
     await waitUp(`http://127.0.0.1:${appPort}/`);
     const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
-    await benchBoards(browser, `http://127.0.0.1:${appPort}/`);
+    await bench(browser, `http://127.0.0.1:${appPort}/`);
     await browser.close();
   } finally {
     stop(server);
@@ -352,7 +474,8 @@ async function main() {
     cwd: root,
     encoding: 'utf8',
   }).trim();
-  if (boardsOnly) return mainBoards(chromePath);
+  if (boardsOnly) return mainAppOnly(chromePath, benchBoards);
+  if (typingOnly) return mainAppOnly(chromePath, benchTyping);
   const [APP_PORT, BLANK_PORT] = await ports();
   console.log('building the app and the blank page...');
   sh('bash', ['scripts/build-web.sh', 'dist-bench/app', 'stand-in']);
@@ -391,6 +514,7 @@ async function main() {
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);
     await benchBoards(browser, `http://127.0.0.1:${APP_PORT}/`);
+    await benchTyping(browser, `http://127.0.0.1:${APP_PORT}/`);
     await browser.close();
     const appKb = jsSize(path.join(root, 'dist-bench/app')) / 1024;
     const blankKb = jsSize(blankDir) / 1024;
