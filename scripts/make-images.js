@@ -1,187 +1,151 @@
 #!/usr/bin/env node
 /**
- * Draws the app's pictures in Images/: tab icons, home tiles, logos and the login background,
- * each a word or a simple glyph on the brand colours. Run `node scripts/make-images.js` to
- * remake the set; names and sizes are those the screens expect.
+ * Draws the app's pictures in Images/: the tab icons, the home tiles, the guard's home button and
+ * the menu control are pictograms of Material Design Icons (@mdi/js, Apache-2.0); the logos are
+ * the names set in Montserrat (@expo-google-fonts/montserrat, SIL Open Font License 1.1); the
+ * login background is a gradient. Each is an SVG rendered to PNG by resvg (@resvg/resvg-js),
+ * which takes the font from its file and none from the system.
+ *   node scripts/make-images.js
+ * Names and pixel sizes are those the screens expect.
  */
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const mdi = require('@mdi/js');
+const { Resvg } = require('@resvg/resvg-js');
 
 const OUT = path.join(__dirname, '..', 'Images');
+const FONT_FILE = require.resolve('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf');
 
-// A 5x7 pixel font: each glyph is 7 rows of 5 bits.
-const FONT = {
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
-  C: ['01110', '10001', '10000', '10000', '10000', '10001', '01110'],
-  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
-  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
-  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
-  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
-  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
-  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
-  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
-  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
-  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
-  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
-  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
-  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
-};
+// The app's colours (src/ui/theme.ts).
+const PRIMARY = '#354A5F';
+const TINT = '#D1E8FF';
+const BRAND = '#cba46d';
+const WHITE = '#FFFFFF';
 
-const hex = (h, a = 255) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const PRIMARY = hex('#354A5F');
-const BRAND = hex('#cba46d');
-const ORANGE = hex('#FF6E41');
-const WHITE = hex('#FFFFFF');
-const CLEAR = [0, 0, 0, 0];
-
-function canvas(w, h, fill) {
-  const px = new Uint8Array(w * h * 4);
-  for (let i = 0; i < w * h; i++) px.set(fill, i * 4);
-  return { w, h, px };
-}
-
-function rect(c, x, y, w, h, color) {
-  for (let j = Math.max(0, y); j < Math.min(c.h, y + h); j++)
-    for (let i = Math.max(0, x); i < Math.min(c.w, x + w); i++) c.px.set(color, (j * c.w + i) * 4);
-}
-
-/** A word centred at (cx, cy), as large as fits `maxW` (scale at most `maxScale`). */
-function word(c, text, color, { cx = c.w / 2, cy = c.h / 2, maxW = c.w - 4, maxScale = 4 } = {}) {
-  const cols = text.length * 6 - 1;
-  const scale = Math.max(1, Math.min(maxScale, Math.floor(maxW / cols)));
-  const x0 = Math.round(cx - (cols * scale) / 2);
-  const y0 = Math.round(cy - (7 * scale) / 2);
-  [...text].forEach((ch, n) => {
-    const glyph = FONT[ch];
-    if (!glyph) throw new Error(`no glyph for "${ch}"`);
-    glyph.forEach((row, j) =>
-      [...row].forEach((bit, i) => {
-        if (bit === '1') rect(c, x0 + (n * 6 + i) * scale, y0 + j * scale, scale, scale, color);
-      }),
-    );
+function render(svg) {
+  const resvg = new Resvg(svg, {
+    font: { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
+    shapeRendering: 2,
+    textRendering: 1,
   });
+  return resvg.render().asPng();
 }
 
-function roundedBox(c, color, radius) {
-  for (let j = 0; j < c.h; j++)
-    for (let i = 0; i < c.w; i++) {
-      const dx = Math.max(radius - i, i - (c.w - 1 - radius), 0);
-      const dy = Math.max(radius - j, j - (c.h - 1 - radius), 0);
-      if (dx * dx + dy * dy <= radius * radius) c.px.set(color, (j * c.w + i) * 4);
-    }
+const svgOf = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** A pictogram of the 24-unit icon grid, `size` wide, centred at (cx, cy). */
+function pictogram(icon, size, cx, cy, color) {
+  if (!icon) throw new Error('no such icon in @mdi/js');
+  const k = size / 24;
+  return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${k})" d="${icon}" fill="${color}"/>`;
 }
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
+/** A tab icon: a white pictogram on a clear ground (the tab bar is the primary colour). */
+const tabIcon = (icon) => svgOf(40, 40, pictogram(icon, 36, 20, 20, WHITE));
+
+/** A home tile: the pictogram in the primary colour on a rounded box of the tint. */
+const tile = (icon) =>
+  svgOf(
+    160,
+    100,
+    `<rect x="0.5" y="0.5" width="159" height="99" rx="14" fill="${TINT}"/>` +
+      pictogram(icon, 64, 80, 50, PRIMARY),
+  );
+
+/** The width the text takes at font size 100, as resvg lays it out. */
+function textWidth(text, spacing) {
+  const svg = svgOf(
+    4000,
+    200,
+    `<text x="10" y="150" font-family="Montserrat" font-weight="700" font-size="100" letter-spacing="${spacing * 100}" fill="#000">${text}</text>`,
+  );
+  const box = new Resvg(svg, {
+    font: { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
+  }).getBBox();
+  return box.width;
 }
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
+/**
+ * A name set in Montserrat Bold, as large as fits the box less its margins, centred: capitals
+ * whose height is `capShare` of the box's at most.
+ */
+function wordmark(
+  w,
+  h,
+  text,
+  { ink, ground = null, border = null, radius = 0, margin = 6, capShare = 0.5, spacing = 0.08 },
+) {
+  const capHeight = 0.7; // Montserrat's capitals, in em
+  const byWidth = ((w - 2 * margin) / textWidth(text, spacing)) * 100;
+  const byHeight = (h * capShare) / capHeight;
+  const size = Math.min(byWidth, byHeight);
+  // Letter spacing follows the last letter too: half of it moves the text back to the centre.
+  const x = w / 2 + (spacing * size) / 2;
+  const y = h / 2 + (capHeight * size) / 2;
+  const edge = border ? ` stroke="${border}" stroke-width="1"` : '';
+  const back = ground
+    ? `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${radius}" fill="${ground}"${edge}/>`
+    : '';
+  return svgOf(
+    w,
+    h,
+    back +
+      `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" text-anchor="middle" font-family="Montserrat" font-weight="700" font-size="${size.toFixed(2)}" letter-spacing="${(spacing * size).toFixed(2)}" fill="${ink}">${text}</text>`,
+  );
 }
 
-function png(c) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(c.w, 0);
-  header.writeUInt32BE(c.h, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  const rows = Buffer.alloc((c.w * 4 + 1) * c.h);
-  for (let j = 0; j < c.h; j++)
-    rows.set(c.px.subarray(j * c.w * 4, (j + 1) * c.w * 4), j * (c.w * 4 + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A tab icon: a short word in white on a clear ground (the tab bar is the primary colour). */
-function tabIcon(text) {
-  const c = canvas(40, 40, CLEAR);
-  word(c, text, WHITE, { maxScale: 3 });
-  return c;
-}
-
-/** A home tile: a rounded box in a brand colour with its word. */
-function tile(text, ground) {
-  const c = canvas(160, 100, CLEAR);
-  roundedBox(c, ground, 14);
-  word(c, text, WHITE, { maxW: 140, maxScale: 4 });
-  return c;
-}
-
-function logo(w, h, text, ground, ink) {
-  const c = canvas(w, h, ground);
-  word(c, text, ink, { maxW: w - 8, maxScale: 4 });
-  return c;
-}
-
-function menuIcon() {
-  const c = canvas(40, 40, CLEAR);
-  for (const y of [9, 18, 27]) rect(c, 6, y, 28, 4, WHITE);
-  return c;
-}
-
-function loginBackground(w, h) {
-  const c = canvas(w, h, PRIMARY);
-  for (let j = 0; j < h; j++) {
-    const t = j / (h - 1);
-    const color = PRIMARY.map((v, k) => (k === 3 ? 255 : Math.round(v * (1 - t * 0.45))));
-    rect(c, 0, j, w, 1, color);
-  }
-  rect(c, 0, Math.round(h * 0.62), w, 2, BRAND);
-  return c;
-}
+/**
+ * The login page's ground: the primary colour darkening downwards. The screen stretches it to
+ * its whole size, so it holds no line or shape that the stretching would blur.
+ */
+const loginBackground = (w, h) =>
+  svgOf(
+    w,
+    h,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${PRIMARY}"/><stop offset="1" stop-color="#1D2934"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
+  );
 
 const PICTURES = {
-  'bottom_dtb.png': tabIcon('DTB'),
-  'bottom_hd.png': tabIcon('HD'),
-  'bottom_xlkn.png': tabIcon('KN'),
-  'bottom_bt.png': tabIcon('BT'),
-  'navigation-menu_gd4.png': menuIcon(),
-  'brand_ortavo.png': logo(60, 24, 'ORTAVO', PRIMARY, WHITE),
-  'brand_quenzo.png': logo(60, 24, 'QUENZO', BRAND, WHITE),
+  // Bottom tabs: display points, activities, complaints (or warranty), news.
+  'bottom_dtb.png': tabIcon(mdi.mdiStorefrontOutline),
+  'bottom_hd.png': tabIcon(mdi.mdiHandshakeOutline),
+  'bottom_xlkn.png': tabIcon(mdi.mdiMessageAlertOutline),
+  'bottom_bt.png': tabIcon(mdi.mdiNewspaperVariantOutline),
+  'navigation-menu_gd4.png': tabIcon(mdi.mdiMenu),
+  // Home tiles: customers, projects, tasks, reports; the guard's visit calendar.
+  'home_khach_hang.png': tile(mdi.mdiAccountGroup),
+  'home_du_an.png': tile(mdi.mdiOfficeBuilding),
+  'home_cong_viec.png': tile(mdi.mdiClipboardCheckOutline),
+  'home_bao_cao.png': tile(mdi.mdiChartBar),
+  'PRODUCT-3-BAR.png': tile(mdi.mdiCalendarAccount),
+  // The brands under the login form, the firm's and the app's logos, the header's company logos.
+  'brand_ortavo.png': wordmark(60, 24, 'ORTAVO', {
+    ink: WHITE,
+    ground: PRIMARY,
+    radius: 4,
+    margin: 5,
+    capShare: 0.4,
+  }),
+  'brand_quenzo.png': wordmark(60, 24, 'QUENZO', {
+    ink: WHITE,
+    ground: BRAND,
+    radius: 4,
+    margin: 5,
+    capShare: 0.4,
+  }),
+  'logo_firm_white.png': wordmark(110, 40, 'VARNELO', { ink: WHITE }),
+  'logo_login.png': wordmark(110, 40, 'RI RIV', { ink: WHITE }),
+  'logo_default.png': wordmark(110, 40, 'RI RIV', { ink: PRIMARY, ground: WHITE }),
+  'logo_vq_gd4.png': wordmark(120, 40, 'VARNELO', { ink: WHITE }),
+  'logo_quenzo_gd4.png': wordmark(120, 40, 'QUENZO', { ink: BRAND }),
+  'logo_ortavo_gd4.png': wordmark(120, 40, 'ORTAVO', { ink: WHITE }),
   'login_bg.png': loginBackground(36, 64),
   'login_bg_wide.png': loginBackground(64, 36),
-  'logo_default.png': logo(110, 40, 'RI RIV', WHITE, PRIMARY),
-  'logo_firm_white.png': logo(110, 40, 'VARNELO', CLEAR, WHITE),
-  'logo_login.png': logo(110, 40, 'RI RIV', CLEAR, WHITE),
-  'logo_ortavo_gd4.png': logo(120, 40, 'ORTAVO', CLEAR, WHITE),
-  'logo_quenzo_gd4.png': logo(120, 40, 'QUENZO', CLEAR, BRAND),
-  'logo_vq_gd4.png': logo(120, 40, 'VARNELO', CLEAR, WHITE),
-  'home_khach_hang.png': tile('KHACH HANG', ORANGE),
-  'home_du_an.png': tile('DU AN', BRAND),
-  'home_cong_viec.png': tile('CONG VIEC', PRIMARY),
-  'home_bao_cao.png': tile('BAO CAO', hex('#04C599')),
-  'PRODUCT-3-BAR.png': tile('LICH', ORANGE),
 };
 
-for (const [name, c] of Object.entries(PICTURES)) fs.writeFileSync(path.join(OUT, name), png(c));
+for (const [name, svg] of Object.entries(PICTURES)) fs.writeFileSync(path.join(OUT, name), render(svg));
 console.log(`${Object.keys(PICTURES).length} pictures in ${OUT}`);
