@@ -1,4 +1,3 @@
-import { BOOKING_VISIT_TYPE } from '../form/createRequest';
 import type { PickListItem } from '../form/types';
 import type { CreateTaskState } from './state';
 
@@ -6,12 +5,6 @@ const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The form's kanban code (`Type`): the requests, the date labels and layouts follow it. */
 export const formType = (s: Pick<CreateTaskState, 'params'>) => str(s.params.Type);
-
-/** The reporter group shows always for a visit booking, else while the assignee block is expanded. */
-export function reporterGroup(s: CreateTaskState): 'none' | 'booking' | 'expanded' {
-  if (s.params.Type === BOOKING_VISIT_TYPE) return 'booking';
-  return s.expand ? 'expanded' : 'none';
-}
 
 /** The form's blocks show once the workflow's configuration has come. */
 export const hasConfig = (s: CreateTaskState) => s.workFlowConfigList.length > 0;

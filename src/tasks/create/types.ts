@@ -16,12 +16,6 @@ export type DateField =
   | 'RemindStartDate'
   | 'RemindStartTime';
 
-export const TIME_FIELDS: readonly DateField[] = [
-  'StartTimeValue',
-  'EstimateEndTimeValue',
-  'RemindStartTime',
-];
-
 export type CreateTaskLists = {
   workFlowList: WorkFlowRow[];
   taskStatusList: PickListItem[];

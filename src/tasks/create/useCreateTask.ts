@@ -7,13 +7,14 @@ import { useEffect } from 'react';
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
 import { customerActions } from '../form/customerParts';
+import { createPickers, fieldActions } from '../form/fieldActions';
 import { regionActions } from '../form/regionCascade';
-import * as fields from './actions/fields';
+import { toggleRemindForReporter } from './actions/fields';
 import { openAddressSearch, receiveParams } from './actions/handBacks';
 import { firstShowing } from './actions/load';
 import * as people from './actions/people';
 import { _saveData } from './actions/save';
-import { _getWorkFlowSelectedValue } from './actions/workflow';
+import { workflowPicked } from './actions/workflow';
 import type { CreateTaskContext } from './context';
 import { initialCreateTaskState } from './state';
 import type { CreateTaskParams } from './types';
@@ -21,9 +22,13 @@ import type { CreateTaskParams } from './types';
 export function createCreateTask(params: CreateTaskParams, now: Date = new Date()) {
   const store = createScreenStore(initialCreateTaskState(params, now));
   const ctx: CreateTaskContext = {
+    kind: 'create',
     store,
     runner: createRequestRunner(store),
     edit: (p) => store.set(p),
+    afterPick: (code, row) => {
+      if (code === 'WorkFlowId') workflowPicked(ctx, row);
+    },
     customerWay: {
       send: { contacts: {}, unitContacts: {}, contactInfo: {} },
       keepStoredContact: false,
@@ -35,15 +40,16 @@ export function createCreateTask(params: CreateTaskParams, now: Date = new Date(
   const actions = bindActions(ctx, {
     firstShowing,
     receiveParams,
-    ...fields,
-    _getWorkFlowSelectedValue,
+    ...fieldActions,
+    ...createPickers,
+    toggleRemindForReporter,
     ...people,
     ...customerActions,
     ...regionActions,
     openAddressSearch,
     _saveData,
   });
-  return { store, actions };
+  return { kind: 'create' as const, store, actions };
 }
 
 export type CreateTask = ReturnType<typeof createCreateTask>;

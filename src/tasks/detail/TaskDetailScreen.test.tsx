@@ -2,36 +2,13 @@
  * The task screen as drawn: a keystroke in the title draws the title block again (and the
  * header, which now shows Save) and leaves every other block alone.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configurations } from '../../../devserver/fixtures/taskForms';
-import { renders } from '../testing/renderCounts';
+import { drawnWhileTyping, renders } from '../testing/countedFormBlocks';
 import { TaskFrame } from './TaskDetailScreen';
 import { createTaskDetail } from './useTaskDetail';
-
-type Counter = typeof import('../testing/renderCounts');
-
-jest.mock('./blocks/FieldBlocks', () =>
-  jest.requireActual<Counter>('../testing/renderCounts').counted(jest.requireActual('./blocks/FieldBlocks')),
-);
-jest.mock('./blocks/DateBlocks', () =>
-  jest.requireActual<Counter>('../testing/renderCounts').counted(jest.requireActual('./blocks/DateBlocks')),
-);
-jest.mock('./blocks/CustomerBlocks', () =>
-  jest
-    .requireActual<Counter>('../testing/renderCounts')
-    .counted(jest.requireActual('./blocks/CustomerBlocks')),
-);
-jest.mock('./blocks/PeopleBlocks', () =>
-  jest.requireActual<Counter>('../testing/renderCounts').counted(jest.requireActual('./blocks/PeopleBlocks')),
-);
-jest.mock('./blocks/SubtaskBlock', () =>
-  jest.requireActual<Counter>('../testing/renderCounts').counted(jest.requireActual('./blocks/SubtaskBlock')),
-);
-jest.mock('../site/VisitBlock', () =>
-  jest.requireActual<Counter>('../testing/renderCounts').counted(jest.requireActual('../site/VisitBlock')),
-);
 
 /** The task screen's own codes besides those the create form knows. */
 const SCREEN_CODES = ['ShowroomCode', 'ChannelCode', 'SaleEmployeeCode', 'Requirement', 'VisitDate'];
@@ -50,16 +27,13 @@ test('typing into the title draws the title block again and no other block', () 
     WorkFlowCode: 'GVL',
   });
   render(<TaskFrame form={form} />);
-  // Every block of the form is drawn.
-  expect(renders.size).toBe(35);
-  renders.clear();
+  // Every block of the form is drawn: 35, the rows of further reporters counting apart from the
+  // main reporter's block.
+  expect(renders.size).toBe(36);
 
-  for (const text of ['K', 'Ki', 'Kiểm tra kệ']) {
-    act(() => fireEvent.changeText(screen.getByTestId('detail-Summary'), text));
-  }
-
+  const drawn = drawnWhileTyping('detail-Summary', ['K', 'Ki', 'Kiểm tra kệ']);
+  expect(drawn).toEqual({ 'FieldBlock Summary': 3 });
   expect(form.store.get()).toMatchObject({ Summary: 'Kiểm tra kệ', isDisplaySaveBtn: true });
   expect(screen.getByTestId('detail-save')).toBeTruthy();
-  expect(Object.fromEntries(renders)).toEqual({ SummaryBlock: 3 });
   form.store.dispose();
 });

@@ -1,59 +1,23 @@
 /**
  * The task screen: the header with the task's reference line and Save, the transition control,
- * the configured blocks in their fixed order, the lines on creation and last edit, and the
+ * the configured blocks in the screen's order, the lines on creation and last edit, and the
  * places of the files, check-in photos and comments. Opened from a board card, the notification
  * list, a push notification or a subtask card.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams, useSceneRef } from '../../navigation/scene';
 import { AppTheme, IconButton, LoadingOverlay } from '../../ui';
-import {
-  Date1Block,
-  DateTimePickers,
-  EndDateBlock,
-  EstimateEndDateBlock,
-  IsRemindBlock,
-  ReceiveDateBlock,
-  StartDateBlock,
-  VisitDateBlock,
-} from './blocks/DateBlocks';
-import {
-  AdditionalBlock,
-  ChannelBlock,
-  CustomerReviewsBlock,
-  CustomerSatisfactionBlock,
-  DescriptionBlock,
-  IsRequiredCheckinBlock,
-  PriorityBlock,
-  PrivateTaskBlock,
-  Property1Block,
-  Property2Block,
-  Property3Block,
-  Property4Block,
-  Property5Block,
-  Property6Block,
-  RequirementBlock,
-  SaleEmployeeBlock,
-  ShowroomBlock,
-  StoreBlock,
-  SummaryBlock,
-  TaskStatusBlock,
-  VisitTypeBlock,
-  WorkFlowBlock,
-  type BlockProps,
-} from './blocks/FieldBlocks';
-import { ConstructionUnitBlock, CustomerBlock } from './blocks/CustomerBlocks';
-import { AssigneeBlock, ReporterBlock } from './blocks/PeopleBlocks';
-import { SubtaskBlock } from './blocks/SubtaskBlock';
-import { StatusCommentDialog, TransitionControl } from './blocks/Transitions';
+import { DateTimePickers } from '../form/blocks/DateFields';
+import { FormBlockList } from '../form/blocks/FormBlockList';
+import { FormScroll } from '../form/blocks/FormScroll';
+import { StatusCommentDialog, TransitionControl } from '../form/blocks/Transitions';
 import { showsCheckInPhotos } from '../site/checkIn';
 import { CheckInControl, CheckInSheet } from '../site/CheckIn';
-import { VisitBlock } from '../site/VisitBlock';
 import {
   CheckInPhotoSection,
   CommentBar,
@@ -63,51 +27,12 @@ import {
   type TaskComment,
 } from '../site/SiteSections';
 import type { TaskDetailState } from './state';
-import { useTaskDetail } from './useTaskDetail';
+import { useTaskDetail, type TaskDetail } from './useTaskDetail';
 import { MaterialIcons } from '../../ui/icons';
 
 const t = getDiplayText;
 
-/**
- * The blocks down the form, in their fixed order.
- */
-const BLOCKS: React.ComponentType<BlockProps>[] = [
-  WorkFlowBlock,
-  ShowroomBlock,
-  StoreBlock,
-  TaskStatusBlock,
-  VisitDateBlock,
-  ChannelBlock,
-  SaleEmployeeBlock,
-  VisitTypeBlock,
-  SummaryBlock,
-  RequirementBlock,
-  DescriptionBlock,
-  Property6Block,
-  PrivateTaskBlock,
-  CustomerBlock,
-  VisitBlock,
-  IsRequiredCheckinBlock,
-  PriorityBlock,
-  ConstructionUnitBlock,
-  Date1Block,
-  Property4Block,
-  Property1Block,
-  Property2Block,
-  Property3Block,
-  SubtaskBlock,
-  CustomerReviewsBlock,
-  Property5Block,
-  CustomerSatisfactionBlock,
-  ReceiveDateBlock,
-  StartDateBlock,
-  EstimateEndDateBlock,
-  EndDateBlock,
-  ReporterBlock,
-  AssigneeBlock,
-  IsRemindBlock,
-  AdditionalBlock,
-];
+type BlockProps = { form: TaskDetail };
 
 const selectHeader = (s: TaskDetailState) => ({
   tags: s.tags,
@@ -146,10 +71,10 @@ function Header({ form }: BlockProps) {
   );
 }
 
-/** The configured blocks, once the task's configuration has come. */
+/** The configured blocks in the screen's order (../form/fields), once the task's configuration has come. */
 function Blocks({ form }: BlockProps) {
   const shown = useScreenState(form.store, (s) => s.workFlowConfigList.length > 0);
-  return shown ? BLOCKS.map((B, i) => <B key={i} form={form} />) : null;
+  return shown ? <FormBlockList form={form} /> : null;
 }
 
 /** The lines on creation and last edit. */
@@ -218,29 +143,14 @@ function Comments({ form }: BlockProps) {
 }
 
 function Form({ form }: BlockProps) {
-  const scroll = useRef<ScrollView>(null);
-  const { setScroller, patch } = form.actions;
-  // The contact loaders bring the form back where the user left it before their spinner.
-  useEffect(() => {
-    setScroller((y) => scroll.current?.scrollTo({ x: 0, y, animated: false }));
-    return () => setScroller(null);
-  }, [setScroller]);
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.form}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      onScroll={(e) => patch({ scrollY: e.nativeEvent.contentOffset.y })}
-      scrollEventThrottle={100}
-      testID="detail-form"
-    >
+    <FormScroll form={form} style={styles.form} contentContainerStyle={styles.content} testID="detail-form">
       <Blocks form={form} />
       <ByLines form={form} />
       <Files form={form} />
       <CheckInPhotos form={form} />
       <Comments form={form} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -6,6 +6,7 @@ import type { TaskDetailState } from './state';
 
 /** What the task screen's actions work on, its people, files and check-in included. */
 export type TaskDetailContext = {
+  kind: 'detail';
   store: ScreenStore<TaskDetailState>;
   runner: RequestRunner<TaskDetailState>;
   now: () => Date;

@@ -96,15 +96,6 @@ export function afterFill(
   void loadConstructionUnitContact(ctx, loaded.ConstructionUnit, loaded.ConstructionUnitContact);
 }
 
-/** The customer class: found, its code and name and Save; not found, both empty. */
-export function _getCustomerClassSelectedValue(ctx: PeopleCustomerContext, selection: PickerSelection) {
-  const a = answerOf(selection);
-  if (!a) return;
-  const row = ctx.store.get().customerClassList.find((r) => str(r.id) === a.id);
-  if (row) ctx.edit({ CustomerClassCode: str(row.id), CustomerClassName: str(row.name) });
-  else ctx.store.set({ CustomerClassCode: '', CustomerClassName: '' });
-}
-
 /** Adds (a candidate not yet assigned) or removes (the first row with the code) an assignee. */
 export function saveAssignee(ctx: PeopleCustomerContext, code: string, mode: 'Add' | 'Remove') {
   const s = ctx.store.get();
@@ -181,7 +172,6 @@ export function addReporter({ store }: PeopleCustomerContext) {
 
 /** What the people, customer and unit blocks call besides the shared customer steps. */
 export const peopleActions = {
-  _getCustomerClassSelectedValue,
   saveAssignee,
   _getAssigneeSelectedValue,
   _getRoleSelectedValue,

@@ -1,39 +1,4 @@
-import {
-  closedDialog,
-  detailDateLabel,
-  dialogStep,
-  estimateEndHasTime,
-  parseSubtaskType,
-  transitionControl,
-  transitionTarget,
-  type DetailDateCode,
-} from './rules';
-
-describe('date labels of the task screen', () => {
-  it.each<[DetailDateCode, string | undefined, string]>([
-    ['ReceiveDate', 'GTB', 'receive-date'],
-    ['StartDate', 'GTB', 'assembly-date'],
-    ['StartDate', 'THKH', 'estimated-date'],
-    ['StartDate', 'TICKET', 'start-date'],
-    ['StartDate', undefined, 'start-date'],
-    ['EstimateEndDate', 'THKH', 'Expiration-date'],
-    ['EndDate', 'TICKET', 'end-date'],
-    ['EndDate', 'GTB', 'actual-visit-date'],
-    ['EndDate', undefined, 'actual-visit-date'],
-    ['VisitDate', undefined, 'visit-date'],
-    ['Date1', 'THKH', 'implementation-time'],
-  ])('%s on board %s reads %s', (code, board, key) => {
-    expect(detailDateLabel(code, board)).toBe(key);
-  });
-
-  it.each([
-    ['M_BOOKING_VISIT', true],
-    ['SUBTASK_BOOKINGVISIT', true],
-    ['ACTIVITIES', false],
-  ])('the estimate end date of a %s task takes a time: %s', (type, withTime) => {
-    expect(estimateEndHasTime(type)).toBe(withTime);
-  });
-});
+import { closedDialog, dialogStep, parseSubtaskType, transitionControl, transitionTarget } from './rules';
 
 describe('subtask type ids', () => {
   it.each([

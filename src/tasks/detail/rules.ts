@@ -1,41 +1,11 @@
 /**
- * The task screen's small rules: the date labels by board and task type, the subtask type ids,
- * the shape of the transition control and the status-comment dialog.
+ * The task screen's small rules: the subtask type ids, the shape of the transition control and
+ * the status-comment dialog.
  */
-import type { DisplayTextKey } from '../../i18n';
-import { hasDateAndTime } from '../form/dates';
 import type { PickListItem } from '../form/types';
 import type { TransitionButton } from './types';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-export type DetailDateCode =
-  'ReceiveDate' | 'StartDate' | 'EstimateEndDate' | 'EndDate' | 'VisitDate' | 'Date1';
-
-/** The label key of a date block; `kanbanCode` is the board's (none from a notification or subtask). */
-export function detailDateLabel(code: DetailDateCode, kanbanCode: string | undefined): DisplayTextKey {
-  switch (code) {
-    case 'ReceiveDate':
-      return 'receive-date';
-    case 'StartDate':
-      if (kanbanCode === 'GTB') return 'assembly-date';
-      if (kanbanCode === 'THKH') return 'estimated-date';
-      return 'start-date';
-    case 'EstimateEndDate':
-      return 'Expiration-date';
-    case 'EndDate':
-      return kanbanCode === 'TICKET' ? 'end-date' : 'actual-visit-date';
-    case 'VisitDate':
-      return 'visit-date';
-    case 'Date1':
-      return 'implementation-time';
-  }
-}
-
-/** The estimate end date takes a time beside it for visit bookings. */
-export function estimateEndHasTime(type: string): boolean {
-  return hasDateAndTime(type);
-}
 
 /** A subtask type id: the kanban type, and the workflow id between the first "[" and "]". */
 export function parseSubtaskType(id: string): { Type: string; WorkFlowId?: string } {

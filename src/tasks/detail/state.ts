@@ -22,11 +22,6 @@ export type DetailDateField =
   | 'RemindStartDateValue'
   | 'RemindStartTimeValue';
 
-export const DETAIL_TIME_FIELDS: readonly DetailDateField[] = [
-  'EstimateEndTimeValue',
-  'RemindStartTimeValue',
-];
-
 /** The task's values with those of the people and customer blocks. */
 type ScreenValues = DetailValues & PeopleCustomerExtra & VisitCheckInState;
 
@@ -65,6 +60,10 @@ export type TaskDetailState = ScreenValues & {
   modalSpeechText: boolean;
   /** The dictation fills the customer reviews instead of the comment. */
   isSpeechCustomerReviews: boolean;
+  /** The shelving choice always has an answer here (the task's). */
+  shelfChosen: boolean;
+  /** The sponsored-value field has the focus. */
+  inputNVLFocus: boolean;
 };
 
 export type StatePatch = Partial<TaskDetailState>;
@@ -104,5 +103,7 @@ export function initialTaskDetailState(
     SpeechTextResult: [],
     modalSpeechText: false,
     isSpeechCustomerReviews: false,
+    shelfChosen: true,
+    inputNVLFocus: false,
   };
 }

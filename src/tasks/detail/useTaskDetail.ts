@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
 import { customerActions, openedWith } from '../form/customerParts';
+import { detailPickers, fieldActions } from '../form/fieldActions';
 import { listenToSpeech, siteActions, speechOffered, takeMedia } from '../site/siteFiles';
 import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../site/visitCheckIn';
 import * as fields from './actions/fields';
@@ -21,7 +22,7 @@ import { peopleActions, TASK_SCREEN_CUSTOMER } from './peopleCustomer';
 import { initialTaskDetailState } from './state';
 import type { TaskDetailParams } from './types';
 
-export { DETAIL_TIME_FIELDS, initialTaskDetailState } from './state';
+export { initialTaskDetailState } from './state';
 export type { DetailDateField, TaskDetailState } from './state';
 
 /** What a test may put in place of the screen's own check-in step. */
@@ -39,6 +40,7 @@ export function createTaskDetail(
 ) {
   const store = createScreenStore(initialTaskDetailState(now(), params));
   const ctx: TaskDetailContext = {
+    kind: 'detail',
     store,
     runner: createRequestRunner(store),
     now,
@@ -62,6 +64,8 @@ export function createTaskDetail(
     firstShowing,
     loadData,
     receiveParams,
+    ...fieldActions,
+    ...detailPickers,
     ...fields,
     saveRemind,
     toggleRemindForReporter,
@@ -74,7 +78,7 @@ export function createTaskDetail(
     ...siteActions,
     ...visitActions,
   });
-  return { store, actions };
+  return { kind: 'detail' as const, store, actions };
 }
 
 export type TaskDetail = ReturnType<typeof createTaskDetail>;

@@ -1,4 +1,4 @@
-import { dateLabels, hasDateAndTime } from './dates';
+import { dateLabels, dateLook, detailDateLabel, hasDateAndTime, type DetailDateCode } from './dates';
 
 describe('date blocks by kanban code', () => {
   it.each([
@@ -22,5 +22,31 @@ describe('date blocks by kanban code', () => {
       EndDate: end,
       Date1: 'implementation-time',
     });
+  });
+});
+
+describe('date labels of the task screen', () => {
+  it.each<[DetailDateCode, string | undefined, string]>([
+    ['ReceiveDate', 'GTB', 'receive-date'],
+    ['StartDate', 'GTB', 'assembly-date'],
+    ['StartDate', 'THKH', 'estimated-date'],
+    ['StartDate', 'TICKET', 'start-date'],
+    ['StartDate', undefined, 'start-date'],
+    ['EstimateEndDate', 'THKH', 'Expiration-date'],
+    ['EndDate', 'TICKET', 'end-date'],
+    ['EndDate', 'GTB', 'actual-visit-date'],
+    ['EndDate', undefined, 'actual-visit-date'],
+    ['VisitDate', undefined, 'visit-date'],
+    ['Date1', 'THKH', 'implementation-time'],
+  ])('%s on board %s reads %s', (code, board, key) => {
+    expect(detailDateLabel(code, board)).toBe(key);
+  });
+
+  it.each([
+    ['M_BOOKING_VISIT', true],
+    ['SUBTASK_BOOKINGVISIT', true],
+    ['ACTIVITIES', false],
+  ])('the estimate end date of a %s task takes a time: %s', (type, withTime) => {
+    expect(dateLook('detail', 'EstimateEndDate', { Type: type }).withTime).toBe(withTime);
   });
 });

@@ -3,6 +3,7 @@
  * mark, what a save checks first, and what the hidden fields take on the create form. Both the
  * create form and the task screen read it through these functions.
  */
+import { FORM_RULES, type FormKind } from './fields';
 import type { ConfigLists, TaskFieldConfig } from './types';
 
 /** The first entry of a code (codes compare exactly, letter case included). */
@@ -30,15 +31,17 @@ export function serverLabel(lists: ConfigLists, code: string): string {
   return configEntry(lists.workFlowConfigList, code)?.FieldName ?? '';
 }
 
-/** The entries hidden on the create form. */
-export function hiddenOnAdd(list: readonly TaskFieldConfig[]): TaskFieldConfig[] {
-  return list.filter((e) => e.HideWhenAdd === true);
+/** The entries a form hides: by `HideWhenAdd` on the create form, `HideWhenEdit` on the task screen. */
+export function hiddenOn(kind: FormKind, list: readonly TaskFieldConfig[]): TaskFieldConfig[] {
+  const flag = FORM_RULES[kind].hiddenBy;
+  return list.filter((e) => e[flag] === true);
 }
 
+/** The entries hidden on the create form. */
+export const hiddenOnAdd = (list: readonly TaskFieldConfig[]) => hiddenOn('create', list);
+
 /** The entries hidden on the task screen. */
-export function hiddenOnEdit(list: readonly TaskFieldConfig[]): TaskFieldConfig[] {
-  return list.filter((e) => e.HideWhenEdit === true);
-}
+export const hiddenOnEdit = (list: readonly TaskFieldConfig[]) => hiddenOn('detail', list);
 
 /** The codes whose hidden entry gives the create form its value. */
 export const DEFAULT_CODES = [

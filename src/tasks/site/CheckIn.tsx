@@ -5,12 +5,37 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pick, useScreenState } from '../../core/screenStore';
+import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { AppTheme } from '../../ui';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import type { BlockProps } from '../detail/blocks/FieldBlocks';
 import { checkInControl, seesCheckInControl } from './checkIn';
+import type { TaskDetailState } from '../detail/state';
+
+type CheckInValues = Pick<
+  TaskDetailState,
+  | 'EmployeeCode'
+  | 'CreateById'
+  | 'AssigneeId'
+  | 'Reporter'
+  | 'isRequiredCheckin'
+  | 'isCheckOut'
+  | 'isCheckInOutComplete'
+  | 'modalLocationVisible'
+  | 'VisitAddress'
+  | 'lat'
+  | 'lng'
+  | 'currentLatitude'
+  | 'currentLongitude'
+>;
+
+/** The task screen as the check-in control and sheet see it. */
+type BlockProps = {
+  form: {
+    store: ScreenStore<CheckInValues>;
+    actions: { checkLocation: () => Promise<void>; closeSheet: () => void; saveCheckIn: () => Promise<void> };
+  };
+};
 
 const t = getDiplayText;
 

@@ -13,7 +13,7 @@ import { signedInStandIn } from '../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail } from '../detail/useTaskDetail';
 import { CheckInControl, CheckInSheet } from './CheckIn';
 import { storePhoto } from './mediaPath';
-import { VisitBlock } from './VisitBlock';
+import { VisitAddressBlock } from '../form/blocks/VisitAddressBlock';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
@@ -28,7 +28,7 @@ afterEach(() => {
 function Host({ e }: { e: TaskDetail }) {
   return (
     <View>
-      <VisitBlock form={e} />
+      <VisitAddressBlock form={e} />
       <CheckInControl form={e} />
       <CheckInSheet form={e} />
     </View>

@@ -12,6 +12,7 @@ import { priorityValues } from '../selectors';
 import { afterLoaders, prepare } from './handBacks';
 import { loadAssingee, loadReporter } from './people';
 import { send, type Sending } from '../../form/send';
+import { loadUserInfo } from '../../form/userInfo';
 import { loadWorkFlow } from './workflow';
 
 /** Waits before the workflows are asked for, after the first loaders have gone. */
@@ -128,16 +129,6 @@ const FIRST_LOADERS: Loader[] = [
   listInto((o) => getSaleOffice(o), 'saleOfficeList'),
   listInto((o) => getProvince(o), 'provinceList'),
 ];
-
-async function loadUserInfo({ store }: CreateTaskContext) {
-  const session = await readUserSession();
-  if (session) {
-    store.set({
-      isCreatePrivateTask: session.isCreatePrivateTask === true,
-      API_KEY: str(session.GoogleMapAPIKey),
-    });
-  }
-}
 
 export async function firstShowing(ctx: CreateTaskContext) {
   const { store } = ctx;

@@ -1,9 +1,8 @@
 /**
  * The workflow and what hangs on it: the workflow list with the first choice, the configuration
- * with its defaults, the status list, the summary flag and the assignment types, and the
- * workflow picker's answer that asks for them again.
+ * with its defaults, the status list, the summary flag and the assignment types, asked for again
+ * once the workflow picker has answered.
  */
-import { answerId, type PickerSelection } from '../../../ui';
 import { createDefaults } from '../../form/fieldConfig';
 import * as api from '../../form/requests';
 import { rowById } from '../../form/rows';
@@ -153,18 +152,15 @@ export function loadWorkFlow(ctx: CreateTaskContext) {
   );
 }
 
-/** The workflow picker's answer: the three reloads for the new workflow, or nothing. */
-export function _getWorkFlowSelectedValue(ctx: CreateTaskContext, selection: PickerSelection) {
-  const id = answerId(selection);
-  if (id === undefined) return;
-  const row = rowById(ctx.store.get().workFlowList, id);
+/**
+ * After the workflow picker's answer has set the workflow (or emptied it): the replies for the
+ * one before no longer count, and a found workflow's status, configuration and assignment types
+ * are asked for.
+ */
+export function workflowPicked(ctx: CreateTaskContext, row: PickListItem | undefined) {
   ctx.runner.drop(KEY.config, KEY.status, KEY.summary, KEY.assignType);
-  if (!row) {
-    ctx.store.set({ WorkFlowId: '', WorkFlowCode: '', WorkFlowName: '' });
-    return;
-  }
+  if (!row) return;
   const workFlowId = str(row.id);
-  ctx.store.set({ WorkFlowId: workFlowId, WorkFlowCode: str(row.code), WorkFlowName: str(row.name) });
   loadTaskStatus(ctx, workFlowId);
   loadWorkFlowConfig(ctx, workFlowId);
   loadTaskAssignType(ctx, workFlowId);

@@ -4,9 +4,10 @@
  */
 import { rawRemove } from '../../../core/storage';
 import { getDiplayText } from '../../../i18n';
-import { employeeCode, isBaoVe, readUserSession } from '../../../shell/session';
+import { employeeCode, isBaoVe } from '../../../shell/session';
 import { getSaleOffice } from '../../form/regions';
 import { send } from '../../form/send';
+import { loadUserInfo } from '../../form/userInfo';
 import { afterLoad, getLocation, getLocationUpdates } from '../../site/visitCheckIn';
 import type { TaskDetailContext } from '../context';
 import { fillFromReply } from '../fill';
@@ -16,15 +17,10 @@ import type { TaskDetailReply } from '../types';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-async function loadUserInfo({ store }: TaskDetailContext) {
-  const session = await readUserSession();
-  if (session) {
-    store.set({
-      isCreatePrivateTask: session.isCreatePrivateTask === true,
-      API_KEY: str(session.GoogleMapAPIKey),
-    });
-  }
-  store.set({ isBaoVe: await isBaoVe() });
+/** The session's values, and the guard flag that keeps Save off. */
+async function loadSessionValues(ctx: TaskDetailContext) {
+  await loadUserInfo(ctx);
+  ctx.store.set({ isBaoVe: await isBaoVe() });
 }
 
 /** A task reply fills the screen; its customer's and unit's steps follow, and its region's lists. */
@@ -69,7 +65,7 @@ export async function firstShowing(ctx: TaskDetailContext) {
   await loadSaleOffice(ctx);
   if (!store.alive) return;
   await rawRemove('mediaPath');
-  await loadUserInfo(ctx);
+  await loadSessionValues(ctx);
   if (!store.alive) return;
   await loadData(ctx);
   const granted = await getLocation(ctx);

@@ -1,6 +1,6 @@
 /**
- * Pieces every configured block of the task forms is made of: the label line with its required
- * mark, the read-only value, and the picker box with its own searchable sheet.
+ * Pieces every configured block of the task forms is made of: the block's frame, the label line
+ * with its required mark, the read-only value, and the picker box with its own searchable sheet.
  */
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -16,8 +16,11 @@ import {
   type PickerSelection,
   type SearchablePickerHandle,
 } from '../../../ui';
-import type { ConfigLists, PickListItem } from '../../form/types';
-import { isRequiredMark } from '../../form/fieldConfig';
+import { isRequiredMark, serverLabel } from '../fieldConfig';
+import { SERVER_LABEL, type FieldCode, type FormKind, type Label } from '../fields';
+import type { ConfigLists, PickListItem } from '../types';
+
+const t = getDiplayText;
 
 export const blockStyles = StyleSheet.create({
   block: { marginBottom: 12 },
@@ -44,6 +47,8 @@ export const blockStyles = StyleSheet.create({
     marginRight: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  /** The label of a field block on the task screen. */
+  detailLabel: { color: '#595959' },
   /** The grey box of a value the form shows but does not edit. */
   readOnly: {
     minHeight: 40,
@@ -89,25 +94,54 @@ export function ReadOnlyField({
   );
 }
 
-/** The label line: a text in grey, with the red " *" when the entry is required (or `always`). */
+/** A text of the field table as shown: a display text, the server's name of the code, or none. */
+export function textOf(label: Label | undefined, config: ConfigLists, code: string): string {
+  if (label === undefined || label === '') return '';
+  if (label === SERVER_LABEL) return serverLabel(config, code);
+  return typeof label === 'object' ? label.text : t(label);
+}
+
+/** A configured block: its frame, named by the form and the code. */
+export function Block({
+  kind,
+  code,
+  children,
+}: {
+  kind: FormKind;
+  code: FieldCode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={blockStyles.block} testID={`${kind}-block-${code}`}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The label line: a text in grey (darker on the task screen's field blocks, `kind` "detail"),
+ * with the red " *" when the entry is required (or `always`).
+ */
 export function BlockLabel({
   config,
   code,
   text,
   always,
+  kind,
   testID,
 }: {
   config: ConfigLists;
   code: string;
   text: string;
   always?: boolean;
+  kind?: FormKind;
   testID?: string;
 }) {
   return (
     <FieldLabel
       text={text}
       isRequired={always || isRequiredMark(config, code)}
-      style={blockStyles.label}
+      style={kind === 'detail' ? blockStyles.detailLabel : blockStyles.label}
       testID={testID}
     />
   );
@@ -140,6 +174,9 @@ type PickerBoxProps = {
   title?: string;
   isWithSearch?: boolean;
   disabled?: boolean;
+  /** A tappable row of icon and text: no box, prompt or caret. */
+  bare?: boolean;
+  accessibilityLabel?: string;
   testID: string;
 };
 
@@ -156,6 +193,8 @@ export function PickerBox({
   title,
   isWithSearch,
   disabled,
+  bare,
+  accessibilityLabel,
   testID,
 }: PickerBoxProps) {
   const picker = useRef<SearchablePickerHandle>(null);
@@ -163,10 +202,11 @@ export function PickerBox({
   return (
     <>
       <Pressable
-        style={blockStyles.box}
+        style={bare ? styles.bare : blockStyles.box}
         disabled={disabled}
         onPress={() => picker.current?._setModalVisible(true, options(), false)}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {has && icon?.name ? (
@@ -180,10 +220,10 @@ export function PickerBox({
             </View>
           )
         ) : null}
-        <Text style={[blockStyles.boxText, !has && blockStyles.prompt]} testID={`${testID}-text`}>
-          {has ? text : (prompt ?? getDiplayText('pls-select'))}
+        <Text style={[blockStyles.boxText, !has && !bare && blockStyles.prompt]} testID={`${testID}-text`}>
+          {has || bare ? text : (prompt ?? t('pls-select'))}
         </Text>
-        <DropArrow />
+        {bare ? null : <DropArrow />}
       </Pressable>
       <SearchablePickerModal
         ref={picker}
@@ -194,3 +234,7 @@ export function PickerBox({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  bare: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+});

@@ -5,14 +5,22 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pick, useScreenState } from '../../../core/screenStore';
+import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
-import { SearchablePickerModal, type SearchablePickerHandle } from '../../../ui';
+import { SearchablePickerModal, type PickerSelection, type SearchablePickerHandle } from '../../../ui';
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
-import { blockStyles } from '../../create/blocks/BlockParts';
-import type { SubtaskSummary } from '../types';
-import type { BlockProps } from './FieldBlocks';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import type { SubtaskSummary, SubtaskTypeOption } from '../../detail/types';
+import { blockStyles } from './BlockParts';
+
+export type SubtaskState = { subtaskTypeList: SubtaskTypeOption[]; subtaskList: SubtaskSummary[] };
+export type SubtaskActions = {
+  _getSubtaskSelectedValue: (selection: PickerSelection) => void;
+  openSubtask: (TaskId: string | number) => void;
+};
+
+/** The task screen as the subtask block sees it. */
+export type SubtaskHost = { store: ScreenStore<SubtaskState>; actions: SubtaskActions };
 
 const t = getDiplayText;
 const VISIT_WORKFLOWS = new Set(['BOOKING_VISIT', 'SUBTASK_VISIT']);
@@ -58,7 +66,7 @@ function SubtaskCard({ s, onPress }: { s: SubtaskSummary; onPress: () => void })
   );
 }
 
-export function SubtaskBlock({ form }: BlockProps) {
+export function SubtaskBlock({ form }: { form: SubtaskHost }) {
   const s = useScreenState(form.store, pick('subtaskTypeList', 'subtaskList'));
   const picker = useRef<SearchablePickerHandle>(null);
   if (s.subtaskTypeList.length === 0) return null;

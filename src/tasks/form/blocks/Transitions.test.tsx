@@ -5,9 +5,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { closedDialog, dialogStep } from '../rules';
-import type { TransitionButton } from '../types';
-import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../useTaskDetail';
+import { closedDialog, dialogStep } from '../../detail/rules';
+import type { TransitionButton } from '../../detail/types';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../../detail/useTaskDetail';
 import { StatusCommentDialog, TransitionControl } from './Transitions';
 
 const b = (n: number, isRequiredComment = false): TransitionButton => ({

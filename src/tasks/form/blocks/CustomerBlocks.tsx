@@ -1,8 +1,7 @@
 /**
- * The customer block, the construction-unit block and the visit-address block of the create
- * form. The customer and the unit come from the customer search; the visit address from the
- * address search or the geocoding of the customer's address. The task screen draws the customer
- * and unit blocks too, passing what differs there (`CustomerLook`).
+ * The customer block and the construction-unit block of the task forms; both come from the
+ * customer search. On the task screen the customer's empty contact box asks to choose, and the
+ * screen adds its rows at the customer block's end.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,18 +9,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { IconButton, type PickerSelection } from '../../../ui';
-import { isBlockShown, isConfigured } from '../../form/fieldConfig';
-import type { ContactRow } from '../../form/customer';
-import type { ConfigLists } from '../../form/types';
-import {
-  regionDropDownState,
-  RegionDropDowns,
-  VisitAddressHead,
-  type RegionDropDownHost,
-  type RegionDropDownState,
-} from '../../form/VisitAddressParts';
-import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockParts';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
+import type { ContactRow } from '../customer';
+import { isBlockShown, isConfigured } from '../fieldConfig';
+import type { FormKind } from '../fields';
+import type { ConfigLists } from '../types';
+import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockParts';
 
 /** What the customer and unit blocks read of a form's record. */
 export type CustomerBlockState = ConfigLists & {
@@ -61,22 +54,12 @@ export type CustomerActions = {
   getLocationFromAddress?: (address: string) => void;
 };
 
-/** A form as the customer and unit blocks see it: its store and its actions. */
-export type CustomerHost = { store: ScreenStore<CustomerBlockState>; actions: CustomerActions };
-
-/** How a screen draws the customer and unit blocks. */
-export type CustomerLook = {
-  /** Begins every test id. */
-  prefix: string;
-  /** What the customer's empty contact box shows instead of the text of "pls-select". */
-  contactPrompt?: string;
-  /** Rows the screen adds at the customer block's end. */
-  extraRows?: React.ReactNode;
+/** A form as the customer and unit blocks see it: which form, its store and its actions. */
+export type CustomerHost = {
+  kind: FormKind;
+  store: ScreenStore<CustomerBlockState>;
+  actions: CustomerActions;
 };
-
-const CREATE_LOOK: CustomerLook = { prefix: 'create' };
-
-type CustomerProps = { form: CustomerHost; look?: CustomerLook };
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -118,7 +101,8 @@ function SearchBox({
   );
 }
 
-export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
+/** The customer block; `children`, the rows the screen adds at its end. */
+export function ProfileBlock({ form, children }: { form: CustomerHost; children?: React.ReactNode }) {
   const config = useConfig(form.store);
   const s = useScreenState(
     form.store,
@@ -136,7 +120,7 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
   );
   const { actions } = form;
   if (!isBlockShown(config, 'ProfileId')) return null;
-  const id = look.prefix;
+  const id = form.kind;
   const copy = actions.getLocationFromAddress;
   const options = (rows: readonly { ProfileContactId?: unknown; ProfileContactName?: unknown }[]) =>
     rows.map((r) => ({ id: str(r.ProfileContactId), value: str(r.ProfileContactName) }));
@@ -184,7 +168,7 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
       <Text style={[blockStyles.label, styles.line]}>{t('Contact')}</Text>
       <PickerBox
         text={s.ContactId ? s.ContactName : ''}
-        prompt={s.ContactId ? undefined : look.contactPrompt}
+        prompt={s.ContactId || id === 'create' ? undefined : `-- ${t('PleaseChoose')} --`}
         options={() => options(form.store.get().contactList)}
         onAnswer={actions._getContactSelectedValue}
         title={t('Contact')}
@@ -193,12 +177,12 @@ export function ProfileBlock({ form, look = CREATE_LOOK }: CustomerProps) {
       />
       <ReadOnly label={t('contact-mobile')} value={s.Phone} testID={`${id}-customer-phone`} />
       <ReadOnly label="Email" value={s.Email} testID={`${id}-customer-email`} />
-      {look.extraRows}
+      {children}
     </View>
   );
 }
 
-export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProps) {
+export function ConstructionUnitBlock({ form }: { form: CustomerHost }) {
   const config = useConfig(form.store);
   const s = useScreenState(
     form.store,
@@ -214,7 +198,7 @@ export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProp
   );
   const { actions } = form;
   if (!isBlockShown(config, 'ConstructionUnit')) return null;
-  const id = look.prefix;
+  const id = form.kind;
   return (
     <View style={[blockStyles.block, styles.frame]} testID={`${id}-block-ConstructionUnit`}>
       <BlockLabel config={config} code="ConstructionUnit" text={t('construction-organization')} />
@@ -250,56 +234,9 @@ export function ConstructionUnitBlock({ form, look = CREATE_LOOK }: CustomerProp
   );
 }
 
-/** A position shows as text; an empty one or 0 shows nothing. */
-const position = (v: string) => (v === '' || Number(v) === 0 ? '' : v);
-
-/** The visit-address block's values and lists. */
-export type VisitBlockState = ConfigLists &
-  RegionDropDownState & { VisitAddress: string; lat: string; lng: string };
-
-/** A form as the create form's visit-address block sees it. */
-export type VisitHost = {
-  store: ScreenStore<VisitBlockState>;
-  actions: RegionDropDownHost & { openAddressSearch: () => void };
-};
-
-const selectVisit = (s: VisitBlockState) => ({
-  VisitAddress: s.VisitAddress,
-  lat: s.lat,
-  lng: s.lng,
-  ...regionDropDownState(s),
-});
-
-export function VisitAddressBlock({ form }: { form: VisitHost }) {
-  const config = useConfig(form.store);
-  const s = useScreenState(form.store, selectVisit);
-  if (!isBlockShown(config, 'VisitAddress')) return null;
-  return (
-    <View style={blockStyles.block} testID="create-block-VisitAddress">
-      <VisitAddressHead
-        label={<BlockLabel config={config} code="VisitAddress" text={t('visiting-location')} />}
-        caption={t('visiting-location')}
-        address={s.VisitAddress}
-        onSearch={form.actions.openAddressSearch}
-        prefix="create"
-      />
-      <RegionDropDowns state={s} host={form.actions} prefix="create" promptSelectable />
-      <View style={[blockStyles.row, styles.line]}>
-        <View style={[styles.flex, styles.gapRight]}>
-          <ReadOnly label="latitude" value={position(s.lat)} testID="create-visit-lat" />
-        </View>
-        <View style={styles.flex}>
-          <ReadOnly label="longtitude" value={position(s.lng)} testID="create-visit-lng" />
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   frame: { borderWidth: 1, borderColor: '#27AE60', borderRadius: 5, padding: 10 },
   line: { marginTop: 8 },
   icon: { marginLeft: 8 },
-  gapRight: { marginRight: 8 },
 });

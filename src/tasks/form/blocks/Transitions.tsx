@@ -5,13 +5,31 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pick, useScreenState } from '../../../core/screenStore';
+import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { AppTheme, IconButton, SimpleButton } from '../../../ui';
-import { transitionControl } from '../rules';
-import type { TransitionButton } from '../types';
-import type { BlockProps } from './FieldBlocks';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { transitionControl, type CommentDialog } from '../../detail/rules';
+import type { TransitionButton } from '../../detail/types';
+
+/** The task screen as the transition control and its dialog see it. */
+export type TransitionHost = {
+  store: ScreenStore<{
+    transitionButtonList: TransitionButton[];
+    active: boolean;
+    dialog: CommentDialog;
+    heldStatusName: string;
+  }>;
+  actions: {
+    toggleTransitions: () => void;
+    pressTransition: (b: TransitionButton) => void;
+    typeComment: (text: string) => void;
+    cancelDialog: () => void;
+    saveTaskStatusWithTransition: () => Promise<void>;
+  };
+};
+
+type BlockProps = { form: TransitionHost };
 
 const t = getDiplayText;
 

@@ -1,7 +1,10 @@
 /**
  * The people blocks of the task forms: the assignee block with its person or group mode and
- * the expand button, the main reporter, and the rows of further reporters. The task screen draws
- * them too, passing what differs there (`PeopleLook`).
+ * the expand button, the main reporter, and the rows of further reporters. On the task screen the
+ * assignment mode is the task's and cannot change: the choice shows the task's options disabled,
+ * without the expand button or the together line; a group task working individually lists nothing
+ * under it; cards name the department as the task record does; the rows of further reporters show
+ * also while the reporter block is hidden.
  */
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,11 +18,12 @@ import {
   type PickerSelection,
   type SearchablePickerHandle,
 } from '../../../ui';
-import { isBlockShown, isConfigured } from '../../form/fieldConfig';
-import type { ChosenGroup } from '../../form/people';
-import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../../form/types';
-import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockParts';
 import { FontAwesome } from '../../../ui/icons';
+import { isBlockShown, isConfigured } from '../fieldConfig';
+import type { FormKind } from '../fields';
+import type { ChosenGroup } from '../people';
+import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../types';
+import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockParts';
 
 /** What the people blocks read of a form's record. */
 export type PeopleBlockState = ConfigLists & {
@@ -39,6 +43,8 @@ export type PeopleBlockState = ConfigLists & {
   reporterList: PickListItem[];
   taskReporterTypeList: PickListItem[];
   taskReporterList: TaskReporterEntry[];
+  /** The task's assignment options (the task screen's fixed mode). */
+  radio_assign_group?: { label: string; value: boolean }[];
 };
 
 type Answer = (selection: PickerSelection) => void;
@@ -62,26 +68,10 @@ export type PeopleActions = {
   _getReporterListRoleSelectedValue?: (i: number) => Answer;
 };
 
-/** A form as the people blocks see it: its store and its actions. */
-export type PeopleHost = { store: ScreenStore<PeopleBlockState>; actions: PeopleActions };
+/** A form as the people blocks see it: which form, its store and its actions. */
+export type PeopleHost = { kind: FormKind; store: ScreenStore<PeopleBlockState>; actions: PeopleActions };
 
-/** How a screen draws the people blocks. */
-export type PeopleLook = {
-  /** Begins every test id. */
-  prefix: string;
-  /**
-   * The assignment mode is the task's and cannot change: the choice shows these options
-   * disabled, without the expand button or the together line; a group task working
-   * individually lists nothing under it; cards name the department as the task record does.
-   */
-  fixedMode?: { label: string; value: boolean }[];
-  /** The rows of further reporters show also while the reporter block is hidden. */
-  rowsAlways?: boolean;
-};
-
-const CREATE_LOOK: PeopleLook = { prefix: 'create' };
-
-type Props = { form: PeopleHost; look?: PeopleLook };
+type Props = { form: PeopleHost };
 
 const t = getDiplayText;
 const GREEN = '#27AE60';
@@ -119,20 +109,10 @@ function RemoveIcon({ onPress, testID }: { onPress: () => void; testID: string }
   );
 }
 
-function AssigneeCard({
-  form,
-  a,
-  i,
-  look,
-}: {
-  form: PeopleHost;
-  a: TaskAssignee;
-  i: number;
-  look: PeopleLook;
-}) {
+function AssigneeCard({ form, a, i }: { form: PeopleHost; a: TaskAssignee; i: number }) {
   const config = useConfig(form.store);
-  const id = look.prefix;
-  const department = look.fixedMode ? (a.RoleName ?? a.RolesName) : a.RolesName;
+  const id = form.kind;
+  const department = id === 'detail' ? (a.RoleName ?? a.RolesName) : a.RolesName;
   return (
     <View style={styles.card} testID={`${id}-assignee-${a.SalesEmployeeCode}`}>
       <View style={blockStyles.row}>
@@ -162,18 +142,18 @@ function AssigneeCard({
   );
 }
 
-export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
+export function AssigneeBlock({ form }: Props) {
   const config = useConfig(form.store);
   const s = useScreenState(
     form.store,
-    pick('IsAssignGroup', 'IsTogether', 'expand', 'taskAssignList', 'groupList'),
+    pick('IsAssignGroup', 'IsTogether', 'expand', 'taskAssignList', 'groupList', 'radio_assign_group'),
   );
   const persons = useRef<SearchablePickerHandle>(null);
   const groups = useRef<SearchablePickerHandle>(null);
   if (!isBlockShown(config, 'Assignee')) return null;
-  const id = look.prefix;
+  const id = form.kind;
   const groupMode = s.IsAssignGroup;
-  const fixed = look.fixedMode;
+  const fixed = id === 'detail' ? (s.radio_assign_group ?? []) : undefined;
   // A group task whose members work individually lists nobody on a fixed-mode screen.
   const lists = !fixed || !groupMode || s.IsTogether;
   const openPicker = () => {
@@ -273,7 +253,7 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
       ) : null}
       {lists
         ? s.taskAssignList.map((a, i) => (
-            <AssigneeCard key={`${a.SalesEmployeeCode}-${i}`} form={form} a={a} i={i} look={look} />
+            <AssigneeCard key={`${a.SalesEmployeeCode}-${i}`} form={form} a={a} i={i} />
           ))
         : null}
       <SearchablePickerModal
@@ -294,11 +274,11 @@ export function AssigneeBlock({ form, look = CREATE_LOOK }: Props) {
   );
 }
 
-export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
+export function ReporterBlock({ form }: Props) {
   const config = useConfig(form.store);
   const s = useScreenState(form.store, pick('Reporter', 'ReporterName', 'Property2', 'ReporterRoleName'));
   if (!isBlockShown(config, 'Reporter')) return null;
-  const id = look.prefix;
+  const id = form.kind;
   return (
     <View style={blockStyles.block} testID={`${id}-block-Reporter`}>
       <View style={blockStyles.row}>
@@ -331,11 +311,11 @@ export function ReporterBlock({ form, look = CREATE_LOOK }: Props) {
   );
 }
 
-export function ReporterListBlock({ form, look = CREATE_LOOK }: Props) {
+export function ReporterListBlock({ form }: Props) {
   const config = useConfig(form.store);
   const rows = useScreenState(form.store, (s) => s.taskReporterList);
-  if (!look.rowsAlways && !isBlockShown(config, 'Reporter')) return null;
-  const id = look.prefix;
+  const id = form.kind;
+  if (id === 'create' && !isBlockShown(config, 'Reporter')) return null;
   const withRole = isConfigured(config.workFlowConfigList, 'ReporterRoleName');
   const onRole = form.actions._getReporterListRoleSelectedValue;
   return (

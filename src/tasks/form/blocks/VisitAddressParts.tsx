@@ -1,18 +1,52 @@
 /**
- * What the create form's visit-address block and the task screen's visit block both draw: the
- * label line with the address search, the address itself, and the four region drop-downs.
+ * What the visit-address block draws on both forms: the label line with the address search, the
+ * address itself, the four region drop-downs and the latitude and longitude boxes.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getDiplayText, type DisplayTextKey } from '../../i18n';
-import { IconButton, NativeDropDown, TextField } from '../../ui';
-import { FontAwesome } from '../../ui/icons';
-import { blockStyles } from '../create/blocks/BlockParts';
-import type { PickListItem } from './types';
+import { getDiplayText, type DisplayTextKey } from '../../../i18n';
+import { IconButton, NativeDropDown, TextField } from '../../../ui';
+import { FontAwesome } from '../../../ui/icons';
+import { configEntry } from '../fieldConfig';
+import type { PickListItem, TaskFieldConfig } from '../types';
+import { blockStyles, ReadOnlyField } from './BlockParts';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Labels of a visit entry that is a place with an address: only those offer the region drop-downs. */
+const PLACE_WORDS = ['Địa chỉ', 'Địa điểm', 'điểm trưng bày'] as const;
+
+/** Whether the visit entry's configured label names a place (plain, case-sensitive containment). */
+export function showsRegionPickers(config: readonly TaskFieldConfig[]): boolean {
+  const name = str(configEntry(config, 'VisitAddress')?.FieldName);
+  return PLACE_WORDS.some((w) => name.includes(w));
+}
+
+/** A position shows as text; an empty one or 0 shows nothing. */
+const shown = (v: string) => (v === '' || Number(v) === 0 ? '' : v);
+
+/** A latitude and a longitude side by side, read-only; `style` places the pair. */
+export function PositionBoxes({
+  lat,
+  lng,
+  testID,
+  style,
+}: {
+  lat: string;
+  lng: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[blockStyles.row, styles.line, style]}>
+      <ReadOnlyField label="latitude" value={shown(lat)} testID={`${testID}-lat`} style={styles.flex} />
+      <View style={styles.gap} />
+      <ReadOnlyField label="longtitude" value={shown(lng)} testID={`${testID}-lng`} style={styles.flex} />
+    </View>
+  );
+}
 
 /** The label line (the screen's own label) with the search icon, and the address below it. */
 export function VisitAddressHead({
@@ -50,10 +84,10 @@ export function VisitAddressHead({
 }
 
 export type RegionDropDownState = {
-  saleOfficeList: readonly PickListItem[];
-  provinceList: readonly PickListItem[];
-  districtList: readonly PickListItem[];
-  wardList: readonly PickListItem[];
+  saleOfficeList: PickListItem[];
+  provinceList: PickListItem[];
+  districtList: PickListItem[];
+  wardList: PickListItem[];
   SaleOfficeCode: string;
   ProvinceId: string;
   DistrictId: string;
@@ -148,4 +182,5 @@ export function RegionDropDowns({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   line: { marginTop: 8 },
+  gap: { width: 8 },
 });
