@@ -36,7 +36,8 @@ type BlockProps = { form: TaskDetail };
 
 const selectHeader = (s: TaskDetailState) => ({
   tags: s.tags,
-  showSave: s.isDisplaySaveBtn && !s.isBaoVe,
+  // A hand-back on the empty screen of a failed load edits no task: nothing to save.
+  showSave: s.isDisplaySaveBtn && !s.isBaoVe && s.loaded,
   saving: s.saving,
 });
 

@@ -2,7 +2,9 @@
  * The task screen's server calls: the load, the one save, the two status changes and the
  * reminder's own save. Bodies keep the server's field order.
  */
-import { callApi, Common, type Fields } from '../../core/api';
+import { type ApiOutcome, callApi, Common, type Fields } from '../../core/api';
+import { getDiplayText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import type { PickListItem } from '../form/types';
 import type { TaskDetailReply, TransitionButton } from './types';
 
@@ -31,13 +33,28 @@ export function taskDetailFields(q: DetailQuery): Fields {
   };
 }
 
-/** The task; failures alert under "notifications" (a lost connection with its own text). */
-export function getTaskDetail(q: DetailQuery, opts: { onSent?: () => void } = {}) {
-  return callApi<TaskDetailReply | null>(TaskDetailPaths.detail, taskDetailFields(q), {
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The task; failures alert under "notifications" (a lost connection with its own text). A
+ * success that carries no task is a failed load too: filled from it, the screen would show
+ * nothing, and a save from there would send every value empty.
+ */
+export async function getTaskDetail(
+  q: DetailQuery,
+  opts: { onSent?: () => void } = {},
+): Promise<ApiOutcome<TaskDetailReply>> {
+  const out = await callApi<TaskDetailReply | null>(TaskDetailPaths.detail, taskDetailFields(q), {
     alertTitle: 'notifications',
     transportMessage: 'error',
     onSent: opts.onSent,
   });
+  if (!out.ok || (isRecord(out.data) && isRecord(out.data.Task))) return out as ApiOutcome<TaskDetailReply>;
+  console.log('[task] the task load succeeded without a task');
+  const message = out.message || getDiplayText('no-data');
+  showAlert(getDiplayText('notifications'), message, [{ text: 'OK' }]);
+  return { ok: false, refused: true, message, data: out.data, reply: out.reply };
 }
 
 /** The multipart save; the caller shows the outcome. */

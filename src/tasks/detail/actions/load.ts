@@ -24,7 +24,7 @@ async function loadSessionValues(ctx: TaskDetailContext) {
 }
 
 /** A task reply fills the screen; its customer's and unit's steps follow, and its region's lists. */
-function fill(ctx: TaskDetailContext, data: TaskDetailReply | null, stored: string | null) {
+function fill(ctx: TaskDetailContext, data: TaskDetailReply, stored: string | null) {
   const filled = fillFromReply(data, { employeeCode: stored }, ctx.now(), getDiplayText);
   beforeFill(ctx, filled);
   ctx.store.set({

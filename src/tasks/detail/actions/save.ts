@@ -57,10 +57,13 @@ async function update(ctx: TaskDetailContext) {
   else alertOk(t('system-maintenance'));
 }
 
-/** A tap while a save is out does nothing; `saving` keeps Save off until its reply. */
+/**
+ * A tap while a save is out does nothing; `saving` keeps Save off until its reply. Before a load
+ * has brought the task there is nothing to save: every value would go out empty.
+ */
 export function _saveData(ctx: TaskDetailContext): Promise<void> {
-  if (ctx.runner.isHeld(SAVE)) return Promise.resolve();
   const s = ctx.store.get();
+  if (ctx.runner.isHeld(SAVE) || !s.loaded) return Promise.resolve();
   if (detailMissing(s, s.workFlowConfigList).length > 0) {
     alertOk(t('enough-info'));
     return Promise.resolve();
