@@ -83,6 +83,21 @@ describe('the visit block', () => {
     );
   });
 
+  it.each<[string, () => void]>([
+    ['the permission refused', () => (locationFake.permission = 'denied')],
+    ['no position yet', () => (locationFake.position = new Error('no fix yet'))],
+  ])('%s: no distance until a position comes', async (_name, arrange) => {
+    arrange();
+    const e = await show('T-GTB-005');
+    expect(e.store.get()).toMatchObject({ currentLatitude: '', currentLongitude: '' });
+    expect(screen.queryByTestId('detail-visit-distance')).toBeNull();
+    act(() => e.actions.patch({ currentLatitude: '10.7769', currentLongitude: '106.7009' }));
+    expect(screen.getByTestId('detail-visit-distance')).toHaveTextContent(`${t('distance')}: 3.6km`);
+    // Nor is it measured to a visit point the task lacks.
+    act(() => e.actions.patch({ lat: '', lng: '' }));
+    expect(screen.queryByTestId('detail-visit-distance')).toBeNull();
+  });
+
   it('standing on the visit point shows 0.0km', async () => {
     locationFake.position = { latitude: 10.7993, longitude: 106.6772 };
     await show('T-GTB-005');

@@ -10,7 +10,7 @@ import { getDiplayText } from '../../i18n';
 import { VisitMap } from '../../platform/map';
 import { blockStyles } from '../form/blocks/BlockParts';
 import { PositionBoxes } from '../form/blocks/VisitAddressParts';
-import { coordinate, distanceText, visitDistanceKm } from './geo';
+import { coordinate, distanceText, hasPosition, visitDistanceKm } from './geo';
 
 const t = getDiplayText;
 
@@ -29,6 +29,10 @@ export type VisitMapState = {
   currentLatitude: string;
   currentLongitude: string;
 };
+
+/** A distance needs both ends: with one unknown it would be measured from 0, 0. */
+const knowsDistance = (s: VisitMapState) =>
+  hasPosition(s.currentLatitude, s.currentLongitude) && hasPosition(s.lat, s.lng);
 
 export function VisitMapRows({ form }: { form: { store: ScreenStore<VisitMapState> } }) {
   const s = useScreenState(
@@ -51,9 +55,11 @@ export function VisitMapRows({ form }: { form: { store: ScreenStore<VisitMapStat
       </View>
       <View style={[blockStyles.row, styles.line, styles.between]}>
         <Text style={styles.strong}>{t('your-location')}</Text>
-        <Text style={styles.strong} testID="detail-visit-distance">
-          {distanceLine(visitDistanceKm(s))}
-        </Text>
+        {knowsDistance(s) ? (
+          <Text style={styles.strong} testID="detail-visit-distance">
+            {distanceLine(visitDistanceKm(s))}
+          </Text>
+        ) : null}
       </View>
       <PositionBoxes lat={s.currentLatitude} lng={s.currentLongitude} testID="detail-current" />
     </>
