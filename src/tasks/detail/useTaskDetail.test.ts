@@ -108,6 +108,37 @@ describe('status changes', () => {
     expect(alertFake.alerts).toHaveLength(0);
   });
 
+  /** An unsaved title, then a change answered without its colours: the question shows. */
+  async function changeWithoutColours() {
+    const e = await openTask('T-ACTIVITIES-003');
+    e.actions.edit({ Summary: 'Chưa lưu' });
+    const loads = sent('Task/GetTaskDetail').length;
+    await e.actions.saveTaskStatus('ACT-ARCHIVED', 'Lưu trữ');
+    expect(alertFake.alerts.map((a) => a.message)).toEqual([getDiplayText('drop-unsaved-edits')]);
+    expect(sent('Task/GetTaskDetail')).toHaveLength(loads);
+    expect(e.store.get()).toMatchObject({ TaskStatusId: 'ACT-ARCHIVED', heldStatusId: 'ACT-ARCHIVED' });
+    return { e, loads };
+  }
+
+  it('a change without its colours asks before a reload drops edits; OK reloads', async () => {
+    const { loads } = await changeWithoutColours();
+    alertFake.press('OK');
+    await until((s) => !s.loading && s.Summary !== 'Chưa lưu', 'the reloaded task');
+    expect(sent('Task/GetTaskDetail')).toHaveLength(loads + 1);
+    expect(taskScreen!.store.get().TaskStatusId).toBe('ACT-ARCHIVED');
+  });
+
+  it('declined, the edits stay on the new status and the save sends that status', async () => {
+    const { e, loads } = await changeWithoutColours();
+    alertFake.press(getDiplayText('cancel'));
+    expect(e.store.get()).toMatchObject({ Summary: 'Chưa lưu', isDisplaySaveBtn: true });
+    await e.actions._saveData();
+    expect(sent('Task/GetTaskDetail')).toHaveLength(loads);
+    expect(sent('Task/UpdateTask').pop()?.parts).toContainEqual(
+      expect.objectContaining({ name: 'TaskStatusId', value: 'ACT-ARCHIVED' }),
+    );
+  });
+
   it('a refused change without comment alerts its message and changes nothing', async () => {
     const e = await openTask();
     srv.setFault({ path: 'Task/UpdateTaskStatus', fault: 'refuse', message: 'Không được', times: 1 });

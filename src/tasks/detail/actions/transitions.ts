@@ -30,20 +30,23 @@ export async function saveTaskStatus(ctx: TaskDetailContext, id: string, name: s
     return;
   }
   const data = out.data && typeof out.data === 'object' ? out.data : null;
-  if (!data || !data.taskStatus || typeof data.taskStatus !== 'object') {
-    // The change went through but its colours did not come: the task tells them.
-    void loadData(ctx);
-    return;
-  }
+  const colours = data?.taskStatus && typeof data.taskStatus === 'object' ? data.taskStatus : null;
   ctx.store.set({
     TaskStatusId: id,
     TaskStatusName: name,
     heldStatusId: id,
     heldStatusName: name,
-    TaskStatusIconColor: str(data.taskStatus.color),
-    TaskStatusIconBackgroundColor: str(data.taskStatus.bgColor),
-    transitionButtonList: Array.isArray(data.transitionButtonList) ? data.transitionButtonList : [],
+    ...(colours
+      ? {
+          TaskStatusIconColor: str(colours.color),
+          TaskStatusIconBackgroundColor: str(colours.bgColor),
+        }
+      : {}),
+    transitionButtonList: Array.isArray(data?.transitionButtonList) ? data.transitionButtonList : [],
   });
+  // The change went through but its colours did not come: the task tells them. Kept edits stay
+  // on the new status, so a later save does not put the old one back.
+  if (!colours) unlessUnsaved(ctx, () => void loadData(ctx));
 }
 
 export function typeComment({ store }: TaskDetailContext, text: string) {
