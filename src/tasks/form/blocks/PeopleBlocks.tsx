@@ -226,11 +226,14 @@ export function AssigneeBlock({ form }: Props) {
           <Text style={[blockStyles.label, styles.flex]}>
             {groupMode && !fixed ? t('Assignee-Group') : t('Assignee')}
           </Text>
-          <AddIcon
-            onPress={openPicker}
-            labelKey={groupMode ? 'Assignee-Group' : 'Assignee'}
-            testID={`${id}-assignee-add`}
-          />
+          {groupMode && fixed ? null : (
+            // A fixed-mode screen has no group list to add from, and its save carries no groups.
+            <AddIcon
+              onPress={openPicker}
+              labelKey={groupMode ? 'Assignee-Group' : 'Assignee'}
+              testID={`${id}-assignee-add`}
+            />
+          )}
         </View>
       ) : null}
       {groupMode && !fixed
