@@ -21,7 +21,7 @@ export type TaskDetailContext = {
   // The steps the action modules take of one another.
   loadData: () => Promise<void>;
   /** Runs the action at once, or after the user agrees to drop the edits not yet saved. */
-  unlessUnsaved: (action: () => void) => void;
+  unlessUnsaved: (action: () => void, onCancel?: () => void) => void;
   takeMedia: (mediaType: 'checkin') => void;
   /** The check-in photos came back from a photo screen (by default the check-in sheet opens). */
   onCheckInPhotos: (paths: string[]) => void;

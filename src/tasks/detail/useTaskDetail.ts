@@ -53,7 +53,7 @@ export function createTaskDetail(
     memo: { lastCustomer: undefined, scroller: null },
     speech: speechOffered(),
     loadData: () => loadData(ctx),
-    unlessUnsaved: (action) => unlessUnsaved(ctx, action),
+    unlessUnsaved: (action, onCancel) => unlessUnsaved(ctx, action, onCancel),
     takeMedia: (mediaType) => void takeMedia(ctx, mediaType),
     onCheckInPhotos: (paths) => (hooks.onCheckInPhotos ?? ((p) => onCheckInPhotos(ctx, p)))(paths),
   };

@@ -127,6 +127,34 @@ describe('stored photos go with their own use only', () => {
     expect((await readMediaList()).map((m) => m.path)).toEqual(['file:///cam/c.jpg']);
   });
 
+  it('a double tap posts the comment once', async () => {
+    const e = await openTask();
+    await storePhoto('file:///cam/c.jpg', 'comment');
+    e.actions.setCommentText('Ảnh quầy');
+    await Promise.all([e.actions.saveComment(), e.actions.saveComment()]);
+    await settled('Task/UpdateComment');
+    expect(sent('Task/UpdateComment')).toHaveLength(1);
+  });
+
+  it('with unsaved edits a double tap asks once; keeping the edits frees the next tap', async () => {
+    const e = await openTask();
+    e.actions.edit({ Summary: 'changed' });
+    e.actions.setCommentText('xin chào');
+    const first = e.actions.saveComment();
+    await e.actions.saveComment();
+    await until(() => alertFake.open.length > 0, 'the question');
+    expect(alertFake.open.map((a) => a.message)).toEqual([t('drop-unsaved-edits')]);
+    alertFake.press(t('cancel'));
+    await first;
+    expect(sent('Task/UpdateComment')).toHaveLength(0);
+
+    void e.actions.saveComment();
+    await until(() => alertFake.open.length > 0, 'the question again');
+    alertFake.press('OK');
+    await settled('Task/UpdateComment');
+    expect(sent('Task/UpdateComment')).toHaveLength(1);
+  });
+
   it('check-in photos come back as the sheet photos', async () => {
     const opened: string[][] = [];
     taskScreen = createTaskDetail({ TaskId: 'T-GTB-005' }, { onCheckInPhotos: (p) => opened.push(p) });

@@ -62,8 +62,11 @@ export type SiteContext = {
   taskId: () => string;
   /** Reloads the task. */
   loadData: () => Promise<void>;
-  /** Runs the action at once, or after the user agrees to drop the edits not yet saved. */
-  unlessUnsaved: (action: () => void) => void;
+  /**
+   * Runs the action at once, or after the user agrees to drop the edits not yet saved; `onCancel`
+   * when the user keeps them.
+   */
+  unlessUnsaved: (action: () => void, onCancel?: () => void) => void;
   /** The check-in photos came back: the check-in sheet opens. */
   onCheckInPhotos?: (paths: string[]) => void;
   /** Dictation is offered (iOS only). */
@@ -247,24 +250,39 @@ export function blurComment({ store }: SiteContext) {
   });
 }
 
-/** Posts the bar's text with the comment photos; with neither, nothing is sent. */
-export async function saveComment(ctx: SiteContext) {
+const COMMENT = 'comment';
+
+/** Resolves true at once, or once the user agrees to drop the edits not yet saved. */
+const agreesToDropEdits = (ctx: SiteContext) =>
+  new Promise<boolean>((resolve) =>
+    ctx.unlessUnsaved(
+      () => resolve(true),
+      () => resolve(false),
+    ),
+  );
+
+async function postComment(ctx: SiteContext) {
   const { store } = ctx;
   const Comment = store.get().Comment;
   const paths = await storedPhotos('comment');
   if (Comment.trim() === '' && paths.length === 0) return;
-  if (!store.alive) return;
-  ctx.unlessUnsaved(() => {
-    void (async () => {
-      const reply = await ctx.runner.run(() =>
-        api.updateComment(commentFields(ctx.taskId(), Comment, paths.map(photoFile))),
-      );
-      if (!reply.current || !reply.value.ok) return;
-      store.set({ Comment: '', commentAttachment: [], commentOnBlur: true });
-      await removePhotosOf('comment');
-      void ctx.loadData();
-    })();
-  });
+  if (!store.alive || !(await agreesToDropEdits(ctx))) return;
+  const reply = await ctx.runner.run(() =>
+    api.updateComment(commentFields(ctx.taskId(), Comment, paths.map(photoFile))),
+  );
+  if (!reply.current || !reply.value.ok) return;
+  store.set({ Comment: '', commentAttachment: [], commentOnBlur: true });
+  await removePhotosOf('comment');
+  void ctx.loadData();
+}
+
+/**
+ * Posts the bar's text with the comment photos; with neither, nothing is sent. Held from the tap
+ * to the reply: a second tap while the stored photos are read, the question is open or the post
+ * is out sends nothing.
+ */
+export function saveComment(ctx: SiteContext): Promise<void> {
+  return ctx.runner.hold(COMMENT, () => postComment(ctx));
 }
 
 // ----- Dictation -----

@@ -18,14 +18,17 @@ const SAVE = 'save';
 export const alertOk = (message: string, onPress?: () => void) =>
   showAlert(t('notifications'), message, [{ text: 'OK', onPress }]);
 
-/** Runs `action` at once, or after the user agrees to drop the edits not yet saved. */
-export function unlessUnsaved({ store }: TaskDetailContext, action: () => void) {
+/**
+ * Runs `action` at once, or after the user agrees to drop the edits not yet saved; `onCancel`
+ * when the user keeps them.
+ */
+export function unlessUnsaved({ store }: TaskDetailContext, action: () => void, onCancel?: () => void) {
   if (!store.get().isDisplaySaveBtn) {
     action();
     return;
   }
   showAlert(t('notifications'), t('drop-unsaved-edits'), [
-    { text: t('cancel'), style: 'cancel' },
+    { text: t('cancel'), style: 'cancel', onPress: onCancel },
     { text: 'OK', onPress: action },
   ]);
 }
