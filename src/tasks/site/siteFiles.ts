@@ -253,7 +253,7 @@ export function blurComment({ store }: SiteContext) {
 const COMMENT = 'comment';
 
 /** Resolves true at once, or once the user agrees to drop the edits not yet saved. */
-const agreesToDropEdits = (ctx: SiteContext) =>
+export const agreesToDropEdits = (ctx: Pick<SiteContext, 'unlessUnsaved'>) =>
   new Promise<boolean>((resolve) =>
     ctx.unlessUnsaved(
       () => resolve(true),

@@ -296,12 +296,28 @@ describe('the check-in', () => {
     const e = await openTask();
     await photoTaken('file:///cam/a.jpg', 1);
     e.actions.edit({ Summary: 'đổi tên' });
-    await e.actions.saveCheckIn();
-    expect(alertFake.last?.message).toBe(t('drop-unsaved-edits'));
+    const kept = e.actions.saveCheckIn();
+    await until(() => alertFake.last?.message === t('drop-unsaved-edits'), 'the question');
     alertFake.press(t('cancel'));
+    await kept;
     expect(sent('Task/SaveCheckIn')).toHaveLength(0);
-    await e.actions.saveCheckIn();
+    const dropped = e.actions.saveCheckIn();
+    await until(() => alertFake.open.length > 0, 'the question again');
     alertFake.press('OK');
+    await dropped;
+    await until(() => sent('Task/SaveCheckIn').length === 1, 'the post');
+  });
+
+  it("a second tap on the sheet's OK while the first waits for its question asks nothing more", async () => {
+    const e = await openTask();
+    await photoTaken('file:///cam/a.jpg', 1);
+    e.actions.edit({ Summary: 'đổi tên' });
+    const first = e.actions.saveCheckIn();
+    await until(() => alertFake.open.length === 1, 'the question');
+    await e.actions.saveCheckIn();
+    expect(alertFake.open).toHaveLength(1);
+    alertFake.press('OK');
+    await first;
     await until(() => sent('Task/SaveCheckIn').length === 1, 'the post');
   });
 

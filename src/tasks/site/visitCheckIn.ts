@@ -36,6 +36,7 @@ import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } f
 import { prepareCheckInPhotos } from './checkInPhotos';
 import { coordinate, hasPosition } from './geo';
 import { removePhotosOf, storedPhotos } from './mediaPath';
+import { agreesToDropEdits } from './siteFiles';
 import { permissionNotice } from './permission';
 
 const t = getDiplayText;
@@ -89,7 +90,7 @@ export type VisitContext = {
   taskId: () => string;
   loadData: () => Promise<void>;
   /** Runs the action at once, or after the user agrees to drop the edits not yet saved. */
-  unlessUnsaved: (action: () => void) => void;
+  unlessUnsaved: (action: () => void, onCancel?: () => void) => void;
   /** Opens the camera for a photo of the given use. */
   takeMedia: (mediaType: 'checkin') => void;
 };
@@ -232,18 +233,23 @@ export function closeSheet({ store }: VisitContext) {
   store.set({ modalLocationVisible: false });
 }
 
-/** The sheet's "OK": posts the check-in with its photos, or takes the photo it still lacks. */
-export async function saveCheckIn(ctx: VisitContext) {
-  if (ctx.runner.isHeld(POST)) return;
-  await readUserSession();
-  const paths = await storedPhotos('checkin');
-  if (!ctx.store.alive) return;
-  if (onCheckInOk(stepOf(ctx, paths.length)) === 'camera') {
-    closeSheet(ctx);
-    ctx.takeMedia('checkin');
-    return;
-  }
-  ctx.unlessUnsaved(() => void ctx.runner.hold(POST, () => post(ctx, paths)));
+/**
+ * The sheet's "OK": posts the check-in with its photos, or takes the photo it still lacks. Held
+ * from the tap to the reply: a second tap while the photos are read, the question is open or the
+ * post is out sends nothing.
+ */
+export function saveCheckIn(ctx: VisitContext): Promise<void> {
+  return ctx.runner.hold(POST, async () => {
+    await readUserSession();
+    const paths = await storedPhotos('checkin');
+    if (!ctx.store.alive) return;
+    if (onCheckInOk(stepOf(ctx, paths.length)) === 'camera') {
+      closeSheet(ctx);
+      ctx.takeMedia('checkin');
+      return;
+    }
+    if (await agreesToDropEdits(ctx)) await post(ctx, paths);
+  });
 }
 
 /** The photos processed, then the post; null when a photo could not be processed. */
