@@ -2,46 +2,22 @@
  * One news bulletin: the fact block, the title and the HTML body (cleaned, shown where no
  * script runs; a link in it opens outside the app).
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText, useLanguage } from '../../i18n';
 import { HtmlView } from '../../platform/webview';
 import { useSceneParams } from '../../navigation/scene';
 import { LoadingOverlay } from '../../ui';
-import { getNewsDetails, type NewsDetail } from '../requests';
+import { useNewsDetail } from './detail/useNewsDetail';
 import { newsFacts } from './newsFacts';
-
-const hasId = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export default function NewsDetailScreen() {
   useLanguage();
   const { NotificationId, titleNotif, description } = useSceneParams('notificationDetails');
-  // Without an id the page shows the title and body it was handed, and asks nothing.
-  const [detail, setDetail] = useState<NewsDetail>(() =>
-    hasId(NotificationId) ? {} : { Title: titleNotif ?? '', Description: description ?? '' },
-  );
-  const [loading, setLoading] = useState(() => hasId(NotificationId));
-  // A success without a bulletin says so in place of an empty page.
-  const [noData, setNoData] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    if (!hasId(NotificationId)) return undefined;
-    // A refusal or a failed request shows its alert (the server's message, or
-    // "system-maintenance") and leaves the page empty.
-    getNewsDetails(NotificationId).then((outcome) => {
-      if (!alive) return;
-      if (outcome.ok && outcome.data && typeof outcome.data === 'object') setDetail(outcome.data);
-      else if (outcome.ok) setNoData(true);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { store } = useNewsDetail(NotificationId, titleNotif, description);
+  const { detail, loading, noData } = useScreenState(store, pick('detail', 'loading', 'noData'));
 
   const pieces = loading ? [] : newsFacts(detail);
 

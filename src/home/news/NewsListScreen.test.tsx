@@ -61,6 +61,16 @@ describe('NewsListScreen', () => {
     expect(listCalls()[1].body).toMatchObject({ Summary: '', Detail: 'DET_ALL', TypeNews: 'TYPE_ALL' });
   });
 
+  it('a refused catalogue leaves the spinner up while the list is still out', async () => {
+    srv.setFault({ path: 'MasterData/GetCatalogByType', fault: 'refuse', message: 'Tạm khóa', times: 1 });
+    srv.setFault({ path: 'MasterData/GetNewsBy', fault: 'delay', ms: 800, times: 1 });
+    show();
+    await waitFor(() => expect(alertFake.last?.message).toBe('Tạm khóa'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('a turn of the date wheel sets the From day; its button closes it; the filter sends local midnight', async () => {
     show();
     await waitFor(() => expect(cards()).toHaveLength(3));
