@@ -3,19 +3,20 @@
  * with its address, phone, fax and e-mail; the phone, the e-mail and the map pin open outside.
  */
 import { MaterialIcons } from '../../ui/icons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../core/config';
-import { rawGet } from '../../core/storage';
+import { pick, useScreenState } from '../../core/screenStore';
 import { getDiplayText, useLanguage } from '../../i18n';
-import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useSceneTitle } from '../../navigation/scene';
 import { IconButton } from '../../ui/Buttons';
 import { AppTheme } from '../../ui/theme';
-import { getContactInfo, type StoreContact } from '../requests';
+import type { StoreContact } from '../requests';
 import { mailLink, mapLink, telLink } from './contactLinks';
+import type { Market } from './state';
+import { useContacts, type Contacts } from './useContacts';
 
 function open(url: string | undefined) {
   if (!url) return;
@@ -58,40 +59,12 @@ function StoreCard({ store }: { store: StoreContact }) {
   );
 }
 
-type Market = 'domestic' | 'foreign';
-
-export default function ContactScreen() {
-  useLanguage();
-  useSceneTitle(getDiplayText('Contact').toUpperCase());
-  // The list loads as soon as the screen shows.
-  const [loading, setLoading] = useState(true);
-  const [storeList, setStoreList] = useState<StoreContact[]>([]);
-  const [tab, setTab] = useState<Market>('domestic');
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      let code: string | null = null;
-      try {
-        code = await rawGet('companyCode');
-      } catch (e) {
-        console.log('contacts: could not read companyCode', e);
-      }
-      const outcome = await getContactInfo(code ?? undefined);
-      if (!alive) return;
-      setLoading(false);
-      if (outcome.ok) setStoreList(Array.isArray(outcome.data) ? (outcome.data as StoreContact[]) : []);
-      else showAlert(getDiplayText('pls-check-network'));
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
+function Tabs({ store, actions }: Contacts) {
+  const tab = useScreenState(store, (s) => s.tab);
   const tabButton = (market: Market, key: 'domestic-market' | 'foreign-market') => (
     <Pressable
       style={[styles.tab, tab === market && styles.tabOn]}
-      onPress={() => setTab(market)}
+      onPress={() => actions.showTab(market)}
       role="tab"
       aria-selected={tab === market}
       testID={`contact-tab-${market}`}
@@ -101,21 +74,41 @@ export default function ContactScreen() {
       </Text>
     </Pressable>
   );
+  return (
+    <View style={styles.tabs} role="tablist">
+      {tabButton('domestic', 'domestic-market')}
+      {tabButton('foreign', 'foreign-market')}
+    </View>
+  );
+}
 
+function Stores({ store }: Contacts) {
+  const { tab, storeList } = useScreenState(store, pick('tab', 'storeList'));
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {tab === 'domestic' && storeList.map((s, i) => <StoreCard key={i} store={s} />)}
+    </ScrollView>
+  );
+}
+
+function Busy({ store }: Contacts) {
+  if (!useScreenState(store, (s) => s.loading)) return null;
+  return (
+    <View style={styles.cover} testID="contact-loading">
+      <ActivityIndicator size="large" color={AppTheme.colors.brandPrimary} />
+    </View>
+  );
+}
+
+export default function ContactScreen() {
+  useLanguage();
+  useSceneTitle(getDiplayText('Contact').toUpperCase());
+  const contacts = useContacts();
   return (
     <View style={styles.page} testID="contact-screen">
-      <View style={styles.tabs} role="tablist">
-        {tabButton('domestic', 'domestic-market')}
-        {tabButton('foreign', 'foreign-market')}
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {tab === 'domestic' && storeList.map((store, i) => <StoreCard key={i} store={store} />)}
-      </ScrollView>
-      {loading && (
-        <View style={styles.cover} testID="contact-loading">
-          <ActivityIndicator size="large" color={AppTheme.colors.brandPrimary} />
-        </View>
-      )}
+      <Tabs {...contacts} />
+      <Stores {...contacts} />
+      <Busy {...contacts} />
     </View>
   );
 }
