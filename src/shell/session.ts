@@ -4,9 +4,8 @@
  * `employeeCode`, `companyCode`, `companyLogo` and `username` raw text; `userName` (the full
  * name), `userObj` (the UserSession) and `isBaoVe` (the guard flag) JSON.
  */
-import { useEffect, useState } from 'react';
-
 import { AppSettings, type UserSession } from '../core/AppSettings';
+import { createScreenStore, useController, useScreenState } from '../core/screenStore';
 import { rawGet, rawRemove, rawSet } from '../core/storage';
 import { forgetKeptLink } from './keptLink';
 import { decodeJson, isSignedInSession } from './startup';
@@ -142,17 +141,12 @@ export async function clearSession(variant: LogoutVariant): Promise<void> {
  * (and when it cannot be read), then the stored text or null.
  */
 export function useCompanyCode(): string | null | undefined {
-  const [code, setCode] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
+  const { store } = useController(() => {
+    const store = createScreenStore<{ code: string | null | undefined }>({ code: undefined });
     companyCode()
-      .then((value) => {
-        if (alive) setCode(value);
-      })
+      .then((code) => store.set({ code }))
       .catch((e) => console.log('session: could not read companyCode', e));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return code;
+    return { store };
+  });
+  return useScreenState(store, (s) => s.code);
 }
