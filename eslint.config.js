@@ -51,6 +51,36 @@ const floorZones = [
   ),
 ];
 
+// Icon sets come from src/ui, which loads each in the browser when it is first drawn: a set
+// imported by two screens' chunks would be put into the first page.
+const ICON_FILES = [
+  'src/ui/icons.tsx',
+  'src/ui/icons.web.tsx',
+  'src/ui/iconLoaders.ts',
+  'src/ui/iconLoaders.web.ts',
+];
+const ICONS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui').",
+};
+// The login road and the home tab: icons and widgets each from their own file.
+const ROAD = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui/icons').",
+  },
+  {
+    regex: '^(\\.\\.?/)+ui(/index)?$',
+    allowTypeImports: true,
+    message: "Import the widget from its own file (e.g. '../ui/Buttons'), not src/ui's index.",
+  },
+];
+// The session's keys are read and written by src/shell/session.ts alone.
+const SESSION_KEYS = {
+  group: ['**/core/sessionRaw'],
+  message: 'Read and write the session through src/shell/session.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,28 +93,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
-    // Icon sets come from src/ui, which loads each in the browser when it is first drawn: a set
-    // imported by two screens' chunks would be put into the first page.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/ui/icons.tsx',
-      'src/ui/icons.web.tsx',
-      'src/ui/iconLoaders.ts',
-      'src/ui/iconLoaders.web.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui').",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS, SESSION_KEYS] }] },
+  },
+  {
+    files: ICON_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [SESSION_KEYS] }] },
   },
   {
     // The login road and the home tab take each widget from its own file: src/ui's index brings
@@ -100,24 +114,11 @@ module.exports = defineConfig([
     ],
     // The news screens load with the other screens' chunk.
     ignores: ['**/*.test.{ts,tsx}', 'src/home/news/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with the sets of src/ui (import { MaterialIcons } from '../ui/icons').",
-            },
-            {
-              regex: '^(\\.\\.?/)+ui(/index)?$',
-              allowTypeImports: true,
-              message: "Import the widget from its own file (e.g. '../ui/Buttons'), not src/ui's index.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...ROAD, SESSION_KEYS] }] },
+  },
+  {
+    files: ['src/shell/session.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ROAD }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],

@@ -1,3 +1,7 @@
+// Loading the session module hands core its session reads, as the app root does (the mocks
+// below are registered first: Jest lifts them above the imports).
+import './src/shell/session';
+
 // Native modules and device services used by the code under test. Every device service of
 // src/platform/ is swapped for its fake here, so tests drive it the way a user or the OS would.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -18,6 +18,8 @@ import AppRouter from './AppRouter';
 import { documentTitle, useDocumentLanguage } from './documentMeta';
 import { navigationRef } from '../navigation/router';
 import { buildNotificationLink, type NotificationLink } from '../shell/startup';
+// Hands core (the request road, the server choice) its session reads before any request.
+import '../shell/session';
 
 type RootState = {
   isHaveNotif: boolean;

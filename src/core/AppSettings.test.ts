@@ -53,7 +53,7 @@ describe('record getters', () => {
     ['getSettingObjAsync', 'settingObj', AppSettings.getSettingObjAsync],
     ['getPrinterObjAsync', 'printerObj', AppSettings.getPrinterObjAsync],
     ['getCurrentProductAsync', 'currentProduct', AppSettings.getCurrentProductAsync],
-    ['getObjAsync(key, null)', 'anyKey', () => AppSettings.getObjAsync('anyKey', null)],
+    ['getObjAsync(key, null)', 'IsAgency', () => AppSettings.getObjAsync('IsAgency', null)],
   ] as const;
 
   it.each(getters)(
@@ -68,69 +68,63 @@ describe('record getters', () => {
   );
 
   it('getObjAsync without a mode gives the stored text unchanged', async () => {
-    await AsyncStorage.setItem('userObj', '{"userId":"u1"}');
-    expect(await AppSettings.getObjAsync('userObj')).toBe('{"userId":"u1"}');
-    expect(await AppSettings.getObjAsync('absent')).toBeNull();
-  });
-
-  it('keys differ by case', async () => {
-    await AppSettings.setStoreAsync('userName', 'Nguyễn Văn An');
-    await AsyncStorage.setItem('username', 'an.nguyen');
-    expect(await AppSettings.getStoreAsync('userName')).toBe('Nguyễn Văn An');
-    expect(await AsyncStorage.getItem('username')).toBe('an.nguyen');
+    await AsyncStorage.setItem('settingObj', '{"saleOrg":"1000"}');
+    expect(await AppSettings.getObjAsync('settingObj')).toBe('{"saleOrg":"1000"}');
+    expect(await AppSettings.getObjAsync('themeObj')).toBeNull();
   });
 });
 
 describe('getStoreAsync and setStoreAsync', () => {
+  // A key that other code stores as raw text reads back as its JSON value, or absent.
   it.each([
-    ['companyCode', '1000', 1000],
-    ['employeeCode', '12345', 12345],
-    ['employeeCode', '012345', undefined],
-    ['employeeCode', 'NV001', undefined],
-    ['userName', '"Nguyễn Văn An"', 'Nguyễn Văn An'],
-    ['isBaoVe', 'true', true],
-    ['ListCatalog', '[{"id":1}]', [{ id: 1 }]],
-  ])('%s stored as %j reads back as %j', async (key, text, expected) => {
-    await AsyncStorage.setItem(key, text);
+    ['a company code', '1000', 1000],
+    ['a code of digits', '12345', 12345],
+    ['a code with a leading zero', '012345', undefined],
+    ['a code with a letter', 'NV001', undefined],
+    ['a JSON text', '"Nguyễn Văn An"', 'Nguyễn Văn An'],
+    ['a JSON flag', 'true', true],
+    ['a JSON list', '[{"id":1}]', [{ id: 1 }]],
+  ])('%s stored as %j reads back as %j', async (_label, text, expected) => {
+    await AsyncStorage.setItem('saleOrg', text);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await AppSettings.getStoreAsync(key)).toEqual(expected);
+    expect(await AppSettings.getStoreAsync('saleOrg')).toEqual(expected);
     log.mockRestore();
   });
 
   it('gives absent when nothing is stored or the read fails', async () => {
-    expect(await AppSettings.getStoreAsync('nothing')).toBeUndefined();
+    expect(await AppSettings.getStoreAsync('settingObj')).toBeUndefined();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(AppSettings.getStoreAsync('userName')).resolves.toBeUndefined();
+    await expect(AppSettings.getStoreAsync('settingObj')).resolves.toBeUndefined();
   });
 
   it('stores the JSON text and swallows a failing write', async () => {
-    await AppSettings.setStoreAsync('rec', { a: 1, b: null });
-    expect(await AsyncStorage.getItem('rec')).toBe('{"a":1,"b":null}');
+    await AppSettings.setStoreAsync('settingObj', { a: 1, b: null });
+    expect(await AsyncStorage.getItem('settingObj')).toBe('{"a":1,"b":null}');
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(AppSettings.setStoreAsync('rec', 2)).resolves.toBeUndefined();
+    await expect(AppSettings.setStoreAsync('settingObj', 2)).resolves.toBeUndefined();
   });
 });
 
 describe('AppUtils store helpers', () => {
   it('storeGet fills the holder, absent when nothing is stored, and fails on malformed text', async () => {
     const holder: { data?: unknown } = { data: 'old' };
-    await AppUtils.storeGet('x', holder);
+    await AppUtils.storeGet('settingObj', holder);
     expect(holder.data).toBeUndefined();
-    await AppUtils.storeSet('x', [1, 'a']);
-    await AppUtils.storeGet('x', holder);
+    await AppUtils.storeSet('settingObj', [1, 'a']);
+    await AppUtils.storeGet('settingObj', holder);
     expect(holder.data).toEqual([1, 'a']);
-    await AsyncStorage.setItem('x', 'not json');
-    await expect(AppUtils.storeGet('x', holder)).rejects.toThrow();
+    await AsyncStorage.setItem('settingObj', 'not json');
+    await expect(AppUtils.storeGet('settingObj', holder)).rejects.toThrow();
   });
 
   it('storeSet and storeRemove pass a failure to the caller', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(AppUtils.storeSet('x', 1)).rejects.toThrow('full');
-    await AppUtils.storeSet('x', 1);
-    await AppUtils.storeRemove('x');
-    expect(await AsyncStorage.getItem('x')).toBeNull();
+    await expect(AppUtils.storeSet('settingObj', 1)).rejects.toThrow('full');
+    await AppUtils.storeSet('settingObj', 1);
+    await AppUtils.storeRemove('settingObj');
+    expect(await AsyncStorage.getItem('settingObj')).toBeNull();
   });
 });
 
@@ -249,7 +243,7 @@ describe('product rows', () => {
         MaterialCode: 'MC',
         ProductCode: 'PC',
         Like: true,
-        ProductName: 'x',
+        ProductName: 'settingObj',
       },
       0,
       'http://shop',

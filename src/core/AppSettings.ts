@@ -2,9 +2,12 @@
  * The settings object beneath every screen: built-in access values, the server bases resolved from
  * storage, the stored-record getters and the product-row mappers. It keeps no state of its own:
  * every call reads the store afresh, so a new server choice applies to the very next request.
+ * The session's values (the server choice, the UserSession) are read through the session module.
  */
 import { BuildSettings, type ServerChoice } from './config';
+import { sessionSource } from './sessionSource';
 import { rawGet, rawSet } from './storage';
+import type { DeviceKey } from './storageKeys';
 
 /** The session record stored under `userObj` at login. */
 export interface UserSession {
@@ -74,14 +77,14 @@ function isServerChoice(text: string): text is ServerChoice {
 }
 
 /** Reads one key and parses it; nothing stored gives undefined, malformed JSON throws. */
-async function readRecord<T>(key: string): Promise<T | undefined> {
+async function readRecord<T>(key: DeviceKey): Promise<T | undefined> {
   const text = await rawGet(key);
   if (text === null) return undefined;
   return JSON.parse(text) as T;
 }
 
 async function getAPIDomainAsync(): Promise<string> {
-  const stored = await rawGet('APIDomain');
+  const stored = await sessionSource().serverChoice();
   if (stored === null || stored === '') return BuildSettings.apiServers.SERVER_PRODUCT;
   if (isServerChoice(stored)) return BuildSettings.apiServers[stored];
   // Any other text is taken as the base itself.
@@ -93,15 +96,15 @@ async function getMyDomainAsync(): Promise<string> {
   return stored ? stored : BuildSettings.shopDomain;
 }
 
-function getObjAsync(key: string): Promise<string | null>;
-function getObjAsync<T = unknown>(key: string, mode: null): Promise<T | undefined>;
+function getObjAsync(key: DeviceKey): Promise<string | null>;
+function getObjAsync<T = unknown>(key: DeviceKey, mode: null): Promise<T | undefined>;
 /** The stored text unchanged; with `mode` given as null, the record parsed from it. */
-async function getObjAsync(key: string, mode?: null): Promise<unknown> {
+async function getObjAsync(key: DeviceKey, mode?: null): Promise<unknown> {
   if (mode === null) return readRecord(key);
   return rawGet(key);
 }
 
-async function setStoreAsync(key: string, value: unknown): Promise<void> {
+async function setStoreAsync(key: DeviceKey, value: unknown): Promise<void> {
   try {
     // undefined has no JSON form: store it as "null" so the key still reads back as "no value".
     await rawSet(key, JSON.stringify(value) ?? 'null');
@@ -110,7 +113,7 @@ async function setStoreAsync(key: string, value: unknown): Promise<void> {
   }
 }
 
-async function getStoreAsync<T = unknown>(key: string): Promise<T | undefined> {
+async function getStoreAsync<T = unknown>(key: DeviceKey): Promise<T | undefined> {
   try {
     const text = await rawGet(key);
     if (text === null) return undefined;
@@ -158,7 +161,8 @@ export const AppSettings = {
   key: BuildSettings.key,
   getAPIDomainAsync,
   getMyDomainAsync,
-  getUserObjAsync: () => readRecord<UserSession>('userObj'),
+  /** The session's record, read by src/shell/session.ts. */
+  getUserObjAsync: (): Promise<UserSession | undefined> => sessionSource().userSession(),
   getThemeObjAsync: () =>
     readRecord<{ logoUrl?: string; sliderUrl?: string; [m: string]: unknown }>('themeObj'),
   getSettingObjAsync: () => readRecord<Record<string, unknown>>('settingObj'),

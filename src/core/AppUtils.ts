@@ -2,6 +2,7 @@
 import { BuildSettings } from './config';
 import { type Material } from './AppSettings';
 import { rawGet, rawRemove, rawSet } from './storage';
+import type { DeviceKey } from './storageKeys';
 
 /** One cell of a product grid; a blank cell has every member set to "". */
 export interface GridItem {
@@ -39,17 +40,17 @@ function getNumberOnly(text: string, asNumber = false): string | number {
   return lead ? Number(lead[0]) : NaN;
 }
 
-async function storeSet(key: string, value: unknown): Promise<void> {
+async function storeSet(key: DeviceKey, value: unknown): Promise<void> {
   await rawSet(key, JSON.stringify(value) ?? 'null');
 }
 
 /** Sets `holder.data` to the parsed stored value (undefined when nothing is stored); malformed JSON throws. */
-async function storeGet<T = unknown>(key: string, holder: { data?: T }): Promise<void> {
+async function storeGet<T = unknown>(key: DeviceKey, holder: { data?: T }): Promise<void> {
   const text = await rawGet(key);
   holder.data = text === null ? undefined : (JSON.parse(text) as T);
 }
 
-function storeRemove(key: string): Promise<void> {
+function storeRemove(key: DeviceKey): Promise<void> {
   return rawRemove(key);
 }
 

@@ -110,6 +110,27 @@ describe('JSON calls', () => {
     expect(lastEntry().body).toEqual({ CompanyCode: null, AccountId: '', token: '***', key: '***' });
   });
 
+  it('without the session module loaded, sends nothing and says why', async () => {
+    let fresh!: typeof import('./api');
+    // A module registry of its own, in which nothing has loaded src/shell/session.ts.
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('./api');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const before = srv.log().length;
+    const outcome = await fresh.callApi(
+      '/Test/Echo',
+      { CompanyCode: fresh.Common.companyCode, AccountId: fresh.Common.accountId },
+      { alert: false },
+    );
+    expect(outcome).toMatchObject({
+      ok: false,
+      refused: false,
+      error: { message: expect.stringMatching(/session source/) },
+    });
+    expect(srv.log()).toHaveLength(before);
+  });
+
   it('takes lang from the language at the time of the call', async () => {
     Translations.locale = 'en';
     await callApi('/Test/Echo', { token: Common.token, key: Common.key, lang: Common.lang });

@@ -12,7 +12,7 @@ import { type DisplayTextKey, getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AppSettings } from './AppSettings';
 import { BuildSettings } from './config';
-import { rawGet } from './storage';
+import { sessionSource } from './sessionSource';
 import { fetchText, type TextResponse, xhrText } from './timeLimit';
 
 export const Common = {
@@ -137,12 +137,11 @@ async function readCommonValues(fields: Fields): Promise<CommonValues> {
   let accountId = '';
   if (used.has(Common.companyCode)) {
     // The raw stored text; null (no company stored) goes out as JSON null / "null".
-    companyCode = await rawGet('companyCode');
+    companyCode = await sessionSource().companyCode();
   }
   if (used.has(Common.accountId)) {
     try {
-      const session = await AppSettings.getUserObjAsync();
-      accountId = session?.userId != null ? String(session.userId) : '';
+      accountId = (await sessionSource().accountId()) ?? '';
     } catch {
       console.log('[api] the stored session is unreadable; AccountId goes out empty');
     }

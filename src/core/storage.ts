@@ -1,19 +1,21 @@
 /**
- * Raw text access to the device's key-value store. Keys are case-sensitive.
- * Keys kept as raw text (companyCode, employeeCode, DeviceId, APIDomain, language, TicketTitle,
- * username, companyLogo) go through these; JSON records go through AppSettings or AppUtils.
+ * Raw text access to the device's key-value store, for the keys of `DEVICE_KEYS`; the session's
+ * keys go through src/shell/session.ts (`sessionRaw.ts`). JSON records go through AppSettings
+ * or AppUtils.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { DeviceKey } from './storageKeys';
+
 /** The stored text, or null when nothing is stored. A failing read passes to the caller. */
-export function rawGet(key: string): Promise<string | null> {
+export function rawGet(key: DeviceKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-export function rawSet(key: string, text: string): Promise<void> {
+export function rawSet(key: DeviceKey, text: string): Promise<void> {
   return AsyncStorage.setItem(key, text);
 }
 
-export function rawRemove(key: string): Promise<void> {
+export function rawRemove(key: DeviceKey): Promise<void> {
   return AsyncStorage.removeItem(key);
 }

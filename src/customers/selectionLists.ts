@@ -8,6 +8,7 @@
  * write, and a read waits for the writes started before it.
  */
 import { rawGet, rawRemove, rawSet } from '../core/storage';
+import { SELECTION_LIST_KEYS as LIST_KEYS } from '../core/storageKeys';
 
 /** A catalogue handed to the customer, as stored (members in this order). */
 export type CatalogEntry = {
@@ -55,14 +56,7 @@ export type SelectionListElements = {
 export type SelectionListKey = keyof SelectionListElements;
 
 /** All six keys, in the order the profile removes them. */
-export const SELECTION_LIST_KEYS: readonly SelectionListKey[] = [
-  'ListColor',
-  'ListCatalog',
-  'ListWoodGrain',
-  'ListColorTone',
-  'ListCollection',
-  'ListProductGroup',
-];
+export const SELECTION_LIST_KEYS: readonly SelectionListKey[] = LIST_KEYS;
 
 /** The five keys the profile takes back whenever a picker returns (the palettes are its own). */
 export const REREAD_LIST_KEYS = [

@@ -1,7 +1,8 @@
 /**
  * The cart button of the product details: the product shown last goes into the session's cart.
  */
-import { rawGet, rawSet } from '../core/storage';
+import { rawGet } from '../core/storage';
+import { readSessionRecord, writeSessionRecord } from '../shell/session';
 import { decodeJson, isSession } from '../shell/startup';
 
 type CartLine = Record<string, unknown> & { key?: unknown; quantity?: unknown };
@@ -13,8 +14,8 @@ type CartLine = Record<string, unknown> & { key?: unknown; quantity?: unknown };
 export async function setTotal(): Promise<'noProduct' | 'noSession' | 'added'> {
   const product = decodeJson(await rawGet('currentProduct'));
   if (!isSession(product)) return 'noProduct';
-  const session = decodeJson(await rawGet('userObj'));
-  if (!isSession(session)) return 'noSession';
+  const session = await readSessionRecord();
+  if (!session) return 'noSession';
   // A session from login has no cart yet: that is an empty cart.
   const cart: CartLine[] = Array.isArray(session.totalCart) ? [...(session.totalCart as CartLine[])] : [];
   const index = cart.findIndex(
@@ -26,6 +27,6 @@ export async function setTotal(): Promise<'noProduct' | 'noSession' | 'added'> {
   } else {
     cart.push(product);
   }
-  await rawSet('userObj', JSON.stringify({ ...session, totalCart: cart }));
+  await writeSessionRecord({ ...session, totalCart: cart });
   return 'added';
 }

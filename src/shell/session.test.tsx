@@ -7,14 +7,22 @@ import {
   accountId,
   clearSession,
   companyCode,
+  drawerMark,
   employeeCode,
   getUserObjAsync,
   isBaoVe,
+  isTabHomeLoaded,
+  markTabHomeLoaded,
   readSession,
+  readSessionRecord,
+  serverChoice,
   storeEmployee,
   storeLoginSession,
+  storeServerChoice,
   useCompanyCode,
   userFullName,
+  userFullNameText,
+  writeSessionRecord,
 } from './session';
 
 const user = { userId: 'u1', defaultSaleOrg: '1000', GoogleMapAPIKey: 'k' };
@@ -56,6 +64,14 @@ describe('login writes the session keys in their text forms', () => {
     expect(await isBaoVe()).toBe(true);
   });
 
+  it('keeps the full name and the typed name under two keys that differ by case', async () => {
+    await storeEmployee('NV1', 'Nguyễn Văn An');
+    await AsyncStorage.setItem('username', 'an.nguyen');
+    expect(await userFullName()).toBe('Nguyễn Văn An');
+    expect(await userFullNameText()).toBe('"Nguyễn Văn An"');
+    expect(await AsyncStorage.getItem('username')).toBe('an.nguyen');
+  });
+
   it('stores no employee code as the empty text', async () => {
     await storeEmployee(null, undefined);
     // (The storage mock reads an empty text back as nothing: look at what was written.)
@@ -92,6 +108,39 @@ describe('reads', () => {
     await AsyncStorage.setItem('userObj', '{broken');
     expect(await accountId()).toBeUndefined();
     await expect(getUserObjAsync()).rejects.toThrow();
+  });
+});
+
+describe('the other session keys keep their text forms', () => {
+  it('the server choice is raw text; the home mark is JSON true', async () => {
+    await storeServerChoice('SERVER_UAT');
+    await markTabHomeLoaded();
+    expect(await stored()).toEqual({ APIDomain: 'SERVER_UAT', isTabHomeLoaded: 'true' });
+    expect(await serverChoice()).toBe('SERVER_UAT');
+    expect(await isTabHomeLoaded()).toBe(true);
+  });
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['"true"', 'true', false],
+    [null, undefined, false],
+  ])('%j reads as the drawer mark %j and as the home mark %s', async (text, mark, loaded) => {
+    if (text !== null)
+      await AsyncStorage.multiSet([
+        ['checkDrawer', text],
+        ['isTabHomeLoaded', text],
+      ]);
+    expect(await drawerMark()).toBe(mark);
+    expect(await isTabHomeLoaded()).toBe(loaded);
+  });
+
+  it('the cart reads any stored record and writes it back as JSON', async () => {
+    expect(await readSessionRecord()).toBeUndefined();
+    await AsyncStorage.setItem('userObj', '{"totalCart":[]}');
+    expect(await readSessionRecord()).toEqual({ totalCart: [] });
+    await writeSessionRecord({ userId: 'u1', totalCart: [{ key: 'M1' }] });
+    expect(await AsyncStorage.getItem('userObj')).toBe('{"userId":"u1","totalCart":[{"key":"M1"}]}');
   });
 });
 

@@ -1,14 +1,19 @@
 /**
  * The signed-in session on the device: the keys login writes, the reads every area makes of
- * them, and their removal at sign-out. Each key keeps the text form it has always had:
- * `employeeCode`, `companyCode`, `companyLogo` and `username` raw text; `userName` (the full
- * name), `userObj` (the UserSession) and `isBaoVe` (the guard flag) JSON.
+ * them, and their removal at sign-out. Only this module touches the session's keys
+ * (`SESSION_KEYS`); each keeps the text form it has always had: `employeeCode`, `companyCode`,
+ * `companyLogo`, `username` and `APIDomain` raw text; `userName` (the full name), `userObj` (the
+ * UserSession), `isBaoVe` (the guard flag), `checkDrawer` and `isTabHomeLoaded` JSON.
+ *
+ * Loading this module hands core (the request road, the server choice) its session reads.
  */
-import { AppSettings, type UserSession } from '../core/AppSettings';
+import type { UserSession } from '../core/AppSettings';
 import { createScreenStore, useController, useScreenState } from '../core/screenStore';
-import { rawGet, rawRemove, rawSet } from '../core/storage';
+import { readSessionKey, removeSessionKey, writeSessionKey } from '../core/sessionRaw';
+import { setSessionSource } from '../core/sessionSource';
+import type { SessionKey } from '../core/storageKeys';
 import { forgetKeptLink } from './keptLink';
-import { decodeJson, isSignedInSession } from './startup';
+import { decodeJson, isSession, isSignedInSession } from './startup';
 
 export type { UserSession };
 
@@ -35,23 +40,29 @@ function employeeText(code: unknown): string {
  * is written on the side and a failure to write it is only logged.
  */
 export async function storeLoginSession(s: LoginSession): Promise<void> {
-  rawSet('username', s.typedName).catch((e) => console.log('login: could not store username', e));
+  writeSessionKey('username', s.typedName).catch((e) => console.log('login: could not store username', e));
   await storeEmployee(s.employeeCode, s.fullName);
-  await rawSet('companyLogo', s.companyCode);
-  await rawSet('companyCode', s.companyCode);
-  await rawSet('userObj', JSON.stringify(s.user));
-  await rawSet('isBaoVe', JSON.stringify(s.isGuard));
+  await writeSessionKey('companyLogo', s.companyCode);
+  await writeSessionKey('companyCode', s.companyCode);
+  await writeSessionKey('userObj', JSON.stringify(s.user));
+  await writeSessionKey('isBaoVe', JSON.stringify(s.isGuard));
 }
 
 /** Writes the employee code (raw) and the full name (JSON), as login and the settings check do. */
 export async function storeEmployee(employeeCode: unknown, fullName: unknown): Promise<void> {
-  await rawSet('employeeCode', employeeText(employeeCode));
-  await AppSettings.setStoreAsync('userName', fullName);
+  await writeSessionKey('employeeCode', employeeText(employeeCode));
+  try {
+    // undefined has no JSON form: stored as "null", so the key still reads back as "no value".
+    await writeSessionKey('userName', JSON.stringify(fullName) ?? 'null');
+  } catch (e) {
+    console.log('session: could not store userName', e instanceof Error ? e.message : e);
+  }
 }
 
 /** The stored UserSession; undefined without one. A session that is no JSON throws. */
-export function getUserObjAsync(): Promise<UserSession | undefined> {
-  return AppSettings.getUserObjAsync();
+export async function getUserObjAsync(): Promise<UserSession | undefined> {
+  const text = await readSessionKey('userObj');
+  return text === null ? undefined : (JSON.parse(text) as UserSession);
 }
 
 /** The stored UserSession, with an unreadable one counted as none. */
@@ -69,7 +80,7 @@ export async function readUserSession(): Promise<UserSession | undefined> {
  */
 export async function readSession(): Promise<Record<string, unknown> | undefined> {
   try {
-    const value = decodeJson(await rawGet('userObj'));
+    const value = decodeJson(await readSessionKey('userObj'));
     return isSignedInSession(value) ? value : undefined;
   } catch {
     return undefined;
@@ -83,41 +94,96 @@ export async function accountId(): Promise<string | undefined> {
 
 /** The stored company code, raw; null when none. A failing read passes to the caller. */
 export function companyCode(): Promise<string | null> {
-  return rawGet('companyCode');
+  return readSessionKey('companyCode');
 }
 
 /** The stored employee code, raw; null when none. A failing read passes to the caller. */
 export function employeeCode(): Promise<string | null> {
-  return rawGet('employeeCode');
+  return readSessionKey('employeeCode');
 }
 
 /** The stored full name (JSON); undefined when none or unreadable. */
-export function userFullName(): Promise<unknown> {
-  return AppSettings.getStoreAsync('userName');
+export async function userFullName(): Promise<unknown> {
+  try {
+    const text = await readSessionKey('userName');
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  } catch (e) {
+    console.log('session: userName gives no value', e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** The stored full name as its stored (JSON) text; null when none. A failing read passes. */
+export function userFullNameText(): Promise<string | null> {
+  return readSessionKey('userName');
 }
 
 /** Whether the user is a guard: only the stored JSON value true counts; unreadable is not. */
 export async function isBaoVe(): Promise<boolean> {
   try {
-    return decodeJson(await rawGet('isBaoVe')) === true;
+    return decodeJson(await readSessionKey('isBaoVe')) === true;
   } catch {
     return false;
   }
 }
 
+/** The stored ServerChoice (`APIDomain`), raw; null when none. A failing read passes. */
+export function serverChoice(): Promise<string | null> {
+  return readSessionKey('APIDomain');
+}
+
+/** The login form's server choice, stored as its raw text. */
+export function storeServerChoice(choice: string): Promise<void> {
+  return writeSessionKey('APIDomain', choice);
+}
+
+/** The home's drawer mark (`checkDrawer`, JSON); undefined when none. A failing read passes. */
+export async function drawerMark(): Promise<unknown> {
+  return decodeJson(await readSessionKey('checkDrawer'));
+}
+
+/** Whether the home tab has told the router its company since the login. A failing read passes. */
+export async function isTabHomeLoaded(): Promise<boolean> {
+  return decodeJson(await readSessionKey('isTabHomeLoaded')) === true;
+}
+
+export function markTabHomeLoaded(): Promise<void> {
+  return writeSessionKey('isTabHomeLoaded', JSON.stringify(true));
+}
+
+/**
+ * The stored session as any JSON record, for the cart's writes (which need no user id);
+ * undefined otherwise. A failing read passes.
+ */
+export async function readSessionRecord(): Promise<Record<string, unknown> | undefined> {
+  const value = decodeJson(await readSessionKey('userObj'));
+  return isSession(value) ? value : undefined;
+}
+
+/** Writes the session record back (the cart's lines go in it). A failing write passes. */
+export function writeSessionRecord(record: Record<string, unknown>): Promise<void> {
+  return writeSessionKey('userObj', JSON.stringify(record));
+}
+
 /** Who signs out: the drawer menu's button, or the home or the guard's home on a forced update. */
 export type LogoutVariant = 'drawer' | 'home' | 'guardHome';
 
-const SESSION_KEYS = ['companyCode', 'employeeCode', 'firstLauch', 'checkDrawer', 'UserListSampleSaleOrg'];
+const SIGN_OUT_KEYS: SessionKey[] = [
+  'companyCode',
+  'employeeCode',
+  'firstLauch',
+  'checkDrawer',
+  'UserListSampleSaleOrg',
+];
 
 /** The keys removed at sign-out, in the order they are removed. */
-export function sessionKeysToRemove(variant: LogoutVariant): string[] {
+export function sessionKeysToRemove(variant: LogoutVariant): SessionKey[] {
   // The home copy also forgets the server choice (right after the session). Every copy forgets
   // the home tab's once-per-login mark (last), so the next login, maybe into another company,
   // tells the router its company again.
   return variant === 'home'
-    ? ['userObj', 'APIDomain', ...SESSION_KEYS, 'isTabHomeLoaded']
-    : ['userObj', ...SESSION_KEYS, 'isTabHomeLoaded'];
+    ? ['userObj', 'APIDomain', ...SIGN_OUT_KEYS, 'isTabHomeLoaded']
+    : ['userObj', ...SIGN_OUT_KEYS, 'isTabHomeLoaded'];
 }
 
 /**
@@ -129,7 +195,7 @@ export async function clearSession(variant: LogoutVariant): Promise<void> {
   forgetKeptLink(leaving ? String(leaving.userId) : null);
   for (const key of sessionKeysToRemove(variant)) {
     try {
-      await rawRemove(key);
+      await removeSessionKey(key);
     } catch (e) {
       console.log(`session: could not remove ${key}`, e);
     }
@@ -150,3 +216,14 @@ export function useCompanyCode(): string | null | undefined {
   });
   return useScreenState(store, (s) => s.code);
 }
+
+setSessionSource({
+  companyCode,
+  // The request road sends "" for none and says so when the session cannot be read.
+  accountId: async () => {
+    const id = (await getUserObjAsync())?.userId;
+    return id == null ? undefined : String(id);
+  },
+  userSession: getUserObjAsync,
+  serverChoice,
+});

@@ -1,6 +1,4 @@
-import { rawGet, rawSet } from '../../core/storage';
-import { companyCode } from '../../shell/session';
-import { decodeJson } from '../../shell/startup';
+import { companyCode, isTabHomeLoaded, markTabHomeLoaded } from '../../shell/session';
 
 /**
  * Tells the router the signed-in company once per login: `isTabHomeLoaded` marks that it was
@@ -8,8 +6,8 @@ import { decodeJson } from '../../shell/startup';
  * (the guard's home).
  */
 export async function reportCompanyOnce(getCompanyCode: ((code: string) => void) | undefined): Promise<void> {
-  const [code, loaded] = await Promise.all([companyCode(), rawGet('isTabHomeLoaded')]);
-  if (!code || decodeJson(loaded) === true) return;
-  await rawSet('isTabHomeLoaded', JSON.stringify(true));
+  const [code, loaded] = await Promise.all([companyCode(), isTabHomeLoaded()]);
+  if (!code || loaded) return;
+  await markTabHomeLoaded();
   getCompanyCode?.(code);
 }

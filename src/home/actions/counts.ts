@@ -1,5 +1,4 @@
-import { AppSettings } from '../../core/AppSettings';
-import { rawGet } from '../../core/storage';
+import { getUserObjAsync, serverChoice } from '../../shell/session';
 import type { HomeContext } from '../context';
 import { demandsUpdate } from '../homeModel';
 import { getMissionCount, getNotificationCount } from '../requests';
@@ -9,7 +8,7 @@ import { forcedUpdate } from './update';
 /** Whether a session is stored; an unreadable one alerts and counts as none. */
 async function signedIn(): Promise<boolean> {
   try {
-    return !!(await AppSettings.getUserObjAsync());
+    return !!(await getUserObjAsync());
   } catch (e) {
     notifyError(e instanceof Error ? e : new Error(String(e)));
     return false;
@@ -20,7 +19,7 @@ async function signedIn(): Promise<boolean> {
 export async function loadNotifCount(ctx: HomeContext) {
   const { store, runner, variant } = ctx;
   try {
-    if (variant === 'home') store.set({ serverName: await rawGet('APIDomain') });
+    if (variant === 'home') store.set({ serverName: await serverChoice() });
   } catch (e) {
     notifyError(e instanceof Error ? e : new Error(String(e)));
     return;

@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
 
 import { AppSettings } from '../../core/AppSettings';
-import { rawGet } from '../../core/storage';
 import { currentRootScene, focusedChain, Router } from '../../navigation/router';
 import { onHardwareBack } from '../../platform/back';
-import { companyCode } from '../../shell/session';
-import { decodeJson } from '../../shell/startup';
+import { companyCode, drawerMark } from '../../shell/session';
 import type { HomeContext } from '../context';
 import { fetchSlides } from '../homeModel';
 import { getSlider } from '../requests';
@@ -45,9 +43,8 @@ export function firstShowing(ctx: HomeContext) {
   void loadSlides(ctx);
   loadCounts(ctx);
   store.onDispose(onHardwareBack(() => Platform.OS !== 'web' || homeIsShown(variant)));
-  rawGet('checkDrawer')
-    .then((text) => {
-      const value = decodeJson(text);
+  drawerMark()
+    .then((value) => {
       if (value === true) Router.open('drawerContent');
       else if (value === false) Router.close();
     })

@@ -2,9 +2,8 @@
  * The add buttons of the gift and extra-service lists: the chosen lines go into the session's
  * cart list, the list closes and the scene below it refreshes.
  */
-import { AppUtils } from '../../core/AppUtils';
 import { Router } from '../../navigation/router';
-import { readSession } from '../../shell/session';
+import { readSession, writeSessionRecord } from '../../shell/session';
 import { withCartLines } from '../giftModel';
 
 export async function addGiftToCart(list: 'promoCart' | 'additionCart', lines: unknown[]): Promise<void> {
@@ -13,6 +12,6 @@ export async function addGiftToCart(list: 'promoCart' | 'additionCart', lines: u
     Router.reset('authloading');
     return;
   }
-  await AppUtils.storeSet('userObj', withCartLines(session, list, lines));
+  await writeSessionRecord(withCartLines(session, list, lines));
   Router.handBack(['tab_1_1', 'searchscreen'], { guidForRefresh: Math.random() }, 20);
 }

@@ -1,10 +1,10 @@
 import type { ServerChoice } from '../../../core/config';
-import { rawSet } from '../../../core/storage';
+import { storeServerChoice } from '../../../shell/session';
 import type { LoginContext } from '../context';
 
 /** The write is not waited for: every later request resolves its server afresh. */
 function storeServer(choice: ServerChoice) {
-  rawSet('APIDomain', choice).catch((e) => console.log('login: could not store the server choice', e));
+  storeServerChoice(choice).catch((e) => console.log('login: could not store the server choice', e));
 }
 
 /** Every showing of the form starts from the production server. */

@@ -1,7 +1,7 @@
 import { AppSettings } from '../../../core/AppSettings';
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { companyCode } from '../../../shell/session';
+import { companyCode, getUserObjAsync } from '../../../shell/session';
 import { getMaterialAllUpdate, type MaterialCategory } from '../../requests';
 import type { GuestProductContext } from '../context';
 
@@ -29,7 +29,7 @@ export async function _fetchData({ store, runner }: GuestProductContext) {
       const [domain, settings, session] = await Promise.all([
         AppSettings.getMyDomainAsync(),
         AppSettings.getSettingObjAsync(),
-        AppSettings.getUserObjAsync(),
+        getUserObjAsync(),
       ]);
       const query = materialQuery(await companyCode(), !!session, settings);
       if (!query) return undefined;

@@ -1,7 +1,7 @@
 import { rawGet } from '../../../../core/storage';
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
-import { companyCode as storedCompanyCode } from '../../../../shell/session';
+import { companyCode as storedCompanyCode, userFullNameText } from '../../../../shell/session';
 import { getShopSaleOrgs, getShowroomColors } from '../../requests';
 import type { ShowroomColorContext } from '../state';
 
@@ -40,7 +40,7 @@ export async function onSaleOrgCode({ store, runner }: ShowroomColorContext, cod
 export async function loadSaleOrg(ctx: ShowroomColorContext) {
   const { store, runner } = ctx;
   const [UserName, CompanyCode, stored] = await Promise.all([
-    storedText(rawGet('userName')),
+    storedText(userFullNameText()),
     storedText(storedCompanyCode()),
     storedText(rawGet('saleOrgCode')),
   ]);

@@ -1,7 +1,7 @@
 import type { ScreenStore } from '../../../../core/screenStore';
-import { rawGet } from '../../../../core/storage';
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
+import { employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import type { PageOutcome } from '../../../../ui';
 import { allTaskFields, filterTaskFields, getTaskPage } from '../../../requests';
 import type { BoardListFlags, TaskListRow } from '../../../types';
@@ -20,7 +20,7 @@ export async function fetchPage(
   page: number,
 ): Promise<PageOutcome<TaskListRow, BoardExtra>> {
   if (page === 1 && q.wait > 0) await pause(store, q.wait);
-  const employeeCode = await rawGet('employeeCode');
+  const employeeCode = await storedEmployeeCode();
   // Every list request leaves from a timer after the stored values are read; the filter and
   // the workflows are read as they stand then.
   await pause(store, 0);

@@ -1,5 +1,4 @@
-import { rawGet } from '../../../../core/storage';
-import { companyCode } from '../../../../shell/session';
+import { companyCode, employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import {
   ASSIGNEE_PATH,
   COMMON_DATE_PATH,
@@ -83,7 +82,7 @@ async function loadReporter(ctx: BoardScreenContext, code: string) {
     filterListFields.reporter(code, ctx.lang),
   );
   if (!reply?.value.ok) return;
-  const employeeCode = await rawGet('employeeCode');
+  const employeeCode = await storedEmployeeCode();
   if (!reply.stillCurrent()) return;
   const rows = asList<PickListItem>(reply.value.data);
   setForm(ctx, defaultReporter(rows, employeeCode, ctx.store.get().KanbanCode));

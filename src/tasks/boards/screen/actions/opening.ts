@@ -1,8 +1,6 @@
-import { rawGet } from '../../../../core/storage';
 import { getDiplayText } from '../../../../i18n';
 import { Router } from '../../../../navigation/router';
-import { companyCode } from '../../../../shell/session';
-import { decodeJson } from '../../../../shell/startup';
+import { companyCode, isBaoVe } from '../../../../shell/session';
 import { entryTitle, returnTitle, TWO_PAGE_CODES, upper } from '../../rules';
 import type { BoardScreenContext } from '../context';
 import { NOTIFICATIONS_PAGE, type BoardScreenState } from '../state';
@@ -14,8 +12,8 @@ const withPage = (s: BoardScreenState, page: number) =>
 /** `loadKanbanScreen`: the first-show steps that wait for the stored company and guard flag. */
 export async function loadKanbanScreen(ctx: BoardScreenContext) {
   const { store, first, opening } = ctx;
-  const [stored, baoVe] = await Promise.all([companyCode(), rawGet('isBaoVe')]);
-  store.set({ isBaoVe: decodeJson(baoVe) === true });
+  const [stored, baoVe] = await Promise.all([companyCode(), isBaoVe()]);
+  store.set({ isBaoVe: baoVe });
   if (first.isNotif) store.later(0, () => showMenuPage(ctx, 1));
   const input = { isRenderTab: first.isRenderTab, companyCode: stored, KanbanTitle: first.KanbanTitle };
   if (opening.titleRule === 'entry')
