@@ -15,6 +15,7 @@
  *   if (!reply.current) return;     // a newer load was asked, or the screen closed
  *   store.set(fill(reply.value));
  */
+import { newest, type Newest } from './newest';
 import type { ScreenStore } from './screenStore';
 
 export type Reply<T> =
@@ -61,23 +62,29 @@ export function createRequestRunner<S extends object>(
   flag: keyof S | null = 'loading' as keyof S,
 ): RequestRunner<S> {
   let inFlight = 0;
-  /** The newest call of each key, and how it lets go of the spinner. */
-  const newest = new Map<string, { ticket: number; release: () => void }>();
+  /** Per key, the newest call and how it lets go of the spinner. */
+  const keys = new Map<string, { rule: Newest; release?: () => void }>();
   const held = new Set<string>();
-  let ticket = 0;
 
   const setFlag = (name: keyof S | string, on: boolean) => store.set({ [name]: on } as unknown as Partial<S>);
 
-  /** A call whose reply will be dropped no longer holds the spinner. */
-  const supersede = (key: string, next?: { ticket: number; release: () => void }) => {
-    newest.get(key)?.release();
-    if (next) newest.set(key, next);
-    else newest.delete(key);
+  const ruleOf = (key: string) => {
+    let entry = keys.get(key);
+    if (!entry) keys.set(key, (entry = { rule: newest() }));
+    return entry;
+  };
+
+  /** The call out under the key is dropped: its reply is not handed back, nor does it hold the spinner. */
+  const supersede = (key: string) => {
+    const entry = ruleOf(key);
+    entry.release?.();
+    entry.release = undefined;
+    entry.rule.drop();
+    return entry;
   };
 
   async function run<T>(call: () => Promise<T>, opts: RunOptions = {}): Promise<Reply<T>> {
     const { key, spinner = true } = opts;
-    const mine = ++ticket;
     let counted = spinner && flag !== null;
     if (counted) {
       inFlight += 1;
@@ -89,8 +96,13 @@ export function createRequestRunner<S extends object>(
       inFlight -= 1;
       if (inFlight === 0) setFlag(flag as keyof S, false);
     };
-    if (key !== undefined) supersede(key, { ticket: mine, release });
-    const stillCurrent = () => store.alive && (key === undefined || newest.get(key)?.ticket === mine);
+    let stillCurrent = () => store.alive;
+    if (key !== undefined) {
+      const entry = supersede(key);
+      const mine = entry.rule.take();
+      entry.release = release;
+      stillCurrent = () => store.alive && entry.rule.isCurrent(mine);
+    }
     try {
       const value = await call();
       return stillCurrent() ? { current: true, value, stillCurrent } : { current: false };
@@ -108,8 +120,8 @@ export function createRequestRunner<S extends object>(
       if (patch) store.set(patch);
       return true;
     },
-    drop(...keys) {
-      for (const key of keys) supersede(key);
+    drop(...dropped) {
+      for (const key of dropped) supersede(key);
     },
     async hold(key, task, heldFlag) {
       if (held.has(key)) return undefined;

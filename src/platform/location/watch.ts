@@ -1,25 +1,27 @@
+import { newest } from '../../core/newest';
+
 /** Keeps at most one running position watch: a new one stops the one before it. */
 export function singleWatch() {
   let stop: (() => void) | undefined;
-  let generation = 0;
+  const starting = newest();
   return {
     /** Starts a watch; `begin` answers its stop function (possibly later). */
     start(begin: () => Promise<() => void> | (() => void)): void {
       this.stop();
-      const mine = ++generation;
+      const mine = starting.take();
       void Promise.resolve()
         .then(begin)
         .then(
           (end) => {
             // A watch that was stopped or replaced while it was starting ends at once.
-            if (mine === generation) stop = end;
+            if (starting.isCurrent(mine)) stop = end;
             else end();
           },
           (e: unknown) => console.log('[location] watch failed:', e instanceof Error ? e.message : String(e)),
         );
     },
     stop(): void {
-      generation += 1;
+      starting.drop();
       const end = stop;
       stop = undefined;
       end?.();
