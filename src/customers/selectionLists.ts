@@ -10,6 +10,9 @@
 import { rawGet, rawRemove, rawSet } from '../core/storage';
 import { SELECTION_LIST_KEYS as LIST_KEYS } from '../core/storageKeys';
 
+import type { ShowroomColor } from '../core/wire/shop';
+export type { ShowroomColor };
+
 /** A catalogue handed to the customer, as stored (members in this order). */
 export type CatalogEntry = {
   /** Copies handed out: 1 when ticked; the profile lets the user type another number. */
@@ -19,17 +22,6 @@ export type CatalogEntry = {
   ProductName: string;
   /** The catalogue's own quantity from the server, shown in brackets. */
   ProductQuantity?: number | string | null;
-};
-
-/** A colour row of the shop server, stored as it came with `Like` set. */
-export type ShowroomColor = {
-  CompanyCode?: string;
-  SaleOrgCode?: string;
-  MaterialCode: string;
-  ProductCode: string;
-  ProductName?: string;
-  Like: boolean;
-  [member: string]: unknown;
 };
 
 /** A collection, product range or wood grain the customer likes. */

@@ -4,14 +4,8 @@
  */
 import type { Material } from '../core/AppSettings';
 
-/** A product a gift is given for. */
-export type GiftParent = { MATNRPARENT?: string; MaterialName?: string; [member: string]: unknown };
-
-/** One group of the promotion reply: the promotion and its gifts. */
-export type PromotionGroup = {
-  PromoModel?: { PromotionCode?: string; PromotionName?: string; Description?: string } | null;
-  GiftList?: (Material & { Parents?: GiftParent[] | null })[] | null;
-};
+import type { GiftParent, PromotionGroup } from '../core/wire/shop';
+export type { GiftParent, PromotionGroup };
 
 /** One row of a table: the server's row with the screen's own members. */
 export type GiftLine = Material & {

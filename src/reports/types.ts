@@ -1,10 +1,11 @@
 /** The records of the reports: the frame state, the lookups' rows and the report rows. */
 
-/** One row of a reference list of the server. */
-export type PickListItem = { id: string | number; name?: string | null; [extra: string]: unknown };
-
-/** One branch of "/Profile/GetSaleOrg": `id` the sale organisation, `value` its store id. */
-export type SaleOrgStoreOption = { id: string | number; name?: string | null; value?: unknown };
+import type { PickListItem, SaleOrgStoreOption } from '../core/wire/reports';
+import type { SentSmsInfo } from '../core/wire/profile';
+import type { GuestReportReply } from '../core/wire/shop';
+export type { PickListItem, SaleOrgStoreOption };
+export type { SentSmsInfo };
+export type { GuestReportReply };
 
 /** A date field: a date, or the empty text once it was cleared. */
 export type DateField = Date | '';
@@ -79,12 +80,6 @@ export interface TaskGTBQuantityReportRow {
   SLTheoThoiDiem?: unknown;
 }
 
-/** The shop server's reply of report 7: rows, or the failure text in `Data`. */
-export interface GuestReportReply {
-  IsSuccess?: boolean;
-  Data?: unknown;
-}
-
 /** One visit appointment of the visiting-customer report. */
 export interface ProfileAppointmentRow {
   AppointmentId?: unknown;
@@ -109,12 +104,6 @@ export interface ProfileAppointmentRow {
   VisitDateWithFormat?: unknown;
   customerTasteLst?: unknown;
   customerCatalogueLst?: unknown;
-}
-
-/** What a sent SMS went out as. */
-export interface SentSmsInfo {
-  PhoneNumber?: unknown;
-  SMSContent?: unknown;
 }
 
 /** One sales employee of the customer-care activities report. */

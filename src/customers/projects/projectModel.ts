@@ -4,20 +4,13 @@
  */
 import type { PageOutcome } from '../../ui';
 
+import type { ProjectSummary } from '../../core/wire/profile';
+export type { ProjectSummary };
+
 export const PROJECT_PAGE_SIZE = 20;
 export const DEFAULT_COMPANY_CODE = '1000';
 /** The page sheet's loading mark stays this long after the page has loaded. */
 export const PAGE_SHEET_SETTLE_MS = 2000;
-
-export type ProjectSummary = {
-  ProfileId?: string;
-  ProfileName?: string;
-  TongGiaTriBaoGia?: number | string | null;
-  TongGiaTriTrungThau?: number | string | null;
-  ThoiGianKetThuc?: string | null;
-  ThoiGianCapNhat?: string | null;
-  [member: string]: unknown;
-};
 
 export type SearchColumn = 'LastEditTime' | 'ProfileName';
 export type SearchOrder = 'ASC' | 'DESC';

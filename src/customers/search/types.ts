@@ -1,30 +1,7 @@
-/** One customer of a customer search's result, as the server sends it. */
-export type ProfileSearchRow = {
-  ProfileId?: string;
-  ProfileContactId?: string;
-  ProfileCode?: string;
-  ProfileForeignCode?: string;
-  CustomerTypeName?: string;
-  ProfileName?: string;
-  Phone?: string;
-  TaxNo?: string;
-  Address?: string;
-  ContactName?: string;
-  ContactPhone?: string;
-  PersonInCharge?: string;
-  RoleInCharge?: string;
-  AdminEmployeeName?: string;
-  AdminDepartment?: string;
-  PhanHang?: string;
-  Email?: string;
-  AddressList?: string[] | null;
-  SalesSupervisorCode?: string;
-  SalesSupervisorName?: string;
-  DepartmentName?: string;
-  [member: string]: unknown;
-};
-
 /** The five typed criteria both searches share. */
+
+import type { ProfileSearchRow } from '../../core/wire/profile';
+export type { ProfileSearchRow };
 export type TypedCriteria = {
   ProfileForeignCode: string;
   ProfileName: string;

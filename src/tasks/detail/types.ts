@@ -9,23 +9,14 @@ import type {
   DateValue,
   PickListItem,
   TaskAssignee,
-  TaskFieldConfig,
   TaskReporterEntry,
   TaskSourceOption,
 } from '../form/types';
 
+import type { SubtaskTypeOption, TaskDetailReply, TaskRecord, TransitionButton } from '../../core/wire/task';
+export type { SubtaskTypeOption, TaskDetailReply, TaskRecord, TransitionButton };
+
 export type TaskDetailParams = SceneParamsOf<'taskDetail'>;
-
-/** One status change offered from the current status. */
-export type TransitionButton = {
-  TransitionStatusId: string | number;
-  TransitionName?: string | null;
-  Color?: string | null;
-  isRequiredComment?: boolean | null;
-};
-
-/** A kind of subtask the task takes: the kanban code, optionally followed by "[workflow id]". */
-export type SubtaskTypeOption = { id: string; name: string };
 
 /** One subtask card. */
 export type SubtaskSummary = {
@@ -43,44 +34,6 @@ export type SubtaskSummary = {
 
 /** A file or photo of the task (shown by the file sections). */
 export type TaskFileAttachment = { [member: string]: unknown };
-
-/** The task record of the detail reply: the members the screen reads. */
-export type TaskRecord = { [member: string]: unknown };
-
-/** `Data` of "/Task/GetTaskDetail". */
-export type TaskDetailReply = {
-  Task?: TaskRecord | null;
-  WorkFlowConfigList?: TaskFieldConfig[] | null;
-  TransitionButtonList?: TransitionButton[] | null;
-  StatusList?: PickListItem[] | null;
-  PriorityList?: PickListItem[] | null;
-  StoreList?: PickListItem[] | null;
-  VisitTypeList?: PickListItem[] | null;
-  ShowroomList?: PickListItem[] | null;
-  ChannelList?: PickListItem[] | null;
-  SaleEmployeeList?: PickListItem[] | null;
-  ContactList?: PickListItem[] | null;
-  CustomerClassList?: PickListItem[] | null;
-  CustomerSatisfactionList?: PickListItem[] | null;
-  CustomerRatingsList?: PickListItem[] | null;
-  ProductRatingsList?: PickListItem[] | null;
-  ServiceRatingsList?: PickListItem[] | null;
-  TaskReporterTypeList?: PickListItem[] | null;
-  TaskAssignTypeList?: PickListItem[] | null;
-  ReporterList?: PickListItem[] | null;
-  AssigneeList?: PickListItem[] | null;
-  RemindCycleList?: PickListItem[] | null;
-  SubtaskTypeList?: SubtaskTypeOption[] | null;
-  SubtaskParentTaskId?: string | number | null;
-  TaskSourceList?: TaskSourceOption[] | null;
-  AddressList?: string[] | null;
-  IsSavePermission?: boolean | null;
-  IsDisabledSummary?: boolean | null;
-  isCheckOut?: boolean | null;
-  isCheckInOutComplete?: boolean | null;
-  CreateByContent?: string | null;
-  LastEditByContent?: string | null;
-};
 
 /** A file section of the accordion: its title, count and rows. */
 export type FileSection = { title: string; count: number; files: TaskFileAttachment[] };

@@ -3,45 +3,16 @@
  * the create form's values.
  */
 
-/** One entry of a workflow's field configuration. */
-export type TaskFieldConfig = {
-  FieldCode: string;
-  FieldName?: string | null;
-  IsRequired?: boolean | null;
-  /** Hidden on the create form. */
-  HideWhenAdd?: boolean | null;
-  /** What a field hidden on the create form takes there ("True" stands for yes). */
-  AddDefaultValue?: string | null;
-  /** Hidden on the task screen. */
-  HideWhenEdit?: boolean | null;
-};
+import type { TaskFieldConfig, TaskSourceOption, WorkFlowRow } from '../../core/wire/task';
+import type { PickListItem } from '../../core/wire/lists';
+export type { TaskFieldConfig, TaskSourceOption, WorkFlowRow };
+export type { PickListItem };
 
 /** The configuration a form holds: every entry, and those hidden on that form. */
 export type ConfigLists = {
   workFlowConfigList: TaskFieldConfig[];
   hiddenFieldConfigList: TaskFieldConfig[];
 };
-
-/** A row of the server's reference lists. */
-export type PickListItem = {
-  id: string;
-  name: string;
-  code?: string;
-  color?: string;
-  bgColor?: string;
-  iconType?: string;
-  iconName?: string;
-  icon?: string;
-  description?: string;
-  additional?: string;
-  value?: string;
-};
-
-/** A workflow of a kanban code. */
-export type WorkFlowRow = { id: string | number; code: string; name: string };
-
-/** A task source of the receiving-source choice. */
-export type TaskSourceOption = { label: string; value: string };
 
 /** One assignee row. */
 export type TaskAssignee = {
