@@ -2,7 +2,7 @@
  * Signing out: tell the server to release this device's push registration for the account,
  * then drop the session keys and go back through the start-up routing.
  */
-import { callApi, Common } from '../core/api';
+import { callCommand } from '../core/commands';
 import { rawGet } from '../core/storage';
 import { getDiplayText } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -43,9 +43,9 @@ export async function removeOneSignal({
       console.log('logout: could not read DeviceId', e);
     }
     setLoading?.(true);
-    const outcome = await callApi(
+    const outcome = await callCommand(
       '/Auth/ClearOneSignal',
-      { AccountId: Common.accountId, DeviceId: deviceId ?? null, token: Common.token, key: Common.key },
+      { DeviceId: deviceId ?? null },
       { alert: false },
     );
     if (outcome.ok) {
