@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useController } from '../../core/screenStore';
-import { buildCreateProfileFields } from './saveBody';
+import { commandBody } from '../../core/commands';
+import { createProfileValues } from './saveBody';
 import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';
 
@@ -41,12 +42,16 @@ function choose(fieldTestID: string, optionId: string) {
 }
 
 const body = () =>
-  buildCreateProfileFields(profile.store.get(), {
-    userId: 'U1',
-    companyCode: '1000',
-    employeeCode: 'E1',
-    colors: [],
-  });
+  commandBody(
+    '/Profile/CreateProfile',
+    createProfileValues(profile.store.get(), {
+      userId: 'U1',
+      companyCode: '1000',
+      employeeCode: 'E1',
+      colors: [],
+    }),
+    profile.store.get().lang,
+  );
 
 describe('request status', () => {
   it('shows the request text for any status but the last, keeps what was typed, and a switch turned off stays on', () => {

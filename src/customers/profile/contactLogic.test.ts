@@ -4,11 +4,18 @@ import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { alertFake } from '../../platform/alert/fake';
 import { _saveAddAddressData, _saveAddContactData } from './actions/contacts';
 import { createProfileContext } from './context';
-import { createAddressFields, createContactFields } from './requests';
+import { commandBody } from '../../core/commands';
+import { createAddressValues, createContactValues } from './requests';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules';
 import { initialCustomerInfoState, type CustomerInfoState } from './state';
 
 const srv = standInWithPhone({ stored: { userObj: JSON.stringify({ userId: 'user-7' }) }, language: 'vi' });
+
+/** The add forms' bodies as the request road receives them. */
+const createContactFields = (s: CustomerInfoState) =>
+  commandBody('/Profile/CreateContact', createContactValues(s), s.lang);
+const createAddressFields = (s: CustomerInfoState, accountId: string) =>
+  commandBody('/Profile/CreateAddress', createAddressValues(s, accountId), s.lang);
 
 const texts = {
   lang: 'vi',

@@ -1,103 +1,82 @@
 /**
  * The requests of the customer profile: its reference lists, the region cascade, the customer's
- * record, contacts and addresses, and the three saves. Each function names its path and builds
- * its body in the order the server reads it, the common token, key and lang last. The callers
- * decide what a reply writes and what a failure shows.
+ * record, contacts and addresses, and the three saves. Every request carries the language the
+ * screen took when it was built (`lang`). The callers decide what a reply writes and what a
+ * failure shows.
  */
-import { type ApiOutcome, callApi, Common, type Fields } from '../../core/api';
-import type { LabelValueOption } from '../../ui';
-import { buildCreateProfileFields, type SaveContext } from './saveBody';
+import type { ApiOutcome } from '../../core/api';
+import { callCommand, type Values } from '../../core/commands';
+import type { CreateAddressReply, CreateContactReply, CreateProfileReply } from '../../core/wire/profile';
+import { createProfileValues, type SaveContext } from './saveBody';
 import type { CustomerInfoState } from './state';
-import type {
-  AddressBookEntry,
-  CustomerProfile,
-  PickListItem,
-  ProfileContact,
-  SaleOrgOption,
-  StaffRow,
-} from './types';
 
-export type { ApiOutcome };
+export type { ApiOutcome, CreateAddressReply, CreateContactReply, CreateProfileReply };
 
-const common = (lang: string) => ({ token: Common.token, key: Common.key, lang });
-
-/** The lists that are asked for with nothing but the common fields. */
-export const PLAIN_LIST_PATHS = {
-  province: '/Profile/GetProvince',
-  age: '/Profile/GetAge',
-  contactPosition: '/Profile/GetContactPosition',
-  contactDepartment: '/Profile/GetContactDepartment',
-  addressType: '/Profile/GetAddressType',
-  channel: '/Profile/GetChannel',
-  ratings: '/Profile/GetRatings',
-  /** Both the ECC request choices and the tastes' ratings come from this list. */
-  createRequest: '/Profile/GetCreateECCRequest',
-  category: '/Profile/GetCategory',
-  title: '/Profile/GetTitle',
-  taskStatus: '/Profile/GetTaskStatus',
-} as const;
-
-export type PlainList = keyof typeof PLAIN_LIST_PATHS;
-
-export function getPlainList<T = PickListItem>(list: PlainList, lang: string): Promise<ApiOutcome<T[]>> {
-  return callApi<T[]>(PLAIN_LIST_PATHS[list], common(lang));
-}
+/** The lists asked for with nothing but the common fields. */
+export const getProvince = (lang: string) => callCommand('/Profile/GetProvince', {}, { lang });
+export const getAge = (lang: string) => callCommand('/Profile/GetAge', {}, { lang });
+export const getContactPosition = (lang: string) => callCommand('/Profile/GetContactPosition', {}, { lang });
+export const getContactDepartment = (lang: string) =>
+  callCommand('/Profile/GetContactDepartment', {}, { lang });
+export const getAddressType = (lang: string) => callCommand('/Profile/GetAddressType', {}, { lang });
+export const getChannel = (lang: string) => callCommand('/Profile/GetChannel', {}, { lang });
+export const getRatings = (lang: string) => callCommand('/Profile/GetRatings', {}, { lang });
+/** Both the ECC request choices and the tastes' ratings come from this list. */
+export const getCreateECCRequest = (lang: string) =>
+  callCommand('/Profile/GetCreateECCRequest', {}, { lang });
+export const getCategory = (lang: string) => callCommand('/Profile/GetCategory', {}, { lang });
+export const getTitle = (lang: string) => callCommand('/Profile/GetTitle', {}, { lang });
+export const getTaskStatus = (lang: string) => callCommand('/Profile/GetTaskStatus', {}, { lang });
 
 export function getCustomerCategory(CompanyCode: string | null, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetCustomerCategory', { CompanyCode, ...common(lang) });
+  return callCommand('/Profile/GetCustomerCategory', { CompanyCode }, { lang });
 }
 
 export function getCustomerCareer(CompanyCode: string | null, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetCustomerCareer', { CompanyCode, ...common(lang) });
+  return callCommand('/Profile/GetCustomerCareer', { CompanyCode }, { lang });
 }
 
 export function getCustomerSource(isSRNQ: boolean | undefined, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetCustomerSource', { isSRNQ, ...common(lang) });
+  return callCommand('/Profile/GetCustomerSource', { isSRNQ }, { lang });
 }
 
 export function getSaleOrgBy(CompanyCode: string | null, AccountId: string, lang: string) {
-  return callApi<SaleOrgOption[]>('/Profile/GetSaleOrgBy', { CompanyCode, AccountId, ...common(lang) });
+  return callCommand('/Profile/GetSaleOrgBy', { CompanyCode, AccountId }, { lang });
 }
 
 export function getSaleOffice(isForeignCustomer: boolean | null | undefined, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetSaleOffice', { isForeignCustomer, ...common(lang) });
+  return callCommand('/Profile/GetSaleOffice', { isForeignCustomer }, { lang });
 }
 
 /** The voucher types or details of a visit record. */
 export function getCatalogByType(type: 'VoucherType' | 'VoucherDetail', lang: string) {
-  return callApi<LabelValueOption<string>[]>('/MasterData/GetCatalogByType', common(lang), {
-    query: { type },
-  });
+  return callCommand('/MasterData/GetCatalogByType', { type }, { lang });
 }
 
 /** The staff behind the four staff pickers. */
 export function getSalesSupervisor(CompanyCode: string | null, lang: string) {
-  return callApi<StaffRow[]>('/Task/GetSalesSupervisor', { CompanyCode, ...common(lang) }, {});
+  return callCommand('/Task/GetSalesSupervisor', { CompanyCode }, { lang });
 }
 
 // ------------------------------------------------------------------ region cascade
 
 export function getProvinceBy(SaleOfficeCode: string | null | undefined, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetProvinceBy', { SaleOfficeCode, ...common(lang) });
+  return callCommand('/Profile/GetProvinceBy', { SaleOfficeCode }, { lang });
 }
 
 export function getDistrictBy(ProvinceId: string, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetDistrictBy', { ProvinceId, ...common(lang) });
+  return callCommand('/Profile/GetDistrictBy', { ProvinceId }, { lang });
 }
 
 export function getWardBy(DistrictId: string, lang: string) {
-  return callApi<PickListItem[]>('/Profile/GetWardBy', { DistrictId, ...common(lang) });
+  return callCommand('/Profile/GetWardBy', { DistrictId }, { lang });
 }
 
 // ------------------------------------------------------------------ the customer's record
 
 /** The customer's record; its failure is shown by the caller (a load that fails offers no save). */
 export function getProfileDetails(CompanyCode: string | null, ProfileId: string, lang: string) {
-  return callApi<CustomerProfile | null>(
-    '/Profile/GetProfileDetails',
-    { CompanyCode, ProfileId, ...common(lang) },
-    { alert: false },
-  );
+  return callCommand('/Profile/GetProfileDetails', { CompanyCode, ProfileId }, { lang, alert: false });
 }
 
 /** The customer's contacts; the contact the search opened goes out only where there is one. */
@@ -106,33 +85,29 @@ export function searchContact(
   ProfileContactId: string | undefined,
   lang: string,
 ) {
-  const fields: Fields = { ProfileId };
-  if (ProfileContactId !== undefined) fields.ProfileContactId = ProfileContactId;
-  return callApi<ProfileContact[]>('/Profile/SearchContact', { ...fields, ...common(lang) });
+  const opened = ProfileContactId === undefined ? {} : { ProfileContactId };
+  return callCommand('/Profile/SearchContact', { ProfileId, ...opened }, { lang });
 }
 
 export function searchAddress(ProfileId: string | undefined, lang: string) {
-  return callApi<AddressBookEntry[]>('/Profile/SearchAddress', { ProfileId, ...common(lang) });
+  return callCommand('/Profile/SearchAddress', { ProfileId }, { lang });
 }
 
 // ------------------------------------------------------------------ saves
 
-/** What a refused profile save names: the field whose value another customer already has. */
-export type CreateProfileReply = { FieldName?: string } | null;
-
-/** The profile save, sent as multipart with the body of `buildCreateProfileFields`. */
+/** The profile save, sent as multipart with the values of `createProfileValues`. */
 export function createProfile(
   s: CustomerInfoState,
   ctx: SaveContext,
 ): Promise<ApiOutcome<CreateProfileReply>> {
-  return callApi<CreateProfileReply>('/Profile/CreateProfile', buildCreateProfileFields(s, ctx), {
-    multipart: true,
-    alert: false,
-  });
+  return callCommand('/Profile/CreateProfile', createProfileValues(s, ctx), { lang: s.lang, alert: false });
 }
 
-/** The parts of "/Profile/CreateContact", in the order the server reads them. */
-export function createContactFields(s: CustomerInfoState): Fields {
+export type ContactValues = Values<'/Profile/CreateContact'>;
+export type AddressValues = Values<'/Profile/CreateAddress'>;
+
+/** The values of "/Profile/CreateContact" from the add-contact form. */
+export function createContactValues(s: CustomerInfoState): ContactValues {
   return {
     ProfileId: s.ProfileId,
     ContactName: s.ContactNameAdd,
@@ -142,14 +117,11 @@ export function createContactFields(s: CustomerInfoState): Fields {
     ContactDepartment: s.ContactDepartmentAdd,
     ContactEmployeeCode: s.nvPhuTrachLienHeAdd,
     IsMain: !!s.isMainContactAdd,
-    token: Common.token,
-    key: Common.key,
-    lang: s.lang,
   };
 }
 
-/** The parts of "/Profile/CreateAddress", in the order the server reads them. */
-export function createAddressFields(s: CustomerInfoState, accountId: string | undefined): Fields {
+/** The values of "/Profile/CreateAddress" from the add-address form. */
+export function createAddressValues(s: CustomerInfoState, accountId: string | undefined): AddressValues {
   return {
     ProfileId: s.ProfileId,
     AccountId: accountId ?? '',
@@ -162,19 +134,13 @@ export function createAddressFields(s: CustomerInfoState, accountId: string | un
     Address: s.AddressAdd,
     Note: s.AddressNoteAdd,
     isMain: !!s.isMainAdd,
-    token: Common.token,
-    key: Common.key,
-    lang: s.lang,
   };
 }
 
-export type CreateContactReply = { ProfileContactId?: string; contactList?: ProfileContact[] };
-export type CreateAddressReply = { AddressBookId?: string; addressBookList?: AddressBookEntry[] };
-
-export function createContact(fields: Fields): Promise<ApiOutcome<CreateContactReply>> {
-  return callApi<CreateContactReply>('/Profile/CreateContact', fields, { multipart: true, alert: false });
+export function createContact(values: ContactValues, lang: string): Promise<ApiOutcome<CreateContactReply>> {
+  return callCommand('/Profile/CreateContact', values, { lang, alert: false });
 }
 
-export function createAddress(fields: Fields): Promise<ApiOutcome<CreateAddressReply>> {
-  return callApi<CreateAddressReply>('/Profile/CreateAddress', fields, { multipart: true, alert: false });
+export function createAddress(values: AddressValues, lang: string): Promise<ApiOutcome<CreateAddressReply>> {
+  return callCommand('/Profile/CreateAddress', values, { lang, alert: false });
 }

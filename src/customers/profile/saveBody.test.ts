@@ -1,6 +1,11 @@
 import { Common, type FilePart } from '../../core/api';
-import { buildCreateProfileFields, type SaveContext } from './saveBody';
+import { commandBody } from '../../core/commands';
+import { createProfileValues, type SaveContext } from './saveBody';
 import { type CustomerInfoState, initialCustomerInfoState } from './state';
+
+/** The body as the request road receives it: the values in the server's order, the markers in place. */
+const buildCreateProfileFields = (s: CustomerInfoState, c: SaveContext) =>
+  commandBody('/Profile/CreateProfile', createProfileValues(s, c), s.lang);
 
 const texts = {
   lang: 'en',

@@ -1,11 +1,13 @@
 /**
- * The body of "/Profile/CreateProfile", built from the state record part by part in the order the
- * server reads it. Values keep their kind: the request road writes `undefined` as "undefined",
- * `null` as "null", booleans as "true"/"false", and each list element member as `List[i].Member`.
+ * The values of "/Profile/CreateProfile", taken from the state record part by part (the command
+ * map lays them out in the server's order). Values keep their kind: the request road writes
+ * `undefined` as "undefined", `null` as "null", booleans as "true"/"false", and each list element
+ * member as `List[i].Member`.
  */
 import dayjs from 'dayjs';
 
-import { Common, type Fields, filePart } from '../../core/api';
+import { filePart } from '../../core/api';
+import type { Values } from '../../core/commands';
 import type { CustomerInfoState } from './state';
 import type { ShowroomColor } from './types';
 
@@ -31,10 +33,14 @@ function list<T, R>(items: T[] | undefined | null, member: (item: T) => R): R[] 
   return items.map(member);
 }
 
-/** Writes the parts in the order they are put; a list part only where it has elements. */
+type ProfileValues = Values<'/Profile/CreateProfile'>;
+type ListName =
+  'CatalogList' | 'ColorList' | 'WoodGrainList' | 'ColorToneList' | 'CollectionList' | 'ProductGroupList';
+
+/** Takes the parts; a list part only where it has elements. */
 type Body = {
-  put(name: string, value: unknown): void;
-  putList(name: string, value: unknown[] | undefined): void;
+  put<K extends Exclude<keyof ProfileValues, ListName>>(name: K, value: ProfileValues[K]): void;
+  putList(name: ListName, value: Record<string, unknown>[] | undefined): void;
 };
 
 /** The profile itself, its photo and its segment. */
@@ -145,7 +151,7 @@ function tasteParts({ put, putList }: Body, s: CustomerInfoState) {
   put('isCreateRequest', s.isCreateRequest);
 }
 
-/** The visit to Mirevo, the visit's times, class and staff, then the common fields. */
+/** The visit to Mirevo, the visit's times, class and staff. */
 function closingParts({ put }: Body, s: CustomerInfoState) {
   put('isVisitMirevo', s.isVisitMirevo);
   put('VisitMirevoRequest', s.VisitMirevoRequest);
@@ -156,13 +162,10 @@ function closingParts({ put }: Body, s: CustomerInfoState) {
   put('PhanHang', s.PhanHang);
   put('AdminEmployeeCode', s.nvAdmin);
   put('SalesEmployeeCode', s.nvKinhDoanh);
-  put('token', Common.token);
-  put('key', Common.key);
-  put('lang', s.lang);
 }
 
-export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext): Fields {
-  const f: Fields = {};
+export function createProfileValues(s: CustomerInfoState, ctx: SaveContext): ProfileValues {
+  const f: Partial<Record<keyof ProfileValues, unknown>> = {};
   const body: Body = {
     put: (name, value) => {
       f[name] = value;
@@ -176,5 +179,5 @@ export function buildCreateProfileFields(s: CustomerInfoState, ctx: SaveContext)
   visitParts(body, s, ctx);
   tasteParts(body, s);
   closingParts(body, s);
-  return f;
+  return f as ProfileValues;
 }

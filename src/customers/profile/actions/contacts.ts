@@ -8,7 +8,7 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accountId } from '../../../shell/session';
 import type { ProfileContext } from '../context';
-import { createAddress, createAddressFields, createContact, createContactFields } from '../requests';
+import { createAddress, createAddressValues, createContact, createContactValues } from '../requests';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from '../rules';
 import type { StatePatch } from '../state';
 import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regionCascade';
@@ -37,8 +37,8 @@ async function sendContact({ store }: ProfileContext): Promise<boolean> {
     notify(getDiplayText('enough-info'));
     return false;
   }
-  const sent = createContactFields(s);
-  const outcome = await createContact(sent);
+  const sent = createContactValues(s);
+  const outcome = await createContact(sent, s.lang);
   if (!outcome.ok) {
     failure(outcome);
     return true;
@@ -71,7 +71,7 @@ async function sendAddress(ctx: ProfileContext): Promise<boolean> {
     return false;
   }
   const userId = await accountId();
-  const outcome = await createAddress(createAddressFields(s, userId));
+  const outcome = await createAddress(createAddressValues(s, userId), s.lang);
   if (!outcome.ok) {
     failure(outcome);
     return true;

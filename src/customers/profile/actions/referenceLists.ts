@@ -3,6 +3,7 @@
  * starts its request and returns; only the staff loader returns once its reply has been read. The
  * category, title and status lists also set the form's defaults, and the save waits for them.
  */
+import type { ApiOutcome } from '../../../core/api';
 import type { UserSession } from '../../../core/AppSettings';
 import { type ProfileContext, lang, readCompanyCode, readSession, rows, whenOk } from '../context';
 import * as requests from '../requests';
@@ -66,21 +67,24 @@ export async function loadSaleOffice(ctx: ProfileContext, isForeign?: boolean | 
   );
 }
 
+/** A list asked for with the common fields alone. */
+type PlainList = (lang: string) => Promise<ApiOutcome<PickListItem[]>>;
+
 const plain =
-  (list: requests.PlainList, field: keyof CustomerInfoState): Loader =>
+  (list: PlainList, field: keyof CustomerInfoState): Loader =>
   async (ctx) => {
     void ctx.runner.load(
-      () => requests.getPlainList(list, lang(ctx)),
+      () => list(lang(ctx)),
       whenOk((d) => ({ [field]: rows(d) }) as StatePatch),
     );
   };
 
 /** A list whose first (or last) row becomes the form's default, counted for the save. */
 const withDefault =
-  (list: requests.PlainList, loader: DefaultLoader, toPatch: (rows: PickListItem[]) => StatePatch): Loader =>
+  (list: PlainList, loader: DefaultLoader, toPatch: (rows: PickListItem[]) => StatePatch): Loader =>
   async (ctx) => {
     void ctx.runner.load(
-      () => requests.getPlainList(list, lang(ctx)),
+      () => list(lang(ctx)),
       (outcome, s) => ({
         ...(outcome.ok ? toPatch(rows<PickListItem>(outcome.data)) : {}),
         pendingDefaults: s.pendingDefaults.filter((l) => l !== loader),
@@ -100,24 +104,24 @@ const voucher =
     );
   };
 
-export const loadProvince = plain('province', 'provinceList');
-export const loadAge = plain('age', 'ageList');
-export const loadContactPosition = plain('contactPosition', 'contactPositionList');
-export const loadContactDepartment = plain('contactDepartment', 'contactDepartmentList');
-export const loadAddressType = plain('addressType', 'addressTypeList');
-export const loadChannel = plain('channel', 'channelList');
-export const loadRatings = plain('ratings', 'ratingsList');
-export const loadCustomerTastesRatings = plain('createRequest', 'customerTastesRatingsList');
-export const loadCreateRequestList = plain('createRequest', 'createRequestList');
-export const loadCategory = withDefault('category', 'loadCategory', (list) => ({
+export const loadProvince = plain(requests.getProvince, 'provinceList');
+export const loadAge = plain(requests.getAge, 'ageList');
+export const loadContactPosition = plain(requests.getContactPosition, 'contactPositionList');
+export const loadContactDepartment = plain(requests.getContactDepartment, 'contactDepartmentList');
+export const loadAddressType = plain(requests.getAddressType, 'addressTypeList');
+export const loadChannel = plain(requests.getChannel, 'channelList');
+export const loadRatings = plain(requests.getRatings, 'ratingsList');
+export const loadCustomerTastesRatings = plain(requests.getCreateECCRequest, 'customerTastesRatingsList');
+export const loadCreateRequestList = plain(requests.getCreateECCRequest, 'createRequestList');
+export const loadCategory = withDefault(requests.getCategory, 'loadCategory', (list) => ({
   categoryList: list,
   CategoryCode: firstId(list),
 }));
-export const loadTitle = withDefault('title', 'loadTitle', (list) => ({
+export const loadTitle = withDefault(requests.getTitle, 'loadTitle', (list) => ({
   titleList: list,
   Title: firstId(list),
 }));
-export const loadTaskStatus = withDefault('taskStatus', 'loadTaskStatus', (list) => ({
+export const loadTaskStatus = withDefault(requests.getTaskStatus, 'loadTaskStatus', (list) => ({
   taskStatusList: list,
   TaskStatusId: lastId(list),
   customerRequestProgress: lastId(list),
