@@ -1,112 +1,102 @@
 /**
- * The customer area's server calls: their paths, their bodies (fields in the order the server's
- * log shows them) and the replies they bring.
+ * The customer area's server calls and the replies they bring; the command map lays the bodies
+ * out in the server's order.
  */
-import { callApi, Common, type ApiOutcome, type Fields } from '../core/api';
-import type { ProjectFilter, ProjectSummary } from './projects/projectModel';
+import type { ApiOutcome } from '../core/api';
+import { callCommand, type Values } from '../core/commands';
+import type { SearchProfileData, SearchProjectsData } from '../core/wire/profile';
+import type { SalesSupervisorRow } from '../core/wire/task';
+import type { ProjectFilter } from './projects/projectModel';
 import { effectiveOrder, PROJECT_PAGE_SIZE } from './projects/projectModel';
 import type { CustomerSearchCriteria, TaskSearchCriteria } from './search/searchModel';
 import { SEARCH_PAGE_SIZE } from './search/searchModel';
-import type { ProfileSearchRow, SearchContext } from './search/types';
+import type { SearchContext } from './search/types';
 
-export const SEARCH_PROFILE_PATH = '/Profile/SearchProfile';
-export const SEARCH_PROJECTS_PATH = '/Profile/SearchProfile_DuAn';
-export const SALES_SUPERVISOR_PATH = '/Task/GetSalesSupervisor';
+export type { SalesSupervisorRow, SearchProfileData, SearchProjectsData };
 
 // ----- Customer searches -----
 
-/** `Data` of "/Profile/SearchProfile". */
-export type SearchProfileData = { profiles?: ProfileSearchRow[]; totalResult?: number | string } | null;
+/** One page of a customer search: its values, and the language it goes with (none: false). */
+export type SearchRequest = { values: Values<'/Profile/SearchProfile'>; lang: string | false };
 
 function orNull(code: string | null | undefined): string | null {
   return code ? code : null;
 }
 
-/** Body of the customer search's request. */
+/** The customer search's request, in the language the screen took when it was built. */
 export function customerSearchFields(
   c: CustomerSearchCriteria,
   ctx: SearchContext,
   PageNumber: number,
   lang: string,
-): Fields {
+): SearchRequest {
   return {
-    ProfileName: c.ProfileName,
-    ProfilePhone: c.ProfilePhone,
-    TaxNo: c.TaxNo,
-    ProfileForeignCode: c.ProfileForeignCode,
-    Address: c.Address,
-    IsAgency: ctx.IsAgency,
-    SaleOrg: ctx.SaleOrg,
-    CompanyCode: ctx.CompanyCode,
-    token: Common.token,
-    key: Common.key,
-    PageSize: SEARCH_PAGE_SIZE,
-    PageNumber,
-    AccountId: ctx.AccountId,
+    values: {
+      ProfileName: c.ProfileName,
+      ProfilePhone: c.ProfilePhone,
+      TaxNo: c.TaxNo,
+      ProfileForeignCode: c.ProfileForeignCode,
+      Address: c.Address,
+      IsAgency: ctx.IsAgency,
+      SaleOrg: ctx.SaleOrg,
+      CompanyCode: ctx.CompanyCode,
+      PageSize: SEARCH_PAGE_SIZE,
+      PageNumber,
+      AccountId: ctx.AccountId,
+      AdminEmployeeCode: orNull(c.adminStaffCode),
+      SaleEmployeeCode: orNull(c.SalesEmployeeCode),
+      PhanHang: orNull(c.PhanHang),
+    },
     lang,
-    AdminEmployeeCode: orNull(c.adminStaffCode),
-    SaleEmployeeCode: orNull(c.SalesEmployeeCode),
-    PhanHang: orNull(c.PhanHang),
   };
 }
 
-/** Body of the task-form search's request: no language, staff or class fields. */
-export function taskSearchFields(c: TaskSearchCriteria, ctx: SearchContext, PageNumber: number): Fields {
+/** The task-form search's request: no language, staff or class fields. */
+export function taskSearchFields(
+  c: TaskSearchCriteria,
+  ctx: SearchContext,
+  PageNumber: number,
+): SearchRequest {
   return {
-    ProfileName: c.ProfileName,
-    ProfilePhone: c.ProfilePhone,
-    ProfileCode: c.ProfileCode,
-    TaxNo: c.TaxNo,
-    ProfileForeignCode: c.ProfileForeignCode,
-    Address: c.Address,
-    IsAgency: ctx.IsAgency,
-    SaleOrg: ctx.SaleOrg,
-    CompanyCode: ctx.CompanyCode,
-    token: Common.token,
-    key: Common.key,
-    PageSize: SEARCH_PAGE_SIZE,
-    PageNumber,
-    AccountId: ctx.AccountId,
+    values: {
+      ProfileName: c.ProfileName,
+      ProfilePhone: c.ProfilePhone,
+      ProfileCode: c.ProfileCode,
+      TaxNo: c.TaxNo,
+      ProfileForeignCode: c.ProfileForeignCode,
+      Address: c.Address,
+      IsAgency: ctx.IsAgency,
+      SaleOrg: ctx.SaleOrg,
+      CompanyCode: ctx.CompanyCode,
+      PageSize: SEARCH_PAGE_SIZE,
+      PageNumber,
+      AccountId: ctx.AccountId,
+    },
+    lang: false,
   };
 }
 
 /** One page of either customer search; the screens tell the user about failures themselves. */
-export function searchProfiles(fields: Fields): Promise<ApiOutcome<SearchProfileData>> {
-  return callApi<SearchProfileData>(SEARCH_PROFILE_PATH, fields, { alert: false });
+export function searchProfiles({ values, lang }: SearchRequest): Promise<ApiOutcome<SearchProfileData>> {
+  return callCommand('/Profile/SearchProfile', values, { lang, alert: false });
 }
 
 // ----- Staff -----
 
-/** A staff row of "/Task/GetSalesSupervisor" (id = staff code). */
-export type SalesSupervisorRow = { id: string; name: string };
-
-/** Body of the staff list: the language only where the caller sends one. */
-export function salesSupervisorFields(lang?: string): Fields {
-  return lang === undefined
-    ? { token: Common.token, key: Common.key }
-    : { token: Common.token, key: Common.key, lang };
-}
-
-/** The sales staff; a transport failure alerts with the error's own text. */
+/** The sales staff, with the language where the caller sends one; a transport failure alerts with the error's own text. */
 export function getSalesSupervisors(lang?: string): Promise<ApiOutcome<SalesSupervisorRow[]>> {
-  return callApi<SalesSupervisorRow[]>(SALES_SUPERVISOR_PATH, salesSupervisorFields(lang), {
-    transportMessage: 'error',
-  });
+  return callCommand('/Task/GetSalesSupervisor', {}, { lang: lang ?? false, transportMessage: 'error' });
 }
 
 // ----- Project list -----
 
-/**
- * `Data` of "/Profile/SearchProfile_DuAn": the page's projects, then a totals row. The reply
- * itself also carries `Paging` and the project pages' web base `Url`.
- */
-export type SearchProjectsData = ProjectSummary[] | null;
+export type ProjectPageValues = Values<'/Profile/SearchProfile_DuAn'>;
 
 export function projectPageFields(
   f: ProjectFilter,
-  ctx: { CompanyCode: string; AccountId: string | undefined; lang: string },
+  ctx: { CompanyCode: string; AccountId: string | undefined },
   PageNumber: number,
-): Fields {
+): ProjectPageValues {
   return {
     CompanyCode: ctx.CompanyCode,
     ProfileName: f.ProfileName,
@@ -120,13 +110,13 @@ export function projectPageFields(
     PageSize: PROJECT_PAGE_SIZE,
     PageNumber,
     AccountId: ctx.AccountId,
-    token: Common.token,
-    key: Common.key,
-    lang: ctx.lang,
   };
 }
 
-/** One page of the project list; the screen tells the user about failures itself. */
-export function searchProjects(fields: Fields): Promise<ApiOutcome<SearchProjectsData>> {
-  return callApi<SearchProjectsData>(SEARCH_PROJECTS_PATH, fields, { alert: false });
+/** One page of the project list, in the language of its load; the screen tells the user about failures itself. */
+export function searchProjects(
+  values: ProjectPageValues,
+  lang: string,
+): Promise<ApiOutcome<SearchProjectsData>> {
+  return callCommand('/Profile/SearchProfile_DuAn', values, { lang, alert: false });
 }

@@ -1,4 +1,5 @@
 import { Common } from '../../core/api';
+import { commandBody } from '../../core/commands';
 import { projectPageFields } from '../requests';
 import {
   companyCodeOrDefault,
@@ -90,7 +91,10 @@ describe('project request', () => {
     ],
   ])('%s', (_n, sort, order, mark) => {
     const f = { ...INITIAL_PROJECT_FILTER, ...sort, Design: 'X' };
-    const body = projectPageFields(f, { CompanyCode: '1000', AccountId: 'U', lang: 'vi' }, 2);
+    const body = commandBody(
+      '/Profile/SearchProfile_DuAn',
+      projectPageFields(f, { CompanyCode: '1000', AccountId: 'U' }, 2),
+    );
     expect(Object.keys(body)).toEqual([
       'CompanyCode',
       'ProfileName',

@@ -6,7 +6,6 @@
  * at a time (a bottom-reach meanwhile is dropped), and a reply for a search that a newer fresh
  * search replaced is dropped, so every page shows once and in page order.
  */
-import type { Fields } from '../../core/api';
 import type { ScreenStore } from '../../core/screenStore';
 import { rawGet } from '../../core/storage';
 import { getDiplayText } from '../../i18n';
@@ -15,7 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { accountId, companyCode } from '../../shell/session';
 import type { PageOutcome } from '../../ui';
 import { createPagedList, type PagedListActions } from '../../ui/usePagedList';
-import { searchProfiles } from '../requests';
+import { searchProfiles, type SearchRequest } from '../requests';
 import {
   EMPTY_SEARCH_EXTRA,
   newProfileParams,
@@ -27,7 +26,7 @@ import {
 } from './searchModel';
 import type { ProfileSearchRow, SearchContext, TypedCriteria } from './types';
 
-export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => Fields;
+export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => SearchRequest;
 
 /** Reads, one after the other, what every search body carries from storage and the session. */
 export async function readSearchContext(): Promise<SearchContext> {

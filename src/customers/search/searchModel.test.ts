@@ -1,4 +1,5 @@
 import { Common } from '../../core/api';
+import { commandBody } from '../../core/commands';
 import { customerSearchFields, taskSearchFields } from '../requests';
 import {
   customerCriteriaFilled,
@@ -133,7 +134,8 @@ describe('request bodies', () => {
         AccountId: 'U-1',
       },
     ],
-  ])('%s', (_name, body, expected) => {
+  ])('%s', (_name, request, expected) => {
+    const body = commandBody('/Profile/SearchProfile', request.values, request.lang);
     expect(Object.keys(body)).toEqual(Object.keys(expected));
     expect(body).toEqual(expected);
   });

@@ -35,12 +35,8 @@ export async function fetchPage(
   const AccountId = await accountId();
   store.set({ userId: AccountId ?? '' });
   const { filter, companyCode: CompanyCode } = store.get();
-  const fields = projectPageFields(
-    filter,
-    { CompanyCode, AccountId, lang: getDiplayText('currentLanguage') },
-    page,
-  );
-  const outcome = await searchProjects(fields);
+  const values = projectPageFields(filter, { CompanyCode, AccountId }, page);
+  const outcome = await searchProjects(values, getDiplayText('currentLanguage'));
   let reply: ProjectReply;
   if (outcome.ok)
     reply = { ok: true, data: outcome.data, reply: outcome.reply as unknown as Record<string, unknown> };
