@@ -1,8 +1,10 @@
 /**
- * The calls of the debt-limit approval: paths, request bodies in the server's field order and the
- * reply types. Every call reports its failure to the caller; the screen shows the alerts.
+ * The calls of the debt-limit approval and the values they send; the command map lays the bodies
+ * out in the server's order. Every call reports its failure to the caller; the screen shows the
+ * alerts.
  */
-import { callApi, Common, type ApiOutcome, type Fields } from '../core/api';
+import type { ApiOutcome } from '../core/api';
+import { callCommand, type Values } from '../core/commands';
 import type { CardFields, Verified } from './state';
 import type {
   ApprovalResult,
@@ -14,16 +16,6 @@ import type {
   PickListItem,
   SaveStatus,
 } from './types';
-
-export const DEBT_PATHS = {
-  userList: '/DebtApproval/GetUserList',
-  creditList: '/DebtApproval/GetCreditList',
-  approvalList: '/DebtApproval/GetApprovalList',
-  checkLogin: '/DebtApproval/CheckLogin',
-  creditLimit: '/DebtApproval/GetCreditLimit',
-  danhGia: '/DebtApproval/GetDanhGia',
-  update: '/DebtApproval/SetCreditLimitUpdate',
-} as const;
 
 /** The filter of the search sheet as the screen holds it. */
 export type DebtFilter = {
@@ -43,21 +35,11 @@ export type DebtFilter = {
   TenKH: string;
 };
 
-/** The lists without arguments: the approver accounts and the approval statuses. */
-export function plainListFields(): Fields {
-  return { token: Common.token, key: Common.key, lang: Common.lang };
-}
-
-/** A credit list asks for the company chosen at sign-in, not the one typed in the filter. */
-export function creditListFields(Type: CreditListType): Fields {
-  return { CompanyCode: Common.companyCode, Type, token: Common.token, key: Common.key, lang: Common.lang };
-}
-
-export function checkLoginFields(CapDuyet: string, UserNo: string, Password: string): Fields {
-  return { CapDuyet, UserNo, Password, token: Common.token, key: Common.key, lang: Common.lang };
-}
-
-export function creditLimitFields(filter: DebtFilter, verified: Verified, FindType: FindType): Fields {
+function creditLimitValues(
+  filter: DebtFilter,
+  verified: Verified,
+  FindType: FindType,
+): Values<'/DebtApproval/GetCreditLimit'> {
   return {
     CompanyCode: filter.CompanyCode,
     NamTruoc: filter.LastYear,
@@ -69,8 +51,6 @@ export function creditLimitFields(filter: DebtFilter, verified: Verified, FindTy
     NVCongNo: filter.CongNoEmployee,
     Duyet: filter.Approval,
     UserNo: verified.UserNo,
-    token: Common.token,
-    key: Common.key,
     KhongDuyetKH: filter.KhongDuyetKH,
     MaChuDauTu: filter.MaChuDauTu,
     MaKhoiQuanLyKH: filter.MaKhoiQuanLyKH,
@@ -78,12 +58,7 @@ export function creditLimitFields(filter: DebtFilter, verified: Verified, FindTy
     SortDuyet: filter.SortDuyet,
     TenKH: filter.TenKH,
     FindType,
-    lang: Common.lang,
   };
-}
-
-export function danhGiaFields(CompanyCode: string): Fields {
-  return { CompanyCode, token: Common.token, key: Common.key, lang: Common.lang };
 }
 
 export type SaveInput = {
@@ -99,10 +74,10 @@ export type SaveInput = {
 };
 
 /**
- * The save body. A value that the proposal or the card does not hold stays undefined and so is
- * left out of the JSON; a null goes as JSON null.
+ * The save's values. A value that the proposal or the card does not hold stays undefined and so
+ * is left out of the JSON; a null goes as JSON null.
  */
-export function updateFields({
+function updateValues({
   FormType,
   Status,
   proposal: p,
@@ -111,7 +86,7 @@ export function updateFields({
   Password,
   filter: f,
   FindType,
-}: SaveInput): Fields {
+}: SaveInput): Values<'/DebtApproval/SetCreditLimitUpdate'> {
   return {
     CapDuyet: v.CapDuyet,
     MaCongTy: p.MaCongTy,
@@ -151,8 +126,6 @@ export function updateFields({
     EmailNext: p.EmailNext,
     SaleName: p.SaleName,
     EmailPrior: p.EmailPrior,
-    token: Common.token,
-    key: Common.key,
     CompanyCode: f.CompanyCode,
     NamTruoc: f.LastYear,
     NamHienTai: f.CurrentYear,
@@ -167,7 +140,6 @@ export function updateFields({
     SortDuyet: f.SortDuyet,
     TenKH: f.TenKH,
     FindType,
-    lang: Common.lang,
   };
 }
 
@@ -175,21 +147,22 @@ export function updateFields({
 const quiet = { alert: false } as const;
 
 export const debtRequests = {
-  userList: (): Promise<ApiOutcome<PickListItem[]>> => callApi(DEBT_PATHS.userList, plainListFields(), quiet),
+  userList: (): Promise<ApiOutcome<PickListItem[]>> => callCommand('/DebtApproval/GetUserList', {}, quiet),
+  /** A credit list asks for the company chosen at sign-in, not the one typed in the filter. */
   creditList: (Type: CreditListType): Promise<ApiOutcome<PickListItem[]>> =>
-    callApi(DEBT_PATHS.creditList, creditListFields(Type), quiet),
+    callCommand('/DebtApproval/GetCreditList', { Type }, quiet),
   approvalList: (): Promise<ApiOutcome<PickListItem[]>> =>
-    callApi(DEBT_PATHS.approvalList, plainListFields(), quiet),
+    callCommand('/DebtApproval/GetApprovalList', {}, quiet),
   checkLogin: (CapDuyet: string, UserNo: string, Password: string): Promise<ApiOutcome<ApprovalResult>> =>
-    callApi(DEBT_PATHS.checkLogin, checkLoginFields(CapDuyet, UserNo, Password), quiet),
+    callCommand('/DebtApproval/CheckLogin', { CapDuyet, UserNo, Password }, quiet),
   creditLimit: (
     filter: DebtFilter,
     verified: Verified,
     FindType: FindType,
   ): Promise<ApiOutcome<CreditLimitProposal[]>> =>
-    callApi(DEBT_PATHS.creditLimit, creditLimitFields(filter, verified, FindType), quiet),
+    callCommand('/DebtApproval/GetCreditLimit', creditLimitValues(filter, verified, FindType), quiet),
   danhGia: (CompanyCode: string): Promise<ApiOutcome<EvaluationCriterion[]>> =>
-    callApi(DEBT_PATHS.danhGia, danhGiaFields(CompanyCode), quiet),
+    callCommand('/DebtApproval/GetDanhGia', { CompanyCode }, quiet),
   update: (input: SaveInput): Promise<ApiOutcome<ApprovalResult>> =>
-    callApi(DEBT_PATHS.update, updateFields(input), quiet),
+    callCommand('/DebtApproval/SetCreditLimitUpdate', updateValues(input), quiet),
 };
