@@ -383,10 +383,10 @@ export const commands = {
   '/MasterData/GetCatalogByType': crm<CatalogRow[]>()({ ...keysAndLang }, { query: { type: text } }),
   '/MasterData/GetNewsBy': crm<MasterData.NewsItem[]>()({
     AccountId: accountId,
-    /** JSON null until the summary catalogue has answered; a preset without `id` leaves it unset. */
-    Summary: field<string | null | undefined>(),
-    Detail: maybeText,
-    TypeNews: maybeText,
+    /** JSON null until the summary catalogue has answered; a preset without a value leaves it out. */
+    Summary: optional(textOrNull),
+    Detail: optional(text),
+    TypeNews: optional(text),
     Title: text,
     CompanyCode: companyCode,
     ...keysAndLang,

@@ -1,53 +1,15 @@
 /**
- * The requests of the home screens, the news and the store contacts. Each function names its
- * path and builds its body in the order the server reads it; the screens decide what a failure
- * shows. None of the home's calls carries `lang`.
+ * The requests of the home screens, the news and the store contacts; the screens decide what a
+ * failure shows. None of the home's calls carries `lang` but the news catalogues and the news.
  */
-import { type ApiOutcome, callApi, Common, type ShopOutcome, shopGet, shopPost } from '../core/api';
-import type { LabelValueOption } from '../ui';
+import type { ApiOutcome, ShopOutcome } from '../core/api';
+import { callCommand, callShop, type Values } from '../core/commands';
+import type { CatalogRow } from '../core/wire/lists';
+import type { NewsDetail, NewsItem } from '../core/wire/masterData';
+import type { UpdateDemand } from '../core/wire/profile';
+import type { MaterialCategory, SlideItem, StoreContact } from '../core/wire/shop';
 
-/** One company slide: the picture's file name under "/Upload/Company/". */
-export type SlideItem = { ImageURL: string };
-
-/** The `Data` of a refused notification-count reply that demands a newer app. */
-export type UpdateDemand = { isUpdate?: boolean } | null | undefined;
-
-/** A catalogue row of "/MasterData/GetCatalogByType"; the news rows also carry an `id`. */
-export type CatalogRow = LabelValueOption<string> & { id?: string | null };
-
-export type NewsItem = {
-  NotificationId: string | number;
-  ImageUrl?: string | null;
-  CreatedDateWithFormat?: string | null;
-  Title?: string | null;
-  Summary?: string | null;
-  SummaryName?: string | null;
-  Detail?: string | null;
-  DetailName?: string | null;
-};
-
-export type NewsDetail = {
-  Title?: string | null;
-  Description?: string | null;
-  TypeNews?: string | null;
-  Summary?: string | null;
-  SummaryName?: string | null;
-  Detail?: string | null;
-  DetailName?: string | null;
-  CreateByName?: string | null;
-  ScheduleTime?: string | null;
-};
-
-export type StoreContact = {
-  StoreName?: string | null;
-  StoreAddress?: string | null;
-  TelService?: string | null;
-  Fax?: string | null;
-  Email?: string | null;
-};
-
-/** A category of "/Home/GetMaterialAllUpdate". */
-export type MaterialCategory = { Category: string; Materials: unknown[] };
+export type { CatalogRow, MaterialCategory, NewsDetail, NewsItem, SlideItem, StoreContact, UpdateDemand };
 
 export const NEWS_CATALOG_TYPES = {
   summary: 'BANGTIN_SUMMARY',
@@ -59,56 +21,46 @@ export type NewsCatalog = keyof typeof NEWS_CATALOG_TYPES;
 
 /** The company slides; `CompanyCode` is the stored text, JSON null when none is stored. */
 export function getSlider(CompanyCode: string | null): Promise<ShopOutcome<unknown>> {
-  return shopPost<unknown>('/Home/GetSlider', { CompanyCode }, { alert: true, transportMessage: 'error' });
+  return callShop('/Home/GetSlider', { CompanyCode }, { alert: true, transportMessage: 'error' });
 }
 
 /** The unread-notification count; a refusal may demand an update (`Data.isUpdate`). */
 export function getNotificationCount(): Promise<ApiOutcome<number>> {
-  return callApi<number>(
-    '/Profile/GetNotificationBy',
-    { AccountId: Common.accountId, token: Common.token, key: Common.key },
-    { alert: false },
-  );
+  return callCommand('/Profile/GetNotificationBy', {}, { alert: false });
 }
 
 export function getMissionCount(): Promise<ApiOutcome<number>> {
-  return callApi<number>(
-    '/Task/GetMissionBy',
-    {
-      AccountId: Common.accountId,
-      KanbanCode: 'MISSION',
-      CompanyCode: Common.companyCode,
-      token: Common.token,
-      key: Common.key,
-    },
-    { alert: false },
-  );
+  return callCommand('/Task/GetMissionBy', { KanbanCode: 'MISSION' }, { alert: false });
 }
 
 type Send = { onSent?: () => void };
 
+/** The rows of one of the news filter's catalogues. */
 export function getNewsCatalog(list: NewsCatalog, opts: Send = {}): Promise<ApiOutcome<CatalogRow[]>> {
-  return callApi<CatalogRow[]>(
+  return callCommand(
     '/MasterData/GetCatalogByType',
-    { token: Common.token, key: Common.key, lang: Common.lang },
-    { query: { type: NEWS_CATALOG_TYPES[list] }, onSent: opts.onSent },
+    { type: NEWS_CATALOG_TYPES[list] },
+    { onSent: opts.onSent },
   );
 }
 
-/** The bulletins; `body` is the whole filter, built in its order by `newsFilterBody`. */
-export function getNewsList(body: Record<string, unknown>, opts: Send = {}): Promise<ApiOutcome<NewsItem[]>> {
-  return callApi<NewsItem[]>('/MasterData/GetNewsBy', body, { alert: false, onSent: opts.onSent });
+/** The bulletins; `values` is the whole filter (`newsFilterValues`). */
+export function getNewsList(
+  values: Values<'/MasterData/GetNewsBy'>,
+  opts: Send = {},
+): Promise<ApiOutcome<NewsItem[]>> {
+  return callCommand('/MasterData/GetNewsBy', values, { alert: false, onSent: opts.onSent });
 }
 
 export function getNewsDetails(NewsId: unknown): Promise<ApiOutcome<NewsDetail>> {
-  return callApi<NewsDetail>('/MasterData/GetNewsDetails', { NewsId, token: Common.token, key: Common.key });
+  return callCommand('/MasterData/GetNewsDetails', { NewsId });
 }
 
 /** The stores of a company; no company value goes out when none is known. */
 export function getContactInfo(CompanyCode: string | undefined): Promise<ShopOutcome<unknown>> {
-  return shopGet<unknown>('/Home/GetContactInfo', { CompanyCode });
+  return callShop('/Home/GetContactInfo', { CompanyCode });
 }
 
 export function getMaterialAllUpdate(WERKS: string, SaleOrgCode: string): Promise<ShopOutcome<unknown>> {
-  return shopGet<unknown>('/Home/GetMaterialAllUpdate', { WERKS, SaleOrgCode });
+  return callShop('/Home/GetMaterialAllUpdate', { WERKS, SaleOrgCode });
 }

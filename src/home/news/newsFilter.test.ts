@@ -1,10 +1,12 @@
 import { Common } from '../../core/api';
+import { commandBody } from '../../core/commands';
 import { cleanHtml } from '../../platform/webview/cleanHtml';
 import { HOSTILE_BODY } from '../../../devserver/fixtures/home';
 import {
   INITIAL_NEWS_FILTER,
   localMidnightIso,
-  newsFilterBody,
+  type NewsFilter,
+  newsFilterValues,
   presetOf,
   shownValue,
   titleKeyFor,
@@ -26,6 +28,10 @@ const ORDER = [
 ];
 
 const HANOI = -420; // UTC+7, as getTimezoneOffset gives it
+
+/** The body as the request road receives it. */
+const newsFilterBody = (filter: NewsFilter, offsetMinutes: number) =>
+  commandBody('/MasterData/GetNewsBy', newsFilterValues(filter, offsetMinutes));
 
 describe('news filter body', () => {
   it('keeps the server order; the first request carries Summary null and empty texts', () => {

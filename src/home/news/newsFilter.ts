@@ -2,7 +2,7 @@
  * The news filter: its fields, the request body in the server's order, the dates as the server
  * reads them, the catalogue presets and the list's title.
  */
-import { Common } from '../../core/api';
+import type { Values } from '../../core/commands';
 import type { DisplayTextKey } from '../../i18n';
 import type { CatalogRow } from '../requests';
 
@@ -48,26 +48,23 @@ function dayText(day: DayValue, offsetMinutes?: number): string {
 }
 
 /**
- * The body of "/MasterData/GetNewsBy", members in the server's order. A field that a preset left
- * without any value is not sent at all.
+ * The values of "/MasterData/GetNewsBy". A field that a preset left without any value is not
+ * sent at all.
  */
-export function newsFilterBody(filter: NewsFilter, offsetMinutes?: number): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    AccountId: Common.accountId,
-    Summary: filter.Summary,
-    Detail: filter.Detail,
-    TypeNews: filter.TypeNews,
+export function newsFilterValues(
+  filter: NewsFilter,
+  offsetMinutes?: number,
+): Values<'/MasterData/GetNewsBy'> {
+  const presets = { Summary: filter.Summary, Detail: filter.Detail, TypeNews: filter.TypeNews };
+  for (const name of Object.keys(presets) as (keyof typeof presets)[])
+    if (presets[name] === undefined) delete presets[name];
+  return {
+    ...(presets as { Summary?: string | null; Detail?: string; TypeNews?: string }),
     Title: filter.Title,
-    CompanyCode: Common.companyCode,
-    token: Common.token,
-    key: Common.key,
-    lang: Common.lang,
     ToDate: dayText(filter.ToDate, offsetMinutes),
     FromDate: dayText(filter.FromDate, offsetMinutes),
     Content: filter.Content,
   };
-  for (const name of Object.keys(body)) if (body[name] === undefined) delete body[name];
-  return body;
 }
 
 /** The preset of a catalogue's field: the first row's `id`; no rows, the empty text. */

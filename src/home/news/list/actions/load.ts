@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { companyCode } from '../../../../shell/session';
 import { getNewsCatalog, getNewsList, type CatalogRow, type NewsCatalog } from '../../../requests';
-import { newsFilterBody, presetOf, titleKeyFor, type NewsFilter } from '../../newsFilter';
+import { newsFilterValues, presetOf, titleKeyFor, type NewsFilter } from '../../newsFilter';
 import type { NewsListContext } from '../context';
 import type { NewsListState } from '../state';
 
@@ -51,8 +51,8 @@ export async function loadData({ store, runner }: NewsListContext, onSent?: () =
   } catch (e) {
     console.log('news: could not read companyCode', e);
   }
-  const body = newsFilterBody(store.get().filter);
-  const reply = await runner.run(() => getNewsList(body, { onSent }), { key: 'list' });
+  const values = newsFilterValues(store.get().filter);
+  const reply = await runner.run(() => getNewsList(values, { onSent }), { key: 'list' });
   if (!reply.current) return;
   const outcome = reply.value;
   if (outcome.ok) {
