@@ -85,7 +85,7 @@ const reportFilter = {
   isAgency: textOrNull,
 };
 /** Left out while the session has not told it. */
-const isViewByStore = field<boolean | undefined>();
+const isViewByStore = optional(flag);
 
 // ------------------------------------------------------------------ the task saves
 
@@ -577,7 +577,7 @@ export const commands = {
     ...keys,
     isViewByStore,
     /** Left out without a session. */
-    AccountId: maybeText,
+    AccountId: optional(text),
     lang,
   }),
   /** An empty choice goes out as an empty list (all); no `lang`, `CompanyCode` or `AccountId`. */

@@ -5,6 +5,7 @@
  * column rule.
  */
 import { Common } from '../core/api';
+import { commandBody } from '../core/commands';
 import { getDiplayText, setFacilityLanguage } from '../i18n';
 import {
   careActivityColumns,
@@ -20,7 +21,13 @@ import {
 import { ALL_LOOKUPS, type ReportDescriptor } from './frame/descriptor';
 import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
-import { buildReportFilter, careActivityReportFilter, type LookupName, lookupBody } from './requests';
+import {
+  buildReportFilter,
+  careActivityReportFilter,
+  type LookupName,
+  lookupPath,
+  type ReportCallContext,
+} from './requests';
 import type { FrameState } from './types';
 
 beforeAll(() => {
@@ -28,6 +35,14 @@ beforeAll(() => {
 });
 
 const DAY = new Date(2026, 11, 5, 15, 30);
+
+/** A lookup's body as the request road receives it. */
+const lookupBody = (name: LookupName, withLang: boolean) =>
+  commandBody(lookupPath(name), {}, withLang ? undefined : false);
+
+/** A report's body as the request road receives it. */
+const reportBody = (s: FrameState, d: ReportDescriptor, call?: ReportCallContext) =>
+  commandBody(d.path, buildReportFilter(s, d.path, d.blank, call));
 
 /** A form with every filter set, after the branch lookup answered (the session views by store). */
 function filled(): FrameState {
@@ -201,7 +216,7 @@ describe.each(TABLE)('report $entry', ({ d, lookupLang, order, sends, filters, h
   });
 
   it('sends its body in its order, with its own values and the fixed empty ones', () => {
-    const body = buildReportFilter(filled(), d.body, d.blank);
+    const body = reportBody(filled(), d);
     expect(Object.keys(body)).toEqual(order);
     expect(body).toMatchObject({
       ...sends,
@@ -228,7 +243,10 @@ describe.each(TABLE)('report $entry', ({ d, lookupLang, order, sends, filters, h
 });
 
 it('report 6 leaves isViewByStore out while the session has not told it', () => {
-  const body = buildReportFilter({ ...filled(), isViewByStore: undefined }, customerTastesReport.body);
+  const body = commandBody(
+    customerTastesReport.path,
+    buildReportFilter({ ...filled(), isViewByStore: undefined }, customerTastesReport.path),
+  );
   expect(Object.keys(body)).toEqual(FRAME_ORDER);
 });
 
@@ -249,8 +267,7 @@ describe('row numbers', () => {
 });
 
 describe('report 1', () => {
-  const body = (accountId?: string) =>
-    buildReportFilter(filled(), profileAppointmentReport.body, profileAppointmentReport.blank, { accountId });
+  const body = (accountId?: string) => reportBody(filled(), profileAppointmentReport, { accountId });
 
   it('sends 19 fields without CompanyCode, the view-by-store flag and the account after key', () => {
     expect(Object.keys(body('acc-1'))).toEqual([
@@ -321,7 +338,7 @@ describe('report 10', () => {
   });
 
   it('sends empty lists and "" for all, and no lang, company code or account', () => {
-    const body = careActivityReportFilter({
+    const values = careActivityReportFilter({
       FromDate: '',
       ToDate: DAY,
       CompanyId: '',
@@ -329,6 +346,7 @@ describe('report 10', () => {
       salesEmployeeSelectedItems: [],
       departmentSelectedItems: [],
     });
+    const body = commandBody('/Reports/CustomerCareActivitiesReport', values);
     expect(body).toEqual({
       FromDate_String: '',
       ToDate_String: '05/12/2026',

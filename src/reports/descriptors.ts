@@ -1,7 +1,8 @@
 /**
  * The customer reports on the frame, one descriptor each. Read a row against the report's
- * tables: title, start and the lookups that carry the language, preset, filters in order, body
- * fields in order with the fields always sent empty, columns and the text of an empty reply.
+ * tables: title, start and the lookups that carry the language, preset, filters in order, the
+ * command (its body's fields in order are the command map's) with the fields always sent empty,
+ * columns and the text of an empty reply.
  */
 import {
   ALL_LOOKUPS,
@@ -13,7 +14,7 @@ import {
   rowNumber,
   rowNumberButLast,
 } from './frame/descriptor';
-import { REPORT_FILTER_FIELDS, REPORT_PATHS, type ReportField, reportFilterFields } from './requests';
+import type { ReportField } from './requests';
 
 /** No lookup asks in the user's language, the branch lookup included. */
 const NO_LANG = [] as const;
@@ -35,13 +36,12 @@ const CATALOGUE: ReportColumn[] = [
 /** Report 4: catalogues handed out per customer. */
 export const customerCatalogueReport: ReportDescriptor = {
   titleKey: 'catalogue-export-by-customer-report',
-  path: REPORT_PATHS.customerCatalogue,
+  path: '/Reports/CustomerCatalogueReport',
   start: FRAME_START,
   lookupsWithLang: ALL_LOOKUPS,
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'branch',
-  body: REPORT_FILTER_FIELDS,
   blank: blank('CustomerTypeCode'),
   columns: [
     STT,
@@ -55,13 +55,12 @@ export const customerCatalogueReport: ReportDescriptor = {
 /** Report 2: customers per segmentation (enterprise or consumer). */
 export const customerTypeReport: ReportDescriptor = {
   titleKey: 'customer-clarification-report',
-  path: REPORT_PATHS.customerType,
+  path: '/Reports/CustomerTypeReport',
   start: FRAME_START,
   lookupsWithLang: ALL_LOOKUPS,
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerSource', 'segmentation'],
   branchSearchKey: 'search',
-  body: REPORT_FILTER_FIELDS,
   blank: blank('CustomerGroupCode'),
   columns: [
     STT,
@@ -74,13 +73,12 @@ export const customerTypeReport: ReportDescriptor = {
 /** Report 3: customers per customer group. */
 export const customerGroupReport: ReportDescriptor = {
   titleKey: 'customer-group-report',
-  path: REPORT_PATHS.customerGroup,
+  path: '/Reports/CustomerGroupReport',
   start: FRAME_START,
   lookupsWithLang: NO_LANG,
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerGroup'],
   branchSearchKey: 'search',
-  body: reportFilterFields({ storeIdFirst: true }),
   blank: blank('CustomerSourceCode', 'CustomerTypeCode'),
   columns: [
     { ...STT, header: 'stt' },
@@ -93,13 +91,12 @@ export const customerGroupReport: ReportDescriptor = {
 /** Report 5: catalogues handed out, with their unit; the server's last row carries no number. */
 export const catalogueReport: ReportDescriptor = {
   titleKey: 'catalogue-export-report',
-  path: REPORT_PATHS.catalogue,
+  path: '/Reports/CatalogueReport',
   start: [...FRAME_START, 'category'],
   lookupsWithLang: [...ALL_LOOKUPS, 'category'],
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerSource', 'catalogueType'],
   branchSearchKey: 'search',
-  body: reportFilterFields({ afterKey: ['CategoryId'] }),
   blank: blank('CustomerTypeCode', 'CustomerGroupCode'),
   columns: [
     { ...STT, cell: rowNumberButLast },
@@ -113,13 +110,12 @@ export const catalogueReport: ReportDescriptor = {
 /** Report 6: the products visiting customers liked. */
 export const customerTastesReport: ReportDescriptor = {
   titleKey: 'customer-taste-report',
-  path: REPORT_PATHS.customerTastes,
+  path: '/Reports/CustomerTastesReport',
   start: FRAME_START,
   lookupsWithLang: NO_LANG,
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'search',
-  body: reportFilterFields({ afterKey: ['isViewByStore'] }),
   blank: blank('CustomerTypeCode'),
   columns: [
     STT,
@@ -137,7 +133,6 @@ const QUANTITY_PER_BRANCH = {
   lookupsWithLang: NO_LANG,
   preset: 'storedOnly',
   branchSearchKey: 'search',
-  body: reportFilterFields({ storeIdFirst: true }),
   emptyText: 'no-data-available-yet',
 } as const;
 
@@ -152,7 +147,7 @@ const BRANCH_SOURCE_QUANTITY: ReportColumn[] = [
 export const customerQuantityReport: ReportDescriptor = {
   ...QUANTITY_PER_BRANCH,
   titleKey: 'showroom-customer-quantity-report',
-  path: REPORT_PATHS.customerQuantity,
+  path: '/Reports/CustomerQuantityReport',
   filters: ['customerSource', 'branch', 'dateRange', 'segmentation'],
   blank: blank('SaleEmployeeCode', 'CustomerGroupCode', 'CurrentUserName'),
   columns: [ROW_NUMBER, ...BRANCH_SOURCE_QUANTITY],
@@ -162,7 +157,7 @@ export const customerQuantityReport: ReportDescriptor = {
 export const customerQuantityWithUserReport: ReportDescriptor = {
   ...QUANTITY_PER_BRANCH,
   titleKey: 'customer-assisted-by-sales-representatives-report',
-  path: REPORT_PATHS.customerQuantityWithUser,
+  path: '/Reports/CustomerQuantityWithUserReport',
   filters: ['branch', 'dateRange', 'user', 'customerSource'],
   blank: blank('CustomerTypeCode', 'CustomerGroupCode', 'CurrentUserName'),
   columns: [
@@ -189,13 +184,12 @@ export function appointmentReply(data: unknown): ReportReply | undefined {
  */
 export const profileAppointmentReport: ReportDescriptor = {
   titleKey: 'visiting-customer-report',
-  path: REPORT_PATHS.profileAppointment,
+  path: '/Reports/ProfileAppointmentReport',
   start: FRAME_START,
   lookupsWithLang: ['taskStatus'],
   preset: 'currentUser',
   filters: ['branch', 'dateRange', 'user', 'customerGroup', 'customerSource'],
   branchSearchKey: 'search',
-  body: reportFilterFields({ drop: ['CompanyCode'], afterKey: ['isViewByStore', 'AccountId'] }),
   blank: blank('CustomerTypeCode'),
   columns: [],
   emptyText: 'no-data-available-yet',

@@ -4,11 +4,19 @@
  * of their own (report 7 without token and key, report 11 with four fields).
  */
 import { Common } from '../core/api';
+import { commandBody } from '../core/commands';
 import { customerCatalogueReport } from './descriptors';
 import { presetPatch, type StoredValues } from './frame/descriptor';
 import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
-import { buildReportFilter, guestReportBody, lookupBody, storeIdOf, taskGTBQuantityBody } from './requests';
+import {
+  buildReportFilter,
+  guestReportBody,
+  type LookupName,
+  lookupPath,
+  storeIdOf,
+  taskGTBQuantityBody,
+} from './requests';
 import type { FrameState } from './types';
 
 const DAY = new Date(2026, 11, 5, 15, 30);
@@ -39,7 +47,14 @@ function withBranches(isViewByStore: boolean | undefined, change: Partial<FrameS
 }
 
 const report4 = (s: FrameState) =>
-  buildReportFilter(s, customerCatalogueReport.body, customerCatalogueReport.blank);
+  commandBody(
+    customerCatalogueReport.path,
+    buildReportFilter(s, customerCatalogueReport.path, customerCatalogueReport.blank),
+  );
+
+/** A lookup's body as the request road receives it. */
+const lookupBody = (name: LookupName, withLang: boolean) =>
+  commandBody(lookupPath(name), {}, withLang ? undefined : false);
 
 describe('report 4 body', () => {
   it('sends the 18 fields in order, with the stored values and the empty and null forms', () => {
@@ -170,7 +185,9 @@ describe('lookup bodies', () => {
 
 describe('the bodies of reports 7 and 11', () => {
   it('report 11 sends exactly its dates with the token and key', () => {
-    expect(taskGTBQuantityBody({ FromDate: '', ToDate: DAY })).toEqual({
+    expect(
+      commandBody('/Reports/TaskGTBQuantityReport', taskGTBQuantityBody({ FromDate: '', ToDate: DAY })),
+    ).toEqual({
       FromDate_String: '',
       ToDate_String: '05/12/2026',
       token: Common.token,
@@ -179,8 +196,16 @@ describe('the bodies of reports 7 and 11', () => {
   });
 
   it('report 7 sends its seven fields without token or key', () => {
-    const body = guestReportBody(
-      { FromDate: DAY, ToDate: '', companyCode: '2000', saleOrg: null, isAgency: null, userName: 'An' },
+    const body = commandBody(
+      '/Home/GuestReport',
+      guestReportBody({
+        FromDate: DAY,
+        ToDate: '',
+        companyCode: '2000',
+        saleOrg: null,
+        isAgency: null,
+        userName: 'An',
+      }),
       'en',
     );
     expect(body).toEqual({

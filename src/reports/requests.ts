@@ -1,52 +1,52 @@
 /**
- * The requests of the reports: the lookups' paths and bodies, the report bodies built field by
- * field from a screen's state in the order the server reads them, and the calls themselves. The
- * callers decide what a reply writes and what a failure shows.
+ * The requests of the reports: the lookups, the report values taken field by field from a
+ * screen's state (the command map lays them out in the server's order), and the calls themselves.
+ * The callers decide what a reply writes and what a failure shows.
  */
-import { type ApiOutcome, callApi, type CallOptions, Common, type Fields, shopPost } from '../core/api';
+import type { ApiOutcome, CallOptions, ShopOutcome } from '../core/api';
+import { callCommand, callShop, commands, type Values } from '../core/commands';
 import { formatDateValue } from '../ui/dateValue';
 import type { DateField, FrameState, GuestReportReply } from './types';
 
 export type { ApiOutcome };
 
 /** The lookups a report screen may start, by name. */
-export const LOOKUP_PATHS = {
-  customerSource: '/Profile/GetCustomerSource',
-  customerCategory: '/Profile/GetCustomerCategory',
-  career: '/Profile/GetCustomerCareer',
-  user: '/Reports/GetUser',
-  taskStatus: '/Profile/GetTaskStatus',
-  saleOrg: '/Profile/GetSaleOrg',
+export type LookupName =
+  | 'customerSource'
+  | 'customerCategory'
+  | 'career'
+  | 'user'
+  | 'taskStatus'
+  | 'saleOrg'
   /** The catalogue types of the catalogue-export report. */
-  category: '/Reports/GetCategory',
-} as const;
+  | 'category';
 
-export type LookupName = keyof typeof LOOKUP_PATHS;
-
-export const REPORT_PATHS = {
-  customerCatalogue: '/Reports/CustomerCatalogueReport',
-  customerType: '/Reports/CustomerTypeReport',
-  customerGroup: '/Reports/CustomerGroupReport',
-  customerTastes: '/Reports/CustomerTastesReport',
-  catalogue: '/Reports/CatalogueReport',
-  customerQuantity: '/Reports/CustomerQuantityReport',
-  customerQuantityWithUser: '/Reports/CustomerQuantityWithUserReport',
-  profileAppointment: '/Reports/ProfileAppointmentReport',
-  customerCareActivities: '/Reports/CustomerCareActivitiesReport',
-  taskGTBQuantity: '/Reports/TaskGTBQuantityReport',
-  /** On the shop server. */
-  guestReport: '/Home/GuestReport',
-} as const;
-
-/** The body of a lookup: the branch lookup names the company and the account first. */
-export function lookupBody(name: LookupName, withLang: boolean): Fields {
-  const lead: Fields =
-    name === 'saleOrg' ? { CompanyCode: Common.companyCode, AccountId: Common.accountId } : {};
-  return { ...lead, token: Common.token, key: Common.key, ...(withLang ? { lang: Common.lang } : {}) };
+/** The command of a lookup: the branch lookup names the company and the account first. */
+export function lookupPath(name: LookupName) {
+  switch (name) {
+    case 'customerSource':
+      return '/Profile/GetCustomerSource';
+    case 'customerCategory':
+      return '/Profile/GetCustomerCategory';
+    case 'career':
+      return '/Profile/GetCustomerCareer';
+    case 'user':
+      return '/Reports/GetUser';
+    case 'taskStatus':
+      return '/Profile/GetTaskStatus';
+    case 'saleOrg':
+      return '/Profile/GetSaleOrg';
+    case 'category':
+      return '/Reports/GetCategory';
+  }
 }
 
-export function postLookup<T>(name: LookupName, withLang: boolean, options: CallOptions = {}) {
-  return callApi<T>(LOOKUP_PATHS[name], lookupBody(name, withLang), options);
+export function postLookup(
+  name: LookupName,
+  withLang: boolean,
+  options: Omit<CallOptions, 'multipart' | 'query'> = {},
+): Promise<ApiOutcome<unknown>> {
+  return callCommand(lookupPath(name), {}, { ...options, lang: withLang ? undefined : false });
 }
 
 /** A date field as the bodies carry it: "DD/MM/YYYY", or the empty text when the field is empty. */
@@ -91,121 +91,84 @@ const REPORT_FIELDS = {
   CurrentSaleOrg: (s: FrameState) => s.saleOrg,
   CurrentUserName: (s: FrameState) => s.userName,
   isAgency: (s: FrameState) => s.isAgency,
-  token: () => Common.token,
-  key: () => Common.key,
   /** Left out of the body while the session has not told it. */
   isViewByStore: (s: FrameState) => s.isViewByStore,
   CategoryId: (s: FrameState) => s.CategoryId,
   AccountId: (_s: FrameState, c: ReportCallContext) => c.accountId,
-  lang: () => Common.lang,
 } satisfies Record<string, (s: FrameState, c: ReportCallContext) => unknown>;
 
 export type ReportField = keyof typeof REPORT_FIELDS;
 
-/** The 18 fields of the customer reports' body, in the order of report 4. */
-export const REPORT_FILTER_FIELDS: readonly ReportField[] = [
-  'CompanyCode',
-  'SaleOrgCode',
-  'StoreId',
-  'FromDate_String',
-  'ToDate_String',
-  'SaleEmployeeCode',
-  'CustomerSourceCode',
-  'CustomerTypeCode',
-  'CustomerGroupCode',
-  'CustomerCareerCode',
-  'CustomerRequestProgress',
-  'CurrentCompanyCode',
-  'CurrentSaleOrg',
-  'CurrentUserName',
-  'isAgency',
-  'token',
-  'key',
-  'lang',
-];
+/** The reports on the frame, each with the fields of `REPORT_FIELDS` it sends. */
+export type FrameReportPath =
+  | '/Reports/CustomerCatalogueReport'
+  | '/Reports/CustomerTypeReport'
+  | '/Reports/CustomerGroupReport'
+  | '/Reports/CatalogueReport'
+  | '/Reports/CustomerTastesReport'
+  | '/Reports/CustomerQuantityReport'
+  | '/Reports/CustomerQuantityWithUserReport'
+  | '/Reports/ProfileAppointmentReport';
 
-/** How a report's body differs from report 4's field list. */
-export type ReportFilterChange = {
-  /** Fields it does not send. */
-  drop?: readonly ReportField[];
-  /** `StoreId` second and `SaleOrgCode` third. */
-  storeIdFirst?: boolean;
-  /** Fields added between `key` and `lang`, in this order. */
-  afterKey?: readonly ReportField[];
-};
-
-/** Report 4's field list with a report's changes, in the order the server reads them. */
-export function reportFilterFields(change: ReportFilterChange = {}): ReportField[] {
-  const fields = REPORT_FILTER_FIELDS.filter((f) => !change.drop?.includes(f));
-  if (change.storeIdFirst) {
-    const sale = fields.indexOf('SaleOrgCode');
-    const store = fields.indexOf('StoreId');
-    if (sale >= 0 && store >= 0) [fields[sale], fields[store]] = [fields[store], fields[sale]];
-  }
-  if (change.afterKey?.length) fields.splice(fields.indexOf('key') + 1, 0, ...change.afterKey);
-  return fields;
+/** Whether a report sends the account (read afresh for each call). */
+export function reportReadsAccount(path: FrameReportPath): boolean {
+  return 'AccountId' in commands[path].body;
 }
 
 /**
- * A report body: the fields in the given order with their values in `s`; the `blank` fields go
- * out as the empty text whatever the form holds, and a field without a value is left out.
+ * A report's values: its fields with their values in `s`; the `blank` fields go out as the empty
+ * text whatever the form holds, and a field without a value is left out.
  */
-export function buildReportFilter(
+export function buildReportFilter<P extends FrameReportPath>(
   s: FrameState,
-  fields: readonly ReportField[] = REPORT_FILTER_FIELDS,
+  path: P,
   blank: readonly ReportField[] = [],
   call: ReportCallContext = {},
-): Fields {
-  const body: Fields = {};
-  for (const name of fields) {
-    const value = blank.includes(name) ? '' : REPORT_FIELDS[name](s, call);
-    if (value !== undefined) body[name] = value;
+): Values<P> {
+  const values: Record<string, unknown> = {};
+  for (const [name, f] of Object.entries(commands[path].body)) {
+    if (f.kind !== 'value') continue;
+    const field = name as ReportField;
+    const value = blank.includes(field) ? '' : REPORT_FIELDS[field](s, call);
+    if (value !== undefined) values[name] = value;
   }
-  return body;
+  return values as Values<P>;
 }
 
-export function postReport<T>(path: string, body: Fields) {
-  return callApi<T>(path, body, { alert: false });
+export function postReport<P extends FrameReportPath>(
+  path: P,
+  values: Values<P>,
+): Promise<ApiOutcome<unknown>> {
+  return callCommand<FrameReportPath>(path, values as Values<FrameReportPath>, { alert: false });
 }
 
 /** The send of a visit appointment's SMS; `AccountId` is left out without a session. */
-export function sendSmsBody(appointmentId: unknown, accountId: string | undefined): Fields {
-  return {
-    token: Common.token,
-    key: Common.key,
-    AppointmentId: appointmentId,
-    ...(accountId === undefined ? {} : { AccountId: accountId }),
-    lang: Common.lang,
-  };
-}
-
-export const SEND_SMS_PATH = '/Profile/SendSMS';
-
-export function postSendSms<T>(body: Fields) {
-  return callApi<T>(SEND_SMS_PATH, body, { alert: false });
+export function postSendSms(AppointmentId: unknown, accountId: string | undefined) {
+  const account = accountId === undefined ? {} : { AccountId: accountId };
+  return callCommand('/Profile/SendSMS', { AppointmentId, ...account }, { alert: false });
 }
 
 /** The lookups of the customer-care activities report, in the order it starts them. */
-export const CARE_LOOKUPS = {
-  user: '/Reports/GetUser',
-  company: '/Reports/GetCompany',
-  workFlowCategory: '/Reports/GetWorkFlowCategory',
-  department: '/Reports/GetDepartment',
-} as const;
+export const CARE_LOOKUPS = ['user', 'company', 'workFlowCategory', 'department'] as const;
 
-export type CareLookupName = keyof typeof CARE_LOOKUPS;
+export type CareLookupName = (typeof CARE_LOOKUPS)[number];
 
 /** The report type the activity-type lookup asks for. */
 export const CARE_REPORT_TYPE = 'CustomerCareActivities';
 
-/** A lookup body of the customer-care activities report: no language, no company, no account. */
-export function careLookupBody(name: CareLookupName): Fields {
-  const lead: Fields = name === 'workFlowCategory' ? { ReportType: CARE_REPORT_TYPE } : {};
-  return { ...lead, token: Common.token, key: Common.key };
-}
-
-export function postCareLookup<T>(name: CareLookupName) {
-  return callApi<T>(CARE_LOOKUPS[name], careLookupBody(name), { alert: false });
+/** A lookup of the customer-care activities report: no language, no company, no account. */
+export function postCareLookup(name: CareLookupName): Promise<ApiOutcome<unknown>> {
+  const quiet = { alert: false } as const;
+  switch (name) {
+    case 'user':
+      return callCommand('/Reports/GetUser', {}, { ...quiet, lang: false });
+    case 'company':
+      return callCommand('/Reports/GetCompany', {}, quiet);
+    case 'workFlowCategory':
+      return callCommand('/Reports/GetWorkFlowCategory', { ReportType: CARE_REPORT_TYPE }, quiet);
+    case 'department':
+      return callCommand('/Reports/GetDepartment', {}, quiet);
+  }
 }
 
 /** What the customer-care activities report sends from its form. */
@@ -219,10 +182,12 @@ export type CareActivityFilterState = {
 };
 
 /**
- * The customer-care activities report's body: an empty choice goes out as an empty list (all),
- * never as the full list; no `lang`, `CompanyCode` or `AccountId`.
+ * The customer-care activities report's values: an empty choice goes out as an empty list (all),
+ * never as the full list.
  */
-export function careActivityReportFilter(s: CareActivityFilterState): Fields {
+export function careActivityReportFilter(
+  s: CareActivityFilterState,
+): Values<'/Reports/CustomerCareActivitiesReport'> {
   return {
     FromDate_String: dateText(s.FromDate),
     ToDate_String: dateText(s.ToDate),
@@ -230,29 +195,33 @@ export function careActivityReportFilter(s: CareActivityFilterState): Fields {
     WorkFlowCategoryCode: [...s.workFlowCategorySelectedItems],
     SalesEmployeeCode: [...s.salesEmployeeSelectedItems],
     DepartmentId: [...s.departmentSelectedItems],
-    token: Common.token,
-    key: Common.key,
   };
 }
 
-/** Report 11's own body: the two dates and the token and key, nothing else. */
-export function taskGTBQuantityBody(s: Pick<FrameState, 'FromDate' | 'ToDate'>): Fields {
-  return {
-    FromDate_String: dateText(s.FromDate),
-    ToDate_String: dateText(s.ToDate),
-    token: Common.token,
-    key: Common.key,
-  };
+/** Report 11's own values: the two dates, nothing else. */
+export function taskGTBQuantityBody(
+  s: Pick<FrameState, 'FromDate' | 'ToDate'>,
+): Values<'/Reports/TaskGTBQuantityReport'> {
+  return { FromDate_String: dateText(s.FromDate), ToDate_String: dateText(s.ToDate) };
+}
+
+export function postCareActivityReport(s: CareActivityFilterState): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Reports/CustomerCareActivitiesReport', careActivityReportFilter(s), { alert: false });
+}
+
+export function postTaskGTBQuantityReport(
+  s: Pick<FrameState, 'FromDate' | 'ToDate'>,
+): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Reports/TaskGTBQuantityReport', taskGTBQuantityBody(s), { alert: false });
 }
 
 /** The stored values report 7 sends about the signed-in user. */
 export type StoredUserValues = Pick<FrameState, 'companyCode' | 'saleOrg' | 'isAgency' | 'userName'>;
 
-/** Report 7's body to the shop server: no token and no key. */
+/** Report 7's values for the shop server (no token and no key). */
 export function guestReportBody(
   s: Pick<FrameState, 'FromDate' | 'ToDate'> & StoredUserValues,
-  lang: string,
-): Record<string, unknown> {
+): Values<'/Home/GuestReport'> {
   return {
     FromDate: dateText(s.FromDate),
     ToDate: dateText(s.ToDate),
@@ -260,10 +229,13 @@ export function guestReportBody(
     CurrentSaleOrg: s.saleOrg,
     CurrentUserName: s.userName,
     isAgency: s.isAgency,
-    lang,
   };
 }
 
-export function postGuestReport(body: Record<string, unknown>) {
-  return shopPost<GuestReportReply>(REPORT_PATHS.guestReport, body);
+/** Report 7 in the language of the moment it was asked for. */
+export function postGuestReport(
+  values: Values<'/Home/GuestReport'>,
+  lang: string,
+): Promise<ShopOutcome<GuestReportReply>> {
+  return callShop('/Home/GuestReport', values, { lang });
 }

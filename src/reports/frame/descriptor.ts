@@ -1,10 +1,11 @@
 /**
  * What makes one customer report on the frame: its title, the lookups it starts and which of
- * them carry the language, its preset of the User filter, its filters in order, its body as an
- * ordered field list, its columns and its empty text. A new report is one more descriptor.
+ * them carry the language, its preset of the User filter, its filters in order, its command (the
+ * body's fields are the command map's), its columns and its empty text. A new report is one more
+ * descriptor.
  */
 import type { DisplayTextKey } from '../../i18n';
-import type { LookupName, ReportField } from '../requests';
+import type { FrameReportPath, LookupName, ReportField } from '../requests';
 import type { FrameState } from '../types';
 
 /** A step of the start: a lookup, or the preset of the signed-in user's values. */
@@ -65,7 +66,8 @@ export type ReportReply = { rows: unknown[]; total?: unknown };
 export type ReportDescriptor = {
   /** The menu's dictionary key; the screen's title is its text in upper case. */
   titleKey: DisplayTextKey;
-  path: string;
+  /** The report's command: the fields it sends, in their order. */
+  path: FrameReportPath;
   start: readonly StartStep[];
   /** The lookups whose bodies carry `lang`. */
   lookupsWithLang: readonly LookupName[];
@@ -73,7 +75,6 @@ export type ReportDescriptor = {
   filters: readonly FilterName[];
   /** The dictionary key whose text, followed by "...", is the branch filter's search text. */
   branchSearchKey: DisplayTextKey;
-  body: readonly ReportField[];
   /** Fields always sent as the empty text. */
   blank?: readonly ReportField[];
   columns: readonly ReportColumn[];

@@ -1,5 +1,4 @@
-import type { ApiOutcome, Fields } from '../../core/api';
-import { postReport } from '../requests';
+import type { ApiOutcome } from '../../core/api';
 import { failureAlert } from './alerts';
 import { pressReport, type ReportCallState, type ReportContext } from './reportCall';
 
@@ -14,6 +13,9 @@ export function tableReply(outcome: ApiOutcome<unknown>): Partial<ReportCallStat
 }
 
 /** The view button's press of such a report. */
-export function sendTableReport(ctx: ReportContext<ReportCallState>, path: string, body: Fields) {
-  return pressReport(ctx, () => postReport<unknown>(path, body), tableReply);
+export function sendTableReport(
+  ctx: ReportContext<ReportCallState>,
+  call: () => Promise<ApiOutcome<unknown>>,
+) {
+  return pressReport(ctx, call, tableReply);
 }

@@ -1,8 +1,7 @@
 import { readUserSession } from '../../../shell/session';
 import { failureAlert } from '../../frame/alerts';
 import { loadReport } from '../../frame/actions/report';
-import { postSendSms, sendSmsBody } from '../../requests';
-import type { SentSmsInfo } from '../../types';
+import { postSendSms } from '../../requests';
 import type { SmsContext } from '../context';
 
 // Ids of other types that print alike are other appointments.
@@ -20,9 +19,7 @@ export async function _sendSMS(ctx: SmsContext, AppointmentId: unknown) {
     try {
       const session = await readUserSession();
       const accountId = session?.userId == null ? undefined : String(session.userId);
-      const reply = await frame.runner.run(() =>
-        postSendSms<SentSmsInfo>(sendSmsBody(AppointmentId, accountId)),
-      );
+      const reply = await frame.runner.run(() => postSendSms(AppointmentId, accountId));
       if (!reply.current) return;
       const outcome = reply.value;
       const sent = outcome.ok && outcome.data && typeof outcome.data === 'object' ? outcome.data : undefined;

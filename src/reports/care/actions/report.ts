@@ -1,13 +1,7 @@
 import type { ReportContext } from '../../frame/reportCall';
 import { listReply, lookupAlert } from '../../frame/lookups';
 import { sendTableReport } from '../../frame/tableReport';
-import {
-  CARE_LOOKUPS,
-  type CareLookupName,
-  careActivityReportFilter,
-  postCareLookup,
-  REPORT_PATHS,
-} from '../../requests';
+import { CARE_LOOKUPS, type CareLookupName, postCareActivityReport, postCareLookup } from '../../requests';
 import { type CareState, LIST_OF } from '../state';
 
 export { changeDates } from '../../frame/reportCall';
@@ -15,7 +9,7 @@ export { changeDates } from '../../frame/reportCall';
 type CareContext = ReportContext<CareState>;
 
 async function runLookup({ store, runner }: CareContext, name: CareLookupName) {
-  const reply = await runner.run(() => postCareLookup<unknown>(name));
+  const reply = await runner.run(() => postCareLookup(name));
   if (!reply.current) return;
   const { list, alert } = listReply(reply.value);
   if (list) store.set({ [LIST_OF[name]]: list });
@@ -24,12 +18,12 @@ async function runLookup({ store, runner }: CareContext, name: CareLookupName) {
 
 /** The four lookups side by side; the spinner stays until the last has answered. */
 export function firstShowing(ctx: CareContext) {
-  for (const name of Object.keys(CARE_LOOKUPS) as CareLookupName[]) void runLookup(ctx, name);
+  for (const name of CARE_LOOKUPS) void runLookup(ctx, name);
 }
 
 /** The view button's press, with the form as it stands. */
 export const _loadReport = (ctx: CareContext) =>
-  sendTableReport(ctx, REPORT_PATHS.customerCareActivities, careActivityReportFilter(ctx.store.get()));
+  sendTableReport(ctx, () => postCareActivityReport(ctx.store.get()));
 
 /** The company chosen, as the id the server sent. */
 export function onCompanyId({ store }: CareContext, v: string) {

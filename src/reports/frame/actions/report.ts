@@ -1,20 +1,20 @@
 import type { ApiOutcome } from '../../../core/api';
 import { readUserSession } from '../../../shell/session';
-import { buildReportFilter, postReport } from '../../requests';
+import { buildReportFilter, postReport, reportReadsAccount } from '../../requests';
 import { failureAlert } from '../alerts';
 import type { FrameContext } from '../context';
 import { rowsReply } from '../descriptor';
 import { loadReport as load, pressReport } from '../reportCall';
 
 function reportCall({ store, descriptor }: FrameContext) {
-  const readsAccount = descriptor.body.includes('AccountId');
+  const readsAccount = reportReadsAccount(descriptor.path);
   return async () => {
     // The account is read afresh for each call; without a session the field is left out.
     const session = readsAccount ? await readUserSession() : undefined;
     const accountId = session?.userId == null ? undefined : String(session.userId);
     // The filters as they stand when the call goes out.
-    const body = buildReportFilter(store.get(), descriptor.body, descriptor.blank, { accountId });
-    return postReport<unknown>(descriptor.path, body);
+    const values = buildReportFilter(store.get(), descriptor.path, descriptor.blank, { accountId });
+    return postReport(descriptor.path, values);
   };
 }
 

@@ -50,7 +50,7 @@ export function _loadReport(ctx: GuestContext) {
   return pressReport(
     ctx,
     async () => {
-      const outcome = await postGuestReport(guestReportBody({ FromDate, ToDate, ...(await values) }, lang));
+      const outcome = await postGuestReport(guestReportBody({ FromDate, ToDate, ...(await values) }), lang);
       if (outcome.ok) console.log('domain', await AppSettings.getMyDomainAsync());
       return outcome;
     },

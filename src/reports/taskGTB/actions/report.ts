@@ -1,10 +1,10 @@
 import type { ReportContext } from '../../frame/reportCall';
 import { sendTableReport } from '../../frame/tableReport';
-import { REPORT_PATHS, taskGTBQuantityBody } from '../../requests';
+import { postTaskGTBQuantityReport } from '../../requests';
 import type { TaskGTBState } from '../state';
 
 export { changeDates } from '../../frame/reportCall';
 
-/** The view button's press: the two dates with the token and key. */
+/** The view button's press: the two dates. */
 export const _loadReport = (ctx: ReportContext<TaskGTBState>) =>
-  sendTableReport(ctx, REPORT_PATHS.taskGTBQuantity, taskGTBQuantityBody(ctx.store.get()));
+  sendTableReport(ctx, () => postTaskGTBQuantityReport(ctx.store.get()));
