@@ -1,8 +1,11 @@
 /**
- * The task area's server calls: paths, bodies (fields in the order the server's log shows them)
- * and the replies they bring.
+ * The task area's server calls and the replies they bring; the command map lays the bodies out
+ * in the server's order. The board filter's lists carry the language the screen took when it was
+ * built (`lang`).
  */
-import { callApi, Common, type ApiOutcome, type Fields } from '../core/api';
+import type { ApiOutcome } from '../core/api';
+import { callCommand, type Values } from '../core/commands';
+import type { DateBounds, LocationCheckReply, WorkFlowRow } from '../core/wire/task';
 import type {
   BoardListFlags,
   KanbanMenuEntry,
@@ -12,38 +15,13 @@ import type {
   TaskNotification,
 } from './types';
 
-export const KANBAN_MENU_PATH = '/Auth/GetKanbanMenu';
-export const ALL_TASK_PATH = '/Task/GetAllTask';
-export const FILTER_TASK_PATH = '/Task/FilterTask';
-export const NOTIFICATION_PATH = '/Task/GetNotificationBy';
-export const WORKFLOW_PATH = '/Task/GetWorkFlow';
-export const TASK_PROCESS_PATH = '/Task/GetTaskProcess';
-export const TASK_STATUS_SEARCH_PATH = '/Task/GetTaskStatusForSearch';
-export const REPORTER_PATH = '/Task/GetReporter';
-export const ASSIGNEE_PATH = '/Task/GetAssignee';
-export const COMMON_DATE_PATH = '/Task/GetCommonDate';
-export const SALES_SUPERVISOR_PATH = '/Task/GetSalesSupervisor';
-export const DEPARTMENT_PATH = '/Task/GetDepartment';
-export const DATE_BY_PATH = '/Task/GetDateBy';
+export type { WorkFlowRow };
 
 // ----- Kanban menu -----
 
-export function kanbanMenuFields(): Fields {
-  return {
-    AccountId: Common.accountId,
-    CurrentCompanyCode: Common.companyCode,
-    token: Common.token,
-    key: Common.key,
-    lang: Common.lang,
-  };
-}
-
 /** The user's kanban menu; failures alert under "notifications" (a transport failure with its own text). */
 export function getKanbanMenu(): Promise<ApiOutcome<KanbanMenuEntry[] | null>> {
-  return callApi<KanbanMenuEntry[] | null>(KANBAN_MENU_PATH, kanbanMenuFields(), {
-    alertTitle: 'notifications',
-    transportMessage: 'error',
-  });
+  return callCommand('/Auth/GetKanbanMenu', {}, { alertTitle: 'notifications', transportMessage: 'error' });
 }
 
 // ----- Task lists -----
@@ -60,32 +38,30 @@ export type ListContext = {
   flags: BoardListFlags;
 };
 
-/** Body of "/Task/GetAllTask": the unfiltered list, with the filter's status group. */
-export function allTaskFields(c: ListContext, TaskProcessCode: string | undefined): Fields {
+/** "/Task/GetAllTask": the unfiltered list, with the filter's status group. */
+export function allTaskFields(
+  c: ListContext,
+  TaskProcessCode: string | undefined,
+): Values<'/Task/GetAllTask'> {
   return {
     UserNameCode: c.employeeCode,
     KanbanCode: c.KanbanCode,
-    AccountId: Common.accountId,
     WorkflowList: c.WorkflowList,
     PageSize: c.PageSize,
     PageNumber: c.PageNumber,
     TaskProcessCode,
     Reporter: c.employeeCode,
-    token: Common.token,
-    key: Common.key,
     isCreated: c.flags.isCreated,
     isReporter: c.flags.isReporter,
     isAssignee: c.flags.isAssignee,
-    CompanyCode: Common.companyCode,
-    lang: Common.lang,
   };
 }
 
 /**
- * Body of "/Task/FilterTask". `TaskCode` and `Summary` stay out until typed, and `HasShelf` has
- * no value for "all" (fields without a value are left out of the JSON).
+ * "/Task/FilterTask". `TaskCode` and `Summary` stay out until typed, and `HasShelf` has no value
+ * for "all" (fields without a value are left out of the JSON).
  */
-export function filterTaskFields(c: ListContext, f: TaskFilter): Fields {
+export function filterTaskFields(c: ListContext, f: TaskFilter): Values<'/Task/FilterTask'> {
   return {
     TaskCode: f.TaskCode,
     Summary: f.Summary,
@@ -106,128 +82,102 @@ export function filterTaskFields(c: ListContext, f: TaskFilter): Fields {
     ProfileName: f.ProfileName,
     UserNameCode: c.employeeCode,
     KanbanCode: c.KanbanCode,
-    AccountId: Common.accountId,
     WorkflowList: c.WorkflowList,
     PageSize: c.PageSize,
     PageNumber: c.PageNumber,
-    CompanyCode: Common.companyCode,
-    token: Common.token,
-    key: Common.key,
     isCreated: c.flags.isCreated,
     isReporter: c.flags.isReporter,
     isAssignee: c.flags.isAssignee,
     HasShelf: f.isKhachHangTuDongKe,
-    lang: Common.lang,
   };
 }
 
-/** One page of a board; the caller shows the failure (so a replaced request's alert is dropped too). */
-export function getTaskPage(filtered: boolean, fields: Fields): Promise<ApiOutcome<TaskListReply | null>> {
-  return callApi<TaskListReply | null>(filtered ? FILTER_TASK_PATH : ALL_TASK_PATH, fields, { alert: false });
+/**
+ * One page of a board, filtered or not (the unfiltered list with the filter's status group); the
+ * caller shows the failure (so a replaced request's alert is dropped too).
+ */
+export function getTaskPage(
+  filtered: boolean,
+  c: ListContext,
+  f: TaskFilter,
+): Promise<ApiOutcome<TaskListReply | null>> {
+  const quiet = { alert: false } as const;
+  return filtered
+    ? callCommand('/Task/FilterTask', filterTaskFields(c, f), quiet)
+    : callCommand('/Task/GetAllTask', allTaskFields(c, f.TaskProcessCode), quiet);
 }
 
 // ----- Notifications -----
 
-export function notificationFields(lang: string): Fields {
-  return { AccountId: Common.accountId, token: Common.token, key: Common.key, lang };
-}
-
 /** The user's task notifications; the caller alerts (a refusal empties the list, a transport failure keeps it). */
 export function getNotifications(lang: string): Promise<ApiOutcome<TaskNotification[] | null>> {
-  return callApi<TaskNotification[] | null>(NOTIFICATION_PATH, notificationFields(lang), { alert: false });
+  return callCommand('/Task/GetNotificationBy', {}, { lang, alert: false });
 }
 
 // ----- Filter lists -----
 
-const filterListOptions = { alertTitle: 'notifications', transportMessage: 'error' } as const;
+/** Failures alert under "notifications" (a transport failure with its own text). */
+const filterList = (lang: string) =>
+  ({ lang, alertTitle: 'notifications', transportMessage: 'error' }) as const;
 
-/** The bodies of the filter's list loaders, by loader. */
-export const filterListFields = {
-  workFlow: (Type: string, lang: string): Fields => ({
-    Type,
-    CompanyCode: Common.companyCode,
-    token: Common.token,
-    key: Common.key,
-    lang,
-  }),
-  taskProcess: (lang: string): Fields => ({ token: Common.token, key: Common.key, lang }),
-  taskStatus: (Type: string, lang: string): Fields => ({ Type, token: Common.token, key: Common.key, lang }),
-  reporter: (Type: string, lang: string): Fields => ({ Type, token: Common.token, key: Common.key, lang }),
-  assignee: (lang: string): Fields => ({ token: Common.token, key: Common.key, lang }),
-  commonDate: (lang: string): Fields => ({ token: Common.token, key: Common.key, lang }),
-  salesSupervisor: (lang: string): Fields => ({ token: Common.token, key: Common.key, lang }),
-  department: (lang: string): Fields => ({
-    token: Common.token,
-    key: Common.key,
-    lang,
-    CompanyCode: Common.companyCode,
-  }),
-  dateBy: (CommonDate: string, lang: string): Fields => ({
-    CommonDate,
-    token: Common.token,
-    key: Common.key,
-    lang,
-  }),
+/** The filter's lists, by loader. */
+export const filterLists = {
+  workFlow: (Type: string, lang: string): Promise<ApiOutcome<WorkFlowRow[] | null>> =>
+    callCommand('/Task/GetWorkFlow', { Type }, filterList(lang)),
+  taskProcess: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetTaskProcess', {}, filterList(lang)),
+  taskStatus: (Type: string, lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetTaskStatusForSearch', { Type }, filterList(lang)),
+  reporter: (Type: string, lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetReporter', { Type }, filterList(lang)),
+  assignee: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetAssignee', {}, filterList(lang)),
+  commonDate: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetCommonDate', {}, filterList(lang)),
+  salesSupervisor: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetSalesSupervisor', {}, filterList(lang)),
+  department: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
+    callCommand('/Task/GetDepartment', {}, filterList(lang)),
 };
 
-/** A workflow row of "/Task/GetWorkFlow". */
-export type WorkFlowRow = { id: string; code?: string; name: string };
-
-/** One filter list; failures alert under "notifications" (a transport failure with its own text). */
-export function getFilterList<T = PickListItem[]>(
-  path: string,
-  fields: Fields,
-): Promise<ApiOutcome<T | null>> {
-  return callApi<T | null>(path, fields, filterListOptions);
-}
-
-/** The bounds of a date preset ("/Task/GetDateBy"). */
-export function getDateBy(
-  CommonDate: string,
-  lang: string,
-): Promise<ApiOutcome<{ FromDate?: string; ToDate?: string } | null>> {
-  return callApi(DATE_BY_PATH, filterListFields.dateBy(CommonDate, lang), filterListOptions);
+/** The bounds of a date preset. */
+export function getDateBy(CommonDate: string, lang: string): Promise<ApiOutcome<DateBounds>> {
+  return callCommand('/Task/GetDateBy', { CommonDate }, filterList(lang));
 }
 
 // ----- Task files and comments -----
 
-export const SITE_FILE_PATHS = {
-  attachment: '/Task/UpdateAttachment',
-  deleteAttachment: '/Task/DeleteAttachment',
-  comment: '/Task/UpdateComment',
-} as const;
-
 /** A refusal alerts its message under "notifications"; a lost connection "system-maintenance". */
-const siteFileOptions = { multipart: true, alertTitle: 'notifications' } as const;
+const siteFileOptions = { alertTitle: 'notifications' } as const;
 
-/** Uploads task files (stored photos or one picked file): a form of ./site/fileForms. */
-export function updateAttachment(fields: Fields): Promise<ApiOutcome<unknown>> {
-  return callApi<unknown>(SITE_FILE_PATHS.attachment, fields, siteFileOptions);
+/** Uploads stored photos as task files, a `lang` part after each (./site/fileForms). */
+export function updateAttachment(values: Values<'/Task/UpdateAttachment'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/UpdateAttachment', values, siteFileOptions);
 }
 
-export function deleteAttachment(fields: Fields): Promise<ApiOutcome<unknown>> {
-  return callApi<unknown>(SITE_FILE_PATHS.deleteAttachment, fields, siteFileOptions);
+/** Uploads one picked file as a task file, without `lang`. */
+export function updatePickedFile(values: Values<'/Task/UpdateAttachment'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/UpdateAttachment', values, { ...siteFileOptions, lang: false });
 }
 
-export function updateComment(fields: Fields): Promise<ApiOutcome<unknown>> {
-  return callApi<unknown>(SITE_FILE_PATHS.comment, fields, siteFileOptions);
+export function deleteAttachment(values: Values<'/Task/DeleteAttachment'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/DeleteAttachment', values, siteFileOptions);
+}
+
+export function updateComment(values: Values<'/Task/UpdateComment'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/UpdateComment', values, siteFileOptions);
 }
 
 // ----- Check-in -----
 
-export const CHECK_IN_PATHS = {
-  checkLocation: '/Task/CheckLocation',
-  saveCheckIn: '/Task/SaveCheckIn',
-} as const;
-
 /** The server's distance from the position to the visit point; a refusal alerts under "notifications". */
-export function checkLocation(fields: Fields): Promise<ApiOutcome<{ Distance?: unknown } | null>> {
-  return callApi<{ Distance?: unknown } | null>(CHECK_IN_PATHS.checkLocation, fields, {
-    alertTitle: 'notifications',
-  });
+export function checkLocation(
+  values: Values<'/Task/CheckLocation'>,
+): Promise<ApiOutcome<LocationCheckReply>> {
+  return callCommand('/Task/CheckLocation', values, { alertTitle: 'notifications' });
 }
 
 /** Posts a check-in or check-out form of ./site/checkIn. */
-export function saveCheckIn(fields: Fields): Promise<ApiOutcome<unknown>> {
-  return callApi<unknown>(CHECK_IN_PATHS.saveCheckIn, fields, siteFileOptions);
+export function saveCheckIn(values: Values<'/Task/SaveCheckIn'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/SaveCheckIn', values, siteFileOptions);
 }

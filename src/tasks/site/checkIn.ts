@@ -1,5 +1,6 @@
 /** Who checks in on a visit, what a check-in step does next, and the check-in's two requests. */
-import { Common, filePart, namedPart, type Fields } from '../../core/api';
+import { filePart } from '../../core/api';
+import type { Values } from '../../core/commands';
 
 /** The visit type whose visits are calls: they take no check-in photos. */
 export const CALL_VISIT_TYPE_NAME = 'Gọi điện thăm hỏi ĐTB | Call to visit display point';
@@ -90,18 +91,14 @@ export type VisitPositions = {
   currentLongitude: Coordinate;
 };
 
-/** The location check's JSON body; its longitude key is spelt "Longtitude" by the server. */
-export function locationCheckFields(p: VisitPositions): Fields {
+/** The location check's values; its longitude key is spelt "Longtitude" by the server. */
+export function locationCheckFields(p: VisitPositions): Values<'/Task/CheckLocation'> {
   return {
-    AccountId: Common.accountId,
     TaskId: p.TaskId,
     Latitude: String(p.lat),
     Longtitude: String(p.lng),
     CurrentLatitude: String(p.currentLatitude),
     CurrentLongitude: String(p.currentLongitude),
-    token: Common.token,
-    key: Common.key,
-    lang: Common.lang,
   };
 }
 
@@ -118,9 +115,11 @@ export type CheckInValues = VisitPositions & {
  * The check-in form: the visit, both positions and the step, a fixed `isVertical` "false" after
  * `lang`, then per photo its own `isVertical` and its `CheckInImage[i]` file part.
  */
-export function checkInFields(v: CheckInValues, photos: readonly CheckInPhoto[]): Fields {
-  const fields: Fields = {
-    AccountId: Common.accountId,
+export function checkInFields(
+  v: CheckInValues,
+  photos: readonly CheckInPhoto[],
+): Values<'/Task/SaveCheckIn'> {
+  return {
     CheckInOutId: v.CheckInOutId == null ? '' : String(v.CheckInOutId),
     TaskId: v.TaskId,
     Latitude: String(v.lat),
@@ -129,14 +128,10 @@ export function checkInFields(v: CheckInValues, photos: readonly CheckInPhoto[])
     CurrentLongitude: String(v.currentLongitude),
     Distance: v.Distance == null || v.Distance === '' ? '0' : String(v.Distance),
     isCheckOut: v.isCheckOut ? 'true' : 'false',
-    token: Common.token,
-    key: Common.key,
-    lang: Common.lang,
     isVertical: 'false',
+    photos: photos.map((photo) => ({
+      isVertical: photo.width > photo.height ? 'false' : 'true',
+      image: filePart(photo.uri, { name: photo.name, type: 'image/jpg' }),
+    })),
   };
-  photos.forEach((photo, i) => {
-    fields[`isVertical (${i})`] = namedPart('isVertical', photo.width > photo.height ? 'false' : 'true');
-    fields[`CheckInImage[${i}]`] = filePart(photo.uri, { name: photo.name, type: 'image/jpg' });
-  });
-  return fields;
 }

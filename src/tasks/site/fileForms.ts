@@ -1,5 +1,6 @@
-/** The task's file and comment forms, parts in the order the server reads them. */
-import { Common, filePart, namedPart, type Fields } from '../../core/api';
+/** The task's file and comment forms (the command map lays their parts out in the server's order). */
+import { filePart } from '../../core/api';
+import type { Values } from '../../core/commands';
 
 /** A photo to send: its path and the name of the photo as taken. */
 export type PhotoFile = { uri: string; name: string };
@@ -12,51 +13,31 @@ export function photoNameOf(path: string): string {
 /** A picked file as the document picker gives it. */
 export type PickedFile = { uri: string; name: string; type: string };
 
-function photoParts(fields: Fields, photos: readonly PhotoFile[], langAfterEach: boolean): void {
-  photos.forEach((photo, i) => {
-    fields[`AttachmentFile[${i}]`] = filePart(photo.uri, { name: photo.name, type: 'image/jpg' });
-    if (langAfterEach) fields[i === 0 ? 'lang' : `lang (${i})`] = namedPart('lang', Common.lang);
-  });
+const photoFiles = (photos: readonly PhotoFile[]) =>
+  photos.map((photo) => ({ file: filePart(photo.uri, { name: photo.name, type: 'image/jpg' }) }));
+
+/** Stored photos as task files (each followed by a `lang` part). */
+export function attachmentPhotoFields(
+  TaskId: string,
+  photos: readonly PhotoFile[],
+): Values<'/Task/UpdateAttachment'> {
+  return { TaskId, files: photoFiles(photos) };
 }
 
-/** Stored photos as task files: a `lang` part after every file part. */
-export function attachmentPhotoFields(TaskId: string, photos: readonly PhotoFile[]): Fields {
-  const fields: Fields = { AccountId: Common.accountId, TaskId, token: Common.token, key: Common.key };
-  photoParts(fields, photos, true);
-  return fields;
+/** One picked file as a task file: its own name and type (sent without `lang`). */
+export function pickedFileFields(TaskId: string, file: PickedFile): Values<'/Task/UpdateAttachment'> {
+  return { TaskId, files: [{ file: filePart(file.uri, { name: file.name, type: file.type }) }] };
 }
 
-/** One picked file as a task file: its own name and type, and no `lang`. */
-export function pickedFileFields(TaskId: string, file: PickedFile): Fields {
-  return {
-    AccountId: Common.accountId,
-    TaskId,
-    token: Common.token,
-    key: Common.key,
-    'AttachmentFile[0]': filePart(file.uri, { name: file.name, type: file.type }),
-  };
-}
-
-export function deleteAttachmentFields(FileAttachmentId: string | number): Fields {
-  return {
-    AccountId: Common.accountId,
-    FileAttachmentId: String(FileAttachmentId),
-    token: Common.token,
-    key: Common.key,
-    lang: Common.lang,
-  };
+export function deleteAttachmentFields(FileAttachmentId: string | number): Values<'/Task/DeleteAttachment'> {
+  return { FileAttachmentId: String(FileAttachmentId) };
 }
 
 /** A comment with its photos. */
-export function commentFields(TaskId: string, Comment: string, photos: readonly PhotoFile[]): Fields {
-  const fields: Fields = {
-    token: Common.token,
-    key: Common.key,
-    AccountId: Common.accountId,
-    TaskId,
-    Comment,
-    lang: Common.lang,
-  };
-  photoParts(fields, photos, false);
-  return fields;
+export function commentFields(
+  TaskId: string,
+  Comment: string,
+  photos: readonly PhotoFile[],
+): Values<'/Task/UpdateComment'> {
+  return { TaskId, Comment, photos: photoFiles(photos) };
 }

@@ -6,8 +6,8 @@
 import { USERS } from '../../../devserver/fixtures/users';
 import { checkInsOf } from '../../../devserver/routes/taskSite';
 import type { Part } from '../../../devserver/types';
-import { callApi } from '../../core/api';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import * as api from '../requests';
 import { checkInFields, locationCheckFields, type CheckInValues } from './checkIn';
 import {
   attachmentPhotoFields,
@@ -51,9 +51,9 @@ const taken = (path: string, width: number, height: number) => ({
 
 describe('the location check', () => {
   it('sends the visit point as Longtitude and the position, and answers the distance', async () => {
-    const outcome = await callApi<{ Distance: number }>('/Task/CheckLocation', locationCheckFields(visit));
+    const outcome = await api.checkLocation(locationCheckFields(visit));
     // The stand-in measures as the app does.
-    expect(outcome.ok && outcome.data.Distance).toBeCloseTo(visitDistanceKm(visit), 3);
+    expect(outcome.ok && Number(outcome.data?.Distance)).toBeCloseTo(visitDistanceKm(visit), 3);
     const body = srv.log()[srv.log().length - 1].body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['AccountId', user.AccountId],
@@ -88,7 +88,7 @@ describe('the check-in form', () => {
 
   it('carries each photo after the fixed isVertical: its own shape, then its file', async () => {
     const photos = [taken('file:///cam/IMG_1.jpg', 2992, 4000), taken('file:///cam/IMG_2.jpg', 4000, 2992)];
-    const outcome = await callApi('/Task/SaveCheckIn', checkInFields(visit, photos), { multipart: true });
+    const outcome = await api.saveCheckIn(checkInFields(visit, photos));
     expect(outcome.ok).toBe(true);
     expect(lastParts()).toEqual([
       ...head('false'),
@@ -100,20 +100,10 @@ describe('the check-in form', () => {
   });
 
   it('checks out with the open check-in id and no photo parts, which completes the visit', async () => {
-    const first = await callApi<{ CheckInOutId: string }>(
-      '/Task/SaveCheckIn',
-      checkInFields(visit, [taken('file:///cam/IMG_1.jpg', 3, 4)]),
-      { multipart: true },
-    );
-    const CheckInOutId = first.ok ? first.data.CheckInOutId : '';
+    const first = await api.saveCheckIn(checkInFields(visit, [taken('file:///cam/IMG_1.jpg', 3, 4)]));
+    const CheckInOutId = first.ok ? (first.data as { CheckInOutId: string }).CheckInOutId : '';
     expect(CheckInOutId).not.toBe('');
-    const out = await callApi(
-      '/Task/SaveCheckIn',
-      checkInFields({ ...visit, isCheckOut: true, CheckInOutId }, []),
-      {
-        multipart: true,
-      },
-    );
+    const out = await api.saveCheckIn(checkInFields({ ...visit, isCheckOut: true, CheckInOutId }, []));
     expect(out.ok).toBe(true);
     expect(lastParts()).toEqual(head('true', CheckInOutId));
     expect(checkInsOf('T-GTB-005')).toHaveLength(2);
@@ -127,7 +117,7 @@ describe('the file and comment forms', () => {
   ];
 
   it('sends stored photos with a lang part after every file part', async () => {
-    await callApi('/Task/UpdateAttachment', attachmentPhotoFields('T-GTB-005', photos), { multipart: true });
+    await api.updateAttachment(attachmentPhotoFields('T-GTB-005', photos));
     expect(lastParts()).toEqual([
       ['AccountId', user.AccountId],
       ['TaskId', 'T-GTB-005'],
@@ -142,7 +132,7 @@ describe('the file and comment forms', () => {
 
   it('sends one picked file with its own name and type and no lang', async () => {
     const file = { uri: 'file:///cache/DocumentPicker/x.pdf', name: 'Báo giá.pdf', type: 'application/pdf' };
-    await callApi('/Task/UpdateAttachment', pickedFileFields('T-GTB-005', file), { multipart: true });
+    await api.updatePickedFile(pickedFileFields('T-GTB-005', file));
     expect(lastParts()).toEqual([
       ['AccountId', user.AccountId],
       ['TaskId', 'T-GTB-005'],
@@ -153,9 +143,7 @@ describe('the file and comment forms', () => {
   });
 
   it('deletes by the file id', async () => {
-    const outcome = await callApi('/Task/DeleteAttachment', deleteAttachmentFields('F-501'), {
-      multipart: true,
-    });
+    const outcome = await api.deleteAttachment(deleteAttachmentFields('F-501'));
     expect(outcome.ok).toBe(true);
     expect(lastParts()).toEqual([
       ['AccountId', user.AccountId],
@@ -167,9 +155,7 @@ describe('the file and comment forms', () => {
   });
 
   it('posts a comment, then its photos without lang parts', async () => {
-    await callApi('/Task/UpdateComment', commentFields('T-GTB-005', '<p>Đã xong</p>', photos), {
-      multipart: true,
-    });
+    await api.updateComment(commentFields('T-GTB-005', '<p>Đã xong</p>', photos));
     expect(lastParts()).toEqual([
       ['token', '***'],
       ['key', '***'],

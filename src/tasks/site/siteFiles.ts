@@ -166,7 +166,7 @@ export async function saveAttachment(ctx: SiteContext) {
 async function uploadEach(ctx: SiteContext, files: PickedDocument[]): Promise<boolean> {
   let sent = false;
   for (const file of files) {
-    const out = await api.updateAttachment(pickedFileFields(ctx.taskId(), file));
+    const out = await api.updatePickedFile(pickedFileFields(ctx.taskId(), file));
     if (out.ok) sent = true;
     // A lost connection would fail the rest too: its one alert is enough.
     else if (!out.refused) break;

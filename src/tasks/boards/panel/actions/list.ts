@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import type { PageOutcome } from '../../../../ui';
-import { allTaskFields, filterTaskFields, getTaskPage } from '../../../requests';
+import { getTaskPage } from '../../../requests';
 import type { BoardListFlags, TaskListRow } from '../../../types';
 import { FIRST_PAGE_WAIT_MS, TASK_PAGE_SIZE } from '../../rules';
 import type { PanelContext } from '../context';
@@ -33,10 +33,7 @@ export async function fetchPage(
     PageNumber: page,
     flags: q.flags,
   };
-  const fields = isFilter
-    ? filterTaskFields(ctx, filterData)
-    : allTaskFields(ctx, filterData.TaskProcessCode);
-  const outcome = await getTaskPage(isFilter, fields);
+  const outcome = await getTaskPage(isFilter, ctx, filterData);
   if (outcome.ok) {
     const data = outcome.data;
     // No Data: the list empties and waits for a reload (no further page is asked for an empty list).

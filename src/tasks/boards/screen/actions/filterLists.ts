@@ -1,17 +1,6 @@
+import type { ApiOutcome } from '../../../../core/api';
 import { companyCode, employeeCode as storedEmployeeCode } from '../../../../shell/session';
-import {
-  ASSIGNEE_PATH,
-  COMMON_DATE_PATH,
-  DEPARTMENT_PATH,
-  filterListFields,
-  getFilterList,
-  REPORTER_PATH,
-  SALES_SUPERVISOR_PATH,
-  TASK_PROCESS_PATH,
-  TASK_STATUS_SEARCH_PATH,
-  WORKFLOW_PATH,
-  type WorkFlowRow,
-} from '../../../requests';
+import { filterLists, type WorkFlowRow } from '../../../requests';
 import type { PickListItem } from '../../../types';
 import { defaultReporter, defaultTaskProcess } from '../../rules';
 import type { BoardScreenContext } from '../context';
@@ -28,10 +17,7 @@ function setList<K extends keyof FilterLists>({ store }: BoardScreenContext, key
 
 /** `loadWorkFlow`: a failed reply changes nothing. */
 export async function loadWorkFlow(ctx: BoardScreenContext, code: string) {
-  const reply = await ctx.runner.run(
-    () => getFilterList<WorkFlowRow[]>(WORKFLOW_PATH, filterListFields.workFlow(code, ctx.lang)),
-    { key: 'workFlowList' },
-  );
+  const reply = await ctx.runner.run(() => filterLists.workFlow(code, ctx.lang), { key: 'workFlowList' });
   if (!reply.current || !reply.value.ok) return;
   const rows = asList<WorkFlowRow>(reply.value.data);
   setList(ctx, 'workFlowList', rows);
@@ -42,10 +28,9 @@ export async function loadWorkFlow(ctx: BoardScreenContext, code: string) {
 async function loadPickList(
   ctx: BoardScreenContext,
   key: Exclude<keyof FilterLists, 'workFlowList'>,
-  path: string,
-  fields: Record<string, unknown>,
+  call: () => Promise<ApiOutcome<PickListItem[] | null>>,
 ) {
-  const reply = await ctx.runner.run(() => getFilterList(path, fields), { key });
+  const reply = await ctx.runner.run(call, { key });
   if (!reply.current) return undefined;
   const outcome = reply.value;
   if (outcome.ok) setList(ctx, key, asList<PickListItem>(outcome.data));
@@ -55,12 +40,7 @@ async function loadPickList(
 
 /** `loadTaskProcess`: the default status group is also the unfiltered list's. */
 async function loadTaskProcess(ctx: BoardScreenContext) {
-  const reply = await loadPickList(
-    ctx,
-    'taskProcessList',
-    TASK_PROCESS_PATH,
-    filterListFields.taskProcess(ctx.lang),
-  );
+  const reply = await loadPickList(ctx, 'taskProcessList', () => filterLists.taskProcess(ctx.lang));
   if (!reply) return;
   if (reply.value.ok) {
     const stored = await companyCode();
@@ -75,12 +55,7 @@ async function loadTaskProcess(ctx: BoardScreenContext) {
 
 /** `loadReporter`: the signed-in employee is the default reporter where the board allows. */
 async function loadReporter(ctx: BoardScreenContext, code: string) {
-  const reply = await loadPickList(
-    ctx,
-    'reporterList',
-    REPORTER_PATH,
-    filterListFields.reporter(code, ctx.lang),
-  );
+  const reply = await loadPickList(ctx, 'reporterList', () => filterLists.reporter(code, ctx.lang));
   if (!reply?.value.ok) return;
   const employeeCode = await storedEmployeeCode();
   if (!reply.stillCurrent()) return;
@@ -90,12 +65,7 @@ async function loadReporter(ctx: BoardScreenContext, code: string) {
 
 /** `loadCommonDate`: both ranges start at the first preset, their bounds not asked for. */
 async function loadCommonDate(ctx: BoardScreenContext) {
-  const reply = await loadPickList(
-    ctx,
-    'commonDateList',
-    COMMON_DATE_PATH,
-    filterListFields.commonDate(ctx.lang),
-  );
+  const reply = await loadPickList(ctx, 'commonDateList', () => filterLists.commonDate(ctx.lang));
   if (!reply) return;
   if (reply.value.ok) {
     const first = asList<PickListItem>(reply.value.data)[0]?.id ?? '';
@@ -110,15 +80,10 @@ export function loadAll(ctx: BoardScreenContext, code: string) {
   const { lang } = ctx;
   void loadWorkFlow(ctx, code);
   void loadTaskProcess(ctx);
-  void loadPickList(ctx, 'taskStatusList', TASK_STATUS_SEARCH_PATH, filterListFields.taskStatus(code, lang));
+  void loadPickList(ctx, 'taskStatusList', () => filterLists.taskStatus(code, lang));
   void loadReporter(ctx, code);
-  void loadPickList(ctx, 'assigneeList', ASSIGNEE_PATH, filterListFields.assignee(lang));
+  void loadPickList(ctx, 'assigneeList', () => filterLists.assignee(lang));
   void loadCommonDate(ctx);
-  void loadPickList(
-    ctx,
-    'salesSupervisorList',
-    SALES_SUPERVISOR_PATH,
-    filterListFields.salesSupervisor(lang),
-  );
-  void loadPickList(ctx, 'departmentList', DEPARTMENT_PATH, filterListFields.department(lang));
+  void loadPickList(ctx, 'salesSupervisorList', () => filterLists.salesSupervisor(lang));
+  void loadPickList(ctx, 'departmentList', () => filterLists.department(lang));
 }
