@@ -8,7 +8,8 @@ import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { alertFake } from '../../platform/alert/fake';
 import { placesFake } from '../../platform/places/fake';
 import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
-import { flatParts, createTaskParts } from '../form/createRequest';
+import { createTaskParts } from '../form/createRequest';
+import { sentParts } from '../testing/sentParts';
 import { createCreateTask, type CreateTask } from './useCreateTask';
 import type { CreateTaskState } from './state';
 import type { CreateTaskParams } from './types';
@@ -120,7 +121,10 @@ describe('customer', () => {
     await sleep(800);
     const s = e.store.get();
     expect(s).toMatchObject({ ProfileId: '', SalesSupervisorCode: '', Phone: '', contactList: [] });
-    const parts = flatParts(createTaskParts(s, s.workFlowConfigList, { Type: 'THKH', companyCode: '1000' }));
+    const parts = sentParts(
+      '/Task/CreateTask',
+      createTaskParts(s, s.workFlowConfigList, { Type: 'THKH', companyCode: '1000' }),
+    );
     expect(parts.find(([n]) => n === 'SalesSupervisorCode')).toEqual(['SalesSupervisorCode', '']);
   });
 

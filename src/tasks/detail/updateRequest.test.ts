@@ -1,5 +1,6 @@
 import { Common } from '../../core/api';
-import { createTaskFields, flatParts } from '../form/createRequest';
+import { commandBody } from '../../core/commands';
+import { sentParts } from '../testing/sentParts';
 import type { TaskFieldConfig } from '../form/types';
 import { fillFromReply } from './fill';
 import { replyFixture } from './testing/replyFixture';
@@ -104,7 +105,8 @@ function filled(): DetailValues {
   };
 }
 
-const flat = (config: TaskFieldConfig[], v = filled(), c = ctx) => flatParts(updateTaskParts(v, config, c));
+const flat = (config: TaskFieldConfig[], v = filled(), c = ctx) =>
+  sentParts('/Task/UpdateTask', updateTaskParts(v, config, c));
 
 describe('the task save', () => {
   it('sends every configured part in the order the server reads them', () => {
@@ -226,7 +228,7 @@ describe('the task save', () => {
   });
 
   it('puts the repeated Property4 in the request as a second part of the same name', () => {
-    const fields = createTaskFields(updateTaskParts(filled(), everyCode, ctx));
+    const fields = commandBody('/Task/UpdateTask', updateTaskParts(filled(), everyCode, ctx));
     expect(fields.Property4).toBe('SRC-2');
     expect(fields['Property4 (2)']).toEqual({ kind: 'named', name: 'Property4', value: 'SRC-2' });
     expect(fields.token).toBe(Common.token);

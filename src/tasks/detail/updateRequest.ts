@@ -1,10 +1,11 @@
 /**
  * The task screen's one save ("/Task/UpdateTask"): the screen's values, the workflow's
- * configuration and the task's identity in, the multipart parts in the order the server reads
- * them out. Also the values the screen's required check reads, by code.
+ * configuration and the task's identity in, the parts it sends out (the command map lays them out
+ * in the order the server reads them). Also the values the screen's required check reads, by code.
  */
+import type { Values } from '../../core/commands';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import { partSink, regionAndMarkerParts, type CreatePart, type PartSink } from '../form/createRequest';
+import { partSink, regionParts, type PartSink } from '../form/createRequest';
 import { missingRequired } from '../form/fieldConfig';
 import type { TaskFieldConfig } from '../form/types';
 import type { DetailValues } from './types';
@@ -48,6 +49,9 @@ export type UpdateValues = Omit<
   | 'hiddenFieldConfigList'
 >;
 
+export type UpdateTaskRequest = Values<'/Task/UpdateTask'>;
+type Sink = PartSink<UpdateTaskRequest>;
+
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 /** A yes/no value as "true" or "false"; one the screen does not hold as the empty text. */
 const bool = (b: boolean | undefined) => (b === undefined ? '' : b ? 'true' : 'false');
@@ -55,7 +59,7 @@ const date = (d: unknown) => formatDateValue(d);
 const time = (d: unknown) => formatTimeValue(d);
 
 /** The saver, the company, the task, the pickers at the top and the title. */
-function headParts({ add, has }: PartSink, v: UpdateValues, ctx: UpdateContext) {
+function headParts({ add, has }: Sink, v: UpdateValues, ctx: UpdateContext) {
   if (ctx.userId !== undefined && ctx.userId !== null && ctx.userId !== '') add('CreateBy', text(ctx.userId));
   if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
   add('TaskId', ctx.TaskId);
@@ -69,7 +73,7 @@ function headParts({ add, has }: PartSink, v: UpdateValues, ctx: UpdateContext) 
 }
 
 /** The customer with its class, the visit address and the check-in line. */
-function customerParts({ add, has }: PartSink, v: UpdateValues) {
+function customerParts({ add, has }: Sink, v: UpdateValues) {
   if (has('ProfileId')) {
     add('ProfileId', v.ProfileId);
     add('ProfileAddress', v.ProfileAddress);
@@ -89,7 +93,7 @@ function customerParts({ add, has }: PartSink, v: UpdateValues) {
 }
 
 /** The description, the priority, the first free properties and the dates. */
-function detailAndDateParts({ add, has }: PartSink, v: UpdateValues) {
+function detailAndDateParts({ add, has }: Sink, v: UpdateValues) {
   if (has('Description')) add('Description', v.Description);
   if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
   for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
@@ -106,7 +110,7 @@ function detailAndDateParts({ add, has }: PartSink, v: UpdateValues) {
 }
 
 /** The reporters, the assignees and the reminder. */
-function peopleParts({ add, has }: PartSink, v: UpdateValues) {
+function peopleParts({ add, has }: Sink, v: UpdateValues) {
   if (has('Reporter')) {
     add('Reporter', v.Reporter);
     add(
@@ -136,7 +140,7 @@ function peopleParts({ add, has }: PartSink, v: UpdateValues) {
 }
 
 /** The construction unit, the implementation date, the source and the screen's own pickers. */
-function unitAndPickerParts({ add, has }: PartSink, v: UpdateValues) {
+function unitAndPickerParts({ add, has }: Sink, v: UpdateValues) {
   if (has('ConstructionUnit')) {
     add('ConstructionUnit', v.ConstructionUnit);
     add('ConstructionUnitName', v.ConstructionUnitName);
@@ -146,7 +150,7 @@ function unitAndPickerParts({ add, has }: PartSink, v: UpdateValues) {
   // The receiving source goes a second time under Property4: the server reads it there.
   if (has('Property4')) {
     add('TaskSourceCode', v.TaskSourceCode);
-    add('Property4', v.TaskSourceCode);
+    add('Property4 (task source)', v.TaskSourceCode);
   }
   if (has('VisitDate')) add('VisitDate_String', date(v.VisitDateValue));
   if (has('ShowroomCode')) add('ShowroomCode', v.ShowroomCode);
@@ -156,7 +160,7 @@ function unitAndPickerParts({ add, has }: PartSink, v: UpdateValues) {
 }
 
 /** The reviews, the parent, the sponsorship, the satisfaction and the feedback. */
-function feedbackParts({ add, has }: PartSink, v: UpdateValues) {
+function feedbackParts({ add, has }: Sink, v: UpdateValues) {
   if (has('CustomerReviews')) add('CustomerReviews', v.CustomerReviews);
   if (v.ParentTaskId !== '') add('ParentTaskId', v.ParentTaskId);
   if (has('Property6')) add('Property6', v.Property6);
@@ -175,21 +179,21 @@ function feedbackParts({ add, has }: PartSink, v: UpdateValues) {
   }
 }
 
-/** The save's parts in order. */
+/** The save's parts. */
 export function updateTaskParts(
   v: UpdateValues,
   config: readonly TaskFieldConfig[],
   ctx: UpdateContext,
-): CreatePart[] {
-  const sink = partSink(config);
+): UpdateTaskRequest {
+  const sink = partSink<UpdateTaskRequest>(config);
   headParts(sink, v, ctx);
   customerParts(sink, v);
   detailAndDateParts(sink, v);
   peopleParts(sink, v);
   unitAndPickerParts(sink, v);
   feedbackParts(sink, v);
-  regionAndMarkerParts(sink.add, v);
-  return sink.parts;
+  regionParts(sink.add, v);
+  return sink.values as UpdateTaskRequest;
 }
 
 /** Date codes stand for the date their block shows. */

@@ -1,11 +1,7 @@
 import { Common } from '../../core/api';
-import {
-  createMissing,
-  createTaskFields,
-  createTaskParts,
-  flatParts,
-  type CreateContext,
-} from './createRequest';
+import { commandBody } from '../../core/commands';
+import { flatParts, sentParts } from '../testing/sentParts';
+import { createMissing, createTaskParts, type CreateContext } from './createRequest';
 import { initialCreateTaskValues, type CreateTaskValues, type TaskFieldConfig } from './types';
 
 const EVERY_CODE = [
@@ -144,7 +140,7 @@ function filled(): CreateTaskValues {
 const board: CreateContext = { Type: 'ACTIVITIES', userId: 'U-1', companyCode: '1000' };
 
 const flat = (v: CreateTaskValues, config: TaskFieldConfig[], ctx: CreateContext = board) =>
-  flatParts(createTaskParts(v, config, ctx));
+  sentParts('/Task/CreateTask', createTaskParts(v, config, ctx));
 const value = (parts: [string, string][], name: string) => parts.find(([n]) => n === name)?.[1];
 
 describe('the create request', () => {
@@ -328,8 +324,8 @@ describe('the create request', () => {
     const v = { ...filled(), Property2: 'ROLE-MAIN' };
     const config = [entry('Property2'), entry('Reporter')];
     const ctx = { ...board, Type: 'M_BOOKING_VISIT' };
-    const parts = createTaskParts(v, config, ctx);
-    expect(flatParts(parts).slice(0, 7)).toEqual([
+    const fields = commandBody('/Task/CreateTask', createTaskParts(v, config, ctx));
+    expect(flatParts(fields).slice(0, 7)).toEqual([
       ['CreateBy', 'U-1'],
       ['CompanyCode', '1000'],
       ['WorkFlowId', '101'],
@@ -339,7 +335,6 @@ describe('the create request', () => {
       ['Property2', 'ROLE-MAIN'],
     ]);
     // As request fields the repeated name keeps its place and its name.
-    const fields = createTaskFields(parts);
     const keys = Object.keys(fields);
     expect(keys.slice(4, 7)).toEqual(['Property2', 'Reporter', 'Property2 (2)']);
     expect(fields['Property2 (2)']).toEqual({ kind: 'named', name: 'Property2', value: 'ROLE-MAIN' });

@@ -1,9 +1,9 @@
 /**
  * The create request: the form's values, the workflow's configuration and the kanban code in,
- * the multipart parts in the order the server reads them out. Also the values the create form's
- * required check reads, by code.
+ * the parts it sends out (the command map lays them out in the order the server reads them).
+ * Also the values the create form's required check reads, by code.
  */
-import { Common, namedPart, type Fields } from '../../core/api';
+import type { Values } from '../../core/commands';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
 import { hasDateAndTime } from './dates';
 import { isConfigured, missingRequired } from './fieldConfig';
@@ -12,11 +12,7 @@ import type { CreateTaskValues, TaskFieldConfig } from './types';
 export const SPONSOR_WORKFLOW_CODE = 'GVL';
 export const BOOKING_VISIT_TYPE = 'M_BOOKING_VISIT';
 
-/** A list part: one row per entry, members in order. */
-export type ListRows = Record<string, string>[];
-
-/** One part of the create request, in order; `token`, `key` and `lang` carry the request's markers. */
-export type CreatePart = { name: string; value: string | ListRows | symbol };
+export type CreateTaskRequest = Values<'/Task/CreateTask'>;
 
 /** What the request takes besides the form's values. */
 export type CreateContext = {
@@ -34,27 +30,31 @@ const date = (d: unknown) => formatDateValue(d);
 const time = (d: unknown) => formatTimeValue(d);
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** Where a request's parts are written, in order, with the configuration that lets them through. */
-export type PartSink = {
-  parts: CreatePart[];
-  add: (name: string, value: string | ListRows | symbol) => void;
+/** Where a request's parts are written, with the configuration that lets them through. */
+export type PartSink<V> = {
+  values: Partial<V>;
+  add: <K extends keyof V>(name: K, value: V[K]) => void;
   /** The code is configured (hidden or not). */
   has: (code: string) => boolean;
 };
 
-export function partSink(config: readonly TaskFieldConfig[]): PartSink {
-  const parts: CreatePart[] = [];
+export function partSink<V>(config: readonly TaskFieldConfig[]): PartSink<V> {
+  const values: Partial<V> = {};
   return {
-    parts,
-    add: (name, value) => parts.push({ name, value }),
+    values,
+    add: (name, value) => {
+      values[name] = value;
+    },
     has: (code) => isConfigured(config, code),
   };
 }
 
+type Sink = PartSink<CreateTaskRequest>;
+
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The creator, the company, the pickers at the top and the title. */
-function headParts({ add, has }: PartSink, v: CreateTaskValues, ctx: CreateContext) {
+function headParts({ add, has }: Sink, v: CreateTaskValues, ctx: CreateContext) {
   if (given(ctx.userId)) add('CreateBy', text(ctx.userId));
   if (ctx.companyCode !== null) add('CompanyCode', ctx.companyCode);
   if (has('ServiceTechnicalTeamCode')) add('ServiceTechnicalTeamCode', v.ServiceTechnicalTeamCode);
@@ -68,7 +68,7 @@ function headParts({ add, has }: PartSink, v: CreateTaskValues, ctx: CreateConte
 }
 
 /** The customer, the visit address and the check-in line. */
-function customerParts({ add, has }: PartSink, v: CreateTaskValues) {
+function customerParts({ add, has }: Sink, v: CreateTaskValues) {
   if (has('ProfileId')) {
     add('ProfileId', text(v.ProfileId));
     add('ProfileAddress', v.ProfileAddress);
@@ -88,7 +88,7 @@ function customerParts({ add, has }: PartSink, v: CreateTaskValues) {
 }
 
 /** The description, the priority, the first free properties and the dates. */
-function detailAndDateParts({ add, has }: PartSink, v: CreateTaskValues, withTime: boolean) {
+function detailAndDateParts({ add, has }: Sink, v: CreateTaskValues, withTime: boolean) {
   if (has('Description')) add('Description', v.Description);
   if (has('PriorityCode')) add('PriorityCode', v.PriorityCode);
   for (const p of ['Property1', 'Property2', 'Property3', 'Property4'] as const) if (has(p)) add(p, v[p]);
@@ -105,11 +105,11 @@ function detailAndDateParts({ add, has }: PartSink, v: CreateTaskValues, withTim
 }
 
 /** The reporters, the assignees with the assignment mode, and the reminder. */
-function peopleParts({ add, has }: PartSink, v: CreateTaskValues, Type: string) {
+function peopleParts({ add, has }: Sink, v: CreateTaskValues, Type: string) {
   if (has('Reporter')) {
     add('Reporter', v.Reporter);
     // A visit booking sends the main reporter's role once more (the server reads it there).
-    if (Type === BOOKING_VISIT_TYPE) add('Property2', v.Property2);
+    if (Type === BOOKING_VISIT_TYPE) add('Property2 (reporter role)', v.Property2);
     add(
       'taskReporterList',
       v.taskReporterList.map((r) => ({
@@ -142,7 +142,7 @@ function peopleParts({ add, has }: PartSink, v: CreateTaskValues, Type: string) 
 }
 
 /** The construction unit, the implementation date, the source, the parent and the feedback. */
-function unitAndFeedbackParts({ add, has }: PartSink, v: CreateTaskValues, ctx: CreateContext) {
+function unitAndFeedbackParts({ add, has }: Sink, v: CreateTaskValues, ctx: CreateContext) {
   if (has('ConstructionUnit')) {
     add('ConstructionUnit', v.ConstructionUnit);
     add('ConstructionUnitName', v.ConstructionUnitName);
@@ -161,71 +161,43 @@ function unitAndFeedbackParts({ add, has }: PartSink, v: CreateTaskValues, ctx: 
   }
 }
 
-/** The sponsorship, the visit's region ids and the request's markers, always sent. */
-function closingParts({ add }: PartSink, v: CreateTaskValues) {
+/** The sponsorship and the visit's region ids, always sent. */
+function closingParts({ add }: Sink, v: CreateTaskValues) {
   // Sponsorship belongs to the "GVL" workflow: typed under it and then left, it is not sent.
   const sponsored = v.WorkFlowCode === SPONSOR_WORKFLOW_CODE;
   add('HasShelf', bool(sponsored && v.isKhachHangTuDongKe));
   add('TextSponsor', sponsored ? v.soLuongTaiTro : '');
   add('AmountSponsor', sponsored ? v.giaTriNVLTaiTro : '');
-  regionAndMarkerParts(add, v);
+  regionParts(add, v);
 }
 
-/** The visit's four region ids, then `token`, `key` and `lang`: the end of both forms' requests. */
-export function regionAndMarkerParts(
-  add: PartSink['add'],
+type RegionPart = 'VisitSaleOfficeCode' | 'ProvinceId' | 'DistrictId' | 'WardId';
+
+/** The visit's four region ids: the end of both forms' requests, before the common fields. */
+export function regionParts(
+  add: (name: RegionPart, value: string) => void,
   v: { SaleOfficeCode: unknown; ProvinceId: unknown; DistrictId: unknown; WardId: unknown },
 ) {
   add('VisitSaleOfficeCode', text(v.SaleOfficeCode));
   add('ProvinceId', text(v.ProvinceId));
   add('DistrictId', text(v.DistrictId));
   add('WardId', text(v.WardId));
-  add('token', Common.token);
-  add('key', Common.key);
-  add('lang', Common.lang);
 }
 
-/** The create request's parts in order. */
+/** The create request's parts. */
 export function createTaskParts(
   v: CreateTaskValues,
   config: readonly TaskFieldConfig[],
   ctx: CreateContext,
-): CreatePart[] {
-  const sink = partSink(config);
+): CreateTaskRequest {
+  const sink = partSink<CreateTaskRequest>(config);
   headParts(sink, v, ctx);
   customerParts(sink, v);
   detailAndDateParts(sink, v, hasDateAndTime(ctx.Type));
   peopleParts(sink, v, ctx.Type);
   unitAndFeedbackParts(sink, v, ctx);
   closingParts(sink, v);
-  return sink.parts;
-}
-
-/** The parts as the fields record of the request: a repeated name goes as a named part. */
-export function createTaskFields(parts: readonly CreatePart[]): Fields {
-  const fields: Fields = {};
-  for (const p of parts) {
-    if (!(p.name in fields)) fields[p.name] = p.value;
-    else {
-      let n = 2;
-      while (`${p.name} (${n})` in fields) n++;
-      fields[`${p.name} (${n})`] = namedPart(p.name, p.value);
-    }
-  }
-  return fields;
-}
-
-/** The parts as the server receives them: lists written out as Name[i].Member. */
-export function flatParts(parts: readonly CreatePart[]): [string, string][] {
-  const out: [string, string][] = [];
-  for (const p of parts) {
-    if (Array.isArray(p.value)) {
-      p.value.forEach((row, i) => {
-        for (const [m, val] of Object.entries(row)) out.push([`${p.name}[${i}].${m}`, val]);
-      });
-    } else out.push([p.name, typeof p.value === 'symbol' ? (p.value.description ?? '') : p.value]);
-  }
-  return out;
+  return sink.values as CreateTaskRequest;
 }
 
 /**

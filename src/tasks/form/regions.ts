@@ -3,52 +3,38 @@
  * list requests of the customer controller, what a change of each drop-down clears, and the
  * address-book entry that places a text address in the cascade.
  */
-import { callApi, Common, type ApiOutcome, type Fields } from '../../core/api';
+import type { ApiOutcome } from '../../core/api';
+import { callCommand } from '../../core/commands';
 import type { PickListItem } from './types';
-
-export const RegionPaths = {
-  saleOffice: '/Profile/GetSaleOffice',
-  province: '/Profile/GetProvince',
-  provinceBy: '/Profile/GetProvinceBy',
-  districtBy: '/Profile/GetDistrictBy',
-  wardBy: '/Profile/GetWardBy',
-} as const;
 
 type Send = { onSent?: () => void };
 
 /** The language goes with the district and ward lists on the forms that send it. */
 export type RegionOptions = Send & { withLang?: boolean };
 
-const post = (path: string, fields: Fields, opts: Send = {}): Promise<ApiOutcome<PickListItem[]>> =>
-  callApi<PickListItem[]>(path, fields, { onSent: opts.onSent });
+type Lists = Promise<ApiOutcome<PickListItem[]>>;
 
-export function getSaleOffice(opts?: Send) {
-  return post(
-    RegionPaths.saleOffice,
-    { isForeignCustomer: false, token: Common.token, key: Common.key, lang: Common.lang },
-    opts,
-  );
+export function getSaleOffice(opts: Send = {}): Lists {
+  return callCommand('/Profile/GetSaleOffice', { isForeignCustomer: false }, { onSent: opts.onSent });
 }
 
-export function getProvince(opts?: Send) {
-  return post(RegionPaths.province, { token: Common.token, key: Common.key, lang: Common.lang }, opts);
+export function getProvince(opts: Send = {}): Lists {
+  return callCommand('/Profile/GetProvince', {}, { onSent: opts.onSent });
 }
 
-/** The region's provinces; an empty region is asked for too. */
-export function getProvinceBy(SaleOfficeCode: string, opts?: Send) {
-  return post(RegionPaths.provinceBy, { SaleOfficeCode, token: Common.token, key: Common.key }, opts);
+/** The region's provinces (no `lang`); an empty region is asked for too. */
+export function getProvinceBy(SaleOfficeCode: string, opts: Send = {}): Lists {
+  return callCommand('/Profile/GetProvinceBy', { SaleOfficeCode }, { onSent: opts.onSent, lang: false });
 }
 
-export function getDistrictBy(ProvinceId: string, opts: RegionOptions = {}) {
-  const fields: Fields = { ProvinceId, token: Common.token, key: Common.key };
-  if (opts.withLang) fields.lang = Common.lang;
-  return post(RegionPaths.districtBy, fields, opts);
+const langOf = (opts: RegionOptions) => (opts.withLang ? undefined : (false as const));
+
+export function getDistrictBy(ProvinceId: string, opts: RegionOptions = {}): Lists {
+  return callCommand('/Profile/GetDistrictBy', { ProvinceId }, { onSent: opts.onSent, lang: langOf(opts) });
 }
 
-export function getWardBy(DistrictId: string, opts: RegionOptions = {}) {
-  const fields: Fields = { DistrictId, token: Common.token, key: Common.key };
-  if (opts.withLang) fields.lang = Common.lang;
-  return post(RegionPaths.wardBy, fields, opts);
+export function getWardBy(DistrictId: string, opts: RegionOptions = {}): Lists {
+  return callCommand('/Profile/GetWardBy', { DistrictId }, { onSent: opts.onSent, lang: langOf(opts) });
 }
 
 export type RegionIds = { SaleOfficeCode: string; ProvinceId: string; DistrictId: string; WardId: string };

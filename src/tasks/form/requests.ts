@@ -1,139 +1,112 @@
 /**
- * The server calls of the task forms: paths and bodies (fields in the server's order). Every
- * call shows the standard alert on failure.
+ * The server calls of the task forms; the command map lays the bodies out in the server's order.
+ * Every call shows the standard alert on failure.
  */
-import { callApi, Common, type ApiOutcome, type Fields } from '../../core/api';
+import type { ApiOutcome } from '../../core/api';
+import { callCommand, type Values } from '../../core/commands';
+import type { StarRatingsData } from '../../core/wire/task';
 import type { DisplayTextKey } from '../../i18n';
 import type { PickListItem, TaskFieldConfig, TaskSourceOption, WorkFlowRow } from './types';
 
-export const TaskFormPaths = {
-  workFlow: '/Task/GetWorkFlow',
-  configField: '/Task/GetTaskConfigField',
-  taskStatus: '/Task/GetTaskStatus',
-  isDisabledSummary: '/Task/GetIsDisabledSummary',
-  priority: '/Task/GetPriority',
-  serviceTechnicalTeam: '/Task/GetServiceTechnicalTeam',
-  store: '/Task/GetStore',
-  visitType: '/Task/GetVisitType',
-  taskSourceCode: '/Task/GetTaskSourceCode',
-  customerRatings: '/Task/GetCustomerRatings',
-  starRatings: '/Task/GetStarRatings',
-  remindCycle: '/Task/GetRemindCycle',
-  reporter: '/Task/GetReporter',
-  assignee: '/Task/GetAssignee',
-  role: '/Task/GetRole',
-  taskAssignType: '/Task/GetTaskAssignType',
-  taskReporterType: '/Task/GetTaskReporterType',
-  createTask: '/Task/CreateTask',
-} as const;
-
-/** `Data` of "/Task/GetStarRatings". */
-export type StarRatingsData = {
-  productRatingsList?: PickListItem[] | null;
-  serviceRatingsList?: PickListItem[] | null;
-} | null;
-
-const common = { token: Common.token, key: Common.key, lang: Common.lang };
+export type { StarRatingsData };
 
 type Send = { onSent?: () => void };
 
-function post<T>(path: string, fields: Fields, opts: Send = {}): Promise<ApiOutcome<T>> {
-  return callApi<T>(path, fields, { onSent: opts.onSent });
+const sent = (opts: Send = {}) => ({ onSent: opts.onSent });
+
+// ----- Lists without fields of their own -----
+
+export const getPriority = (opts?: Send) => callCommand('/Task/GetPriority', {}, sent(opts));
+export const getStore = (opts?: Send) => callCommand('/Task/GetStore', {}, sent(opts));
+export const getRemindCycle = (opts?: Send) => callCommand('/Task/GetRemindCycle', {}, sent(opts));
+export const getServiceTechnicalTeam = (opts?: Send) =>
+  callCommand('/Task/GetServiceTechnicalTeam', {}, sent(opts));
+export const getVisitType = (opts?: Send) => callCommand('/Task/GetVisitType', {}, sent(opts));
+export const getCustomerRatings = (opts?: Send) => callCommand('/Task/GetCustomerRatings', {}, sent(opts));
+export const getTaskReporterType = (opts?: Send) => callCommand('/Task/GetTaskReporterType', {}, sent(opts));
+
+export function getTaskSourceCode(opts?: Send): Promise<ApiOutcome<TaskSourceOption[]>> {
+  return callCommand('/Task/GetTaskSourceCode', {}, sent(opts));
 }
 
-/** A list loader without fields of its own. */
-export function loadList<T = PickListItem[]>(path: string, opts?: Send) {
-  return post<T>(path, { ...common }, opts);
+export function getStarRatings(opts?: Send): Promise<ApiOutcome<StarRatingsData>> {
+  return callCommand('/Task/GetStarRatings', {}, sent(opts));
 }
 
-export function getWorkFlow(Type: string, opts?: Send) {
-  return post<WorkFlowRow[]>(
-    TaskFormPaths.workFlow,
-    { Type, isCreate: true, CompanyCode: Common.companyCode, ...common },
-    opts,
-  );
+// ----- The workflow and its lists -----
+
+export function getWorkFlow(Type: string, opts?: Send): Promise<ApiOutcome<WorkFlowRow[]>> {
+  return callCommand('/Task/GetWorkFlow', { Type, isCreate: true }, sent(opts));
 }
 
-export function getTaskConfigField(Type: string, WorkFlowId: string, opts?: Send) {
-  return post<TaskFieldConfig[]>(TaskFormPaths.configField, { Type, WorkFlowId, ...common }, opts);
+export function getTaskConfigField(
+  Type: string,
+  WorkFlowId: string,
+  opts?: Send,
+): Promise<ApiOutcome<TaskFieldConfig[]>> {
+  return callCommand('/Task/GetTaskConfigField', { Type, WorkFlowId }, sent(opts));
 }
 
-export function getTaskStatus(WorkFlowId: string, opts?: Send) {
-  return post<PickListItem[]>(TaskFormPaths.taskStatus, { WorkFlowId, ...common }, opts);
+export function getTaskStatus(WorkFlowId: string, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
+  return callCommand('/Task/GetTaskStatus', { WorkFlowId }, sent(opts));
 }
 
-export function getIsDisabledSummary(WorkFlowId: string, opts?: Send) {
-  return post<unknown>(TaskFormPaths.isDisabledSummary, { WorkFlowId, ...common }, opts);
+export function getIsDisabledSummary(WorkFlowId: string, opts?: Send): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/GetIsDisabledSummary', { WorkFlowId }, sent(opts));
 }
 
-export function getTaskAssignType(WorkFlowId: string, opts?: Send) {
-  return post<PickListItem[]>(TaskFormPaths.taskAssignType, { WorkFlowId, ...common }, opts);
+export function getTaskAssignType(WorkFlowId: string, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
+  return callCommand('/Task/GetTaskAssignType', { WorkFlowId }, sent(opts));
 }
 
-export function getReporter(Type: string, opts?: Send) {
-  return post<PickListItem[]>(TaskFormPaths.reporter, { Type, ...common }, opts);
+// ----- People -----
+
+export function getReporter(Type: string, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
+  return callCommand('/Task/GetReporter', { Type }, sent(opts));
 }
 
 /** Candidates of all groups, or of one group. */
-export function getAssignee(RolesCode: string | undefined, opts?: Send) {
-  const fields: Fields = RolesCode ? { RolesCode, ...common } : { ...common };
-  return post<PickListItem[]>(TaskFormPaths.assignee, fields, opts);
+export function getAssignee(RolesCode: string | undefined, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
+  return callCommand('/Task/GetAssignee', RolesCode ? { RolesCode } : {}, sent(opts));
 }
 
 /** Groups of the signed-in user (without a session, none is named). */
-export function getRole(AccountId: string | undefined, opts?: Send) {
-  const fields: Fields = AccountId !== undefined ? { AccountId, ...common } : { ...common };
-  return post<PickListItem[]>(TaskFormPaths.role, fields, opts);
-}
-
-export function getTaskSourceCode(opts?: Send) {
-  return post<TaskSourceOption[]>(TaskFormPaths.taskSourceCode, { ...common }, opts);
-}
-
-export function getStarRatings(opts?: Send) {
-  return post<StarRatingsData>(TaskFormPaths.starRatings, { ...common }, opts);
+export function getRole(AccountId: string | undefined, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
+  return callCommand('/Task/GetRole', AccountId !== undefined ? { AccountId } : {}, sent(opts));
 }
 
 /** The multipart create. */
-export function createTask(fields: Fields) {
-  return callApi<unknown>(TaskFormPaths.createTask, fields, { multipart: true });
+export function createTask(values: Values<'/Task/CreateTask'>): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/CreateTask', values);
 }
 
-export const ContactPaths = {
-  contactBy: '/Task/GetContactBy',
-  contactInfoBy: '/Profile/GetContactInfoBy',
-  searchAddress: '/Profile/SearchAddress',
-} as const;
+// ----- The customer's contacts and address book -----
 
 /** How a screen asks for contacts: the task screen leaves `lang` out of some and titles its alerts. */
 export type ContactSend = Send & { withLang?: boolean; alertTitle?: DisplayTextKey };
 
-function contactCall<T>(path: string, fields: Fields, opts: ContactSend) {
-  const body: Fields =
-    opts.withLang === false ? { ...fields, token: Common.token, key: Common.key } : { ...fields, ...common };
-  return callApi<T>(path, body, { onSent: opts.onSent, alertTitle: opts.alertTitle });
-}
+const contactOptions = (opts: ContactSend) => ({
+  onSent: opts.onSent,
+  alertTitle: opts.alertTitle,
+  lang: opts.withLang === false ? (false as const) : undefined,
+});
 
 /** A profile's contacts. */
-export function getContactBy(ProfileId: string, opts: ContactSend = {}) {
-  return contactCall<unknown>(ContactPaths.contactBy, { ProfileId }, opts);
+export function getContactBy(ProfileId: string, opts: ContactSend = {}): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Task/GetContactBy', { ProfileId }, contactOptions(opts));
 }
 
 /** A contact's phone and e-mail. */
-export function getContactInfoBy(ContactId: string, opts: ContactSend = {}) {
-  return contactCall<unknown>(ContactPaths.contactInfoBy, { ContactId }, opts);
+export function getContactInfoBy(ContactId: string, opts: ContactSend = {}): Promise<ApiOutcome<unknown>> {
+  return callCommand('/Profile/GetContactInfoBy', { ContactId }, contactOptions(opts));
 }
 
 /**
- * A customer's address book, taken whole whatever the reply says; a failure shows nothing and
- * gives undefined.
+ * A customer's address book (no `lang`), taken whole whatever the reply says; a failure shows
+ * nothing and gives undefined.
  */
 export async function searchAddress(ProfileId: string): Promise<{ data: unknown } | undefined> {
-  const out = await callApi<unknown>(
-    ContactPaths.searchAddress,
-    { ProfileId, token: Common.token, key: Common.key },
-    { alert: false },
-  );
+  const out = await callCommand('/Profile/SearchAddress', { ProfileId }, { alert: false, lang: false });
   if (out.ok) return { data: out.data };
   if (out.refused) return { data: out.reply.Data };
   console.log('[address book]', out.error.message);

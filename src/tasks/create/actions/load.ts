@@ -2,6 +2,7 @@
  * The create form's first showing: the session, the signed-in employee, the reference lists one
  * request after another, a prefilled customer's steps and, a moment later, the workflows.
  */
+import type { ApiOutcome } from '../../../core/api';
 import { readUserSession } from '../../../shell/session';
 import { getProvince, getSaleOffice } from '../../form/regions';
 import * as api from '../../form/requests';
@@ -25,7 +26,7 @@ type Loader = (ctx: CreateTaskContext) => Sending;
 
 /** A list request whose rows go into one list of the record. */
 function listInto(
-  request: (o: { onSent: () => void }) => ReturnType<typeof api.loadList>,
+  request: (o: { onSent: () => void }) => Promise<ApiOutcome<PickListItem[]>>,
   into:
     | 'serviceTechnicalTeamList'
     | 'visitTypeList'
@@ -40,7 +41,7 @@ function listInto(
 function loadPriority(ctx: CreateTaskContext) {
   return send(
     ctx,
-    (o) => api.loadList(api.TaskFormPaths.priority, o),
+    (o) => api.getPriority(o),
     (d) => {
       const rows = rowsOf<PickListItem>(d);
       // "Normal" unless a configured default came first: that one stays, shown by its name.
@@ -58,7 +59,7 @@ function loadPriority(ctx: CreateTaskContext) {
 function loadStore(ctx: CreateTaskContext) {
   return send(
     ctx,
-    (o) => api.loadList(api.TaskFormPaths.store, o),
+    (o) => api.getStore(o),
     (d) => {
       const rows = rowsOf<PickListItem>(d);
       ctx.store.set({ storeList: rows, StoreId: str(rows[0]?.id), StoreName: str(rows[0]?.name) });
@@ -80,7 +81,7 @@ function loadRole(ctx: CreateTaskContext) {
 function loadRemindCycle(ctx: CreateTaskContext) {
   return send(
     ctx,
-    (o) => api.loadList(api.TaskFormPaths.remindCycle, o),
+    (o) => api.getRemindCycle(o),
     (d) => {
       const rows = rowsOf<PickListItem>(d);
       ctx.store.set({
@@ -111,11 +112,11 @@ function loadStarRatings(ctx: CreateTaskContext) {
 const FIRST_LOADERS: Loader[] = [
   loadReporter,
   loadPriority,
-  listInto((o) => api.loadList(api.TaskFormPaths.serviceTechnicalTeam, o), 'serviceTechnicalTeamList'),
+  listInto((o) => api.getServiceTechnicalTeam(o), 'serviceTechnicalTeamList'),
   loadStore,
   (ctx) => loadAssingee(ctx),
   loadRole,
-  listInto((o) => api.loadList(api.TaskFormPaths.visitType, o), 'visitTypeList'),
+  listInto((o) => api.getVisitType(o), 'visitTypeList'),
   loadRemindCycle,
   (ctx) =>
     send(
@@ -123,9 +124,9 @@ const FIRST_LOADERS: Loader[] = [
       (o) => api.getTaskSourceCode(o),
       (d) => ctx.store.set({ radio_property4: rowsOf(d) }),
     ),
-  listInto((o) => api.loadList(api.TaskFormPaths.customerRatings, o), 'customerRatingsList'),
+  listInto((o) => api.getCustomerRatings(o), 'customerRatingsList'),
   loadStarRatings,
-  listInto((o) => api.loadList(api.TaskFormPaths.taskReporterType, o), 'taskReporterTypeList'),
+  listInto((o) => api.getTaskReporterType(o), 'taskReporterTypeList'),
   listInto((o) => getSaleOffice(o), 'saleOfficeList'),
   listInto((o) => getProvince(o), 'provinceList'),
 ];

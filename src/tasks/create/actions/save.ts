@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../i18n';
 import { Router } from '../../../navigation/router';
 import { showAlert } from '../../../platform/alert';
 import { companyCode, readUserSession } from '../../../shell/session';
-import { createMissing, createTaskFields, createTaskParts } from '../../form/createRequest';
+import { createMissing, createTaskParts } from '../../form/createRequest';
 import * as api from '../../form/requests';
 import type { CreateTaskContext } from '../context';
 import { formType } from '../selectors';
@@ -43,7 +43,7 @@ async function create(ctx: CreateTaskContext) {
     userId: session?.userId,
     companyCode: company,
   });
-  const reply = await runner.run(() => api.createTask(createTaskFields(parts)));
+  const reply = await runner.run(() => api.createTask(parts));
   if (!reply.current || !reply.value.ok) return;
   const p = s.params;
   showAlert(getDiplayText('notify'), reply.value.message, [{ text: 'OK', onPress: () => handBack(p, Type) }]);

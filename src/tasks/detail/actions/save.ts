@@ -6,7 +6,6 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { companyCode, readUserSession } from '../../../shell/session';
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
-import { createTaskFields } from '../../form/createRequest';
 import type { TaskDetailContext } from '../context';
 import * as api from '../requests';
 import { detailMissing, updateTaskParts } from '../updateRequest';
@@ -50,7 +49,7 @@ async function update(ctx: TaskDetailContext) {
     userId: session?.userId,
     companyCode: company,
   });
-  const reply = await ctx.runner.run(() => api.updateTask(createTaskFields(parts)));
+  const reply = await ctx.runner.run(() => api.updateTask(parts));
   if (!reply.current) return;
   const out = reply.value;
   if (out.ok) {
