@@ -23,13 +23,13 @@ const counterRoutes: RouteModule = {
     api.onReset(() => {
       counter = 0;
     });
-    api.crm('Test/Count', () => ok(++counter));
+    api.testCrm('Test/Count', () => ok(++counter));
     // The front goes in before the action's own handler: the order must not matter.
-    api.crmAround('Test/Wrapped', (req, _ctx, next) =>
+    api.testCrmAround('Test/Wrapped', (req, _ctx, next) =>
       req.body.mine ? ok('front') : next ? next() : ok('none'),
     );
-    api.crm('Test/Wrapped', () => ok('own'));
-    api.crmAround('Test/Alone', (_req, _ctx, next) => ok(next ? 'next' : 'alone'));
+    api.testCrm('Test/Wrapped', () => ok('own'));
+    api.testCrmAround('Test/Alone', (_req, _ctx, next) => ok(next ? 'next' : 'alone'));
     api.page('/pages/hello', (req) => ({ html: `<p>hello ${req.query.get('n') ?? ''}</p>` }));
   },
 };

@@ -11,8 +11,10 @@ import * as path from 'node:path';
 
 import { routeModules } from './routes';
 import {
-  type CrmAroundHandler,
-  type CrmHandler,
+  type AnyCrmHandler,
+  type AnyShopHandler,
+  type CrmRequest,
+  type CrmContext,
   type CrmReply,
   type Fault,
   type FaultSwitch,
@@ -22,7 +24,6 @@ import {
   type RouteApi,
   type RouteModule,
   type ServerChoice,
-  type ShopHandler,
   type UploadedFile,
   FAULTS,
   fail,
@@ -344,10 +345,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const expectedToken = process.env.EXPO_PUBLIC_API_TOKEN ?? '';
   const expectedKey = process.env.EXPO_PUBLIC_API_KEY ?? '';
 
-  const crmRoutes = new Map<string, CrmHandler>();
-  const crmArounds = new Map<string, CrmAroundHandler>();
-  const shopRoutes = new Map<string, ShopHandler>();
-  const placesRoutes = new Map<string, ShopHandler>();
+  // The tables hold every route alike: the command map types them where they are registered.
+  type Around = (
+    req: CrmRequest,
+    ctx: CrmContext,
+    next: (() => ReturnType<AnyCrmHandler>) | undefined,
+  ) => ReturnType<AnyCrmHandler>;
+  const crmRoutes = new Map<string, AnyCrmHandler>();
+  const crmArounds = new Map<string, Around>();
+  const shopRoutes = new Map<string, AnyShopHandler>();
+  const placesRoutes = new Map<string, AnyShopHandler>();
   const pageRoutes = new Map<string, PageHandler>();
   const resets: (() => void)[] = [];
   let log: LogEntry[] = [];
@@ -364,12 +371,31 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   const api: RouteApi = {
     crm(action, handler) {
-      claim(crmRoutes, normaliseAction(action), handler, `CRM action ${action}`);
+      claim(crmRoutes, normaliseAction(action), handler as unknown as AnyCrmHandler, `CRM action ${action}`);
     },
     crmAround(action, handler) {
-      claim(crmArounds, normaliseAction(action), handler, `The front of CRM action ${action}`);
+      claim(
+        crmArounds,
+        normaliseAction(action),
+        handler as unknown as Around,
+        `The front of CRM action ${action}`,
+      );
     },
     shop(method, p, handler) {
+      claim(
+        shopRoutes,
+        routeKey(method, p),
+        handler as unknown as AnyShopHandler,
+        `shop route ${method} ${p}`,
+      );
+    },
+    testCrm(action, handler) {
+      claim(crmRoutes, normaliseAction(action), handler, `CRM action ${action}`);
+    },
+    testCrmAround(action, handler) {
+      claim(crmArounds, normaliseAction(action), handler, `The front of CRM action ${action}`);
+    },
+    testShop(method, p, handler) {
       claim(shopRoutes, routeKey(method, p), handler, `shop route ${method} ${p}`);
     },
     places(method, p, handler) {
@@ -386,7 +412,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   for (const mod of [...routeModules, ...(options.extraRoutes ?? [])]) mod.register(api);
 
   /** The answer of an action: its own handler, behind the one in front of it when there is one. */
-  const crmHandler = (key: string): CrmHandler | undefined => {
+  const crmHandler = (key: string): AnyCrmHandler | undefined => {
     const own = crmRoutes.get(key);
     const around = crmArounds.get(key);
     if (!around) return own;
@@ -423,7 +449,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   reset();
 
-  const findJsonRoute = (table: Map<string, ShopHandler>, method: string, p: string) =>
+  const findJsonRoute = (table: Map<string, AnyShopHandler>, method: string, p: string) =>
     table.get(routeKey(method, p)) ?? table.get(routeKey('*', p));
 
   /**

@@ -20,7 +20,7 @@ export function register(api: RouteApi): void {
     devices = new Map();
   });
 
-  api.crm('Auth/GetSaleOrgBy', (req) => {
+  api.crm('/Auth/GetSaleOrgBy', (req) => {
     const companyCode = String(req.body.CompanyCode ?? '');
     const userName = req.body.UserName;
     if (typeof userName === 'string' && userName.trim().toLowerCase() === REFUSE_ORG_USER) {
@@ -32,7 +32,7 @@ export function register(api: RouteApi): void {
     return ok(orgs ?? []);
   });
 
-  api.crm('Auth/CheckLoginMobile', (req) => {
+  api.crm('/Auth/CheckLoginMobile', (req) => {
     const { CompanyCode, UserName, Password, DeviceId } = req.body;
     const user = findUser(UserName);
     if (!user || Password !== user.Password || !user.companies.includes(String(CompanyCode))) {
@@ -43,7 +43,7 @@ export function register(api: RouteApi): void {
     return ok({ ...user.LoginResult }, '');
   });
 
-  api.crm('Auth/ClearOneSignal', (req) => {
+  api.crm('/Auth/ClearOneSignal', (req) => {
     const accountId = String(req.body.AccountId ?? '');
     const user = USERS.find((u) => u.LoginResult.AccountId === accountId);
     if (user?.logoutRefusal) return fail(user.logoutRefusal);

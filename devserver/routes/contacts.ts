@@ -19,7 +19,7 @@ function text(v: unknown): string {
 export function register(api: RouteApi): void {
   api.onReset(resetAddressBook);
 
-  api.crm('Profile/CreateContact', (req) => {
+  api.crm('/Profile/CreateContact', (req) => {
     const b = req.body;
     const profileId = text(b.ProfileId);
     const name = text(b.ContactName).trim();
@@ -45,7 +45,7 @@ export function register(api: RouteApi): void {
     );
   });
 
-  api.crm('Profile/CreateAddress', (req) => {
+  api.crm('/Profile/CreateAddress', (req) => {
     const b = req.body;
     const profileId = text(b.ProfileId);
     const country = text(b.CountryCode) || 'VN';

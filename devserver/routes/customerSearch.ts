@@ -82,7 +82,7 @@ export function register(api: RouteApi): void {
     customers = liveCustomers;
   });
 
-  api.crm('Task/GetSalesSupervisor', () =>
+  api.crm('/Task/GetSalesSupervisor', () =>
     ok(
       salesSupervisors.map((s) => ({
         id: s.id,
@@ -94,7 +94,7 @@ export function register(api: RouteApi): void {
     ),
   );
 
-  api.crm('Profile/SearchProfile', (req) => {
+  api.crm('/Profile/SearchProfile', (req) => {
     const b = req.body;
     const en = text(b.lang) === 'en';
     // Acts out a broken search for the failure tests.

@@ -15,6 +15,7 @@ import {
 } from '../fixtures/debt';
 import { DEBT_APPROVERS, findApprover, type DebtApprover } from '../fixtures/users';
 import { fail, ok, type RouteApi } from '../types';
+import type { CreditLimitProposal } from '../../src/core/wire/debtApproval';
 
 /** Wrong passwords in a row after which an account is locked until the next reset. */
 export const MAX_PASSWORD_TRIES = 5;
@@ -22,7 +23,7 @@ export const MAX_PASSWORD_TRIES = 5;
 let proposals: SeedProposal[] = [];
 let wrongTries = new Map<string, number>();
 
-const NOTE_OF: Record<string, string> = {
+const NOTE_OF: Record<string, 'SALENote' | 'CNONote' | 'MANNote' | 'HEADNote'> = {
   SALE: 'SALENote',
   CONGNO: 'CNONote',
   MANAGER: 'MANNote',
@@ -76,8 +77,8 @@ function contains(haystack: unknown, needle: string): boolean {
 }
 
 /** The proposal as the search shows it: its stored record with the level statuses written in. */
-function shown(p: SeedProposal) {
-  const out: Record<string, unknown> = { ...p.proposal };
+function shown(p: SeedProposal): CreditLimitProposal {
+  const out: CreditLimitProposal = { ...p.proposal };
   for (const [level, status] of Object.entries(p.status)) {
     out[STATUS_TEXT_OF[level]] = status === 'X' ? 'Đã duyệt' : status === 'R' ? 'Không duyệt' : '';
   }
@@ -94,19 +95,19 @@ export function register(api: RouteApi): void {
     wrongTries = new Map();
   });
 
-  api.crm('DebtApproval/GetUserList', () =>
+  api.crm('/DebtApproval/GetUserList', () =>
     ok(DEBT_APPROVERS.map((a) => ({ id: a.UserNo, name: a.UserName }))),
   );
 
-  api.crm('DebtApproval/GetCreditList', (req) => {
+  api.crm('/DebtApproval/GetCreditList', (req) => {
     const list = CREDIT_LISTS[text(req.body.Type)];
     if (!list) return fail('Loại danh sách không hợp lệ');
     return ok(list);
   });
 
-  api.crm('DebtApproval/GetApprovalList', () => ok(APPROVAL_STATUSES));
+  api.crm('/DebtApproval/GetApprovalList', () => ok(APPROVAL_STATUSES));
 
-  api.crm('DebtApproval/CheckLogin', (req) => {
+  api.crm('/DebtApproval/CheckLogin', (req) => {
     const b = req.body;
     const userNo = text(b.UserNo);
     const approver = approverAt(b);
@@ -116,7 +117,7 @@ export function register(api: RouteApi): void {
     return message(1, M.verified, { FromEmail: approver.FromEmail, ToEmail: 'duyet@varnelo.test' });
   });
 
-  api.crm('DebtApproval/GetCreditLimit', (req) => {
+  api.crm('/DebtApproval/GetCreditLimit', (req) => {
     const b = req.body;
     if (!approverAt(b)) return fail(M.noLevel);
     const name = text(b.TenKH).trim();
@@ -138,13 +139,13 @@ export function register(api: RouteApi): void {
     return ok(sorted.map(shown));
   });
 
-  api.crm('DebtApproval/GetDanhGia', (req) => {
+  api.crm('/DebtApproval/GetDanhGia', (req) => {
     const code = text(req.body.CompanyCode).trim();
     if (!code) return fail(M.noCompany);
     return ok(CRITERIA[code] ?? []);
   });
 
-  api.crm('DebtApproval/SetCreditLimitUpdate', (req) => {
+  api.crm('/DebtApproval/SetCreditLimitUpdate', (req) => {
     const b = req.body;
     const userNo = text(b.UserNo);
     const approver = approverAt(b);

@@ -68,7 +68,7 @@ function listItem(n: SeedNews, origin: string) {
 export function register(api: RouteApi): void {
   api.onReset(reset);
 
-  api.shop('POST', '/__test/home', (req) => {
+  api.testShop('POST', '/__test/home', (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     if (b.emptySlides !== undefined) emptySlides = Number(b.emptySlides) || 0;
     if (b.forceUpdate !== undefined) forceUpdate = b.forceUpdate === null ? null : String(b.forceUpdate);
@@ -91,25 +91,25 @@ export function register(api: RouteApi): void {
 
   api.shop('GET', '/Home/GetMaterialAllUpdate', () => materialCategories.map((c) => ({ ...c })));
 
-  api.crm('Profile/GetNotificationBy', (req) => {
+  api.crm('/Profile/GetNotificationBy', (req) => {
     if (forceUpdate !== null) return fail(forceUpdate, { isUpdate: true });
     if (!text(req.body.AccountId)) return fail('Thiếu tài khoản');
     return ok(NOTIFICATION_COUNT);
   });
 
-  api.crm('Task/GetMissionBy', (req) => {
+  api.crm('/Task/GetMissionBy', (req) => {
     if (!text(req.body.AccountId)) return fail('Thiếu tài khoản');
     return ok(MISSION_COUNT);
   });
 
-  api.crm('MasterData/GetNewsBy', (req, ctx) => {
+  api.crm('/MasterData/GetNewsBy', (req, ctx) => {
     const code = text(req.body.CompanyCode);
     return ok(
       NEWS.filter((n) => n.CompanyCode === code && follows(n, req.body)).map((n) => listItem(n, ctx.origin)),
     );
   });
 
-  api.crm('MasterData/GetNewsDetails', (req) => {
+  api.crm('/MasterData/GetNewsDetails', (req) => {
     const id = text(req.body.NewsId);
     const n = NEWS.find((x) => x.NotificationId === id);
     if (!n) return fail('Không tìm thấy bản tin');

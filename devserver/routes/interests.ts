@@ -21,9 +21,9 @@ function text(v: unknown): string {
 export function register(api: RouteApi): void {
   api.onReset(() => keptLists.clear());
 
-  api.crm('Profile/GetCatalogCategory', () => ok(catalogCategories.map((c) => ({ ...c }))));
+  api.crm('/Profile/GetCatalogCategory', () => ok(catalogCategories.map((c) => ({ ...c }))));
 
-  api.crm('Profile/GetCatalog', (req) => {
+  api.crm('/Profile/GetCatalog', (req) => {
     const categoryId = text(req.body.CategoryId);
     const saleOrg = text(req.body.SaleOrgCode);
     const rows = catalogs
@@ -38,9 +38,9 @@ export function register(api: RouteApi): void {
     return ok(rows);
   });
 
-  api.crm('Profile/GetCollection', () => ok(collections.map((c) => ({ ...c }))));
-  api.crm('Profile/GetProductGroup', () => ok(productGroups.map((c) => ({ ...c }))));
-  api.crm('Profile/GetWoodGrain', () => ok(woodGrains.map((c) => ({ ...c }))));
+  api.crm('/Profile/GetCollection', () => ok(collections.map((c) => ({ ...c }))));
+  api.crm('/Profile/GetProductGroup', () => ok(productGroups.map((c) => ({ ...c }))));
+  api.crm('/Profile/GetWoodGrain', () => ok(woodGrains.map((c) => ({ ...c }))));
 
   api.shop('POST', '/Home/SearchColorMobile', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

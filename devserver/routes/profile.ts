@@ -194,47 +194,47 @@ export function register(api: RouteApi): void {
   });
 
   // ---------------------------------------------------------------- reference lists
-  api.crm('Profile/GetCustomerCategory', () => ok(copy(customerGroups)));
-  api.crm('Profile/GetCustomerCareer', () => ok(copy(customerCareers)));
-  api.crm('Profile/GetCustomerSource', () => ok(copy(customerSources)));
-  api.crm('Profile/GetSaleOrgBy', (req) => ok(branchesOf(text(req.body.CompanyCode))));
-  api.crm('Profile/GetSaleOffice', (req) => {
+  api.crm('/Profile/GetCustomerCategory', () => ok(copy(customerGroups)));
+  api.crm('/Profile/GetCustomerCareer', () => ok(copy(customerCareers)));
+  api.crm('/Profile/GetCustomerSource', () => ok(copy(customerSources)));
+  api.crm('/Profile/GetSaleOrgBy', (req) => ok(branchesOf(text(req.body.CompanyCode))));
+  api.crm('/Profile/GetSaleOffice', (req) => {
     const foreign = req.body.isForeignCustomer === true || text(req.body.isForeignCustomer) === 'true';
     return ok(regions.filter((r) => r.foreign === foreign).map((r) => ({ id: r.id, name: r.name })));
   });
-  api.crm('Profile/GetProvince', () => ok(copy(provinces.filter((p) => /^\d+$/.test(p.id)))));
-  api.crm('Profile/GetProvinceBy', (req) => {
+  api.crm('/Profile/GetProvince', () => ok(copy(provinces.filter((p) => /^\d+$/.test(p.id)))));
+  api.crm('/Profile/GetProvinceBy', (req) => {
     const region = regions.find((r) => r.id === text(req.body.SaleOfficeCode));
     return ok(region ? provinces.filter((p) => region.provinces.includes(p.id)).map((p) => ({ ...p })) : []);
   });
-  api.crm('Profile/GetDistrictBy', (req) => ok(copy(districts[text(req.body.ProvinceId)] ?? [])));
-  api.crm('Profile/GetWardBy', (req) => ok(copy(wards[text(req.body.DistrictId)] ?? [])));
-  api.crm('Profile/GetAge', () => ok(copy(ages)));
-  api.crm('Profile/GetContactPosition', () => ok(copy(contactPositions)));
-  api.crm('Profile/GetContactDepartment', () => ok(copy(contactDepartments)));
-  api.crm('Profile/GetAddressType', () => ok(copy(addressTypes)));
-  api.crm('Profile/GetCategory', () => ok(copy(categories)));
-  api.crm('Profile/GetTaskStatus', () => ok(copy(taskStatuses)));
-  api.crm('Profile/GetTitle', () => ok(copy(titles)));
-  api.crm('Profile/GetChannel', () => ok(copy(channels)));
-  api.crm('Profile/GetRatings', () => ok(copy(ratings)));
-  api.crm('Profile/GetCreateECCRequest', () => ok(copy(createRequestOptions)));
-  api.crm('MasterData/GetCatalogByType', (req) => {
+  api.crm('/Profile/GetDistrictBy', (req) => ok(copy(districts[text(req.body.ProvinceId)] ?? [])));
+  api.crm('/Profile/GetWardBy', (req) => ok(copy(wards[text(req.body.DistrictId)] ?? [])));
+  api.crm('/Profile/GetAge', () => ok(copy(ages)));
+  api.crm('/Profile/GetContactPosition', () => ok(copy(contactPositions)));
+  api.crm('/Profile/GetContactDepartment', () => ok(copy(contactDepartments)));
+  api.crm('/Profile/GetAddressType', () => ok(copy(addressTypes)));
+  api.crm('/Profile/GetCategory', () => ok(copy(categories)));
+  api.crm('/Profile/GetTaskStatus', () => ok(copy(taskStatuses)));
+  api.crm('/Profile/GetTitle', () => ok(copy(titles)));
+  api.crm('/Profile/GetChannel', () => ok(copy(channels)));
+  api.crm('/Profile/GetRatings', () => ok(copy(ratings)));
+  api.crm('/Profile/GetCreateECCRequest', () => ok(copy(createRequestOptions)));
+  api.crm('/MasterData/GetCatalogByType', (req) => {
     const rows = catalogsByType[req.query.get('type') ?? ''];
     return rows ? ok(rows.map((r) => ({ ...r }))) : ok([]);
   });
 
   // ---------------------------------------------------------------- profile, contacts, addresses
-  api.crm('Profile/GetProfileDetails', (req, ctx) => {
+  api.crm('/Profile/GetProfileDetails', (req, ctx) => {
     const id = text(req.body.ProfileId);
     const c = liveCustomers.find((x) => x.ProfileId === id);
     if (!c) return fail(req.body.lang === 'en' ? 'Customer not found' : 'Không tìm thấy khách hàng');
     return ok(profileDetails(c, ctx.origin));
   });
-  api.crm('Profile/SearchContact', (req) => ok(contactsOf(text(req.body.ProfileId))));
-  api.crm('Profile/SearchAddress', (req) => ok(addressesOf(text(req.body.ProfileId))));
+  api.crm('/Profile/SearchContact', (req) => ok(contactsOf(text(req.body.ProfileId))));
+  api.crm('/Profile/SearchAddress', (req) => ok(addressesOf(text(req.body.ProfileId))));
 
-  api.crm('Profile/CreateProfile', (req) => {
+  api.crm('/Profile/CreateProfile', (req) => {
     const b = req.body;
     receivedProfiles.push(req.parts ?? []);
     const en = text(b.lang) === 'en';

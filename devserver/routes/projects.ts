@@ -48,7 +48,7 @@ export function register(api: RouteApi): void {
     projects = seedProjects();
   });
 
-  api.crm('Profile/SearchProfile_DuAn', (req, ctx) => {
+  api.crm('/Profile/SearchProfile_DuAn', (req, ctx) => {
     const b = req.body;
     if (text(b.ProfileName).trim() === 'LOI_MAY_CHU') return fail('Không tải được danh sách dự án');
     const pageSize = positiveInt(b.PageSize, 20);

@@ -58,16 +58,16 @@ export function register(api: RouteApi): void {
     appointments = copy(APPOINTMENTS);
   });
 
-  api.crm('Reports/GetUser', () => ok(copy(REPORT_USERS)));
-  api.crm('Profile/GetSaleOrg', () => ok(copy(REPORT_BRANCHES)));
-  api.crm('Reports/GetCategory', () => ok(copy(CATALOGUE_TYPES)));
-  api.crm('Reports/GetCompany', () => ok(copy(REPORT_COMPANIES)));
-  api.crm('Reports/GetWorkFlowCategory', (req) =>
+  api.crm('/Reports/GetUser', () => ok(copy(REPORT_USERS)));
+  api.crm('/Profile/GetSaleOrg', () => ok(copy(REPORT_BRANCHES)));
+  api.crm('/Reports/GetCategory', () => ok(copy(CATALOGUE_TYPES)));
+  api.crm('/Reports/GetCompany', () => ok(copy(REPORT_COMPANIES)));
+  api.crm('/Reports/GetWorkFlowCategory', (req) =>
     req.body.ReportType === 'CustomerCareActivities' ? ok(copy(WORKFLOW_CATEGORIES)) : ok([]),
   );
-  api.crm('Reports/GetDepartment', () => ok(copy(REPORT_DEPARTMENTS)));
+  api.crm('/Reports/GetDepartment', () => ok(copy(REPORT_DEPARTMENTS)));
 
-  api.crm('Reports/CustomerTypeReport', (req) =>
+  api.crm('/Reports/CustomerTypeReport', (req) =>
     ok(
       CUSTOMER_TYPES.filter((r) => matches(req.body.CustomerTypeCode, r.code)).map((r, i) => ({
         STT: i + 1,
@@ -77,7 +77,7 @@ export function register(api: RouteApi): void {
     ),
   );
 
-  api.crm('Reports/CustomerGroupReport', (req) =>
+  api.crm('/Reports/CustomerGroupReport', (req) =>
     ok(
       CUSTOMER_GROUP_COUNTS.filter((r) => matches(req.body.CustomerGroupCode, r.code)).map((r, i) => ({
         STT: i + 1,
@@ -87,7 +87,7 @@ export function register(api: RouteApi): void {
     ),
   );
 
-  api.crm('Reports/CustomerTastesReport', (req) =>
+  api.crm('/Reports/CustomerTastesReport', (req) =>
     ok(
       CUSTOMER_TASTES.filter((r) => matches(req.body.CustomerGroupCode, r.customerGroup)).map((r, i) => ({
         STT: i + 1,
@@ -100,7 +100,7 @@ export function register(api: RouteApi): void {
   );
 
   // The chosen type's catalogues, closed by the server's own sum row.
-  api.crm('Reports/CatalogueReport', (req) => {
+  api.crm('/Reports/CatalogueReport', (req) => {
     const rows = CATALOGUE_EXPORTS.filter((r) => matches(req.body.CategoryId, r.category));
     if (rows.length === 0) return ok([]);
     return ok([
@@ -122,7 +122,7 @@ export function register(api: RouteApi): void {
         matches(b.CustomerTypeCode, r.type) &&
         matches(b.SaleEmployeeCode, r.employee),
     );
-  api.crm('Reports/CustomerQuantityReport', (req) =>
+  api.crm('/Reports/CustomerQuantityReport', (req) =>
     ok(
       showroomRows(req.body).map((r) => ({
         SaleOrg: r.SaleOrg,
@@ -131,7 +131,7 @@ export function register(api: RouteApi): void {
       })),
     ),
   );
-  api.crm('Reports/CustomerQuantityWithUserReport', (req) =>
+  api.crm('/Reports/CustomerQuantityWithUserReport', (req) =>
     ok(
       showroomRows(req.body).map((r) => ({
         Employee: r.Employee,
@@ -142,12 +142,12 @@ export function register(api: RouteApi): void {
     ),
   );
 
-  api.crm('Reports/ProfileAppointmentReport', () =>
+  api.crm('/Reports/ProfileAppointmentReport', () =>
     ok({ Result: copy(appointments), Total: appointments.length }),
   );
 
   // The server picks the number and writes the text; an appointment's SMS goes once.
-  api.crm('Profile/SendSMS', (req) => {
+  api.crm('/Profile/SendSMS', (req) => {
     const appointment = appointments.find((a) => text(a.AppointmentId) === text(req.body.AppointmentId));
     if (!appointment) return fail('Không tìm thấy lịch hẹn.');
     if (appointment.isSentSMS) return fail(SMS_ALREADY_SENT);
@@ -158,7 +158,7 @@ export function register(api: RouteApi): void {
     });
   });
 
-  api.crm('Reports/CustomerCareActivitiesReport', (req) => {
+  api.crm('/Reports/CustomerCareActivitiesReport', (req) => {
     const b = req.body;
     return ok(
       CARE_ACTIVITIES.filter(
@@ -170,7 +170,7 @@ export function register(api: RouteApi): void {
     );
   });
 
-  api.crm('Reports/CustomerCatalogueReport', (req) => {
+  api.crm('/Reports/CustomerCatalogueReport', (req) => {
     const b = req.body;
     const stores = Array.isArray(b.StoreId) ? b.StoreId.map(text) : [];
     const rows = CATALOGUE_HANDOUTS.filter(
@@ -191,7 +191,7 @@ export function register(api: RouteApi): void {
     );
   });
 
-  api.crm('Reports/TaskGTBQuantityReport', (req) => {
+  api.crm('/Reports/TaskGTBQuantityReport', (req) => {
     const { FromDate_String: from, ToDate_String: to } = req.body;
     if (backwards(from, to)) return ok([]);
     // Without a period every display point counts for the chosen time.

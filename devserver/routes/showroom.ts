@@ -38,29 +38,29 @@ export function register(api: RouteApi): void {
     quantityUpdates = [];
   });
 
-  api.crm('Emails/CheckIn', (req) => {
+  api.crm('/Emails/CheckIn', (req) => {
     const id = req.body.Id;
     if (id === REFUSED_REGISTRATION_ID) return fail(REFUSED_REGISTRATION_MESSAGE);
     const registration = typeof id === 'string' ? REGISTRATIONS[id] : undefined;
     return registration ? ok({ ...registration }) : fail(UNKNOWN_REGISTRATION_MESSAGE);
   });
 
-  api.crm('Emails/UpdateQuantity', (req) => {
+  api.crm('/Emails/UpdateQuantity', (req) => {
     const { Id, Quantity } = req.body;
     if (typeof Id !== 'string' || !REGISTRATIONS[Id]) return fail(UNKNOWN_REGISTRATION_MESSAGE);
     quantityUpdates.push({ Id, Quantity });
     return ok(null, QUANTITY_UPDATED_MESSAGE);
   });
 
-  api.crm('Profile/GetEmployeeRatings', () => ok(RATING_OPTIONS.map((o) => ({ ...o }))));
+  api.crm('/Profile/GetEmployeeRatings', () => ok(RATING_OPTIONS.map((o) => ({ ...o }))));
 
-  api.crm('Profile/EmployeeRatings', (_req, ctx) =>
+  api.crm('/Profile/EmployeeRatings', (_req, ctx) =>
     ok({ message: THANKS_MESSAGE, uri: ctx.origin + THANKS_PICTURE_PATH }),
   );
 
-  api.crm('MasterData/GetQuestionCategory', () => ok(QUESTION_CATEGORIES.map((c) => ({ ...c }))));
+  api.crm('/MasterData/GetQuestionCategory', () => ok(QUESTION_CATEGORIES.map((c) => ({ ...c }))));
 
-  api.crm('MasterData/SearchQuestionBank', (req) => {
+  api.crm('/MasterData/SearchQuestionBank', (req) => {
     const b = req.body;
     const words = text(b.Question).trim().toLocaleLowerCase('vi');
     const category = text(b.QuestionCategoryId);

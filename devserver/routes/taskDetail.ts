@@ -142,7 +142,7 @@ function reply(TaskId: string, d: Detail, origin: string) {
     isCheckOut: isCheckOut === true,
     isCheckInOutComplete: isCheckInOutComplete === true,
     CreateByContent: 'Tạo bởi Nguyễn Văn An lúc 01/03/2026 08:00',
-    LastEditByContent: d.LastEditByContent ?? '',
+    LastEditByContent: (d.LastEditByContent as string | undefined) ?? '',
     ...siteReplyMembers(TaskId),
   };
 }
@@ -245,7 +245,7 @@ export function register(api: RouteApi): void {
     receivedUpdates.length = 0;
   });
 
-  api.crm('Task/GetTaskDetail', (req, ctx) => {
+  api.crm('/Task/GetTaskDetail', (req, ctx) => {
     const b = req.body;
     const TaskId = text(b.TaskId);
     const d = detailOf(TaskId);
@@ -254,7 +254,7 @@ export function register(api: RouteApi): void {
     return ok(reply(TaskId, d, ctx.origin));
   });
 
-  api.crm('Task/UpdateTask', (req) => {
+  api.crm('/Task/UpdateTask', (req) => {
     const parts = textParts(req.parts);
     receivedUpdates.push(parts);
     const value = (name: string) => parts.find((p) => p.name === name)?.value;
@@ -274,7 +274,7 @@ export function register(api: RouteApi): void {
     return ok(null, UPDATED_MESSAGE);
   });
 
-  api.crm('Task/UpdateTaskStatus', (req) => {
+  api.crm('/Task/UpdateTaskStatus', (req) => {
     const TaskId = text(req.body.TaskId);
     const to = text(req.body.TaskStatusId);
     const d = detailOf(TaskId);
@@ -285,7 +285,7 @@ export function register(api: RouteApi): void {
     return ok({ taskStatus: STATUS_COLOURS[to] ?? null, transitionButtonList: transitionsOf(TaskId, to) });
   });
 
-  api.crm('Task/UpdateTaskStatusWithTransition', (req) => {
+  api.crm('/Task/UpdateTaskStatusWithTransition', (req) => {
     const b = req.body;
     const TaskId = text(b.TaskId);
     const d = detailOf(TaskId);
@@ -298,11 +298,17 @@ export function register(api: RouteApi): void {
     return ok(null, 'Đã cập nhật trạng thái');
   });
 
-  api.crm('Task/UpdateRemind', (req) => {
+  api.crm('/Task/UpdateRemind', (req) => {
     const b = req.body;
     const d = detailOf(text(b.TaskId));
     if (!d) return fail('Công việc không tồn tại');
-    for (const k of ['isRemind', 'RemindTime', 'RemindCycle', 'isRemindForAssignee', 'isRemindForReporter'])
+    for (const k of [
+      'isRemind',
+      'RemindTime',
+      'RemindCycle',
+      'isRemindForAssignee',
+      'isRemindForReporter',
+    ] as const)
       if (k in b) d[k] = b[k];
     return ok(null, '');
   });

@@ -27,6 +27,7 @@ import {
   workflowsByType,
 } from '../fixtures/taskForms';
 import { fail, isFilePart, isRawReply, ok, type Part, type RouteApi } from '../types';
+import type { TaskListReply } from '../../src/core/wire/task';
 
 const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((r) => ({ ...r }));
 
@@ -100,49 +101,49 @@ export function register(api: RouteApi): void {
   });
 
   // The create form asks with `isCreate`; the boards' own question goes on to the boards.
-  api.crmAround('Task/GetWorkFlow', (req, _ctx, next) => {
+  api.crmAround('/Task/GetWorkFlow', (req, _ctx, next) => {
     if (req.body.isCreate !== true) return next ? next() : ok([]);
     const type = String(req.body.Type ?? '');
     const list = workflowsByType[type] ?? [];
     return ok(list.map((w) => ({ id: w.id, code: w.code, name: w.name })));
   });
 
-  api.crm('Task/GetTaskConfigField', (req) => {
+  api.crm('/Task/GetTaskConfigField', (req) => {
     const w = workflowById(req.body.WorkFlowId);
     return ok(w ? copy(configurations[w.config]) : []);
   });
 
-  api.crm('Task/GetTaskStatus', (req) => ok(copy(workflowById(req.body.WorkFlowId)?.statuses ?? [])));
-  api.crm('Task/GetIsDisabledSummary', (req) =>
+  api.crm('/Task/GetTaskStatus', (req) => ok(copy(workflowById(req.body.WorkFlowId)?.statuses ?? [])));
+  api.crm('/Task/GetIsDisabledSummary', (req) =>
     ok(workflowById(req.body.WorkFlowId)?.isDisabledSummary === true),
   );
-  api.crm('Task/GetPriority', () => ok(copy(priorities)));
-  api.crm('Task/GetServiceTechnicalTeam', () => ok(copy(serviceTechnicalTeams)));
-  api.crm('Task/GetStore', () => ok(copy(stores)));
-  api.crm('Task/GetVisitType', () => ok(copy(visitTypes)));
-  api.crm('Task/GetTaskSourceCode', () => ok(copy(taskSources)));
-  api.crm('Task/GetCustomerRatings', () => ok(copy(customerRatings)));
-  api.crm('Task/GetStarRatings', () =>
+  api.crm('/Task/GetPriority', () => ok(copy(priorities)));
+  api.crm('/Task/GetServiceTechnicalTeam', () => ok(copy(serviceTechnicalTeams)));
+  api.crm('/Task/GetStore', () => ok(copy(stores)));
+  api.crm('/Task/GetVisitType', () => ok(copy(visitTypes)));
+  api.crm('/Task/GetTaskSourceCode', () => ok(copy(taskSources)));
+  api.crm('/Task/GetCustomerRatings', () => ok(copy(customerRatings)));
+  api.crm('/Task/GetStarRatings', () =>
     ok({
       productRatingsList: copy(starRatings.productRatingsList),
       serviceRatingsList: copy(starRatings.serviceRatingsList),
     }),
   );
-  api.crm('Task/GetRemindCycle', () => ok(copy(remindCycles)));
-  api.crm('Task/GetRole', () => ok(copy(roles)));
-  api.crm('Task/GetTaskReporterType', () => ok(copy(taskReporterTypes)));
-  api.crm('Task/GetTaskAssignType', () => ok(copy(taskAssignTypes)));
+  api.crm('/Task/GetRemindCycle', () => ok(copy(remindCycles)));
+  api.crm('/Task/GetRole', () => ok(copy(roles)));
+  api.crm('/Task/GetTaskReporterType', () => ok(copy(taskReporterTypes)));
+  api.crm('/Task/GetTaskAssignType', () => ok(copy(taskAssignTypes)));
   // The people lists are the boards' when the boards answer them.
-  api.crmAround('Task/GetReporter', (_req, _ctx, next) => (next ? next() : ok(copy(reporters))));
+  api.crmAround('/Task/GetReporter', (_req, _ctx, next) => (next ? next() : ok(copy(reporters))));
   // A group's members are answered here; the whole list is the boards' when they answer it.
-  api.crmAround('Task/GetAssignee', (req, _ctx, next) => {
+  api.crmAround('/Task/GetAssignee', (req, _ctx, next) => {
     const group = req.body.RolesCode;
     if (group)
       return ok(copy(groupMembers[String(group)] ?? assignees.filter((a) => a.additional === group)));
     return next ? next() : ok(copy(assignees));
   });
 
-  api.crm('Task/GetContactBy', (req) =>
+  api.crm('/Task/GetContactBy', (req) =>
     ok(
       (taskContacts[String(req.body.ProfileId ?? '')] ?? []).map((c) => ({
         ProfileContactId: c.ProfileContactId,
@@ -151,7 +152,7 @@ export function register(api: RouteApi): void {
       })),
     ),
   );
-  api.crm('Profile/GetContactInfoBy', async (req) => {
+  api.crm('/Profile/GetContactInfoBy', async (req) => {
     const id = String(req.body.ContactId ?? '');
     const c = Object.values(taskContacts)
       .flat()
@@ -162,16 +163,16 @@ export function register(api: RouteApi): void {
   });
 
   // A board's first page lists the tasks made here first, as the server puts a new task on top.
-  api.crmAround('Task/GetAllTask', async (req, _ctx, next) => {
+  api.crmAround('/Task/GetAllTask', async (req, _ctx, next) => {
     const reply = next ? await next() : ok({ kanbanDetailList: [], columns: [] });
     if (isRawReply(reply) || !reply.IsSuccess || Number(req.body.PageNumber ?? 1) !== 1) return reply;
-    const data = (reply.Data ?? {}) as { kanbanDetailList?: unknown[] | null };
+    const data: TaskListReply = reply.Data ?? {};
     const code = String(req.body.KanbanCode ?? '');
     const made = createdTasks.filter((t) => t.Type === code).map(boardRow);
     return { ...reply, Data: { ...data, kanbanDetailList: [...made, ...(data.kanbanDetailList ?? [])] } };
   });
 
-  api.crm('Task/CreateTask', (req) => {
+  api.crm('/Task/CreateTask', (req) => {
     const parts = textParts(req.parts);
     receivedCreates.push(parts);
     const value = (name: string) => parts.find((p) => p.name === name)?.value ?? '';

@@ -240,7 +240,7 @@ export function register(api: RouteApi): void {
     }
   });
 
-  api.crm('Task/CheckLocation', (req) => {
+  api.crm('/Task/CheckLocation', (req) => {
     const b = req.body;
     const t = siteTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);
@@ -252,7 +252,7 @@ export function register(api: RouteApi): void {
     return ok({ Distance });
   });
 
-  api.crm('Task/SaveCheckIn', (req) => {
+  api.crm('/Task/SaveCheckIn', (req) => {
     const b = req.body;
     const t = siteTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);
@@ -275,7 +275,7 @@ export function register(api: RouteApi): void {
     return ok({ CheckInOutId: t.CheckInOutId }, MESSAGES.checkedIn);
   });
 
-  api.crm('Task/UpdateAttachment', (req) => {
+  api.crm('/Task/UpdateAttachment', (req) => {
     const t = siteTask(req.body.TaskId);
     if (!t) return fail(MESSAGES.noTask);
     const files = filesNamed(req, 'AttachmentFile');
@@ -284,7 +284,7 @@ export function register(api: RouteApi): void {
     return ok(null, MESSAGES.saved);
   });
 
-  api.crm('Task/DeleteAttachment', (req) => {
+  api.crm('/Task/DeleteAttachment', (req) => {
     const id = text(req.body.FileAttachmentId);
     const owner = taskStore
       .all()
@@ -297,7 +297,7 @@ export function register(api: RouteApi): void {
     return ok(null, MESSAGES.saved);
   });
 
-  api.crm('Task/UpdateComment', (req) => {
+  api.crm('/Task/UpdateComment', (req) => {
     const b = req.body;
     const t = siteTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);

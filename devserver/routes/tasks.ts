@@ -135,28 +135,28 @@ export function register(api: RouteApi): void {
     notifications = seedNotifications();
   });
 
-  api.crm('Auth/GetKanbanMenu', (req) => ok(seedMenu(text(req.body.CurrentCompanyCode))));
+  api.crm('/Auth/GetKanbanMenu', (req) => ok(seedMenu(text(req.body.CurrentCompanyCode))));
 
-  api.crm('Task/GetAllTask', (req) => {
+  api.crm('/Task/GetAllTask', (req) => {
     const b = req.body;
     return page(taskStore.board(text(b.KanbanCode), text(b.CompanyCode)), b);
   });
 
-  api.crm('Task/FilterTask', (req) => {
+  api.crm('/Task/FilterTask', (req) => {
     const b = req.body;
     return page(matchFilter(taskStore.board(text(b.KanbanCode), text(b.CompanyCode)), b), b);
   });
 
-  api.crm('Task/GetNotificationBy', () => ok(notifications.map((n) => ({ ...n }))));
+  api.crm('/Task/GetNotificationBy', () => ok(notifications.map((n) => ({ ...n }))));
 
-  api.crm('Task/GetWorkFlow', (req) => ok(WORKFLOWS[text(req.body.Type)] ?? []));
-  api.crm('Task/GetTaskProcess', () => ok(TASK_PROCESSES));
-  api.crm('Task/GetTaskStatusForSearch', () => ok(TASK_STATUSES_FOR_SEARCH));
-  api.crm('Task/GetReporter', () => ok(REPORTERS));
-  api.crm('Task/GetAssignee', () => ok(ASSIGNEES));
-  api.crm('Task/GetCommonDate', () => ok(COMMON_DATES));
-  api.crm('Task/GetDepartment', () => ok(DEPARTMENTS));
-  api.crm('Task/GetDateBy', (req) => {
+  api.crm('/Task/GetWorkFlow', (req) => ok(WORKFLOWS[text(req.body.Type)] ?? []));
+  api.crm('/Task/GetTaskProcess', () => ok(TASK_PROCESSES));
+  api.crm('/Task/GetTaskStatusForSearch', () => ok(TASK_STATUSES_FOR_SEARCH));
+  api.crm('/Task/GetReporter', () => ok(REPORTERS));
+  api.crm('/Task/GetAssignee', () => ok(ASSIGNEES));
+  api.crm('/Task/GetCommonDate', () => ok(COMMON_DATES));
+  api.crm('/Task/GetDepartment', () => ok(DEPARTMENTS));
+  api.crm('/Task/GetDateBy', (req) => {
     const bounds = DATE_BOUNDS[text(req.body.CommonDate)];
     return bounds
       ? ok(bounds)

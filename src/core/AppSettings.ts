@@ -27,7 +27,8 @@ export interface UserSession {
 export interface Material {
   MATNR: string;
   MAKTX: string;
-  ProductCode?: string;
+  /** JSON null for a product without a code of its own. */
+  ProductCode?: string | null;
   MATNR_DES?: string;
   KOSCH?: string;
   GiaBanLe?: number | string;

@@ -17,17 +17,19 @@ import { standInWithPhone } from './testing/standInWithPhone';
 
 const testRoutes: RouteModule = {
   register(api) {
-    api.crm('Test/Echo', (req) =>
+    api.testCrm('Test/Echo', (req) =>
       ok({ body: req.body, parts: req.parts ?? null, files: req.files }, 'echoed'),
     );
-    api.crm('Test/Refuse', () => fail('Không đủ quyền truy cập', { isUpdate: false }));
-    api.crm('Test/Status500Json', () => raw(500, { IsSuccess: false, Message: 'Lỗi máy chủ', Data: null }));
-    api.crm('Test/Status500Success', () => raw(500, { IsSuccess: true, Message: '', Data: 7 }));
-    api.crm('Test/Html', () => raw(502, '<html><body>Bad gateway</body></html>'));
-    api.crm('Test/List', () => raw(200, [1, 2, 3]));
-    api.shop('GET', '/Test/Query', (req) => ({ query: Object.fromEntries(req.query) }));
-    api.shop('POST', '/Test/Body', (req) => ({ body: req.body }));
-    api.shop('GET', '/Test/Broken', () => raw(500, '<html>down</html>'));
+    api.testCrm('Test/Refuse', () => fail('Không đủ quyền truy cập', { isUpdate: false }));
+    api.testCrm('Test/Status500Json', () =>
+      raw(500, { IsSuccess: false, Message: 'Lỗi máy chủ', Data: null }),
+    );
+    api.testCrm('Test/Status500Success', () => raw(500, { IsSuccess: true, Message: '', Data: 7 }));
+    api.testCrm('Test/Html', () => raw(502, '<html><body>Bad gateway</body></html>'));
+    api.testCrm('Test/List', () => raw(200, [1, 2, 3]));
+    api.testShop('GET', '/Test/Query', (req) => ({ query: Object.fromEntries(req.query) }));
+    api.testShop('POST', '/Test/Body', (req) => ({ body: req.body }));
+    api.testShop('GET', '/Test/Broken', () => raw(500, '<html>down</html>'));
   },
 };
 

@@ -63,9 +63,10 @@ export type Command<
   Q extends BodySpec = BodySpec,
   R = unknown,
   M extends boolean = boolean,
+  H extends Method = Method,
 > = {
   readonly server: S;
-  readonly method: Method;
+  readonly method: H;
   /** Sent as multipart form data (else JSON). */
   readonly multipart: M;
   readonly body: B;
@@ -116,47 +117,50 @@ export const whole = field<number>();
 export const file = field<FilePart>();
 
 type CommandOptions<Q extends BodySpec, M extends boolean> = { query?: Q; multipart?: M };
+type NoFields = Record<never, never>;
 
 /** A call of the CRM server (ApiBaseUrl + path, POST); its reply's `Data` is `R`. */
 export function crm<R>() {
-  return <B extends BodySpec, Q extends BodySpec = Record<never, never>, M extends boolean = false>(
+  return <B extends BodySpec, Q extends BodySpec = NoFields, M extends boolean = false>(
     body: B,
     options: CommandOptions<Q, M> = {},
-  ): NoInfer<Command<'crm', B, Q, R, M>> =>
+  ): NoInfer<Command<'crm', B, Q, R, M, 'POST'>> =>
     ({
       server: 'crm',
       method: 'POST',
       multipart: options.multipart ?? false,
       body,
       query: options.query ?? {},
-    }) as Command<'crm', B, Q, R, M>;
+    }) as Command<'crm', B, Q, R, M, 'POST'>;
 }
 
 /** Calls of the shop server (ShopDomain + path); the bare reply is `R`. */
 export const shop = {
   /** A GET whose fields all go in the query. */
   get<R>() {
-    return <Q extends BodySpec>(query: Q): NoInfer<Command<'shop', Record<never, never>, Q, R, false>> =>
+    return <Q extends BodySpec>(query: Q): NoInfer<Command<'shop', NoFields, Q, R, false, 'GET'>> =>
       ({ server: 'shop', method: 'GET', multipart: false, body: {}, query }) as Command<
         'shop',
-        Record<never, never>,
+        NoFields,
         Q,
         R,
-        false
+        false,
+        'GET'
       >;
   },
   /** A POST of a JSON body, with query values where the call has some. */
   post<R>() {
-    return <B extends BodySpec, Q extends BodySpec = Record<never, never>>(
+    return <B extends BodySpec, Q extends BodySpec = NoFields>(
       body: B,
       options: { query?: Q } = {},
-    ): NoInfer<Command<'shop', B, Q, R, false>> =>
+    ): NoInfer<Command<'shop', B, Q, R, false, 'POST'>> =>
       ({ server: 'shop', method: 'POST', multipart: false, body, query: options.query ?? {} }) as Command<
         'shop',
         B,
         Q,
         R,
-        false
+        false,
+        'POST'
       >;
   },
 };

@@ -18,7 +18,6 @@ import {
   shopGet,
   shopPost,
 } from './api';
-import type { Material } from './AppSettings';
 import {
   type Command,
   type CommandValues,
@@ -44,6 +43,7 @@ import {
   token,
   whole,
 } from './commandKit';
+import type { Material } from './AppSettings';
 import type * as Auth from './wire/auth';
 import type * as DebtApproval from './wire/debtApproval';
 import type * as Emails from './wire/emails';
@@ -934,8 +934,8 @@ export const commands = {
     UserName: text,
     Password: text,
   }),
-  '/Home/SearchColorMobile': shop.post<Shop.ShowroomColor[]>()({ CompanyCode: text, SearchInput: text }),
-  '/Home/GetShowroom': shop.get<Shop.ShowroomColor[]>()({ SaleOrgCode: text, CompanyCode: text }),
+  '/Home/SearchColorMobile': shop.post<Shop.ColorRow[]>()({ CompanyCode: text, SearchInput: text }),
+  '/Home/GetShowroom': shop.get<Shop.ColorRow[]>()({ SaleOrgCode: text, CompanyCode: text }),
   '/Home/GetSaleOrgMobile': shop.get<{ SaleOrgList?: Shop.ShopSaleOrg[] }>()({
     CompanyCode: text,
     UserName: text,
@@ -945,7 +945,10 @@ export const commands = {
   /** No company value goes out when none is known. */
   '/Home/GetContactInfo': shop.get<Shop.StoreContact[]>()({ CompanyCode: maybeText }),
   '/Home/GetMaterialAllUpdate': shop.get<Shop.MaterialCategory[]>()({ WERKS: text, SaleOrgCode: text }),
-  '/NC_MaterialModel/SearchMobile2': shop.post<Material[]>()({ companyCode: textOrNull, searchText: text }),
+  '/NC_MaterialModel/SearchMobile2': shop.post<Material[]>()({
+    companyCode: textOrNull,
+    searchText: text,
+  }),
   '/Home/GetMaterialByMATNRUpdate': shop.get<Material[]>()({
     MATNR: text,
     WERKS: text,

@@ -96,7 +96,7 @@ export type MediaType = 'attachment' | 'comment' | 'checkin';
 export type ProductDetailsParams = {
   src?: string;
   productKey?: string;
-  productCode?: string;
+  productCode?: string | null;
   productName?: string;
   des?: string;
   size?: string;

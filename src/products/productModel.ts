@@ -161,7 +161,7 @@ export function detailsFromCell(cell: GridCell): ProductDetailsParams & { title?
 export type CurrentProduct = {
   key?: string;
   productName?: string;
-  productCode?: string;
+  productCode?: string | null;
   des?: string;
   price?: unknown;
   save?: unknown;

@@ -5,7 +5,7 @@
  */
 import type { ApiOutcome } from '../core/api';
 import { callCommand, type Values } from '../core/commands';
-import type { DateBounds, LocationCheckReply, WorkFlowRow } from '../core/wire/task';
+import type * as Task from '../core/wire/task';
 import type {
   BoardListFlags,
   KanbanMenuEntry,
@@ -15,7 +15,8 @@ import type {
   TaskNotification,
 } from './types';
 
-export type { WorkFlowRow };
+/** A workflow row as the board filter holds it. */
+export type WorkFlowRow = { id: string; code?: string; name: string };
 
 // ----- Kanban menu -----
 
@@ -122,7 +123,7 @@ const filterList = (lang: string) =>
 
 /** The filter's lists, by loader. */
 export const filterLists = {
-  workFlow: (Type: string, lang: string): Promise<ApiOutcome<WorkFlowRow[] | null>> =>
+  workFlow: (Type: string, lang: string): Promise<ApiOutcome<Task.WorkFlowRow[] | null>> =>
     callCommand('/Task/GetWorkFlow', { Type }, filterList(lang)),
   taskProcess: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
     callCommand('/Task/GetTaskProcess', {}, filterList(lang)),
@@ -141,7 +142,7 @@ export const filterLists = {
 };
 
 /** The bounds of a date preset. */
-export function getDateBy(CommonDate: string, lang: string): Promise<ApiOutcome<DateBounds>> {
+export function getDateBy(CommonDate: string, lang: string): Promise<ApiOutcome<Task.DateBounds>> {
   return callCommand('/Task/GetDateBy', { CommonDate }, filterList(lang));
 }
 
@@ -173,7 +174,7 @@ export function updateComment(values: Values<'/Task/UpdateComment'>): Promise<Ap
 /** The server's distance from the position to the visit point; a refusal alerts under "notifications". */
 export function checkLocation(
   values: Values<'/Task/CheckLocation'>,
-): Promise<ApiOutcome<LocationCheckReply>> {
+): Promise<ApiOutcome<Task.LocationCheckReply>> {
   return callCommand('/Task/CheckLocation', values, { alertTitle: 'notifications' });
 }
 

@@ -83,8 +83,8 @@ export type CustomerProfile = {
   GeneralInformationUrl?: string | null;
 };
 
-/** What a refused profile save names: the field whose value another customer already has. */
-export type CreateProfileReply = { FieldName?: string } | null;
+/** The stored profile; a refused save names the field whose value another customer already has. */
+export type CreateProfileReply = { ProfileId?: string; FieldName?: string } | null;
 
 export type CreateContactReply = { ProfileContactId?: string; contactList?: ProfileContact[] };
 export type CreateAddressReply = { AddressBookId?: string; addressBookList?: AddressBookEntry[] };
@@ -121,7 +121,8 @@ export type SearchProfileData = { profiles?: ProfileSearchRow[]; totalResult?: n
 /** A project of "/Profile/SearchProfile_DuAn"; the page's last row carries the totals. */
 export type ProjectSummary = {
   ProfileId?: string;
-  ProfileName?: string;
+  /** No name in the totals row. */
+  ProfileName?: string | null;
   TongGiaTriBaoGia?: number | string | null;
   TongGiaTriTrungThau?: number | string | null;
   ThoiGianKetThuc?: string | null;

@@ -8,16 +8,19 @@ export type AccountReply = {
   SaleAdmin?: { PERNR?: string | number | null; EMPNAME?: string | null } | null;
 };
 
-/** A colour row of the shop server, stored as it came with `Like` set. */
-export type ShowroomColor = {
+/** A colour row of the shop server ("/Home/SearchColorMobile", "/Home/GetShowroom"). */
+export type ColorRow = {
   CompanyCode?: string;
   SaleOrgCode?: string;
   MaterialCode: string;
   ProductCode: string;
   ProductName?: string;
-  Like: boolean;
+  Like?: boolean;
   [member: string]: unknown;
 };
+
+/** A colour row as the profile stores it: as it came, with `Like` set. */
+export type ShowroomColor = ColorRow & { Like: boolean };
 
 /** A branch of "/Home/GetSaleOrgMobile". */
 export type ShopSaleOrg = { SaleOrgCode: string; SaleOrgName: string };

@@ -55,8 +55,8 @@ export type TaskNotification = {
   IsRead?: boolean;
 };
 
-/** A workflow of a kanban code ("/Task/GetWorkFlow"). */
-export type WorkFlowRow = { id: string; code: string; name: string };
+/** A workflow of a kanban code ("/Task/GetWorkFlow"); its id comes as a number from some servers. */
+export type WorkFlowRow = { id: string | number; code: string; name: string };
 
 /** A staff row of "/Task/GetSalesSupervisor" (id = staff code). */
 export type SalesSupervisorRow = PickListItem;

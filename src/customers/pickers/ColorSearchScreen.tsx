@@ -6,11 +6,12 @@ import { useScreenState } from '../../core/screenStore';
 import { useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, SimpleButton } from '../../ui';
-import { identities, type ShowroomColor } from '../selectionLists';
+import { identities } from '../selectionLists';
+import type { ColorRow } from './requests';
 import { useColorSearch, type ColorSearch } from './colorSearch/useColorSearch';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 
-export type ColorSearchItem = ShowroomColor;
+export type ColorSearchItem = ColorRow;
 
 function SearchBox({ c }: { c: ColorSearch }) {
   const SearchInput = useScreenState(c.store, (s) => s.SearchInput);

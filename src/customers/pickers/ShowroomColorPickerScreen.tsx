@@ -6,12 +6,13 @@ import { pick, useScreenState } from '../../core/screenStore';
 import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, IconButton, MaterialIcons } from '../../ui';
-import { identities, type ShowroomColor } from '../selectionLists';
+import { identities } from '../selectionLists';
+import type { ColorRow } from './requests';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 import { useShowroomColorPicker, type ShowroomColorPicker } from './showroomColor/useShowroomColorPicker';
 
-export type ShowroomColorItem = ShowroomColor;
+export type ShowroomColorItem = ColorRow;
 
 function BranchBar({ p }: { p: ShowroomColorPicker }) {
   const s = useScreenState(p.store, pick('branches', 'SaleOrgCode'));

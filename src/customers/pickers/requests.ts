@@ -5,10 +5,9 @@
 import type { ApiOutcome, ShopOutcome } from '../../core/api';
 import { callCommand, callShop } from '../../core/commands';
 import type { CatalogCategory, CatalogPickerItem, LikeListRow } from '../../core/wire/profile';
-import type { ShopSaleOrg } from '../../core/wire/shop';
-import type { ShowroomColor } from '../selectionLists';
+import type { ColorRow, ShopSaleOrg } from '../../core/wire/shop';
 
-export type { CatalogCategory, CatalogPickerItem, LikeListRow, ShopSaleOrg };
+export type { CatalogCategory, CatalogPickerItem, ColorRow, LikeListRow, ShopSaleOrg };
 
 const quiet = { alert: false } as const;
 
@@ -39,10 +38,7 @@ export function getLikeList(list: LikeList): Promise<ApiOutcome<LikeListRow[]>> 
 }
 
 /** Colours whose name or code holds the typed text. */
-export function searchColors(
-  CompanyCode: string,
-  SearchInput: string,
-): Promise<ShopOutcome<ShowroomColor[]>> {
+export function searchColors(CompanyCode: string, SearchInput: string): Promise<ShopOutcome<ColorRow[]>> {
   return callShop('/Home/SearchColorMobile', { CompanyCode, SearchInput });
 }
 
@@ -50,7 +46,7 @@ export function searchColors(
 export function getShowroomColors(
   SaleOrgCode: string,
   CompanyCode: string,
-): Promise<ShopOutcome<ShowroomColor[]>> {
+): Promise<ShopOutcome<ColorRow[]>> {
   return callShop('/Home/GetShowroom', { SaleOrgCode, CompanyCode });
 }
 

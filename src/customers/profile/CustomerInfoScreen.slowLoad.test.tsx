@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { raw, type RouteModule } from '../../../devserver/types';
+import { raw, type RawReply, type RouteModule } from '../../../devserver/types';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { getDiplayText, Translations } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
@@ -24,9 +24,9 @@ let release: () => void = () => undefined;
 const slowRecord: RouteModule = {
   register(api) {
     api.crm(
-      'Profile/GetProfileDetails',
+      '/Profile/GetProfileDetails',
       () =>
-        new Promise((resolve) => {
+        new Promise<RawReply>((resolve) => {
           release = () => resolve(raw(500, '<html>down</html>'));
         }),
     );

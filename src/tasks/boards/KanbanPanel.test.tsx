@@ -19,7 +19,7 @@ import { createKanbanMenu } from './screen/useKanbanMenu';
 /** Boards whose replies carry the columns but no rows member. */
 const boardsWithoutRows: RouteModule = {
   register(api) {
-    api.crm('Task/GetAllTask', () => ok({ columns: BOARD_COLUMNS }));
+    api.crm('/Task/GetAllTask', () => ok({ columns: BOARD_COLUMNS }));
   },
 };
 

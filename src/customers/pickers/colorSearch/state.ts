@@ -1,10 +1,10 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { ShowroomColor } from '../../selectionLists';
+import type { ColorRow } from '../requests';
 
 export type ColorSearchState = {
   SearchInput: string;
-  rows: ShowroomColor[];
+  rows: ColorRow[];
   /** A search is out: a spinner shows at the end of the list. */
   searching: boolean;
   /** The last search found nothing. */

@@ -1,14 +1,13 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { ShowroomColor } from '../../selectionLists';
-import type { ShopSaleOrg } from '../requests';
+import type { ColorRow, ShopSaleOrg } from '../requests';
 
 export type ShowroomColorState = {
   branches: ShopSaleOrg[];
   SaleOrgCode: string;
   /** The stored company, read with the branches; the colours of a branch are asked with it. */
   companyCode: string;
-  rows: ShowroomColor[];
+  rows: ColorRow[];
   /** The branches or a branch's colours are loading: the spinner covers the picker. */
   loading: boolean;
 };
