@@ -1,10 +1,11 @@
 /**
  * The road of every server request.
  *
- * Screens pass a path and an ordered record of fields. The common fields are placed with the
- * markers of `Common` where the call wants them, so the body keeps the call's field order:
+ * It takes a path and an ordered record of fields in which the markers of `Common` stand where
+ * the common fields go, and fills them. The requests modules call through the command map
+ * (./commands.ts), which lays a call's values out in its command's order with the markers in place:
  *
- *   callApi('/Auth/GetSaleOrgBy', { CompanyCode, UserName, token: Common.token, key: Common.key })
+ *   callCommand('/Auth/GetSaleOrgBy', { CompanyCode, UserName })
  */
 import { Platform } from 'react-native';
 

@@ -10,7 +10,7 @@ import type { ProjectFilter } from './projects/projectModel';
 import { effectiveOrder, PROJECT_PAGE_SIZE } from './projects/projectModel';
 import type { CustomerSearchCriteria, TaskSearchCriteria } from './search/searchModel';
 import { SEARCH_PAGE_SIZE } from './search/searchModel';
-import type { SearchContext } from './search/types';
+import type { SearchContext, TypedCriteria } from './search/types';
 
 export type { SalesSupervisorRow, SearchProfileData, SearchProjectsData };
 
@@ -23,6 +23,23 @@ function orNull(code: string | null | undefined): string | null {
   return code ? code : null;
 }
 
+/** What both searches send besides their own criteria (the map puts each in its place). */
+function searchPage(c: TypedCriteria, ctx: SearchContext, PageNumber: number) {
+  return {
+    ProfileName: c.ProfileName,
+    ProfilePhone: c.ProfilePhone,
+    TaxNo: c.TaxNo,
+    ProfileForeignCode: c.ProfileForeignCode,
+    Address: c.Address,
+    IsAgency: ctx.IsAgency,
+    SaleOrg: ctx.SaleOrg,
+    CompanyCode: ctx.CompanyCode,
+    PageSize: SEARCH_PAGE_SIZE,
+    PageNumber,
+    AccountId: ctx.AccountId,
+  };
+}
+
 /** The customer search's request, in the language the screen took when it was built. */
 export function customerSearchFields(
   c: CustomerSearchCriteria,
@@ -32,17 +49,7 @@ export function customerSearchFields(
 ): SearchRequest {
   return {
     values: {
-      ProfileName: c.ProfileName,
-      ProfilePhone: c.ProfilePhone,
-      TaxNo: c.TaxNo,
-      ProfileForeignCode: c.ProfileForeignCode,
-      Address: c.Address,
-      IsAgency: ctx.IsAgency,
-      SaleOrg: ctx.SaleOrg,
-      CompanyCode: ctx.CompanyCode,
-      PageSize: SEARCH_PAGE_SIZE,
-      PageNumber,
-      AccountId: ctx.AccountId,
+      ...searchPage(c, ctx, PageNumber),
       AdminEmployeeCode: orNull(c.adminStaffCode),
       SaleEmployeeCode: orNull(c.SalesEmployeeCode),
       PhanHang: orNull(c.PhanHang),
@@ -51,29 +58,13 @@ export function customerSearchFields(
   };
 }
 
-/** The task-form search's request: no language, staff or class fields. */
+/** The task-form search's request: its customer code, and no language, staff or class fields. */
 export function taskSearchFields(
   c: TaskSearchCriteria,
   ctx: SearchContext,
   PageNumber: number,
 ): SearchRequest {
-  return {
-    values: {
-      ProfileName: c.ProfileName,
-      ProfilePhone: c.ProfilePhone,
-      ProfileCode: c.ProfileCode,
-      TaxNo: c.TaxNo,
-      ProfileForeignCode: c.ProfileForeignCode,
-      Address: c.Address,
-      IsAgency: ctx.IsAgency,
-      SaleOrg: ctx.SaleOrg,
-      CompanyCode: ctx.CompanyCode,
-      PageSize: SEARCH_PAGE_SIZE,
-      PageNumber,
-      AccountId: ctx.AccountId,
-    },
-    lang: false,
-  };
+  return { values: { ...searchPage(c, ctx, PageNumber), ProfileCode: c.ProfileCode }, lang: false };
 }
 
 /** One page of either customer search; the screens tell the user about failures themselves. */
