@@ -4,7 +4,7 @@
  */
 import type { Part } from '../../../devserver/types';
 import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { alertFake } from '../../platform/alert/fake';
 import { cameraFake } from '../../platform/camera/fake';
 import { documentsFake } from '../../platform/documents/fake';
@@ -249,21 +249,19 @@ describe('opening a file', () => {
 });
 
 describe('the photo screens', () => {
-  beforeEach(() => {
-    jest.spyOn(Router, 'close').mockImplementation(() => {});
-    jest.spyOn(Router, 'handBack').mockImplementation(() => {});
-    jest.spyOn(Router, 'open').mockImplementation(() => {});
-  });
+  // The photo screen is opened over the task screen.
+  beforeEach(() => routerFake.start(['taskDetail', { TaskId: 'T-GTB-005' }], 'capture'));
 
   it('store the photo under its use before they hand back', async () => {
     cameraFake.next = { uri: 'file:///cam/p.jpg' };
     await runPhotoScreen('comment', async () => ({ uri: 'file:///cam/p.jpg' }));
     expect(await readMediaList()).toEqual([{ path: 'file:///cam/p.jpg', mediaType: 'comment' }]);
-    expect(Router.handBack).toHaveBeenCalledWith(
-      'taskDetail',
-      { mediaSaved: { mediaType: 'comment', key: expect.any(Number) } },
-      expect.any(Number),
-    );
+    const mediaSaved = { mediaType: 'comment', key: expect.any(Number) };
+    expect(routerFake.ops).toEqual([
+      { op: 'handBack', to: 'taskDetail', params: { mediaSaved }, delayMs: expect.any(Number) },
+    ]);
+    await until(() => routerFake.paramsOf('taskDetail')?.mediaSaved !== undefined, 'the hand-back');
+    expect(routerFake.paramsOf('taskDetail')).toEqual({ TaskId: 'T-GTB-005', mediaSaved });
   });
 
   it.each<[string, () => Promise<null>, number]>([
@@ -282,17 +280,17 @@ describe('the photo screens', () => {
     if (alerts) {
       expect(alertFake.alerts[0].title).toBe(t('notify'));
       expect(alertFake.alerts[0].message).toBe(`${t('error_occurred')} (camera busy)`);
-      expect(Router.close).not.toHaveBeenCalled();
+      expect(routerFake.ops).toEqual([]);
       alertFake.alerts[0].buttons[0].onPress!();
     }
-    expect(Router.close).toHaveBeenCalledTimes(1);
-    expect(Router.handBack).not.toHaveBeenCalled();
+    expect(routerFake.ops).toEqual([{ op: 'close' }]);
+    expect(routerFake.current?.scene).toBe('taskDetail');
   });
 
   it('open after the camera access; a refusal alerts, a failing request only logs', async () => {
     const e = await openTask();
     await e.actions.takeMedia('attachment');
-    expect(Router.open).toHaveBeenLastCalledWith('capture', { mediaType: 'attachment' });
+    expect(routerFake.last).toEqual({ op: 'open', scene: 'capture', params: { mediaType: 'attachment' } });
     expect(cameraFake.rationales[0]).toEqual({
       title: t('camera-access'),
       message: t('need-camera-access'),
@@ -305,7 +303,7 @@ describe('the photo screens', () => {
     cameraFake.access = new Error('no activity');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await e.actions.chooseMedia('comment');
-    expect(Router.open).toHaveBeenCalledTimes(1);
+    expect(routerFake.opsOf('open')).toHaveLength(1);
     expect(alertFake.alerts).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@
  */
 import type { Part } from '../../../devserver/types';
 import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
+import { routerFake } from '../../navigation/fake';
 import { alertFake } from '../../platform/alert/fake';
 import { cameraFake } from '../../platform/camera/fake';
 import { imagemanipFake } from '../../platform/imagemanip/fake';
@@ -22,12 +22,10 @@ beforeEach(() => {
   cameraFake.reset();
   imagemanipFake.reset();
   locationFake.reset();
-  jest.spyOn(Router, 'open').mockImplementation(() => {});
 });
 afterEach(() => {
   taskScreen?.store.dispose();
   taskScreen = undefined;
-  jest.restoreAllMocks();
 });
 
 const state = (): TaskDetailState => taskScreen!.store.get();
@@ -40,8 +38,7 @@ const partsOf = (entry: { parts?: unknown }) =>
       : `${p.name}:${p.filename}:${p.type}`,
   );
 const cameraOpened = () =>
-  (Router.open as jest.Mock).mock.calls.filter((c) => c[0] === 'capture' && c[1]?.mediaType === 'checkin')
-    .length;
+  routerFake.opsOf('open').filter((o) => o.scene === 'capture' && o.params?.mediaType === 'checkin').length;
 
 async function openTask(TaskId = 'T-GTB-005'): Promise<TaskDetail> {
   taskScreen = createTaskDetail({ TaskId });
