@@ -1,19 +1,16 @@
+/**
+ * Signing out against the stand-in: the release of the device's push registration, the session
+ * keys removed one after the other, then the start-up scene; after a failed release, the alert
+ * and the sign-out on its "OK".
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
-import { callApi, Common } from '../core/api';
-import { showAlert } from '../platform/alert';
+import { USERS } from '../../devserver/fixtures/users';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
+import { routerFake } from '../navigation/fake';
+import { alertFake } from '../platform/alert/fake';
 import { removeOneSignal, sessionKeysToRemove } from './logout';
-import { Router } from '../navigation/router';
-
-jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), callApi: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../navigation/router', () => ({
-  Router: { reset: jest.fn(), open: jest.fn(), close: jest.fn() },
-}));
-
-const mockCallApi = callApi as jest.Mock;
-const mockShowAlert = showAlert as jest.Mock;
-const mockReset = Router.reset as jest.Mock;
 
 const SESSION = {
   userObj: JSON.stringify({ userId: 'acc-1' }),
@@ -23,7 +20,7 @@ const SESSION = {
   checkDrawer: 'true',
   UserListSampleSaleOrg: '[]',
   isTabHomeLoaded: 'true',
-  // Keys that outlive the logout.
+  // Keys that outlive the logout (with the shop address the phone is pointed at).
   isBaoVe: 'false',
   userName: '"Nguyễn Văn A"',
   username: 'nva',
@@ -33,34 +30,41 @@ const SESSION = {
   TicketTitle: 'warranty',
   DeviceId: 'push-1',
 };
+const KEPT = [
+  'isBaoVe',
+  'userName',
+  'username',
+  'companyLogo',
+  'APIDomain',
+  'myDomain',
+  'language',
+  'TicketTitle',
+  'DeviceId',
+].sort();
 
-async function seed(values: Record<string, string> = SESSION) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(values));
-}
+const srv = standInWithPhone({ stored: SESSION, language: 'vi' });
+
+/** The account the stand-in refuses to sign out. */
+const noLogout = USERS.find((u) => u.logoutRefusal)!;
 
 async function storedKeys() {
   return [...(await AsyncStorage.getAllKeys())].sort();
 }
 
-function lastAlertOk(): () => void {
-  const buttons = mockShowAlert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  const ok = buttons.find((b) => b.text === 'OK');
-  if (!ok?.onPress) throw new Error('no OK button');
-  return ok.onPress;
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const releases = () => srv.log().filter((l) => l.action === 'Auth/ClearOneSignal');
+const restarted = { op: 'reset', scene: 'authloading', params: undefined };
 
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const realRemoveItem = removeItem.getMockImplementation()!;
 
-/** Wraps the store's removal; `fail` names keys whose removal throws. */
+/**
+ * Wraps the store's removal; `fail` names keys whose removal throws. A key removed once a scene
+ * operation was asked for is listed as such (every key is to be gone before the start-up scene).
+ */
 function watchRemovals(fail: string[] = []) {
   const removed: string[] = [];
   removeItem.mockImplementation(async (key: string) => {
-    removed.push(key);
-    expect(mockReset).not.toHaveBeenCalled();
+    removed.push(routerFake.ops.length > 0 ? `${key} after ${routerFake.last?.op}` : key);
     if (fail.includes(key)) throw new Error('disk full');
     return realRemoveItem(key);
   });
@@ -68,7 +72,6 @@ function watchRemovals(fail: string[] = []) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -104,89 +107,65 @@ describe('sessionKeysToRemove', () => {
 
 describe('removeOneSignal', () => {
   it('posts the account and device, removes the keys one after the other, then restarts', async () => {
-    await seed();
-    mockCallApi.mockResolvedValue({ ok: true, data: true, message: '', reply: {} });
     const removed = watchRemovals();
     const setLoading = jest.fn();
 
     await removeOneSignal({ variant: 'drawer', setLoading });
 
-    const [path, fields, options] = mockCallApi.mock.calls[0];
-    expect(path).toBe('/Auth/ClearOneSignal');
-    expect(Object.keys(fields)).toEqual(['AccountId', 'DeviceId', 'token', 'key']);
-    expect(fields).toEqual({
-      AccountId: Common.accountId,
-      DeviceId: 'push-1',
-      token: Common.token,
-      key: Common.key,
-    });
-    expect(options).toEqual({ alert: false });
+    // The stand-in answers only a request with the build's token and key; the log masks them.
+    expect(releases()).toHaveLength(1);
+    expect(releases()[0].body).toEqual({ AccountId: 'acc-1', DeviceId: 'push-1', token: '***', key: '***' });
+    expect(Object.keys(releases()[0].body as object)).toEqual(['AccountId', 'DeviceId', 'token', 'key']);
     expect(removed).toEqual(sessionKeysToRemove('drawer'));
-    expect(mockReset).toHaveBeenCalledWith('authloading');
+    expect(routerFake.ops).toEqual([restarted]);
     expect(setLoading.mock.calls).toEqual([[true]]);
-    expect(mockShowAlert).not.toHaveBeenCalled();
+    expect(alertFake.alerts).toEqual([]);
   });
 
   it('sends DeviceId as null when no push user id is stored', async () => {
-    const { DeviceId: _drop, ...rest } = SESSION;
-    await seed(rest);
-    mockCallApi.mockResolvedValue({ ok: true, data: true, message: '', reply: {} });
+    await AsyncStorage.removeItem('DeviceId');
     await removeOneSignal();
-    expect(mockCallApi.mock.calls[0][1].DeviceId).toBeNull();
+    expect(releases()[0].body).toMatchObject({ DeviceId: null });
   });
 
-  it.each([
+  it.each<[string, () => Promise<void>, string]>([
     [
       'a refusal',
-      { ok: false, refused: true, message: 'Tài khoản không tồn tại', data: null, reply: {} },
-      'Tài khoản không tồn tại',
+      () => AsyncStorage.setItem('userObj', JSON.stringify({ userId: noLogout.LoginResult.AccountId })),
+      noLogout.logoutRefusal!,
     ],
     [
       'a transport failure',
-      { ok: false, refused: false, error: new TypeError('Network request failed') },
+      async () => srv.setFault({ path: 'Auth/ClearOneSignal', fault: 'drop' }),
       'Network request failed',
     ],
-  ])('after %s it shows why and signs out only on "OK"', async (_name, outcome, message) => {
-    await seed();
-    mockCallApi.mockResolvedValue(outcome);
+  ])('after %s it shows why, once, and signs out only on "OK"', async (_name, arrange, message) => {
+    await arrange();
     const setLoading = jest.fn();
 
     await removeOneSignal({ variant: 'drawer', setLoading });
 
+    expect(releases()).toHaveLength(1);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(mockShowAlert).toHaveBeenCalledWith(
-      'Thông báo',
-      message,
-      [expect.objectContaining({ text: 'OK' })],
+    // The request road shows no alert of its own.
+    expect(alertFake.alerts).toEqual([
       {
-        cancelable: false,
+        title: 'Thông báo',
+        message,
+        buttons: [expect.objectContaining({ text: 'OK' })],
+        options: { cancelable: false },
       },
-    );
-    expect(mockReset).not.toHaveBeenCalled();
+    ]);
+    expect(routerFake.ops).toEqual([]);
     expect(await AsyncStorage.getItem('userObj')).not.toBeNull();
 
-    lastAlertOk()();
-    await flush();
-    await flush();
+    alertFake.press('OK');
 
-    expect(mockReset).toHaveBeenCalledWith('authloading');
-    expect(await storedKeys()).toEqual(
-      [
-        'isBaoVe',
-        'userName',
-        'username',
-        'companyLogo',
-        'APIDomain',
-        'language',
-        'TicketTitle',
-        'DeviceId',
-      ].sort(),
-    );
+    await waitFor(() => expect(routerFake.ops).toEqual([restarted]));
+    expect(await storedKeys()).toEqual(KEPT);
   });
 
   it('the home copy also forgets the server choice and the home mark', async () => {
-    await seed();
-    mockCallApi.mockResolvedValue({ ok: true, data: true, message: '', reply: {} });
     await removeOneSignal({ variant: 'home' });
     const left = await storedKeys();
     expect(left).not.toContain('APIDomain');
@@ -195,12 +174,10 @@ describe('removeOneSignal', () => {
   });
 
   it('a key that cannot be removed does not keep the others or the restart back', async () => {
-    await seed();
-    mockCallApi.mockResolvedValue({ ok: true, data: true, message: '', reply: {} });
     const removed = watchRemovals(['companyCode']);
     await removeOneSignal();
     expect(removed).toEqual(sessionKeysToRemove('drawer'));
-    expect(mockReset).toHaveBeenCalledWith('authloading');
+    expect(routerFake.ops).toEqual([restarted]);
     const left = await storedKeys();
     expect(left).toContain('companyCode');
     expect(left).not.toContain('userObj');
