@@ -347,6 +347,14 @@ describe('fault switches', () => {
     expect(Date.now() - again).toBeLessThan(240);
   });
 
+  it('any other fault given a wait acts once it has passed', async () => {
+    await setFault({ path: 'Test/Count', fault: 'refuse', message: 'Muộn', ms: 250, times: 1 });
+    const started = Date.now();
+    expect((await count()).json).toMatchObject({ IsSuccess: false, Message: 'Muộn' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    expect(await count()).toMatchObject({ json: { Data: 1 } });
+  });
+
   it('slowread takes the body in over its time, then answers as usual', async () => {
     await setFault({ path: 'Test/Count', fault: 'slowread', ms: 300, times: 1 });
     const started = Date.now();

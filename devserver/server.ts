@@ -199,6 +199,8 @@ type ParsedBody = {
   raw: unknown;
 };
 
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 async function readBuffer(req: http.IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -464,6 +466,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     bare = false,
   ): Promise<boolean> {
     if (!sw) return false;
+    if (sw.ms !== undefined && !['delay', 'slowread', 'stall'].includes(sw.fault)) await wait(sw.ms);
     switch (sw.fault) {
       case 'refuse':
         sendJson(res, 200, fail(sw.message ?? 'Refused by the test switch', sw.data ?? null));
@@ -494,7 +497,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         res.on('close', () => stalled.delete(res));
         return true;
       case 'delay':
-        await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+        await wait(sw.ms ?? 1000);
         return false;
       case 'slowread':
         // Acted out where the body is read.

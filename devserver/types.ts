@@ -212,7 +212,10 @@ export interface FaultSwitch {
   data?: unknown;
   /** omit only: the names of the members left out, e.g. ["Url"]. */
   members?: string[];
-  /** delay and slowread only (default 1000). */
+  /**
+   * delay and slowread: how long they take (default 1000). Any other fault but stall acts once
+   * this much time has passed (default at once), e.g. a refusal that comes after a second.
+   */
   ms?: number;
   /** How many replies it acts on (default: every one until reset); 0 turns the path's switch off. */
   times?: number;
