@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import * as api from '../../core/api';
 import { useController } from '../../core/screenStore';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { alertFake } from '../../platform/alert/fake';
 import { ContactSheets } from './ContactSheets';
 import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
@@ -17,19 +17,19 @@ function Harness() {
   return <ContactSheets profile={p} />;
 }
 
-beforeEach(() => alertFake.clear());
-afterEach(() => jest.restoreAllMocks());
+const srv = standInWithPhone({
+  stored: { companyCode: '1000', userObj: JSON.stringify({ userId: 'U-42' }) },
+  language: 'vi',
+});
 
-function deferredReply() {
-  let resolve!: (v: api.ApiOutcome<unknown>) => void;
-  const promise = new Promise<api.ApiOutcome<unknown>>((r) => (resolve = r));
-  const spy = jest.spyOn(api, 'callApi').mockReturnValue(promise as never);
-  return { spy, resolve };
-}
+const sent = (action: string) => srv.log().filter((l) => l.action === action);
+
+/** Long enough for both taps and the checks between them to happen while the request is out. */
+const REPLY_AFTER_MS = 400;
 
 describe('add forms', () => {
   it('sends a new contact once however often Save is tapped before the reply', async () => {
-    const { spy, resolve } = deferredReply();
+    srv.setFault({ path: 'Profile/CreateContact', fault: 'delay', ms: REPLY_AFTER_MS });
     render(<Harness />);
     act(() => profile.actions.openAddContact());
     fireEvent.changeText(screen.getByTestId('add-contact-name'), 'Nguyễn An');
@@ -37,27 +37,22 @@ describe('add forms', () => {
     fireEvent.press(screen.getByTestId('add-contact-save'));
     fireEvent.press(screen.getByTestId('add-contact-save'));
     expect(screen.getByTestId('add-contact-save').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () =>
-      resolve({
-        ok: true,
-        data: { ProfileContactId: 'C1', contactList: [] },
-        message: 'OK nhé',
-        reply: {} as never,
-      }),
-    );
-    expect(spy).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(alertFake.last?.message).toBe('OK nhé'));
+    await waitFor(() => expect(sent('Profile/CreateContact')).toHaveLength(1));
+    expect(alertFake.alerts).toEqual([]);
+    await waitFor(() => expect(alertFake.last?.message).toBe('Thêm liên hệ thành công'));
+    expect(sent('Profile/CreateContact')).toHaveLength(1);
     expect(screen.getByTestId('add-contact-save').props.accessibilityState?.disabled).toBeFalsy();
     act(() => alertFake.press('OK'));
-    expect(profile.store.get()).toMatchObject({
-      modalAddContact: false,
-      ProfileContactId: 'C1',
-      ContactName: 'Nguyễn An',
-    });
+    const s = profile.store.get();
+    expect(s).toMatchObject({ modalAddContact: false, ContactName: 'Nguyễn An', ContactPhone: '0909123456' });
+    // The id is the one the server gave the new contact.
+    const added = s.contactList.find((c) => c.ProfileContactName === 'LH|Nguyễn An|0909123456');
+    expect(s.ProfileContactId).toBe(added?.ProfileContactId);
+    expect(s.ProfileContactId).toBeTruthy();
   });
 
   it('sends a new address once and keeps the form open after a refusal', async () => {
-    const { spy, resolve } = deferredReply();
+    srv.setFault({ path: 'Profile/CreateAddress', fault: 'refuse', message: 'Từ chối', ms: REPLY_AFTER_MS });
     render(<Harness />);
     act(() => {
       profile.actions.openAddAddress();
@@ -68,10 +63,10 @@ describe('add forms', () => {
     fireEvent.changeText(screen.getByTestId('add-address-address'), '5th Avenue');
     fireEvent.press(screen.getByTestId('add-address-save'));
     fireEvent.press(screen.getByTestId('add-address-save'));
-    await act(async () =>
-      resolve({ ok: false, refused: true, message: 'Từ chối', data: null, reply: {} as never }),
-    );
-    expect(spy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent('Profile/CreateAddress')).toHaveLength(1));
+    expect(profile.store.get().sendingAddress).toBe(true);
+    await waitFor(() => expect(alertFake.last?.message).toBe('Từ chối'));
+    expect(sent('Profile/CreateAddress')).toHaveLength(1);
     act(() => alertFake.press('OK'));
     expect(profile.store.get()).toMatchObject({
       modalAddAddress: true,
@@ -81,20 +76,19 @@ describe('add forms', () => {
   });
 
   it('asks for the required fields and sends nothing', async () => {
-    const spy = jest.spyOn(api, 'callApi');
     render(<Harness />);
     act(() => profile.actions.openAddAddress());
     fireEvent.changeText(screen.getByTestId('add-address-address'), '1 Lê Lợi');
     fireEvent.press(screen.getByTestId('add-address-save'));
-    await act(async () => {});
-    expect(spy).not.toHaveBeenCalled();
-    expect(alertFake.last).toBeTruthy();
+    await waitFor(() => expect(alertFake.last).toBeTruthy());
+    // A request sent would keep the form locked until the stand-in, which logs it, had answered.
+    await waitFor(() => expect(profile.store.get().sendingAddress).toBe(false));
+    expect(srv.log()).toEqual([]);
   });
 });
 
 describe('add-address cascade', () => {
   it('a new region empties the province, district and ward chosen before', async () => {
-    jest.spyOn(api, 'callApi').mockResolvedValue({ ok: true, data: [], message: '', reply: {} as never });
     render(<Harness />);
     act(() => {
       profile.actions.openAddAddress();
@@ -113,7 +107,10 @@ describe('add-address cascade', () => {
     });
     fireEvent.press(screen.getByTestId('add-address-region'));
     fireEvent.press(screen.getByTestId('picker-option-MB'));
-    await act(async () => {});
+    await waitFor(() => expect(profile.store.get().provinceListAdd.map((p) => p.id)).toEqual(['01', '31']));
+    expect(srv.log().map((l) => [l.action, l.body])).toEqual([
+      ['Profile/GetProvinceBy', expect.objectContaining({ SaleOfficeCode: 'MB' })],
+    ]);
     expect(profile.store.get()).toMatchObject({
       SaleOfficeCodeAdd: 'MB',
       ProvinceIdAdd: '',
