@@ -76,6 +76,9 @@ describe('first show', () => {
   });
 
   it('sends the lists in their order, then the profile and the lists that depend on it', async () => {
+    // The order the screen asks in, read from the request road (the calls still reach the
+    // stand-in): most of these are out together over several connections, so the stand-in's log
+    // has them in the order they arrived, which nothing keeps to the order they were sent in.
     const calls = jest.spyOn(api, 'callApi');
     try {
       const e = await open({ ProfileId: company.ProfileId });
