@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
 import ContactScreen from './ContactScreen';
@@ -19,11 +17,7 @@ const contactCalls = () => srv.log().filter((e) => e.path === '/shop/Home/GetCon
 
 function show() {
   const setParams = jest.fn();
-  render(
-    <Provider store={store}>
-      <SceneHost sceneKey="_contact" Screen={ContactScreen} routeParams={{}} setParams={setParams} />
-    </Provider>,
-  );
+  render(<SceneHost sceneKey="_contact" Screen={ContactScreen} routeParams={{}} setParams={setParams} />);
   return setParams;
 }
 

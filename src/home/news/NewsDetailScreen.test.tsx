@@ -1,9 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { store } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import NewsDetailScreen from './NewsDetailScreen';
 
@@ -13,14 +11,12 @@ afterEach(() => jest.restoreAllMocks());
 
 function show(NotificationId: string) {
   render(
-    <Provider store={store}>
-      <SceneHost
-        sceneKey="_notificationDetails"
-        Screen={NewsDetailScreen}
-        routeParams={{ NotificationId }}
-        setParams={() => {}}
-      />
-    </Provider>,
+    <SceneHost
+      sceneKey="_notificationDetails"
+      Screen={NewsDetailScreen}
+      routeParams={{ NotificationId }}
+      setParams={() => {}}
+    />,
   );
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { getDiplayText, store } from '../../i18n';
+import { getDiplayText } from '../../i18n';
 import { SceneHost } from '../../navigation/scene';
 import { alertFake } from '../../platform/alert/fake';
 import { pickerFake } from '../../platform/datetimepicker/fake';
@@ -23,11 +22,7 @@ const listCalls = () => srv.log().filter((e) => e.action === 'MasterData/GetNews
 const cards = () => screen.queryAllByTestId('news-card');
 
 function show() {
-  render(
-    <Provider store={store}>
-      <SceneHost sceneKey="_tab_5_1" Screen={NewsListScreen} routeParams={{}} setParams={() => {}} />
-    </Provider>,
-  );
+  render(<SceneHost sceneKey="_tab_5_1" Screen={NewsListScreen} routeParams={{}} setParams={() => {}} />);
 }
 
 async function filterByTitle(title: string) {
