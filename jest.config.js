@@ -12,7 +12,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
     ...expoPreset.transformIgnorePatterns.map((p) =>
-      p.replace('react-native|', 'react-native|react-native-onesignal|react-redux|'),
+      p.replace('react-native|', 'react-native|react-native-onesignal|'),
     ),
   ],
 };
