@@ -41,6 +41,7 @@ export { FieldLabel } from './FieldLabel';
 export { HeaderTitle } from './HeaderTitle';
 export { TextField } from './TextField';
 export { isCloseToBottom } from './scrollEnd';
+export { formScrollStyle } from './formScroll';
 export { DropDown } from './DropDown';
 export { StarRating } from './StarRating';
 export { NativeDropDown } from './NativeDropDown';

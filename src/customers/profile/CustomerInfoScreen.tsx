@@ -11,7 +11,7 @@ import { pick, useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
-import { AppTheme, LoadingOverlay, SimpleButton } from '../../ui';
+import { AppTheme, formScrollStyle, LoadingOverlay, SimpleButton } from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
 import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
@@ -175,6 +175,7 @@ export default function CustomerInfoScreen() {
         onScroll={(e) => profile.actions.handleScroll(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
+        style={formScrollStyle}
         contentContainerStyle={styles.content}
       >
         <View ref={content} collapsable={false}>

@@ -5,6 +5,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formScrollStyle } from '../../../ui';
+
 type ScrollHost = {
   actions: {
     setScroller: (fn: ((y: number) => void) | null) => void;
@@ -34,7 +36,7 @@ export function FormScroll({
   return (
     <ScrollView
       ref={scroll}
-      style={style}
+      style={[style, formScrollStyle]}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       onScroll={(e) => patch({ scrollY: e.nativeEvent.contentOffset.y })}
