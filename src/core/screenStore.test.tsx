@@ -81,4 +81,53 @@ describe('screen store', () => {
     expect(screen.getByTestId('both').props.children).toBe('abc:0');
     expect(drawn).toEqual({ Title: 2, Note: 3, both: 2 });
   });
+
+  it("runs a block's selector only when a member it read changes, and a whole-record selector on every change", () => {
+    const store = createScreenStore(initial());
+    const runs: Record<string, number> = {};
+    const counted =
+      <T,>(name: string, select: (f: Form) => T) =>
+      (f: Form) => {
+        runs[name] = (runs[name] ?? 0) + 1;
+        return select(f);
+      };
+    // Hoisted, as a block's selector is: a new selector of each drawing runs once more by itself.
+    const selectors = {
+      title: counted('title', (f) => f.Title),
+      // Reads the title only while nothing loads; the title stays among what it read.
+      waitOrTitle: counted('waitOrTitle', (f) => (f.loading ? 'wait' : f.Title)),
+      hasOwn: counted('hasOwn', (f) => Object.prototype.hasOwnProperty.call(f, 'Note') && f.rows.length),
+      whole: counted('whole', (f) => f),
+      spread: counted('spread', (f) => Object.keys({ ...f }).length),
+    };
+    const shown: Record<string, unknown> = {};
+    function Show({ name }: { name: keyof typeof selectors }) {
+      shown[name] = useScreenState(store, selectors[name] as (f: Form) => unknown);
+      return null;
+    }
+    render(
+      <>
+        {(Object.keys(selectors) as (keyof typeof selectors)[]).map((name) => (
+          <Show key={name} name={name} />
+        ))}
+      </>,
+    );
+    const before = { ...runs };
+    const ranSince = () => Object.keys(runs).filter((k) => runs[k] !== before[k]);
+    const step = (patch: Partial<Form>) => {
+      Object.assign(before, runs);
+      act(() => store.set(patch));
+      return ranSince().sort();
+    };
+
+    expect(step({ Note: 'x' })).toEqual(['hasOwn', 'spread', 'whole']);
+    expect(step({ saving: true })).toEqual(['spread', 'whole']);
+    expect(step({ Title: 'a' })).toEqual(['spread', 'title', 'waitOrTitle', 'whole']);
+    expect(step({ loading: true })).toEqual(['spread', 'waitOrTitle', 'whole']);
+    expect(step({ Title: 'ab' })).toEqual(['spread', 'title', 'waitOrTitle', 'whole']);
+    expect(step({ rows: ['r'] })).toEqual(['hasOwn', 'spread', 'whole']);
+    expect(shown).toEqual({ title: 'ab', waitOrTitle: 'wait', hasOwn: 1, whole: store.get(), spread: 5 });
+    // The whole record comes back as the store holds it.
+    expect(shown.whole).toBe(store.get());
+  });
 });

@@ -6,10 +6,11 @@
  *   const title = useScreenState(store, (s) => s.Title);
  *
  * A block that selects one value is drawn again only when that value changes, so a keystroke in
- * one field leaves the others alone. Once the screen closes (`dispose`), no write lands and no
- * timer of `later` fires: a late reply cannot touch a screen that is gone.
+ * one field leaves the others alone; its selector runs again only when a member it read changed,
+ * so the keystroke costs no work in the other blocks either. Once the screen closes (`dispose`),
+ * no write lands and no timer of `later` fires: a late reply cannot touch a screen that is gone.
  */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 export type Patch<S> = Partial<S> | ((s: S) => Partial<S>);
 
@@ -18,6 +19,11 @@ export interface ScreenStore<S> {
   /** Merges the patch into the record; nothing happens when no value changes or after dispose. */
   set(patch: Patch<S>): void;
   subscribe(listener: () => void): () => void;
+  /**
+   * `subscribe` for a listener that depends on some members only: it hears of a write that
+   * changes one of `reads` (which may grow while it listens).
+   */
+  watch(listener: () => void, reads: Reads): () => void;
   /** The screen is still shown. */
   readonly alive: boolean;
   /**
@@ -33,10 +39,21 @@ export interface ScreenStore<S> {
   dispose(): void;
 }
 
+/** The members a listener depends on: the named ones, or (`all`) the whole record. */
+export type Reads = { keys: Set<PropertyKey>; all: boolean };
+
+const EVERY: Reads = { keys: new Set(), all: true };
+
 export function createScreenStore<S extends object>(initial: S): ScreenStore<S> {
   let state = initial;
   let alive = true;
-  const listeners = new Set<() => void>();
+  const listeners = new Map<() => void, Reads>();
+  const listen = (listener: () => void, reads: Reads) => {
+    listeners.set(listener, reads);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
   const cleanups: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const keyed = new Map<string, ReturnType<typeof setTimeout>>();
@@ -46,23 +63,15 @@ export function createScreenStore<S extends object>(initial: S): ScreenStore<S> 
     set(patch) {
       if (!alive) return;
       const part = typeof patch === 'function' ? patch(state) : patch;
-      let changed = false;
-      for (const k of Object.keys(part) as (keyof S)[]) {
-        if (!Object.is(state[k], part[k])) {
-          changed = true;
-          break;
-        }
-      }
-      if (!changed) return;
+      const changed = (Object.keys(part) as (keyof S)[]).filter((k) => !Object.is(state[k], part[k]));
+      if (changed.length === 0) return;
       state = { ...state, ...part };
-      listeners.forEach((l) => l());
+      listeners.forEach((reads, l) => {
+        if (reads.all || changed.some((k) => reads.keys.has(k))) l();
+      });
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => listen(listener, EVERY),
+    watch: listen,
     get alive() {
       return alive;
     },
@@ -112,16 +121,51 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * `select(state)`, noting in `reads` each member of the record it reads. A selector that lists
+ * the record's members, or hands back the record itself, depends on all of them.
+ */
+function selectNoting<S, T>(state: S, select: (s: S) => T, reads: Reads): T {
+  if (reads.all) return select(state);
+  const seen = new Proxy(state as object, {
+    get(target, key) {
+      reads.keys.add(key);
+      return (target as Record<PropertyKey, unknown>)[key];
+    },
+    has(target, key) {
+      reads.keys.add(key);
+      return key in target;
+    },
+    getOwnPropertyDescriptor(target, key) {
+      reads.keys.add(key);
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+    ownKeys(target) {
+      reads.all = true;
+      return Reflect.ownKeys(target);
+    },
+  }) as S;
+  const value = select(seen);
+  if ((value as unknown) !== seen) return value;
+  reads.all = true;
+  return state as unknown as T;
+}
+
+/**
  * The slice of the store that `select` picks, drawn again only when the slice changes (compared
- * member by member, so a selector may build a small record or list each time).
+ * member by member, so a selector may build a small record or list each time). The selector runs
+ * again only when a member it has read changes: it reads the record it is given, nothing else of
+ * the store.
  */
 export function useScreenState<S, T>(store: ScreenStore<S>, select: (s: S) => T): T {
   const last = useRef<{ state: S; select: (s: S) => T; value: T } | null>(null);
+  // Every member any run of the selector read: a run whose drawing is dropped only widens it.
+  const [reads] = useState<Reads>(() => ({ keys: new Set(), all: false }));
+  const subscribe = useCallback((listener: () => void) => store.watch(listener, reads), [store, reads]);
   const snapshot = () => {
     const state = store.get();
     const prev = last.current;
     if (prev && prev.state === state && prev.select === select) return prev.value;
-    const value = select(state);
+    const value = selectNoting(state, select, reads);
     if (prev && shallowEqual(prev.value, value)) {
       last.current = { state, select, value: prev.value };
       return prev.value;
@@ -129,7 +173,7 @@ export function useScreenState<S, T>(store: ScreenStore<S>, select: (s: S) => T)
     last.current = { state, select, value };
     return value;
   };
-  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Selects the named members of the record, for `useScreenState(store, pick('a', 'b'))`. */
