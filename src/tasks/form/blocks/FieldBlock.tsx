@@ -169,32 +169,43 @@ function Dictation({ form, f }: Props) {
   );
 }
 
+/** The text block's input: the one part of the block a keystroke draws again. */
+function TextValue({
+  form,
+  f,
+  off,
+  label,
+  placeholder,
+}: Props & { off: boolean; label: string; placeholder: string }) {
+  const value = useScreenState(form.store, (st) => str(st[f.value]));
+  const rules = FORM_RULES[form.kind];
+  return (
+    <TextField
+      value={value}
+      onChangeText={(text) => form.actions.edit({ [f.value]: text })}
+      placeholder={placeholder || undefined}
+      multiline={f.multiline}
+      editable={!off}
+      inputStyle={off ? styles.offInput : undefined}
+      autoCapitalize={f.capitalize ?? 'none'}
+      keyboardType={f.numeric ? 'numeric' : 'default'}
+      returnKeyType={f.numeric ? rules.numberReturnKey : undefined}
+      accessibilityLabel={rules.namesInputs ? label || placeholder || undefined : undefined}
+      testID={f.testID}
+    />
+  );
+}
+
 function TextBlock({ form, f }: Props) {
   const config = useConfig(form.store);
-  const s = useScreenState(form.store, (st) => ({
-    value: str(st[f.value]),
-    off: f.offWhen !== undefined && st[f.offWhen] === true,
-  }));
+  const off = useScreenState(form.store, (st) => f.offWhen !== undefined && st[f.offWhen] === true);
   if (!isBlockShown(config, f.code)) return null;
-  const rules = FORM_RULES[form.kind];
   const label = textOf(f.label, config, f.code);
-  const placeholder = textOf(s.off && f.offPlaceholder ? f.offPlaceholder : f.placeholder, config, f.code);
+  const placeholder = textOf(off && f.offPlaceholder ? f.offPlaceholder : f.placeholder, config, f.code);
   return (
     <Block kind={form.kind} code={f.code}>
       <BlockLabel config={config} code={f.code} text={label} kind={form.kind} />
-      <TextField
-        value={s.value}
-        onChangeText={(text) => form.actions.edit({ [f.value]: text })}
-        placeholder={placeholder || undefined}
-        multiline={f.multiline}
-        editable={!s.off}
-        inputStyle={s.off ? styles.offInput : undefined}
-        autoCapitalize={f.capitalize ?? 'none'}
-        keyboardType={f.numeric ? 'numeric' : 'default'}
-        returnKeyType={f.numeric ? rules.numberReturnKey : undefined}
-        accessibilityLabel={rules.namesInputs ? label || placeholder || undefined : undefined}
-        testID={f.testID}
-      />
+      <TextValue form={form} f={f} off={off} label={label} placeholder={placeholder} />
       <Dictation form={form} f={f} />
     </Block>
   );
