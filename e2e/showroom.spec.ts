@@ -64,6 +64,7 @@ test.describe('event check-in', () => {
     await expect(visible(page, 'count-minus')).toHaveAttribute('aria-disabled', 'true');
 
     await visible(page, 'count-box').click();
+    await expect(visible(page, 'count-entry')).toBeVisible();
     await expectNoA11yViolations(page);
     await visible(page, 'count-entry-input').fill('12.7');
     await expect(visible(page, 'count-entry-input')).toHaveValue('12');

@@ -285,6 +285,11 @@ export async function picturesDone(frame: FrameLocator): Promise<void> {
 
 /** Waits until nothing on the page moves: sheets and dialogs have slid in or out. */
 export async function animationsDone(page: Page): Promise<void> {
+  // A tap's dialog starts its fade a frame or two after the tap: let those frames pass first, or
+  // an animation not yet begun reads as one already done.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await page.waitForFunction(() =>
     document
       .getAnimations()
