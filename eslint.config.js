@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// Floors, top to bottom; a file may import only from its own floor or the ones below it. A
+// Floors, top to bottom: app, the subsystems, lookups (the lists several subsystems read), shell,
+// navigation, the shared floor. A file may import only from its own floor or the ones below it. A
 // subsystem may reach another subsystem only for the type of a hand-back (its types.ts): screens
 // of another area are opened by scene name.
 const SUBSYSTEMS = [
@@ -23,18 +24,23 @@ const sub = (name) => `./src/${name}`;
 const floorZones = [
   ...BASE.map((b) => ({
     target: sub(b),
-    from: ['./src/app', './src/navigation', './src/shell', ...SUBSYSTEMS.map(sub)],
+    from: ['./src/app', './src/lookups', './src/navigation', './src/shell', ...SUBSYSTEMS.map(sub)],
     message: 'The shared floor (ui, platform, i18n, core) imports nothing above it.',
   })),
   {
     target: './src/navigation',
-    from: ['./src/app', './src/shell', ...SUBSYSTEMS.map(sub)],
+    from: ['./src/app', './src/lookups', './src/shell', ...SUBSYSTEMS.map(sub)],
     message: 'Navigation imports only ui, platform, i18n and core.',
   },
   {
     target: './src/shell',
-    from: ['./src/app', ...SUBSYSTEMS.map(sub)],
+    from: ['./src/app', './src/lookups', ...SUBSYSTEMS.map(sub)],
     message: 'The shell imports only navigation and the shared floor.',
+  },
+  {
+    target: './src/lookups',
+    from: ['./src/app', ...SUBSYSTEMS.map(sub)],
+    message: 'The lookups import only the shell, navigation and the shared floor.',
   },
   ...SUBSYSTEMS.map((s) => ({
     target: sub(s),

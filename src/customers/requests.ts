@@ -5,7 +5,8 @@
 import type { ApiOutcome } from '../core/api';
 import { callCommand, type Values } from '../core/commands';
 import type { SearchProfileData, SearchProjectsData } from '../core/wire/profile';
-import type { SalesSupervisorRow } from '../core/wire/task';
+import { getSalesSupervisor } from '../lookups/requests';
+import type { SalesSupervisorRow } from '../lookups/types';
 import type { ProjectFilter } from './projects/projectModel';
 import { effectiveOrder, PROJECT_PAGE_SIZE } from './projects/projectModel';
 import type { CustomerSearchCriteria, TaskSearchCriteria } from './search/searchModel';
@@ -76,7 +77,7 @@ export function searchProfiles({ values, lang }: SearchRequest): Promise<ApiOutc
 
 /** The sales staff, with the language where the caller sends one; a transport failure alerts with the error's own text. */
 export function getSalesSupervisors(lang?: string): Promise<ApiOutcome<SalesSupervisorRow[]>> {
-  return callCommand('/Task/GetSalesSupervisor', {}, { lang: lang ?? false, transportMessage: 'error' });
+  return getSalesSupervisor({}, { lang: lang ?? false, transportMessage: 'error' });
 }
 
 // ----- Project list -----

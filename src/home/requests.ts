@@ -8,6 +8,7 @@ import type { CatalogRow } from '../core/wire/lists';
 import type { NewsDetail, NewsItem } from '../core/wire/masterData';
 import type { UpdateDemand } from '../core/wire/profile';
 import type { MaterialCategory, SlideItem, StoreContact } from '../core/wire/shop';
+import { getCatalogByType } from '../lookups/requests';
 
 export type { CatalogRow, MaterialCategory, NewsDetail, NewsItem, SlideItem, StoreContact, UpdateDemand };
 
@@ -37,11 +38,7 @@ type Send = { onSent?: () => void };
 
 /** The rows of one of the news filter's catalogues. */
 export function getNewsCatalog(list: NewsCatalog, opts: Send = {}): Promise<ApiOutcome<CatalogRow[]>> {
-  return callCommand(
-    '/MasterData/GetCatalogByType',
-    { type: NEWS_CATALOG_TYPES[list] },
-    { onSent: opts.onSent },
-  );
+  return getCatalogByType(NEWS_CATALOG_TYPES[list], { onSent: opts.onSent });
 }
 
 /** The bulletins; `values` is the whole filter (`newsFilterValues`). */

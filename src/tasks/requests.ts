@@ -6,6 +6,7 @@
 import type { ApiOutcome } from '../core/api';
 import { callCommand, type Values } from '../core/commands';
 import type * as Task from '../core/wire/task';
+import { getSalesSupervisor, getStatusForSearch } from '../lookups/requests';
 import type {
   BoardListFlags,
   KanbanMenuEntry,
@@ -128,7 +129,7 @@ export const filterLists = {
   taskProcess: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
     callCommand('/Task/GetTaskProcess', {}, filterList(lang)),
   taskStatus: (Type: string, lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
-    callCommand('/Task/GetTaskStatusForSearch', { Type }, filterList(lang)),
+    getStatusForSearch(Type, filterList(lang)),
   reporter: (Type: string, lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
     callCommand('/Task/GetReporter', { Type }, filterList(lang)),
   assignee: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
@@ -136,7 +137,7 @@ export const filterLists = {
   commonDate: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
     callCommand('/Task/GetCommonDate', {}, filterList(lang)),
   salesSupervisor: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
-    callCommand('/Task/GetSalesSupervisor', {}, filterList(lang)),
+    getSalesSupervisor({}, filterList(lang)),
   department: (lang: string): Promise<ApiOutcome<PickListItem[] | null>> =>
     callCommand('/Task/GetDepartment', {}, filterList(lang)),
 };

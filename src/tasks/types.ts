@@ -10,7 +10,7 @@ import type {
   TaskNotification,
 } from '../core/wire/task';
 import type { KanbanMenuEntry } from '../core/wire/auth';
-import type { PickListItem } from '../core/wire/lists';
+import type { PickListItem } from '../lookups/types';
 export type { BoardListFlags, KanbanColumn, TaskListReply, TaskListRow, TaskNotification };
 export type { KanbanMenuEntry };
 export type { PickListItem };

@@ -1,8 +1,8 @@
 /**
- * The requests of the customer profile: its reference lists, the region cascade, the customer's
- * record, contacts and addresses, and the three saves. Every request carries the language the
- * screen took when it was built (`lang`). The callers decide what a reply writes and what a
- * failure shows.
+ * The requests of the customer profile: its own reference lists (the regions, the staff and the
+ * statuses come from src/lookups), the customer's record, contacts and addresses, and the three
+ * saves. Every request carries the language the screen took when it was built (`lang`). The
+ * callers decide what a reply writes and what a failure shows.
  */
 import type { ApiOutcome } from '../../core/api';
 import { callCommand, type Values } from '../../core/commands';
@@ -13,7 +13,6 @@ import type { CustomerInfoState } from './state';
 export type { ApiOutcome, CreateAddressReply, CreateContactReply, CreateProfileReply };
 
 /** The lists asked for with nothing but the common fields. */
-export const getProvince = (lang: string) => callCommand('/Profile/GetProvince', {}, { lang });
 export const getAge = (lang: string) => callCommand('/Profile/GetAge', {}, { lang });
 export const getContactPosition = (lang: string) => callCommand('/Profile/GetContactPosition', {}, { lang });
 export const getContactDepartment = (lang: string) =>
@@ -26,7 +25,6 @@ export const getCreateECCRequest = (lang: string) =>
   callCommand('/Profile/GetCreateECCRequest', {}, { lang });
 export const getCategory = (lang: string) => callCommand('/Profile/GetCategory', {}, { lang });
 export const getTitle = (lang: string) => callCommand('/Profile/GetTitle', {}, { lang });
-export const getTaskStatus = (lang: string) => callCommand('/Profile/GetTaskStatus', {}, { lang });
 
 export function getCustomerCategory(CompanyCode: string | null, lang: string) {
   return callCommand('/Profile/GetCustomerCategory', { CompanyCode }, { lang });
@@ -42,34 +40,6 @@ export function getCustomerSource(isSRNQ: boolean | undefined, lang: string) {
 
 export function getSaleOrgBy(CompanyCode: string | null, AccountId: string, lang: string) {
   return callCommand('/Profile/GetSaleOrgBy', { CompanyCode, AccountId }, { lang });
-}
-
-export function getSaleOffice(isForeignCustomer: boolean | null | undefined, lang: string) {
-  return callCommand('/Profile/GetSaleOffice', { isForeignCustomer }, { lang });
-}
-
-/** The voucher types or details of a visit record. */
-export function getCatalogByType(type: 'VoucherType' | 'VoucherDetail', lang: string) {
-  return callCommand('/MasterData/GetCatalogByType', { type }, { lang });
-}
-
-/** The staff behind the four staff pickers. */
-export function getSalesSupervisor(CompanyCode: string | null, lang: string) {
-  return callCommand('/Task/GetSalesSupervisor', { CompanyCode }, { lang });
-}
-
-// ------------------------------------------------------------------ region cascade
-
-export function getProvinceBy(SaleOfficeCode: string | null | undefined, lang: string) {
-  return callCommand('/Profile/GetProvinceBy', { SaleOfficeCode }, { lang });
-}
-
-export function getDistrictBy(ProvinceId: string, lang: string) {
-  return callCommand('/Profile/GetDistrictBy', { ProvinceId }, { lang });
-}
-
-export function getWardBy(DistrictId: string, lang: string) {
-  return callCommand('/Profile/GetWardBy', { DistrictId }, { lang });
 }
 
 // ------------------------------------------------------------------ the customer's record

@@ -9,9 +9,6 @@ import {
   marketChange,
   overviewUrl,
   prefill,
-  pruneAfterDistricts,
-  pruneAfterProvinces,
-  pruneAfterWards,
   revenueUrl,
   segmentChange,
   selectContact,
@@ -236,57 +233,6 @@ describe('segment and market', () => {
     });
     expect(p).not.toHaveProperty('SaleOfficeCode');
     expect(marketChange(false, true)).toBeNull();
-  });
-});
-
-describe('region cascade', () => {
-  const provinces = [
-    { id: '79', name: 'TP. Hồ Chí Minh' },
-    { id: '74', name: 'Bình Dương' },
-  ];
-  it('a province outside the new region goes, with its district and ward', () => {
-    const s = fresh({
-      ProvinceId: '01',
-      DistrictId: '001',
-      WardId: '00001',
-      districtList: [{ id: '001', name: 'Ba Đình' }],
-    });
-    expect(pruneAfterProvinces(s, 'main', provinces)).toEqual({
-      ProvinceId: '',
-      DistrictId: '',
-      WardId: '',
-      districtList: [],
-      wardList: [],
-    });
-  });
-
-  it('a province inside the new region stays', () => {
-    expect(pruneAfterProvinces(fresh({ ProvinceId: '79', DistrictId: '760' }), 'main', provinces)).toEqual(
-      {},
-    );
-  });
-
-  it('prunes the add-address form by its own fields', () => {
-    const s = fresh({ ProvinceIdAdd: '01', DistrictIdAdd: '001', WardIdAdd: '1' });
-    expect(pruneAfterProvinces(s, 'add', provinces)).toEqual({
-      ProvinceIdAdd: '',
-      DistrictIdAdd: '',
-      WardIdAdd: '',
-      districtAddList: [],
-      wardAddList: [],
-    });
-  });
-
-  it('district and ward follow their parents', () => {
-    const s = fresh({ DistrictId: '760', WardId: '26734' });
-    expect(pruneAfterDistricts(s, 'main', [{ id: '761', name: 'Quận 12' }])).toEqual({
-      DistrictId: '',
-      WardId: '',
-      wardList: [],
-    });
-    expect(pruneAfterDistricts(s, 'main', [{ id: '760', name: 'Quận 1' }])).toEqual({});
-    expect(pruneAfterWards(s, 'main', [])).toEqual({ WardId: '' });
-    expect(pruneAfterWards(fresh(), 'main', [])).toEqual({});
   });
 });
 

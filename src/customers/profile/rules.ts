@@ -7,7 +7,6 @@ import type {
   AddressBookEntry,
   CustomerInfoParams,
   CustomerProfile,
-  PickListItem,
   ProfileContact,
   SaleOrgOption,
   StaffRow,
@@ -140,78 +139,10 @@ export function marketChange(on: boolean, foreign: boolean): StatePatch | null {
   };
 }
 
-// ---------------------------------------------------------------- region cascade
-
-const holds = (list: PickListItem[] | undefined, id: unknown): boolean =>
-  (list ?? []).some((row) => String(row.id) === String(id));
+// ---------------------------------------------------------------- region
 
 /** Delay between a region's province request and the scroll back to the kept offset. */
 export const SCROLL_BACK_MS = 1000;
-
-/** The two address forms of the screen: the main address and the add-address form. */
-export type CascadeForm = 'main' | 'add';
-
-const CASCADE_FIELDS = {
-  main: {
-    province: 'ProvinceId',
-    district: 'DistrictId',
-    ward: 'WardId',
-    districtList: 'districtList',
-    wardList: 'wardList',
-  },
-  add: {
-    province: 'ProvinceIdAdd',
-    district: 'DistrictIdAdd',
-    ward: 'WardIdAdd',
-    districtList: 'districtAddList',
-    wardList: 'wardAddList',
-  },
-} as const;
-
-/**
- * The provinces of a newly chosen region have arrived: a chosen province outside them no longer
- * belongs to the address, and neither do its district and ward.
- */
-export function pruneAfterProvinces(
-  state: CustomerInfoState,
-  form: CascadeForm,
-  provinces: PickListItem[],
-): StatePatch {
-  const f = CASCADE_FIELDS[form];
-  const chosen = state[f.province];
-  if (isEmpty(chosen) || holds(provinces, chosen)) return {};
-  return {
-    [f.province]: '',
-    [f.district]: '',
-    [f.ward]: '',
-    [f.districtList]: [],
-    [f.wardList]: [],
-  } as StatePatch;
-}
-
-/** The districts of a newly chosen province have arrived (or were emptied): prune district and ward. */
-export function pruneAfterDistricts(
-  state: CustomerInfoState,
-  form: CascadeForm,
-  districts: PickListItem[],
-): StatePatch {
-  const f = CASCADE_FIELDS[form];
-  const chosen = state[f.district];
-  if (isEmpty(chosen) || holds(districts, chosen)) return {};
-  return { [f.district]: '', [f.ward]: '', [f.wardList]: [] } as StatePatch;
-}
-
-/** The wards of a newly chosen district have arrived (or were emptied): prune the ward. */
-export function pruneAfterWards(
-  state: CustomerInfoState,
-  form: CascadeForm,
-  wards: PickListItem[],
-): StatePatch {
-  const f = CASCADE_FIELDS[form];
-  const chosen = state[f.ward];
-  if (isEmpty(chosen) || holds(wards, chosen)) return {};
-  return { [f.ward]: '' } as StatePatch;
-}
 
 // ---------------------------------------------------------------- web pages
 

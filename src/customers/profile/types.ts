@@ -9,12 +9,12 @@ import type {
   ProfileContact,
   SaleOrgOption,
 } from '../../core/wire/profile';
-import type { PickListItem } from '../../core/wire/lists';
+import type { PickListItem, SalesSupervisorRow } from '../../lookups/types';
 export type { AddressBookEntry, CustomerProfile, ProfileContact, SaleOrgOption };
 export type { PickListItem };
 
 /** A staff row of "/Task/GetSalesSupervisor". */
-export type StaffRow = PickListItem;
+export type StaffRow = SalesSupervisorRow;
 
 /** A fixed option of the form (class, house type, shape type). */
 export type CodeOption = { id: string; name: string };

@@ -12,8 +12,7 @@ import * as contacts from './actions/contacts';
 import * as fields from './actions/fieldHandlers';
 import * as sequence from './actions/loadSequence';
 import * as lists from './actions/referenceLists';
-import * as cascade from './actions/regionCascade';
-import * as choices from './actions/regionChoices';
+import * as regions from './actions/regions';
 import * as save from './actions/saveProfile';
 import * as screen from './actions/screen';
 import * as tastes from './actions/tastes';
@@ -23,8 +22,7 @@ import type { CustomerInfoParams } from './types';
 /** Every action of the profile, each a plain function of its context. */
 const ACTIONS = {
   ...lists,
-  ...cascade,
-  ...choices,
+  ...regions,
   ...sequence,
   ...fields,
   ...save,

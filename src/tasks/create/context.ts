@@ -2,7 +2,7 @@ import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
 import type { CustomerMemo, CustomerWay } from '../form/customerParts';
 import type { PickCode } from '../form/fields';
-import type { RegionWay } from '../form/regionCascade';
+import type { RegionWay } from '../form/visitRegion';
 import type { PickListItem } from '../form/types';
 import type { CreateTaskState } from './state';
 

@@ -8,7 +8,7 @@ import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
 import { customerActions } from '../form/customerParts';
 import { createPickers, fieldActions } from '../form/fieldActions';
-import { regionActions } from '../form/regionCascade';
+import { regionActions } from '../form/visitRegion';
 import { toggleRemindForReporter } from './actions/fields';
 import { openAddressSearch, receiveParams } from './actions/handBacks';
 import { firstShowing } from './actions/load';

@@ -47,10 +47,6 @@ export function getTaskConfigField(
   return callCommand('/Task/GetTaskConfigField', { Type, WorkFlowId }, sent(opts));
 }
 
-export function getTaskStatus(WorkFlowId: string, opts?: Send): Promise<ApiOutcome<PickListItem[]>> {
-  return callCommand('/Task/GetTaskStatus', { WorkFlowId }, sent(opts));
-}
-
 export function getIsDisabledSummary(WorkFlowId: string, opts?: Send): Promise<ApiOutcome<unknown>> {
   return callCommand('/Task/GetIsDisabledSummary', { WorkFlowId }, sent(opts));
 }

@@ -4,7 +4,7 @@
  */
 
 import type { TaskFieldConfig, TaskSourceOption, WorkFlowRow } from '../../core/wire/task';
-import type { PickListItem } from '../../core/wire/lists';
+import type { PickListItem } from '../../lookups/types';
 export type { TaskFieldConfig, TaskSourceOption, WorkFlowRow };
 export type { PickListItem };
 

@@ -11,7 +11,7 @@ import type { ProfileContext } from '../context';
 import { createAddress, createAddressValues, createContact, createContactValues } from '../requests';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from '../rules';
 import type { StatePatch } from '../state';
-import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regionCascade';
+import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regions';
 
 const OK = (onPress?: () => void) => [{ text: 'OK', onPress }];
 

@@ -20,15 +20,15 @@ import {
 import type { CustomerInfoState, StatePatch } from '../state';
 import type { StaffRow } from '../types';
 import { loadSaleOffice } from './referenceLists';
-import { dropCascadeReplies } from './regionCascade';
 import {
+  dropCascadeReplies,
   onValueChangeDistrict,
   onValueChangeDistrictAdd,
   onValueChangeProvince,
   onValueChangeProvinceAdd,
   onValueChangeSaleOffice,
   onValueChangeSaleOfficeAdd,
-} from './regionChoices';
+} from './regions';
 
 type Ctx = Pick<ProfileContext, 'store'>;
 
@@ -59,7 +59,7 @@ export function onRadioChange({ store }: Ctx, on: boolean, code: 'B' | 'C') {
 export function onValueChangeForeignCustomer(ctx: ProfileContext, on: boolean, foreign: boolean) {
   const p = marketChange(on, foreign);
   if (!p) return;
-  dropCascadeReplies(ctx, 'districtList', 'wardList', 'provinceList');
+  dropCascadeReplies(ctx, 'main', 'district', 'ward', 'province');
   ctx.store.set(p);
   void loadSaleOffice(ctx, foreign);
 }

@@ -13,9 +13,8 @@ import * as requests from '../requests';
 import { applyProfile, prefill, selectAddress, selectContact, staffChange } from '../rules';
 import type { StatePatch } from '../state';
 import type { AddressBookEntry, CustomerProfile, ProfileContact } from '../types';
-import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regionCascade';
-import { scrollBackLater } from './regionChoices';
 import * as lists from './referenceLists';
+import { _loadDistrictBy, _loadWardBy, loadProvinceBy, scrollBackLater } from './regions';
 
 type Step = (ctx: ProfileContext) => Promise<void> | void;
 

@@ -5,6 +5,7 @@
  */
 import type { ApiOutcome } from '../../../core/api';
 import type { UserSession } from '../../../core/AppSettings';
+import * as lookups from '../../../lookups/requests';
 import { type ProfileContext, lang, readCompanyCode, readSession, rows, whenOk } from '../context';
 import * as requests from '../requests';
 import { defaultBranch, defaultSource } from '../rules';
@@ -62,7 +63,7 @@ export async function loadSaleOrg(ctx: ProfileContext): Promise<void> {
 export async function loadSaleOffice(ctx: ProfileContext, isForeign?: boolean | null): Promise<void> {
   const flag = isForeign === true ? true : ctx.store.get().isForeignCustomer;
   void ctx.runner.load(
-    () => requests.getSaleOffice(flag, lang(ctx)),
+    () => lookups.getSaleOffice(flag, { lang: lang(ctx) }),
     whenOk((d) => ({ saleOfficeList: rows<PickListItem>(d) })),
   );
 }
@@ -99,12 +100,12 @@ const voucher =
   (type: 'VoucherType' | 'VoucherDetail', field: 'voucherTypeList' | 'voucherDetailList'): Loader =>
   async (ctx) => {
     void ctx.runner.load(
-      () => requests.getCatalogByType(type, lang(ctx)),
+      () => lookups.getCatalogByType(type, { lang: lang(ctx) }),
       whenOk((d) => ({ [field]: rows(d) }) as StatePatch),
     );
   };
 
-export const loadProvince = plain(requests.getProvince, 'provinceList');
+export const loadProvince = plain((l) => lookups.getProvince({ lang: l }), 'provinceList');
 export const loadAge = plain(requests.getAge, 'ageList');
 export const loadContactPosition = plain(requests.getContactPosition, 'contactPositionList');
 export const loadContactDepartment = plain(requests.getContactDepartment, 'contactDepartmentList');
@@ -121,11 +122,15 @@ export const loadTitle = withDefault(requests.getTitle, 'loadTitle', (list) => (
   titleList: list,
   Title: firstId(list),
 }));
-export const loadTaskStatus = withDefault(requests.getTaskStatus, 'loadTaskStatus', (list) => ({
-  taskStatusList: list,
-  TaskStatusId: lastId(list),
-  customerRequestProgress: lastId(list),
-}));
+export const loadTaskStatus = withDefault(
+  (l) => lookups.getTaskStatus({ lang: l }),
+  'loadTaskStatus',
+  (list) => ({
+    taskStatusList: list,
+    TaskStatusId: lastId(list),
+    customerRequestProgress: lastId(list),
+  }),
+);
 export const loadVoucherTypes = voucher('VoucherType', 'voucherTypeList');
 export const loadVoucherDetails = voucher('VoucherDetail', 'voucherDetailList');
 
@@ -136,7 +141,7 @@ export const loadVoucherDetails = voucher('VoucherDetail', 'voucherDetailList');
 export async function loadSalesSupervisor(ctx: ProfileContext): Promise<void> {
   const companyCode = await readCompanyCode();
   await ctx.runner.load(
-    () => requests.getSalesSupervisor(companyCode, lang(ctx)),
+    () => lookups.getSalesSupervisor({ CompanyCode: companyCode }, { lang: lang(ctx) }),
     (outcome) => {
       if (outcome.ok) return { salesSupervisorList: rows<StaffRow>(outcome.data) };
       return outcome.refused ? { salesSupervisorList: [] } : undefined;

@@ -5,7 +5,7 @@
 import { Router } from '../../../navigation/router';
 import { employeeCode } from '../../../shell/session';
 import { getAddressByProfileId, loadContact, openedWith, receiveHandBack } from '../../form/customerParts';
-import { getLocationFromAddress } from '../../form/regionCascade';
+import { getLocationFromAddress } from '../../form/visitRegion';
 import type { CreateTaskContext } from '../context';
 import type { CreateTaskParams } from '../types';
 

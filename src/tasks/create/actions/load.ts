@@ -3,8 +3,8 @@
  * request after another, a prefilled customer's steps and, a moment later, the workflows.
  */
 import type { ApiOutcome } from '../../../core/api';
+import { getProvince, getSaleOffice } from '../../../lookups/requests';
 import { readUserSession } from '../../../shell/session';
-import { getProvince, getSaleOffice } from '../../form/regions';
 import * as api from '../../form/requests';
 import { rowById } from '../../form/rows';
 import type { PickListItem } from '../../form/types';
@@ -127,7 +127,7 @@ const FIRST_LOADERS: Loader[] = [
   listInto((o) => api.getCustomerRatings(o), 'customerRatingsList'),
   loadStarRatings,
   listInto((o) => api.getTaskReporterType(o), 'taskReporterTypeList'),
-  listInto((o) => getSaleOffice(o), 'saleOfficeList'),
+  listInto((o) => getSaleOffice(false, o), 'saleOfficeList'),
   listInto((o) => getProvince(o), 'provinceList'),
 ];
 

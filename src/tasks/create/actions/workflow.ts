@@ -3,6 +3,7 @@
  * with its defaults, the status list, the summary flag and the assignment types, asked for again
  * once the workflow picker has answered.
  */
+import { getWorkflowStatus } from '../../../lookups/requests';
 import { createDefaults } from '../../form/fieldConfig';
 import * as api from '../../form/requests';
 import { rowById } from '../../form/rows';
@@ -69,7 +70,7 @@ export function loadWorkFlowConfig(ctx: CreateTaskContext, workFlowId: string) {
 export function loadTaskStatus(ctx: CreateTaskContext, workFlowId: string) {
   return send(
     ctx,
-    (o) => api.getTaskStatus(workFlowId, o),
+    (o) => getWorkflowStatus(workFlowId, o),
     (d) => {
       const rows = rowsOf<PickListItem>(d);
       ctx.store.set((s) => ({ taskStatusList: rows, ...statusFromList(rows, s.TaskStatusId) }));

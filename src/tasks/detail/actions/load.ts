@@ -4,8 +4,8 @@
  */
 import { rawRemove } from '../../../core/storage';
 import { getDiplayText } from '../../../i18n';
+import { getSaleOffice } from '../../../lookups/requests';
 import { employeeCode, isBaoVe } from '../../../shell/session';
-import { getSaleOffice } from '../../form/regions';
 import { send } from '../../form/send';
 import { loadUserInfo } from '../../form/userInfo';
 import { afterLoad, getLocation, getLocationUpdates } from '../../site/visitCheckIn';
@@ -55,9 +55,12 @@ export async function loadData(ctx: TaskDetailContext): Promise<void> {
 }
 
 function loadSaleOffice({ runner }: TaskDetailContext) {
-  return runner.load(getSaleOffice, (out) => ({
-    saleOfficeList: out.ok && Array.isArray(out.data) ? out.data : [],
-  }));
+  return runner.load(
+    () => getSaleOffice(false),
+    (out) => ({
+      saleOfficeList: out.ok && Array.isArray(out.data) ? out.data : [],
+    }),
+  );
 }
 
 export async function firstShowing(ctx: TaskDetailContext) {

@@ -1,4 +1,4 @@
-import { matchAddressBook, regionChange } from './regions';
+import { matchAddressBook } from './addressBook';
 
 const entry = {
   Address: '12 Nguyễn Huệ',
@@ -26,16 +26,4 @@ describe('address-book match', () => {
     ['case counts', [{ ...entry, Address: '12 nguyễn huệ' }], undefined],
     ['no address book', null, undefined],
   ])('%s', (_n, book, found) => expect(matchAddressBook(book, address)).toEqual(found));
-});
-
-describe('region changes clear what lies below', () => {
-  it.each([
-    ['SaleOffice', 'MN', { SaleOfficeCode: 'MN', ProvinceId: '', DistrictId: '', WardId: '' }, 'provinceBy'],
-    ['SaleOffice', '', { SaleOfficeCode: '', ProvinceId: '', DistrictId: '', WardId: '' }, 'provinceBy'],
-    ['Province', '79', { ProvinceId: '79', DistrictId: '', WardId: '' }, 'districtBy'],
-    ['District', '760', { DistrictId: '760', WardId: '' }, 'wardBy'],
-    ['Ward', '26734', { WardId: '26734' }, undefined],
-  ] as const)('%s %j', (level, id, patch, load) => {
-    expect(regionChange(level, id)).toEqual({ patch, load });
-  });
 });
