@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { getSaleOrgBy } from '../../requests';
 import type { LoginContext } from '../context';
-import { errorText } from '../loginRules';
+import { errorText } from '../rules';
 
 /**
  * A company picked: its sale organisation is looked up with the name typed so far. The first

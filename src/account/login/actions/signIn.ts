@@ -9,7 +9,7 @@ import { getPushUserId } from '../../../platform/push';
 import { storeLoginSession } from '../../../shell/session';
 import { checkLoginMobile, type LoginResult, type SignInForm } from '../../requests';
 import type { LoginContext } from '../context';
-import { buildUserSession, errorText, isGuard, isUserRecord } from '../loginRules';
+import { buildUserSession, errorText, isGuard, isUserRecord } from '../rules';
 
 /** How a sign-in ended, for what the form shows once the spinner is down. */
 type SignInEnd =
