@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText } from '../../i18n';
 import { AppTheme, FontAwesome, formatNumber } from '../../ui';
-import type { ProjectSummary } from './projectModel';
+import type { ProjectSummary } from './rules';
 
 type Props = { row: ProjectSummary; onPress: (row: ProjectSummary) => void; testID?: string };
 

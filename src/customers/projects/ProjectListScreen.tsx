@@ -20,7 +20,7 @@ import {
 } from '../../ui';
 import { WebPageSheet } from '../../ui/WebPageSheet';
 import { ProjectCard } from './ProjectCard';
-import { sortMark, type ProjectSummary } from './projectModel';
+import { sortMark, type ProjectSummary } from './rules';
 import { FilterSheet, SortSheet } from './ProjectSheets';
 import { pageAddress } from './selectors';
 import { useProjectList, type ProjectList } from './useProjectList';

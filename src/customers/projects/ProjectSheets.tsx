@@ -14,7 +14,7 @@ import {
   SimpleButton,
   TextField,
 } from '../../ui';
-import type { ProjectFilter, SearchColumn, SearchOrder } from './projectModel';
+import type { ProjectFilter, SearchColumn, SearchOrder } from './rules';
 import { RadioDot } from '../../ui/RadioDot';
 
 export type StaffRow = { id: string; name: string };

@@ -1,5 +1,5 @@
 import { getDiplayText } from '../../i18n';
-import { projectPageAddress, projectReturnAddress } from './projectModel';
+import { projectPageAddress, projectReturnAddress } from './rules';
 import type { ProjectListState } from './state';
 
 /** The address of the chosen project's page, once the server has named the pages' base. */

@@ -1,4 +1,4 @@
-import { DEFAULT_COMPANY_CODE, INITIAL_PROJECT_FILTER, type ProjectFilter } from './projectModel';
+import { DEFAULT_COMPANY_CODE, INITIAL_PROJECT_FILTER, type ProjectFilter } from './rules';
 import type { StaffRow } from './ProjectSheets';
 
 export type ProjectListState = {

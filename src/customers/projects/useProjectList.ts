@@ -6,7 +6,7 @@ import { createPagedList } from '../../ui/usePagedList';
 import * as load from './actions/load';
 import * as sheets from './actions/sheets';
 import type { ProjectListContext } from './context';
-import { EMPTY_PROJECT_TOTALS, hasMorePages, PROJECT_PAGE_SIZE } from './projectModel';
+import { EMPTY_PROJECT_TOTALS, hasMorePages, PROJECT_PAGE_SIZE } from './rules';
 import { initialProjectListState } from './state';
 
 export function createProjectList() {

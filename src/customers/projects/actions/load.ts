@@ -10,7 +10,7 @@ import {
   type ProjectReply,
   type ProjectSummary,
   type ProjectTotals,
-} from '../projectModel';
+} from '../rules';
 
 /** The staff list, then the first page. */
 export async function firstShowing(ctx: ProjectListContext) {

@@ -1,5 +1,5 @@
 import type { ProjectListContext } from '../context';
-import { PAGE_SHEET_SETTLE_MS, type ProjectFilter, type ProjectSummary } from '../projectModel';
+import { PAGE_SHEET_SETTLE_MS, type ProjectFilter, type ProjectSummary } from '../rules';
 
 export function changeFilter({ store }: ProjectListContext, patch: Partial<ProjectFilter>) {
   store.set((s) => ({ filter: { ...s.filter, ...patch } }));

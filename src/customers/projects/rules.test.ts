@@ -10,7 +10,7 @@ import {
   projectPageOutcome,
   projectReturnAddress,
   sortMark,
-} from './projectModel';
+} from './rules';
 
 const totals = { ProfileId: 'TOTAL', TongGiaTriBaoGia: 1234.5, TongGiaTriTrungThau: 99 };
 
