@@ -9,8 +9,8 @@ import { getSalesSupervisor } from '../lookups/requests';
 import type { SalesSupervisorRow } from '../lookups/types';
 import type { ProjectFilter } from './projects/rules';
 import { effectiveOrder, PROJECT_PAGE_SIZE } from './projects/rules';
-import type { CustomerSearchCriteria, TaskSearchCriteria } from './search/searchModel';
-import { SEARCH_PAGE_SIZE } from './search/searchModel';
+import type { CustomerSearchCriteria, TaskSearchCriteria } from './search/rules';
+import { SEARCH_PAGE_SIZE } from './search/rules';
 import type { SearchContext, TypedCriteria } from './search/types';
 
 export type { SalesSupervisorRow, SearchProfileData, SearchProjectsData };

@@ -11,7 +11,7 @@ import { AppTheme } from '../../ui';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { useAddressSearch, type AddressSearch } from './address/useAddressSearch';
 
-export { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack, type AddressHandBack } from './address/addressRules';
+export { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack, type AddressHandBack } from './address/rules';
 
 type Props = { a: AddressSearch };
 

@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { overlayShown, staffOptions } from './customer/selectors';
 import { useCustomerSearch, type CustomerSearch } from './customer/useCustomerSearch';
-import { CUSTOMER_SEARCH_BOTTOM_DISTANCE, openProfileParams } from './searchModel';
+import { CUSTOMER_SEARCH_BOTTOM_DISTANCE, openProfileParams } from './rules';
 import { SearchResultList } from './SearchResultList';
 import type { ProfileSearchRow } from './types';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../../i18n';
 import { AppTheme } from '../../ui';
-import { joinWithBar } from './searchModel';
+import { joinWithBar } from './rules';
 import type { ProfileSearchRow } from './types';
 
 type Props = {

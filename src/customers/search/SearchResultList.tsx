@@ -8,7 +8,7 @@ import type { PagedListState } from '../../ui/usePagedList';
 import { CriteriaFields } from './CriteriaFields';
 import type { SearchScreenState } from './profileSearch';
 import { ProfileSearchCard } from './ProfileSearchCard';
-import type { SearchExtra } from './searchModel';
+import type { SearchExtra } from './rules';
 import type { ProfileSearchRow, TypedCriteria } from './types';
 
 /** What the column takes of a search screen's controller. */

@@ -6,7 +6,7 @@ import { SceneHost } from '../../navigation/scene';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { cardLines } from './ProfileSearchCard';
 import TaskCustomerSearchScreen from './TaskCustomerSearchScreen';
-import { TASK_HAND_BACK_DELAY_MS } from './searchModel';
+import { TASK_HAND_BACK_DELAY_MS } from './rules';
 
 const srv = standInWithPhone({ stored: { companyCode: '2000' }, language: 'en' });
 beforeEach(() => {

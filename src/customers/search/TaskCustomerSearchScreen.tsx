@@ -9,7 +9,7 @@ import { useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { LoadingOverlay } from '../../ui';
-import { TASK_SEARCH_BOTTOM_DISTANCE } from './searchModel';
+import { TASK_SEARCH_BOTTOM_DISTANCE } from './rules';
 import { SearchResultList } from './SearchResultList';
 import { useTaskCustomerSearch, type TaskCustomerSearch } from './task/useTaskCustomerSearch';
 import type { ProfileSearchRow } from './types';

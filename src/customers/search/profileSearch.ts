@@ -23,7 +23,7 @@ import {
   searchPageOutcome,
   type SearchExtra,
   type SearchReply,
-} from './searchModel';
+} from './rules';
 import type { ProfileSearchRow, SearchContext, TypedCriteria } from './types';
 
 export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => SearchRequest;

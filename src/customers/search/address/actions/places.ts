@@ -1,6 +1,6 @@
 import { Router } from '../../../../navigation/router';
 import { Places, type PlaceSuggestion } from '../../../../platform/places';
-import { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack, TYPING_PAUSE_MS } from '../addressRules';
+import { ADDRESS_HAND_BACK_DELAY_MS, addressHandBack, TYPING_PAUSE_MS } from '../rules';
 import type { AddressSearchContext } from '../state';
 
 /** The forms that open the address search and receive its choice. */

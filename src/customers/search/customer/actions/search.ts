@@ -1,6 +1,6 @@
 import { customerSearchFields } from '../../../requests';
 import { searchFresh } from '../../profileSearch';
-import { customerCriteriaFilled, type CustomerSearchCriteria } from '../../searchModel';
+import { customerCriteriaFilled, type CustomerSearchCriteria } from '../../rules';
 import type { CustomerSearchContext } from '../context';
 
 /** A fresh search with the criteria and staff choices as they stand, or the next page. */

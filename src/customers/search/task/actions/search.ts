@@ -8,7 +8,7 @@ import {
   taskCriteriaFilled,
   taskSearchHandBack,
   type TaskSearchCriteria,
-} from '../../searchModel';
+} from '../../rules';
 import type { ProfileSearchRow, SearchType } from '../../types';
 import type { TaskCustomerSearchState } from '../state';
 

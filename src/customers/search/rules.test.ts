@@ -8,7 +8,7 @@ import {
   taskCriteriaFilled,
   taskSearchHandBack,
   type CustomerSearchCriteria,
-} from './searchModel';
+} from './rules';
 import type { ProfileSearchRow, SearchContext } from './types';
 
 const blankCustomer: CustomerSearchCriteria = {
