@@ -14,7 +14,7 @@ import { useSceneTitle } from '../../navigation/scene';
 import { IconButton } from '../../ui/Buttons';
 import { AppTheme } from '../../ui/theme';
 import type { StoreContact } from '../requests';
-import { mailLink, mapLink, telLink } from './contactLinks';
+import { mailLink, mapLink, telLink } from './rules';
 import type { Market } from './state';
 import { useContacts, type Contacts } from './useContacts';
 

@@ -1,4 +1,4 @@
-import { mailLink, mapLink, telLink } from './contactLinks';
+import { mailLink, mapLink, telLink } from './rules';
 
 describe('store card links', () => {
   it.each([
