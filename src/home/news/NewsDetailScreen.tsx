@@ -11,7 +11,7 @@ import { HtmlView } from '../../platform/webview';
 import { useSceneParams } from '../../navigation/scene';
 import { LoadingOverlay } from '../../ui';
 import { useNewsDetail } from './detail/useNewsDetail';
-import { newsFacts } from './newsFacts';
+import { newsFacts } from './rules/facts';
 
 export default function NewsDetailScreen() {
   useLanguage();

@@ -11,7 +11,7 @@ import { useBackCloses } from '../../platform/back/useBackCloses';
 import { DateTimePickerModal } from '../../platform/datetimepicker';
 import { DateInput, DropDown, IconButton, SimpleButton, TextField } from '../../ui';
 import type { CatalogRow } from '../requests';
-import { shownValue, type NewsFilter } from './newsFilter';
+import { shownValue, type NewsFilter } from './rules/filter';
 
 type Props = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { DisplayTextKey } from '../../../i18n';
 import type { CatalogRow, NewsItem } from '../../requests';
-import { INITIAL_NEWS_FILTER, type NewsFilter } from '../newsFilter';
+import { INITIAL_NEWS_FILTER, type NewsFilter } from '../rules/filter';
 
 export type NewsListState = {
   filter: NewsFilter;

@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { companyCode } from '../../../../shell/session';
 import { getNewsCatalog, getNewsList, type CatalogRow, type NewsCatalog } from '../../../requests';
-import { newsFilterValues, presetOf, titleKeyFor, type NewsFilter } from '../../newsFilter';
+import { newsFilterValues, presetOf, titleKeyFor, type NewsFilter } from '../../rules/filter';
 import type { NewsListContext } from '../context';
 import type { NewsListState } from '../state';
 

@@ -1,4 +1,4 @@
-import type { NewsFilter } from '../../newsFilter';
+import type { NewsFilter } from '../../rules/filter';
 import type { NewsListContext } from '../context';
 import { loadData } from './load';
 

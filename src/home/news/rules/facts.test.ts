@@ -1,5 +1,5 @@
-import type { DisplayTextKey } from '../../i18n';
-import { factsText, newsFacts } from './newsFacts';
+import type { DisplayTextKey } from '../../../i18n';
+import { factsText, newsFacts } from './facts';
 
 const label = (key: DisplayTextKey) => `[${key}]`;
 

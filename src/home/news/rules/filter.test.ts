@@ -1,7 +1,7 @@
-import { Common } from '../../core/api';
-import { commandBody } from '../../core/commands';
-import { cleanHtml } from '../../platform/webview/cleanHtml';
-import { HOSTILE_BODY } from '../../../devserver/fixtures/home';
+import { Common } from '../../../core/api';
+import { commandBody } from '../../../core/commands';
+import { cleanHtml } from '../../../platform/webview/cleanHtml';
+import { HOSTILE_BODY } from '../../../../devserver/fixtures/home';
 import {
   INITIAL_NEWS_FILTER,
   localMidnightIso,
@@ -10,7 +10,7 @@ import {
   presetOf,
   shownValue,
   titleKeyFor,
-} from './newsFilter';
+} from './filter';
 
 const ORDER = [
   'AccountId',

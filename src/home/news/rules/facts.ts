@@ -3,8 +3,8 @@
  * piece is a label (a dictionary key, shown followed by ": ") with a bold value, a separator or
  * a line break.
  */
-import type { DisplayTextKey } from '../../i18n';
-import type { NewsDetail } from '../requests';
+import type { DisplayTextKey } from '../../../i18n';
+import type { NewsDetail } from '../../requests';
 
 export type FactPiece =
   { kind: 'fact'; labelKey: DisplayTextKey; value: string } | { kind: 'separator' } | { kind: 'break' };

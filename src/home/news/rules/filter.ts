@@ -2,9 +2,9 @@
  * The news filter: its fields, the request body in the server's order, the dates as the server
  * reads them, the catalogue presets and the list's title.
  */
-import type { Values } from '../../core/commands';
-import type { DisplayTextKey } from '../../i18n';
-import type { CatalogRow } from '../requests';
+import type { Values } from '../../../core/commands';
+import type { DisplayTextKey } from '../../../i18n';
+import type { CatalogRow } from '../../requests';
 
 /** A day field: a chosen day, or the empty text. */
 export type DayValue = Date | '';
