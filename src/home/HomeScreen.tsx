@@ -3,7 +3,7 @@
  * the four tiles and the button to the catalogue app.
  */
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../core/screenStore';
 import { TranslatedText, type DisplayTextKey } from '../i18n';
@@ -61,7 +61,9 @@ const TILES: Tile[] = [
 
 function openCatalogue() {
   // Opened without asking first whether the address can be opened.
-  openURL(catalogueStorePage()).catch((e) => console.log('home: could not open the catalogue app', e));
+  openURL(catalogueStorePage(Platform.OS)).catch((e) =>
+    console.log('home: could not open the catalogue app', e),
+  );
 }
 
 function ServerName({ home }: { home: Home }) {

@@ -25,6 +25,26 @@ export function getSlider(CompanyCode: string | null): Promise<ShopOutcome<unkno
   return callShop('/Home/GetSlider', { CompanyCode }, { alert: true, transportMessage: 'error' });
 }
 
+function isSlideList(value: unknown): value is SlideItem[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * The slides: a reply that is not a list with at least one slide is asked for once more (the
+ * shop server sometimes answers empty at first); there is no third request. Undefined when
+ * neither answer held slides or a request failed (its alert is the request's own).
+ */
+export async function fetchSlides(
+  request: () => Promise<ShopOutcome<unknown>>,
+): Promise<SlideItem[] | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const outcome = await request();
+    if (!outcome.ok) return undefined;
+    if (isSlideList(outcome.data)) return outcome.data;
+  }
+  return undefined;
+}
+
 /** The unread-notification count; a refusal may demand an update (`Data.isUpdate`). */
 export function getNotificationCount(): Promise<ApiOutcome<number>> {
   return callCommand('/Profile/GetNotificationBy', {}, { alert: false });

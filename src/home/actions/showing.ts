@@ -5,8 +5,7 @@ import { currentRootScene, focusedChain, Router } from '../../navigation/router'
 import { onHardwareBack } from '../../platform/back';
 import { companyCode, drawerMark } from '../../shell/session';
 import type { HomeContext } from '../context';
-import { fetchSlides } from '../homeModel';
-import { getSlider } from '../requests';
+import { fetchSlides, getSlider } from '../requests';
 import type { HomeVariant } from '../state';
 import { reportCompanyOnce } from './company';
 import { loadCounts } from './counts';

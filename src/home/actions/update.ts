@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/linking';
@@ -7,7 +9,7 @@ import { appStorePage } from '../homeModel';
 import { errorText } from './errors';
 
 /** Opens this app's store page when the platform can; failures are reported, never thrown. */
-export async function openStorePage(url: string = appStorePage()): Promise<void> {
+export async function openStorePage(url: string = appStorePage(Platform.OS)): Promise<void> {
   let can = false;
   try {
     can = await canOpenURL(url);
