@@ -12,7 +12,7 @@ import { Router } from '../navigation/router';
 import { SimpleButton } from '../ui/Buttons';
 import { RAISED_TAB_OVERHANG } from '../ui/theme';
 import HomeFrame from './HomeFrame';
-import { catalogueStorePage, serverNameLine } from './homeModel';
+import { catalogueStorePage, serverNameLine } from './rules';
 import { SLIDE_HEIGHT } from './ImageSlider';
 import { useHome, type Home } from './useHome';
 

@@ -1,6 +1,6 @@
 import { getUserObjAsync, serverChoice } from '../../shell/session';
 import type { HomeContext } from '../context';
-import { demandsUpdate } from '../homeModel';
+import { demandsUpdate } from '../rules';
 import { getMissionCount, getNotificationCount } from '../requests';
 import { notifyError } from './errors';
 import { forcedUpdate } from './update';

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { removeOneSignal } from '../../shell/logout';
 import type { HomeContext } from '../context';
-import { appStorePage } from '../homeModel';
+import { appStorePage } from '../rules';
 import { errorText } from './errors';
 
 /** Opens this app's store page when the platform can; failures are reported, never thrown. */

@@ -1,4 +1,4 @@
-import { serverNameLine } from './homeModel';
+import { serverNameLine } from './rules';
 
 describe('server-name line', () => {
   it.each([
