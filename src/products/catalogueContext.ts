@@ -4,7 +4,7 @@
  */
 import { AppSettings } from '../core/AppSettings';
 import { companyCode as storedCompanyCode, readSession } from '../shell/session';
-import type { ShopSettings } from './productModel';
+import type { ShopSettings } from './rules/product';
 
 export type CatalogueContext = {
   myDomain: string;

@@ -6,7 +6,7 @@ import type { ShopOutcome } from '../core/api';
 import type { Material } from '../core/AppSettings';
 import { callShop } from '../core/commands';
 import type { MaterialDetails } from '../core/wire/shop';
-import type { PromotionGroup } from './giftModel';
+import type { PromotionGroup } from './rules/gift';
 
 export type { MaterialDetails };
 

@@ -14,7 +14,7 @@ import type { ProductDetailsParams } from '../../navigation/sceneParams';
 import { openURL } from '../../platform/linking';
 import { HtmlView, ReportingPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay } from '../../ui';
-import { detailsCode, priceLines } from '../productModel';
+import { detailsCode, priceLines } from '../rules/product';
 import {
   descriptionPage,
   documentAddress,

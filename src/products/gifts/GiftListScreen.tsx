@@ -11,7 +11,7 @@ import { uploadAddress } from '../../core/uploadAddress';
 import { getDiplayText } from '../../i18n';
 import { useSceneParams } from '../../navigation/scene';
 import { DropArrow, DropDown, LoadingOverlay } from '../../ui';
-import { isAddableGift, type GiftLine } from '../giftModel';
+import { isAddableGift, type GiftLine } from '../rules/gift';
 import {
   AddButton,
   Cell,

@@ -9,7 +9,7 @@ import { useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { IconButton } from '../../ui';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import type { GiftLine } from '../giftModel';
+import type { GiftLine } from '../rules/gift';
 import { AppText } from './AppText';
 
 export function HeaderRow({ keys }: { keys: { key: string; flex: number }[] }) {

@@ -4,7 +4,7 @@
  */
 import { Router } from '../../navigation/router';
 import { readSession, writeSessionRecord } from '../../shell/session';
-import { withCartLines } from '../giftModel';
+import { withCartLines } from '../rules/gift';
 
 export async function addGiftToCart(list: 'promoCart' | 'additionCart', lines: unknown[]): Promise<void> {
   const session = await readSession();

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSceneParams } from '../../navigation/scene';
-import type { GridCell } from '../productModel';
+import type { GridCell } from '../rules/product';
 import { ProductGrid } from './ProductGrid';
 
 export default function HomeDetailsScreen() {

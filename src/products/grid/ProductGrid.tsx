@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../ui';
-import { gridColumns, type GridCell } from '../productModel';
+import { gridColumns, type GridCell } from '../rules/product';
 import { ProductGridItem, ProductGridItemCompact } from './ProductGridItem';
 
 export const GRID_COLUMNS = gridColumns(AppTheme.screenWidth);

@@ -9,7 +9,7 @@ import { uploadAddress } from '../../core/uploadAddress';
 import { Router } from '../../navigation/router';
 import { useCompanyCode } from '../../shell/session';
 import { EightPointBurst, Spinner } from '../../ui';
-import { detailsFromCell, isBlankCell, priceLines, tileCode, type GridCell } from '../productModel';
+import { detailsFromCell, isBlankCell, priceLines, tileCode, type GridCell } from '../rules/product';
 
 export function thumbnailAddress(myDomain: string | undefined, src: string | undefined | null): string {
   return uploadAddress(myDomain ?? '', 'Material/Thum', src ? src : 'noimage.jpg');

@@ -6,7 +6,7 @@ import { Router } from '../../../navigation/router';
 import type { ProductDetailsParams } from '../../../navigation/sceneParams';
 import { showAlert } from '../../../platform/alert';
 import { loadFromCatalogue } from '../../catalogueLoad';
-import { currentProduct, detailsFromRow, saleOrgOf, textOf } from '../../productModel';
+import { currentProduct, detailsFromRow, saleOrgOf, textOf } from '../../rules/product';
 import { materialDetails, type MaterialDetails } from '../../requests';
 import type { ProductDetailsContext } from '../context';
 import type { DetailTab } from '../state';

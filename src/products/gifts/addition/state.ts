@@ -1,4 +1,4 @@
-import type { GiftLine } from '../../giftModel';
+import type { GiftLine } from '../../rules/gift';
 
 export type GiftListAdditionState = { allGiftList: GiftLine[]; loading: boolean };
 

@@ -1,4 +1,4 @@
-import type { GiftLine, PromotionGroup } from '../../giftModel';
+import type { GiftLine, PromotionGroup } from '../../rules/gift';
 
 export type GiftListState = {
   allGiftList: GiftLine[];

@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { loadFromCatalogue } from '../../catalogueLoad';
-import { categoryItem, padGrid, saleOrgOf } from '../../productModel';
+import { categoryItem, padGrid, saleOrgOf } from '../../rules/product';
 import { materialsByCategory } from '../../requests';
 import type { CategoryProductsContext } from '../context';
 import { GRID_COLUMNS } from '../ProductGrid';

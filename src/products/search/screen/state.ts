@@ -1,4 +1,4 @@
-import type { GridCell } from '../../productModel';
+import type { GridCell } from '../../rules/product';
 
 export type ProductSearchState = {
   searchInput: string;

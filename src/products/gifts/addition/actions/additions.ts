@@ -1,8 +1,8 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { loadFromCatalogue } from '../../../catalogueLoad';
-import { additionCartLine, additionLines } from '../../../giftModel';
-import { priceBoxValue } from '../../../productModel';
+import { additionCartLine, additionLines } from '../../../rules/gift';
+import { priceBoxValue } from '../../../rules/product';
 import { giftListAddition } from '../../../requests';
 import { addGiftToCart } from '../../addToCart';
 import { updateLine } from '../../lines';

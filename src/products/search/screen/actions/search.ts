@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { loadFromCatalogue } from '../../../catalogueLoad';
 import { GRID_COLUMNS } from '../../../grid/ProductGrid';
-import { itemsFromRows, padGrid } from '../../../productModel';
+import { itemsFromRows, padGrid } from '../../../rules/product';
 import { searchMaterials } from '../../../requests';
 import type { ProductSearchContext } from '../context';
 

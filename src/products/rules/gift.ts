@@ -2,9 +2,9 @@
  * The gift and extra-service lists: their table lines, and the cart lines they add to the
  * session's `promoCart` and `additionCart`.
  */
-import type { Material } from '../core/AppSettings';
+import type { Material } from '../../core/AppSettings';
 
-import type { GiftParent, PromotionGroup } from '../core/wire/shop';
+import type { GiftParent, PromotionGroup } from '../../core/wire/shop';
 export type { GiftParent, PromotionGroup };
 
 /** One row of a table: the server's row with the screen's own members. */

@@ -8,7 +8,7 @@ import {
   stepQuantity,
   withCartLines,
   type PromotionGroup,
-} from './giftModel';
+} from './gift';
 
 const groups: PromotionGroup[] = [
   {

@@ -3,9 +3,9 @@
  * price lines of a tile, the details parameters built from a row or a tile, the current product
  * and the records the gift and extra-service lists add to the cart.
  */
-import { AppSettings, type Material, type ProductItem } from '../core/AppSettings';
-import { AppUtils } from '../core/AppUtils';
-import type { ProductDetailsParams } from '../navigation/sceneParams';
+import { AppSettings, type Material, type ProductItem } from '../../core/AppSettings';
+import { AppUtils } from '../../core/AppUtils';
+import type { ProductDetailsParams } from '../../navigation/sceneParams';
 
 export type { Material, ProductItem };
 

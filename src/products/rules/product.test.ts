@@ -1,4 +1,4 @@
-import type { Material } from '../core/AppSettings';
+import type { Material } from '../../core/AppSettings';
 import {
   detailsCode,
   detailsFromCell,
@@ -11,7 +11,7 @@ import {
   priceBoxValue,
   priceLines,
   tileCode,
-} from './productModel';
+} from './product';
 
 function row(n: number, extra: Partial<Material> = {}): Material {
   return { MATNR: `M${n}`, MAKTX: `Product ${n}`, ...extra };
