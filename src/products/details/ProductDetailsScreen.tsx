@@ -22,7 +22,7 @@ import {
   videoLink,
   videoPage,
   videoSize,
-} from './detailPages';
+} from './rules';
 import { ProductImageSlider } from './ProductImageSlider';
 import type { DetailTab } from './state';
 import { useProductDetails, type ProductDetails } from './useProductDetails';

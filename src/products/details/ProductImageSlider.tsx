@@ -8,7 +8,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDiplayText } from '../../i18n';
 import { ImageViewer } from '../../platform/imageviewer';
 import { Carousel, Spinner } from '../../ui';
-import { materialImage } from './detailPages';
+import { materialImage } from './rules';
 
 type SlideProps = { uri: string; width: number; height: number; onPress: () => void; testID?: string };
 

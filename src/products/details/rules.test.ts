@@ -6,7 +6,7 @@ import {
   videoLink,
   videoPage,
   videoSize,
-} from './detailPages';
+} from './rules';
 
 describe('details pages and addresses', () => {
   it('the description page adds the size under its label, escaped; without a size it is the description', () => {
