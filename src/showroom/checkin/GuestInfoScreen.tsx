@@ -11,7 +11,7 @@ import { getDiplayText } from '../../i18n';
 import { useBackCloses } from '../../platform/back/useBackCloses';
 import { QrScanner } from '../../platform/qrscanner';
 import { AppTheme, IconButton, LoadingOverlay, renderIf, SimpleButton } from '../../ui';
-import { canDecrease } from './checkinRules';
+import { canDecrease } from './rules/checkin';
 import { useGuestInfo, type GuestInfo } from './useGuestInfo';
 
 function shown(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { HeldCount } from './checkinRules';
+import type { HeldCount } from './rules/checkin';
 
 export type GuestInfoState = {
   modalScanVisible: boolean;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Router } from '../../navigation/router';
 import type { QrRead } from '../../platform/qrscanner';
 import { createScreenStore, useController, useScreenState } from '../../core/screenStore';
-import { parseGuestRecord } from './guestRecord';
+import { parseGuestRecord } from './rules/guest';
 
 /** Opens the event check-in with the read's seven fields. */
 export function onSuccess(read: QrRead) {

@@ -3,7 +3,7 @@ import { Router } from '../../../navigation/router';
 import { showAlert } from '../../../platform/alert';
 import type { QrRead } from '../../../platform/qrscanner';
 import { checkIn, updateQuantity } from '../../requests';
-import { checkinIdOf } from '../checkinRules';
+import { checkinIdOf } from '../rules/checkin';
 import type { GuestInfoContext } from '../context';
 
 function transportAlert(error: Error): void {

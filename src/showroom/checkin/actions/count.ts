@@ -1,4 +1,4 @@
-import { decreased, increased, normaliseCountEntry } from '../checkinRules';
+import { decreased, increased, normaliseCountEntry } from '../rules/checkin';
 import type { GuestInfoContext } from '../context';
 
 export const stepDown = ({ store }: GuestInfoContext) =>

@@ -1,4 +1,4 @@
-import { parseGuestRecord } from './guestRecord';
+import { parseGuestRecord } from './guest';
 
 const names = [
   'GuestCode',

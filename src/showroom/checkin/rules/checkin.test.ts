@@ -1,4 +1,4 @@
-import { canDecrease, checkinIdOf, decreased, increased, normaliseCountEntry } from './checkinRules';
+import { canDecrease, checkinIdOf, decreased, increased, normaliseCountEntry } from './checkin';
 
 describe('check-in code', () => {
   it.each([
