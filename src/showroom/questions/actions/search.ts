@@ -8,7 +8,7 @@ import {
   searchQuestionBank,
 } from '../../requests';
 import type { QuestionBankContext } from '../context';
-import { questionPageOutcome } from '../questionPages';
+import { questionPageOutcome } from '../rules';
 
 export async function loadQuestionCategory({ store, runner }: QuestionBankContext) {
   const reply = await runner.run(getQuestionCategories);

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiOutcome } from '../../core/api';
 import { usePagedList } from '../../ui';
 import type { QuestionBankEntry } from '../requests';
-import { questionPageOutcome } from './questionPages';
+import { questionPageOutcome } from './rules';
 
 type Outcome = ApiOutcome<QuestionBankEntry[] | null>;
 
