@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { catalogueReport } from './descriptors';
+import { catalogueReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 5: the catalogues handed out. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerCatalogueReport } from './descriptors';
+import { customerCatalogueReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 4: the catalogues handed out per customer. */

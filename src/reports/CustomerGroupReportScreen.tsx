@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerGroupReport } from './descriptors';
+import { customerGroupReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 3: customers per customer group. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerQuantityReport } from './descriptors';
+import { customerQuantityReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 8: the showroom's customers per branch and source. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerQuantityWithUserReport } from './descriptors';
+import { customerQuantityWithUserReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 9: customers per employee, branch and source. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerTastesReport } from './descriptors';
+import { customerTastesReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 6: the products visiting customers liked. */

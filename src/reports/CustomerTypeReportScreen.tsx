@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { customerTypeReport } from './descriptors';
+import { customerTypeReport } from './rules';
 import { ReportFrameScreen } from './frame/ReportFrameScreen';
 
 /** Report 2: customers per segmentation. */

@@ -9,7 +9,7 @@ import React, { useRef } from 'react';
 import { pick, useScreenState } from '../core/screenStore';
 import { AppointmentCards } from './AppointmentCards';
 import { useAppointmentReport, type AppointmentReport } from './appointments/useAppointmentReport';
-import { profileAppointmentReport } from './descriptors';
+import { profileAppointmentReport } from './rules';
 import { ReportFrameView, useReportTitle } from './frame/ReportFrameScreen';
 import type { SearchablePickerDialogHandle } from './frame/SearchablePickerDialog';
 import { SmsInfoDialog } from './SmsInfoDialog';

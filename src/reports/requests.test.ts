@@ -5,8 +5,8 @@
  */
 import { Common } from '../core/api';
 import { commandBody } from '../core/commands';
-import { customerCatalogueReport } from './descriptors';
-import { presetPatch, type StoredValues } from './frame/descriptor';
+import { customerCatalogueReport } from './rules';
+import { presetPatch, type StoredValues } from './frame/rules';
 import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
 import {

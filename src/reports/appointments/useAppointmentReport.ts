@@ -3,7 +3,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
-import { profileAppointmentReport } from '../descriptors';
+import { profileAppointmentReport } from '../rules';
 import type { SearchablePickerDialogHandle } from '../frame/SearchablePickerDialog';
 import { frameActions, frameContext } from '../frame/useReportFrame';
 import * as sms from './actions/sms';

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { FrameState } from '../types';
-import type { ReportDescriptor } from './descriptor';
+import type { ReportDescriptor } from './rules';
 import type { ReportContext } from './reportCall';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
 

@@ -1,7 +1,7 @@
 /** The User filter's dialog rows, and what its answer makes of the filter. */
 import { getDiplayText } from '../../i18n';
 import type { FrameState } from '../types';
-import { allText } from './descriptor';
+import { allText } from './rules';
 import type { PickRow, PickSelection } from './pickDialog';
 
 /** The rows of the User filter's dialog: All first, then the users; none without users. */

@@ -3,7 +3,7 @@ import { readUserSession } from '../../../shell/session';
 import { buildReportFilter, postReport, reportReadsAccount } from '../../requests';
 import { failureAlert } from '../alerts';
 import type { FrameContext } from '../context';
-import { rowsReply } from '../descriptor';
+import { rowsReply } from '../rules';
 import { loadReport as load, pressReport } from '../reportCall';
 
 function reportCall({ store, descriptor }: FrameContext) {

@@ -6,7 +6,7 @@ import { rawGet } from '../../../core/storage';
 import { companyCode, employeeCode, readUserSession, userFullName } from '../../../shell/session';
 import { type LookupName, postLookup } from '../../requests';
 import type { FrameContext } from '../context';
-import { presetPatch } from '../descriptor';
+import { presetPatch } from '../rules';
 import { lookupAlert, lookupResult } from '../lookups';
 
 async function runLookup({ store, runner, descriptor }: FrameContext, name: LookupName) {

@@ -17,8 +17,8 @@ import {
   customerTypeReport,
   profileAppointmentReport,
   appointmentReply,
-} from './descriptors';
-import { ALL_LOOKUPS, type ReportDescriptor } from './frame/descriptor';
+} from './rules';
+import { ALL_LOOKUPS, type ReportDescriptor } from './frame/rules';
 import { initialFrameState } from './frame/state';
 import { lookupResult } from './frame/lookups';
 import {
