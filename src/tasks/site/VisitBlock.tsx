@@ -8,8 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { VisitMap } from '../../platform/map';
-import { blockStyles } from '../form/blocks/BlockParts';
-import { PositionBoxes } from '../form/blocks/VisitAddressParts';
+import { blockStyles } from '../form/blocks/BlockFrame';
+import { PositionBoxes } from '../form/blocks/VisitAddressFields';
 import { coordinate, distanceText, hasPosition, visitDistanceKm } from './geo';
 
 const t = getDiplayText;

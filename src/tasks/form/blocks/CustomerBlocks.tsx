@@ -14,7 +14,7 @@ import type { ContactRow } from '../customer';
 import { isBlockShown, isConfigured } from '../fieldConfig';
 import type { FormKind } from '../fields';
 import type { ConfigLists } from '../types';
-import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockParts';
+import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockFrame';
 
 /** What the customer and unit blocks read of a form's record. */
 export type CustomerBlockState = ConfigLists & {

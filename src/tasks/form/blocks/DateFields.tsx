@@ -13,7 +13,7 @@ import { dateLook, type DateBoard, type DetailDateCode } from '../dates';
 import { isRequiredMark } from '../fieldConfig';
 import { FORM_RULES, type FormField, type FormKind } from '../fields';
 import type { PickListItem } from '../types';
-import { BlockLabel, blockStyles, PickerBox, textOf, toOptions, useConfig } from './BlockParts';
+import { BlockLabel, blockStyles, PickerBox, textOf, toOptions, useConfig } from './BlockFrame';
 import type { FieldBlockState, FieldHost } from './host';
 
 const t = getDiplayText;

@@ -14,9 +14,9 @@ import { speechOffered } from '../../site/siteFiles';
 import { isBlockShown } from '../fieldConfig';
 import { FORM_RULES, fieldOn, type FieldCode, type FormField, type PickCode } from '../fields';
 import type { PickListItem } from '../types';
-import { Block, BlockLabel, blockStyles, PickerBox, textOf, toOptions, useConfig } from './BlockParts';
+import { Block, BlockLabel, blockStyles, PickerBox, textOf, toOptions, useConfig } from './BlockFrame';
 import { DateField, RemindDetailsOf } from './DateFields';
-import { CheckInRequiredLine, RatingStars } from './FieldParts';
+import { CheckInRequiredLine, RatingStars } from './CheckInAndRating';
 import type { FieldBlockState, FieldHost } from './host';
 
 type Props = { form: FieldHost; f: FormField };
@@ -80,8 +80,8 @@ function Comment({ form, f, value }: Props & { value: string }) {
   );
 }
 
-/** The picker's own part: a box (or bare row) over the list's rows, or the value shown read-only. */
-function PickerPart({ form, f }: Props) {
+/** What the picker shows: a box (or bare row) over the list's rows, or the value shown read-only. */
+function PickerBody({ form, f }: Props) {
   const config = useConfig(form.store);
   const s = useScreenState(form.store, (st) => pickerSlice(f, st));
   const label = textOf(f.label, config, f.code);
@@ -149,7 +149,7 @@ function PickerBlock({ form, f }: Props) {
         always={f.alwaysRequired}
         kind={form.kind}
       />
-      <PickerPart form={form} f={f} />
+      <PickerBody form={form} f={f} />
     </Block>
   );
 }
@@ -318,7 +318,7 @@ export function PickerRow({ form, code }: { form: FieldHost; code: PickCode }) {
   return (
     <View style={styles.line}>
       <BlockLabel config={config} code={code} text={textOf(f.label, config, code)} kind={form.kind} />
-      <PickerPart form={form} f={f} />
+      <PickerBody form={form} f={f} />
     </View>
   );
 }

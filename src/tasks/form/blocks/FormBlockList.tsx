@@ -9,7 +9,7 @@ import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { BOOKING_VISIT_TYPE } from '../createRequest';
 import { isConfigured } from '../fieldConfig';
 import { FORM_ORDER, type FieldCode } from '../fields';
-import { useConfig } from './BlockParts';
+import { useConfig } from './BlockFrame';
 import type { VisitMapState } from '../../site/VisitBlock';
 import {
   ConstructionUnitBlock,

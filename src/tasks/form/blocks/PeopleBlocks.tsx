@@ -23,7 +23,7 @@ import { isBlockShown, isConfigured } from '../fieldConfig';
 import type { FormKind } from '../fields';
 import type { ChosenGroup } from '../people';
 import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../types';
-import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockParts';
+import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockFrame';
 
 /** What the people blocks read of a form's record. */
 export type PeopleBlockState = ConfigLists & {

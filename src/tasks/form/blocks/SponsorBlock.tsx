@@ -11,7 +11,7 @@ import { getDiplayText } from '../../../i18n';
 import { formatNumber, NativeDropDown, TextField } from '../../../ui';
 import { SPONSOR_WORKFLOW_CODE } from '../createRequest';
 import { FORM_RULES, type FormKind } from '../fields';
-import { blockStyles } from './BlockParts';
+import { blockStyles } from './BlockFrame';
 
 /** What the sponsorship block reads of a form's record. */
 export type SponsorState = {

@@ -11,7 +11,7 @@ import { SearchablePickerModal, type PickerSelection, type SearchablePickerHandl
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import type { SubtaskSummary, SubtaskTypeOption } from '../../detail/types';
-import { blockStyles } from './BlockParts';
+import { blockStyles } from './BlockFrame';
 
 export type SubtaskState = { subtaskTypeList: SubtaskTypeOption[]; subtaskList: SubtaskSummary[] };
 export type SubtaskActions = {

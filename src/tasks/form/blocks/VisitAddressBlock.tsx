@@ -12,7 +12,7 @@ import { getDiplayText } from '../../../i18n';
 import { VisitMapRows, type VisitMapState } from '../../site/VisitBlock';
 import { isBlockShown } from '../fieldConfig';
 import type { ConfigLists } from '../types';
-import { BlockLabel, blockStyles, useConfig } from './BlockParts';
+import { BlockLabel, blockStyles, useConfig } from './BlockFrame';
 import {
   PositionBoxes,
   regionDropDownState,
@@ -21,7 +21,7 @@ import {
   VisitAddressHead,
   type RegionDropDownHost,
   type RegionDropDownState,
-} from './VisitAddressParts';
+} from './VisitAddressFields';
 
 const t = getDiplayText;
 

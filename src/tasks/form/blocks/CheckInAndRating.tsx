@@ -1,6 +1,6 @@
 /**
- * Drawing parts of the field blocks: the check-in line and the rating stars, each taking its
- * values and handlers by props.
+ * The check-in line and the rating stars of the field blocks, each taking its values and handlers
+ * by props.
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDiplayText } from '../../../i18n';
 import { StarRating } from '../../../ui';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { blockStyles } from './BlockParts';
+import { blockStyles } from './BlockFrame';
 
 const t = getDiplayText;
 

@@ -10,7 +10,7 @@ import { IconButton, NativeDropDown, TextField } from '../../../ui';
 import { FontAwesome } from '../../../ui/icons';
 import { configEntry } from '../fieldConfig';
 import type { PickListItem, TaskFieldConfig } from '../types';
-import { blockStyles, ReadOnlyField } from './BlockParts';
+import { blockStyles, ReadOnlyField } from './BlockFrame';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
