@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
-import { customerActions } from '../form/customerParts';
+import { customerActions } from '../form/customerActions';
 import { createPickers, fieldActions } from '../form/fieldActions';
 import { regionActions } from '../form/visitRegion';
 import { toggleRemindForReporter } from './actions/fields';

@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
-import type { CustomerMemo, CustomerWay } from '../form/customerParts';
+import type { CustomerMemo, CustomerWay } from '../form/customerActions';
 import type { RegionWay } from '../form/visitRegion';
 import type { TaskDetailState } from './state';
 

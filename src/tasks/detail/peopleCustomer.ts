@@ -3,7 +3,7 @@
  * customer's address book, the two contact lists), the pickers' answers and the list steps of
  * assignees and reporters. Plain actions on the screen's store; every edit shows Save and the
  * screen's one save sends the values. The customer steps themselves are the forms' shared ones
- * (../form/customerParts).
+ * (../form/customerActions).
  */
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
@@ -16,7 +16,7 @@ import {
   loadContact,
   type CustomerMemo,
   type CustomerWay,
-} from '../form/customerParts';
+} from '../form/customerActions';
 import {
   addAssignee,
   addReporterRow,
@@ -61,7 +61,7 @@ export type PeopleCustomerContext = {
   memo: CustomerMemo;
 };
 
-export { SCROLL_BACK_DELAY_MS } from '../form/customerParts';
+export { SCROLL_BACK_DELAY_MS } from '../form/customerActions';
 
 /** The alerts of these loaders carry the screen's title. */
 const TITLE = { alertTitle: 'notifications' } as const;

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
-import { customerActions, openedWith } from '../form/customerParts';
+import { customerActions, openedWith } from '../form/customerActions';
 import { detailPickers, fieldActions } from '../form/fieldActions';
 import { listenToSpeech, siteActions, speechOffered, takeMedia } from '../site/siteFiles';
 import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../site/visitCheckIn';

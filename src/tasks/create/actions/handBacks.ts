@@ -4,7 +4,7 @@
  */
 import { Router } from '../../../navigation/router';
 import { employeeCode } from '../../../shell/session';
-import { getAddressByProfileId, loadContact, openedWith, receiveHandBack } from '../../form/customerParts';
+import { getAddressByProfileId, loadContact, openedWith, receiveHandBack } from '../../form/customerActions';
 import { getLocationFromAddress } from '../../form/visitRegion';
 import type { CreateTaskContext } from '../context';
 import type { CreateTaskParams } from '../types';

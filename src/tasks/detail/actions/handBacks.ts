@@ -1,4 +1,4 @@
-import { receiveHandBack } from '../../form/customerParts';
+import { receiveHandBack } from '../../form/customerActions';
 import { saveFileAttachment } from '../../site/siteFiles';
 import type { TaskDetailContext } from '../context';
 import type { TaskDetailParams } from '../types';

@@ -33,7 +33,7 @@ import * as api from './requests';
 /** Waits after the contact details arrive before the form scrolls back where the user was. */
 export const SCROLL_BACK_DELAY_MS = 500;
 
-export type CustomerPartValues = CustomerValues & UnitValues;
+export type CustomerAndUnitValues = CustomerValues & UnitValues;
 
 type SendOptions = Omit<ContactSend, 'onSent'>;
 
@@ -47,7 +47,7 @@ export type CustomerWay = {
    */
   keepStoredContact: boolean;
   /** What a customer newly handed back by the search sets besides its own values. */
-  newCustomerResets: Partial<CustomerPartValues>;
+  newCustomerResets: Partial<CustomerAndUnitValues>;
 };
 
 /** What the form remembers between hand-backs, and the form's scroll view. */
@@ -57,13 +57,13 @@ export type CustomerMemo = {
   scroller: ((y: number) => void) | null;
 };
 
-export type CustomerState = CustomerPartValues & { scrollY: number };
+export type CustomerState = CustomerAndUnitValues & { scrollY: number };
 
 export type CustomerContext = {
   store: ScreenStore<CustomerState>;
   runner: RequestRunner<CustomerState>;
   /** The user's own choice; the task screen shows Save. */
-  edit: (p: Partial<CustomerPartValues>) => void;
+  edit: (p: Partial<CustomerAndUnitValues>) => void;
   customerWay: CustomerWay;
   memo: CustomerMemo;
 };
