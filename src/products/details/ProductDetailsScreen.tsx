@@ -15,14 +15,7 @@ import { openURL } from '../../platform/linking';
 import { HtmlView, ReportingPage } from '../../platform/webview';
 import { AppTheme, LoadingOverlay } from '../../ui';
 import { detailsCode, priceLines } from '../rules/product';
-import {
-  descriptionPage,
-  documentAddress,
-  materialImage,
-  videoLink,
-  videoPage,
-  videoSize,
-} from './rules';
+import { descriptionPage, documentAddress, materialImage, videoLink, videoPage, videoSize } from './rules';
 import { ProductImageSlider } from './ProductImageSlider';
 import type { DetailTab } from './state';
 import { useProductDetails, type ProductDetails } from './useProductDetails';
@@ -31,13 +24,13 @@ const TABS: DetailTab[] = ['information', 'document', 'video', 'color-list'];
 
 /** The window's size when the screen opened. */
 type Win = { width: number; height: number };
-type Part = { c: ProductDetails; win: Win };
+type BlockProps = { c: ProductDetails; win: Win };
 
 function openOutside(url: string) {
   openURL(url).catch((e) => console.log('[products] could not open', url, e));
 }
 
-function SettingsMissing({ c }: Pick<Part, 'c'>) {
+function SettingsMissing({ c }: Pick<BlockProps, 'c'>) {
   const missing = useScreenState(c.store, (s) => s.settingsMissing);
   if (!missing) return null;
   return (
@@ -47,7 +40,7 @@ function SettingsMissing({ c }: Pick<Part, 'c'>) {
   );
 }
 
-function Slides({ c, win }: Part) {
+function Slides({ c, win }: BlockProps) {
   const loaded = useScreenState(c.store, (s) => s.loaded);
   const side = win.width > win.height ? win.height - 10 : win.width - 10;
   return (
@@ -85,7 +78,7 @@ function Facts({ params }: { params: ProductDetailsParams }) {
   );
 }
 
-function TabBar({ c }: Pick<Part, 'c'>) {
+function TabBar({ c }: Pick<BlockProps, 'c'>) {
   const tab = useScreenState(c.store, (s) => s.tab);
   return (
     <View style={styles.tabBar} role="tablist">
@@ -107,7 +100,7 @@ function TabBar({ c }: Pick<Part, 'c'>) {
   );
 }
 
-function Documents({ c }: Pick<Part, 'c'>) {
+function Documents({ c }: Pick<BlockProps, 'c'>) {
   const loaded = useScreenState(c.store, (s) => s.loaded);
   const myDomain = loaded?.myDomain ?? '';
   return (
@@ -126,7 +119,7 @@ function Documents({ c }: Pick<Part, 'c'>) {
   );
 }
 
-function Videos({ c }: Pick<Part, 'c'>) {
+function Videos({ c }: Pick<BlockProps, 'c'>) {
   const youtubeList = useScreenState(c.store, (s) => s.loaded?.youtubeList ?? null);
   const video = useScreenState(c.store, (s) => s.video);
   return (
@@ -156,7 +149,7 @@ function Videos({ c }: Pick<Part, 'c'>) {
   );
 }
 
-function Colors({ c, win }: Part) {
+function Colors({ c, win }: BlockProps) {
   const loaded = useScreenState(c.store, (s) => s.loaded);
   const myDomain = loaded?.myDomain ?? '';
   return (
@@ -182,7 +175,7 @@ function Colors({ c, win }: Part) {
   );
 }
 
-function TabBody({ c, win, params }: Part & { params: ProductDetailsParams }) {
+function TabBody({ c, win, params }: BlockProps & { params: ProductDetailsParams }) {
   const tab = useScreenState(c.store, (s) => s.tab);
   if (tab === 'information') {
     return (
@@ -198,7 +191,7 @@ function TabBody({ c, win, params }: Part & { params: ProductDetailsParams }) {
   return <Colors c={c} win={win} />;
 }
 
-function Opening({ c }: Pick<Part, 'c'>) {
+function Opening({ c }: Pick<BlockProps, 'c'>) {
   const opening = useScreenState(c.store, (s) => s.opening);
   return <LoadingOverlay visible={opening} />;
 }

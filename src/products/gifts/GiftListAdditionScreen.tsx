@@ -20,9 +20,9 @@ const COLUMNS = [
   { key: 'select', flex: 0.9 },
 ];
 
-type Part = { c: GiftListAddition };
+type BlockProps = { c: GiftListAddition };
 
-function AdditionRow({ c, i }: Part & { i: number }) {
+function AdditionRow({ c, i }: BlockProps & { i: number }) {
   const line = useScreenState(c.store, (s) => s.allGiftList[i]);
   return (
     <View style={Table.tableStyles.row} testID={`addition-row-${i}`}>

@@ -80,9 +80,9 @@ function ParentChoice({
   );
 }
 
-type Part = { c: GiftList };
+type BlockProps = { c: GiftList };
 
-function GiftRow({ c, i }: Part & { i: number }) {
+function GiftRow({ c, i }: BlockProps & { i: number }) {
   const line = useScreenState(c.store, (s) => s.allGiftList[i]);
   const myDomain = useScreenState(c.store, (s) => s.myDomain);
   return (
@@ -127,7 +127,7 @@ function GiftRow({ c, i }: Part & { i: number }) {
   );
 }
 
-function Promotions({ c }: Part) {
+function Promotions({ c }: BlockProps) {
   const promoList = useScreenState(c.store, (s) => s.promoList);
   return (
     <>
@@ -143,7 +143,7 @@ function Promotions({ c }: Part) {
   );
 }
 
-function SettingsMissing({ c }: Part) {
+function SettingsMissing({ c }: BlockProps) {
   const missing = useScreenState(c.store, (s) => s.settingsMissing);
   if (!missing) return null;
   return (
@@ -153,7 +153,7 @@ function SettingsMissing({ c }: Part) {
   );
 }
 
-function Loading({ c }: Part) {
+function Loading({ c }: BlockProps) {
   return <LoadingOverlay visible={useScreenState(c.store, (s) => s.loading)} />;
 }
 

@@ -13,9 +13,9 @@ import { ProductGrid } from '../grid/ProductGrid';
 import { LabelScanModal } from './LabelScanModal';
 import { useProductSearch, type ProductSearch } from './screen/useProductSearch';
 
-type Part = { c: ProductSearch };
+type BlockProps = { c: ProductSearch };
 
-function SearchRow({ c }: Part) {
+function SearchRow({ c }: BlockProps) {
   const { width } = useWindowDimensions();
   const searchInput = useScreenState(c.store, (s) => s.searchInput);
   const placeholder = useDisplayText('enter-name-product-code');
@@ -51,7 +51,7 @@ function SearchRow({ c }: Part) {
   );
 }
 
-function Results({ c }: Part) {
+function Results({ c }: BlockProps) {
   const s = useScreenState(c.store, pick('isNotFound', 'loading', 'searchResult'));
   return (
     <>

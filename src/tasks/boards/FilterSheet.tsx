@@ -31,7 +31,7 @@ import type { KanbanMenu } from './screen/useKanbanMenu';
 
 type Bound = 'StartFromDate' | 'StartToDate' | 'EstimateEndFromDate' | 'EstimateEndToDate';
 
-type Part = { c: KanbanMenu };
+type BlockProps = { c: KanbanMenu };
 
 const SLIDE_MS = 250;
 
@@ -39,7 +39,7 @@ function boundDate(value: RangeBound | undefined): Date | null {
   return value instanceof Date ? value : null;
 }
 
-export function FilterSheet({ c }: Part) {
+export function FilterSheet({ c }: BlockProps) {
   const visible = useScreenState(c.store, (s) => s.isModalVisible);
   const width = Dimensions.get('window').width;
   const [offset] = useState(() => new Animated.Value(width));
@@ -95,7 +95,7 @@ function withAll(rows: { id: string; name: string }[]) {
 
 type TextName = 'TaskCode' | 'Summary' | 'ProfileCode' | 'ProfileName';
 
-function TextBox({ c, name, label, plain }: Part & { name: TextName; label: string; plain?: boolean }) {
+function TextBox({ c, name, label, plain }: BlockProps & { name: TextName; label: string; plain?: boolean }) {
   const value = useScreenState(c.store, (s) => s.form[name]);
   return (
     <TextField
@@ -120,7 +120,7 @@ function Choice({
   labelKey,
   title,
   clears,
-}: Part & {
+}: BlockProps & {
   name: ChoiceName;
   list: ChoiceList;
   labelKey: DisplayTextKey;
@@ -146,7 +146,7 @@ function Choice({
 }
 
 /** The status row, left out for the boards without statuses. */
-function StatusChoice({ c }: Part) {
+function StatusChoice({ c }: BlockProps) {
   const shown = useScreenState(c.store, (s) => showsStatusRow(s.KanbanCode));
   if (!shown) return null;
   return (
@@ -183,7 +183,7 @@ function Person({
   c,
   which,
   picker,
-}: Part & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
+}: BlockProps & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
   const f = PERSON_FIELDS[which];
   const shown = useScreenState(c.store, (s) => (s.form[f.id] ? s.form[f.name] : ''));
   return (
@@ -202,7 +202,7 @@ function PersonPickerModal({
   c,
   which,
   picker,
-}: Part & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
+}: BlockProps & { which: PersonPicker; picker: React.RefObject<SearchablePickerHandle | null> }) {
   return (
     <SearchablePickerModal
       ref={picker}
@@ -225,7 +225,7 @@ function Range({
   which,
   label,
   onPick,
-}: Part & { which: 'start' | 'end'; label: string; onPick: (bound: Bound) => void }) {
+}: BlockProps & { which: 'start' | 'end'; label: string; onPick: (bound: Bound) => void }) {
   const [presetKey, from, to] = RANGE_FIELDS[which];
   const presets = useScreenState(c.store, (s) => s.lists.commonDateList);
   const v = useScreenState(c.store, (s) => ({
@@ -276,7 +276,7 @@ function Range({
 }
 
 /** The shelving choice, for the display-point board opened directly. */
-function Shelving({ c, shown }: Part & { shown: boolean }) {
+function Shelving({ c, shown }: BlockProps & { shown: boolean }) {
   const value = useScreenState(c.store, (s) => s.form.isKhachHangTuDongKe);
   if (!shown) return null;
   return (
@@ -298,7 +298,7 @@ function Shelving({ c, shown }: Part & { shown: boolean }) {
 }
 
 /** The date dialog of the bound being picked. */
-function BoundPicker({ c, picking, onDone }: Part & { picking: Bound | null; onDone: () => void }) {
+function BoundPicker({ c, picking, onDone }: BlockProps & { picking: Bound | null; onDone: () => void }) {
   const value = useScreenState(c.store, (s) => (picking ? boundDate(s.form[picking]) : null));
   return (
     <DateTimePickerModal
@@ -317,7 +317,7 @@ function BoundPicker({ c, picking, onDone }: Part & { picking: Bound | null; onD
 }
 
 /** The form (`_renderModalContent`), top to bottom. */
-function FilterForm({ c }: Part) {
+function FilterForm({ c }: BlockProps) {
   const codeReload = useScreenState(c.store, (s) => s.KanbanCodeReload);
   const labels = filterLabels(codeReload);
   const reporterPicker = useRef<SearchablePickerHandle>(null);

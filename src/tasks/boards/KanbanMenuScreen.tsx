@@ -50,9 +50,9 @@ function PageTabs({
   );
 }
 
-type Part = { c: KanbanMenu };
+type BlockProps = { c: KanbanMenu };
 
-function Header({ c }: Part) {
+function Header({ c }: BlockProps) {
   const s = useScreenState(c.store, pick('KanbanTitle', 'menuButtonShown'));
   return (
     <BoardHeader
@@ -77,7 +77,7 @@ const menuTabs = (): PageTab[] => [
 ];
 
 /** The menu layout: the menu's panel and the Notifications page, built the first time it shows. */
-function MenuLayout({ c }: Part) {
+function MenuLayout({ c }: BlockProps) {
   const menuPage = useScreenState(c.store, (s) => s.menuPage);
   const built = useScreenState(c.store, notificationsBuilt);
   return (
@@ -100,7 +100,7 @@ function MenuLayout({ c }: Part) {
 }
 
 /** The two-page layout: each page's panel is built when the page is first shown, then kept. */
-function TwoPageLayout({ c }: Part) {
+function TwoPageLayout({ c }: BlockProps) {
   const s = useScreenState(c.store, pick('activitiesIndex', 'builtPages'));
   return (
     <>

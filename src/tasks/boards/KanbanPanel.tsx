@@ -26,9 +26,9 @@ type Props = {
   testID?: string;
 };
 
-type Part = { c: KanbanPanelController };
+type BlockProps = { c: KanbanPanelController };
 
-function Menu({ c }: Part) {
+function Menu({ c }: BlockProps) {
   const menuList = useScreenState(c.store, (s) => s.menuList);
   const headerTitle = useScreenState(c.host.store, (s) => s.KanbanTitle);
   return (
@@ -55,7 +55,7 @@ function Menu({ c }: Part) {
   );
 }
 
-function TaskList({ c }: Part) {
+function TaskList({ c }: BlockProps) {
   const list = useScreenState(c.pages, pick('rows', 'ended', 'page', 'loading'));
   const s = useScreenState(c.store, pick('kanbanCode', 'CompanyCode'));
   return (
@@ -74,14 +74,14 @@ function TaskList({ c }: Part) {
   );
 }
 
-function Board({ c }: Part) {
+function Board({ c }: BlockProps) {
   const [select] = React.useState(boardModelSelector);
   const model = useScreenState(c.pages, select);
   return <KanbanBoardView model={model} onCardPress={c.actions.openCard} />;
 }
 
 /** With columns, the "list" and "Kanban" tabs over the open board; without, the list alone. */
-function OpenBoard({ c }: Part) {
+function OpenBoard({ c }: BlockProps) {
   const hasColumns = useScreenState(c.pages, (s) => s.extra.columns.length > 0);
   const tab = useScreenState(c.store, (s) => s.tab);
   if (!hasColumns) return <TaskList c={c} />;
@@ -108,7 +108,7 @@ function OpenBoard({ c }: Part) {
   );
 }
 
-function Body({ c, testID }: Part & { testID: string }) {
+function Body({ c, testID }: BlockProps & { testID: string }) {
   const loadingFirst = useScreenState(c.pages, (s) => s.loading === 'first');
   const menuButtonShown = useScreenState(c.host.store, (s) => s.menuButtonShown);
   const s = useScreenState(c.store, pick('menuLoading', 'isOpenBoard'));
@@ -117,7 +117,7 @@ function Body({ c, testID }: Part & { testID: string }) {
   return body === 'board' ? <OpenBoard c={c} /> : <Menu c={c} />;
 }
 
-function CreateButton({ c }: Part) {
+function CreateButton({ c }: BlockProps) {
   const shown = useScreenState(c.host.store, (s) => s.menuButtonShown);
   const canCreate = useScreenState(c.store, (s) => s.isDisplayCreateTaskButton);
   if (!shown || !canCreate) return null;
@@ -134,7 +134,7 @@ function CreateButton({ c }: Part) {
   );
 }
 
-function Phones({ c }: Part) {
+function Phones({ c }: BlockProps) {
   const s = useScreenState(c.store, pick('modalPhone', 'profilePhoneList'));
   return <PhoneDialog visible={s.modalPhone} numbers={s.profilePhoneList} onClose={c.actions.closePhones} />;
 }

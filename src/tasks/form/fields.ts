@@ -110,8 +110,8 @@ export type FieldSpec = {
   remind?: RemindSpec;
 };
 
-type Part = Partial<FieldSpec>;
-export type FieldEntry = FieldSpec & { create?: Part; detail?: Part };
+type FormOverride = Partial<FieldSpec>;
+export type FieldEntry = FieldSpec & { create?: FormOverride; detail?: FormOverride };
 
 /** The priority's values, its icon's named as each form's record names them. */
 const priority = (icon: 'Priority' | 'priority'): PickTarget => ({
