@@ -1,6 +1,6 @@
 /**
  * The customer profile, its projects and its pickers: they share the pickers and the project model.
- * Part of the chunk of work.ts.
+ * In the chunk of work.ts.
  */
 export { default as CatalogPickerScreen } from '../../customers/pickers/CatalogPickerScreen';
 export { default as CollectionPickerScreen } from '../../customers/pickers/CollectionPickerScreen';

@@ -1,6 +1,6 @@
 /**
  * The customer and address searches: they share the search model and its result list.
- * Part of the chunk of work.ts.
+ * In the chunk of work.ts.
  */
 export { default as CustomerSearchScreen } from '../../customers/search/CustomerSearchScreen';
 export { default as TaskCustomerSearchScreen } from '../../customers/search/TaskCustomerSearchScreen';

@@ -1,6 +1,6 @@
 /**
  * The product screens: they share the product model, its grid and the product requests.
- * Part of the chunk of work.ts.
+ * In the chunk of work.ts.
  */
 export { default as ProductSearchScreen } from '../../products/search/ProductSearchScreen';
 export { default as ScanQrProductScreen } from '../../products/search/ScanQrProductScreen';

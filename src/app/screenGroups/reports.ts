@@ -1,6 +1,6 @@
 /**
  * The report screens: they share the report frame, its pickers and the report requests.
- * Part of the chunk of work.ts.
+ * In the chunk of work.ts.
  */
 export { default as ReportMenuScreen } from '../../reports/menu/ReportMenuScreen';
 export { default as CustomerCatalogueReportScreen } from '../../reports/CustomerCatalogueReportScreen';

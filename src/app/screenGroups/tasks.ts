@@ -1,7 +1,7 @@
 /**
  * The task boards, the task screen with its photo screens and the create form: they share the task requests, rules
  * and field blocks.
- * Part of the chunk of work.ts.
+ * In the chunk of work.ts.
  */
 export { default as CreateTaskScreen } from '../../tasks/create/CreateTaskScreen';
 export { default as TaskDetailScreen } from '../../tasks/detail/TaskDetailScreen';

@@ -1,5 +1,5 @@
 /**
- * The values of "/Profile/CreateProfile", taken from the state record part by part (the command
+ * The values of "/Profile/CreateProfile", taken from the state record slice by slice (the command
  * map lays them out in the server's order). Values keep their kind: the request road writes
  * `undefined` as "undefined", `null` as "null", booleans as "true"/"false", and each list element
  * member as `List[i].Member`.

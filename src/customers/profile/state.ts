@@ -1,5 +1,5 @@
 /**
- * The customer profile screen's one state record, part by part, each part beside its initial
+ * The customer profile screen's one state record, slice by slice, each slice beside its initial
  * value.
  *
  * Three kinds of "nothing" are kept apart because the multipart save writes them differently:
@@ -67,7 +67,7 @@ export type MarkerName = keyof InvalidMarkers;
 
 // ------------------------------------------------------------------ screen, loading and sheets
 
-export type ScreenPart = {
+export type ScreenSlice = {
   /** On while any call run with the spinner is out (the request runner keeps it). */
   loading: boolean;
   lang: string;
@@ -87,7 +87,7 @@ export type ScreenPart = {
   modalAddAddress: boolean;
 };
 
-const screenPart = (lang: string): ScreenPart => ({
+const screenSlice = (lang: string): ScreenSlice => ({
   loading: false,
   lang,
   companyCode: '',
@@ -108,7 +108,7 @@ const screenPart = (lang: string): ScreenPart => ({
 
 // ------------------------------------------------------------------ general block
 
-export type GeneralPart = {
+export type GeneralSlice = {
   ProfileId: string;
   ProfileName: string | undefined | null;
   ProfileShortName: string | undefined | null;
@@ -142,7 +142,7 @@ export const PHAN_HANGS: CodeOption[] = [
   { id: 'D', name: 'D' },
 ];
 
-const generalPart = (): GeneralPart => ({
+const generalSlice = (): GeneralSlice => ({
   ProfileId: '',
   ProfileName: undefined,
   ProfileShortName: '',
@@ -170,7 +170,7 @@ const generalPart = (): GeneralPart => ({
 
 // ------------------------------------------------------------------ source, branch and staff
 
-export type SourcePart = {
+export type SourceSlice = {
   CustomerSourceCode: string | undefined | null;
   CreateAtSaleOrg: string | undefined | null;
   CustomerSourceCodeTemp: string | undefined | null;
@@ -181,7 +181,7 @@ export type SourcePart = {
   phongBanAdmin: string | undefined;
 };
 
-const sourcePart = (): SourcePart => ({
+const sourceSlice = (): SourceSlice => ({
   CustomerSourceCode: '',
   CreateAtSaleOrg: '',
   CustomerSourceCodeTemp: undefined,
@@ -194,7 +194,7 @@ const sourcePart = (): SourcePart => ({
 
 // ------------------------------------------------------------------ main address and contact
 
-export type MainAddressPart = {
+export type MainAddressSlice = {
   AddressTypeCode: string | undefined | null;
   SaleOfficeCode: string | undefined | null;
   ProvinceId: string | undefined | null;
@@ -204,7 +204,7 @@ export type MainAddressPart = {
   AddressBookId: string | undefined;
 };
 
-const mainAddressPart = (): MainAddressPart => ({
+const mainAddressSlice = (): MainAddressSlice => ({
   AddressTypeCode: '',
   SaleOfficeCode: '',
   ProvinceId: '',
@@ -215,7 +215,7 @@ const mainAddressPart = (): MainAddressPart => ({
 });
 
 /** The main contact of an enterprise customer. */
-export type MainContactPart = {
+export type MainContactSlice = {
   ProfileContactId: string | undefined;
   ContactName: string | undefined;
   ContactPhone: string | undefined;
@@ -226,7 +226,7 @@ export type MainContactPart = {
   phongBanPhuTrachLienHe: string | undefined;
 };
 
-const mainContactPart = (): MainContactPart => ({
+const mainContactSlice = (): MainContactSlice => ({
   ProfileContactId: undefined,
   ContactName: '',
   ContactPhone: '',
@@ -239,7 +239,7 @@ const mainContactPart = (): MainContactPart => ({
 
 // ------------------------------------------------------------------ visit record
 
-export type VisitPart = {
+export type VisitSlice = {
   IsHasAppointment: boolean;
   TaskStatusId: string;
   customerRequestProgress: string;
@@ -263,7 +263,7 @@ export type VisitPart = {
   HinhThucs: CodeOption[];
 };
 
-const visitPart = (texts: InitialTexts, now: Date): VisitPart => ({
+const visitSlice = (texts: InitialTexts, now: Date): VisitSlice => ({
   IsHasAppointment: false,
   TaskStatusId: '',
   customerRequestProgress: '',
@@ -296,7 +296,7 @@ const visitPart = (texts: InitialTexts, now: Date): VisitPart => ({
 
 // ------------------------------------------------------------------ tastes and catalogues
 
-export type TastesPart = {
+export type TastesSlice = {
   catalogSelected: CatalogEntry[];
   colorSelected: ShowroomColor[];
   woodGrainSelected: TasteItem[];
@@ -313,7 +313,7 @@ export type TastesPart = {
   tasteSections: TasteSection[];
 };
 
-const tastesPart = (texts: InitialTexts): TastesPart => ({
+const tastesSlice = (texts: InitialTexts): TastesSlice => ({
   catalogSelected: [],
   colorSelected: [],
   woodGrainSelected: [],
@@ -338,7 +338,7 @@ const tastesPart = (texts: InitialTexts): TastesPart => ({
 
 // ------------------------------------------------------------------ reference lists
 
-export type ReferenceListsPart = {
+export type ReferenceListsSlice = {
   customerCategoryList: PickListItem[];
   customerCategoryListJob: PickListItem[];
   customerSourceList: PickListItem[];
@@ -366,7 +366,7 @@ export type ReferenceListsPart = {
   customerTastesRatingsList: PickListItem[] | undefined;
 };
 
-const referenceListsPart = (): ReferenceListsPart => ({
+const referenceListsSlice = (): ReferenceListsSlice => ({
   customerCategoryList: [],
   customerCategoryListJob: [],
   customerSourceList: [],
@@ -396,7 +396,7 @@ const referenceListsPart = (): ReferenceListsPart => ({
 
 // ------------------------------------------------------------------ contacts and address book
 
-export type ContactBookPart = {
+export type ContactBookSlice = {
   contactList: ProfileContact[];
   addressList: AddressBookEntry[] | undefined;
   ContactNameAdd: string | undefined;
@@ -418,7 +418,7 @@ export type ContactBookPart = {
   isMainAdd: boolean | undefined;
 };
 
-const contactBookPart = (): ContactBookPart => ({
+const contactBookSlice = (): ContactBookSlice => ({
   contactList: [],
   addressList: undefined,
   ContactNameAdd: undefined,
@@ -447,7 +447,7 @@ export type DefaultLoader = 'loadCategory' | 'loadTitle' | 'loadTaskStatus';
 
 export const DEFAULT_LOADERS: DefaultLoader[] = ['loadCategory', 'loadTitle', 'loadTaskStatus'];
 
-export type GuardsPart = {
+export type GuardsSlice = {
   /** The parameters the screen is shown with (a picker that hands back renews them). */
   params: CustomerInfoParams;
   /** The profile asked for could not be loaded: the form offers no save for it. */
@@ -465,7 +465,7 @@ export type GuardsPart = {
   sendingAddress: boolean;
 };
 
-const guardsPart = (params: CustomerInfoParams): GuardsPart => ({
+const guardsSlice = (params: CustomerInfoParams): GuardsSlice => ({
   params,
   profileLoadFailed: false,
   saving: false,
@@ -477,16 +477,16 @@ const guardsPart = (params: CustomerInfoParams): GuardsPart => ({
 });
 
 export type CustomerInfoState = InvalidMarkers &
-  ScreenPart &
-  GeneralPart &
-  SourcePart &
-  MainAddressPart &
-  MainContactPart &
-  VisitPart &
-  TastesPart &
-  ReferenceListsPart &
-  ContactBookPart &
-  GuardsPart;
+  ScreenSlice &
+  GeneralSlice &
+  SourceSlice &
+  MainAddressSlice &
+  MainContactSlice &
+  VisitSlice &
+  TastesSlice &
+  ReferenceListsSlice &
+  ContactBookSlice &
+  GuardsSlice;
 
 export type StatePatch = Partial<CustomerInfoState>;
 
@@ -497,15 +497,15 @@ export function initialCustomerInfoState(
   params: CustomerInfoParams = {},
 ): CustomerInfoState {
   return {
-    ...screenPart(texts.lang),
-    ...generalPart(),
-    ...sourcePart(),
-    ...mainAddressPart(),
-    ...mainContactPart(),
-    ...visitPart(texts, now),
-    ...tastesPart(texts),
-    ...referenceListsPart(),
-    ...contactBookPart(),
-    ...guardsPart(params),
+    ...screenSlice(texts.lang),
+    ...generalSlice(),
+    ...sourceSlice(),
+    ...mainAddressSlice(),
+    ...mainContactSlice(),
+    ...visitSlice(texts, now),
+    ...tastesSlice(texts),
+    ...referenceListsSlice(),
+    ...contactBookSlice(),
+    ...guardsSlice(params),
   };
 }
