@@ -1,14 +1,14 @@
 /**
  * Addresses of the files a server keeps under "/Upload/": the file names come from the server
- * and are put in part by part, each part encoded, so a name can neither leave its folder nor
+ * and are put in segment by segment, each segment encoded, so a name can neither leave its folder nor
  * change the rest of the address (a "?", "#" or "%" in it stays part of the name).
  */
 
-/** A file name as a path under a folder: each part encoded; empty, "." and ".." parts left out. */
+/** A file name as a path under a folder: each segment encoded; empty, "." and ".." segments left out. */
 export function filePath(name: string): string {
   return name
     .split('/')
-    .filter((part) => part !== '' && part !== '.' && part !== '..')
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
     .map(encodeURIComponent)
     .join('/');
 }

@@ -65,8 +65,8 @@ const T3_PAIR = /<t3>([^\r\n]*?)<\/t3>/gi;
  */
 export function labelCode(text: string): string {
   if (!text.includes('T1')) return text;
-  const parts = [...text.matchAll(T3_PAIR)].map((m) => m[1]);
-  return parts.length > 0 ? parts.join('') : text;
+  const codes = [...text.matchAll(T3_PAIR)].map((m) => m[1]);
+  return codes.length > 0 ? codes.join('') : text;
 }
 
 // ----- Prices -----

@@ -5,7 +5,7 @@
  * members the task screen names otherwise). Below the entries, each form's order of blocks.
  *
  * An entry's own members hold for both forms; `create` and `detail` add to them or replace them
- * on that form. A form without its part of an entry does not draw the field.
+ * on that form. A form without its override in an entry does not draw the field.
  */
 import type { DisplayTextKey } from '../../i18n';
 import type { PickListItem } from './types';
@@ -127,10 +127,10 @@ const plain = (list: string, id: string, name: string): PickTarget => ({ list, i
 function picker(
   label: Label,
   [list, id, name]: [string, string, string],
-  parts: Pick<FieldEntry, 'create' | 'detail'>,
+  overrides: Pick<FieldEntry, 'create' | 'detail'>,
   search = true,
 ): FieldEntry & { pick: PickTarget } {
-  return { kind: 'picker', label, pick: plain(list, id, name), search, ...parts };
+  return { kind: 'picker', label, pick: plain(list, id, name), search, ...overrides };
 }
 
 export const FIELDS = {
@@ -435,9 +435,9 @@ export type FormField = FieldSpec & { code: FieldCode; value: string; testID: st
 
 function resolve(kind: FormKind, code: FieldCode): FormField | undefined {
   const { create, detail, ...own } = FIELDS[code] as FieldEntry;
-  const part = kind === 'create' ? create : detail;
-  if (!part) return undefined;
-  const f: FieldSpec = { ...own, ...part };
+  const override = kind === 'create' ? create : detail;
+  if (!override) return undefined;
+  const f: FieldSpec = { ...own, ...override };
   return { ...f, code, value: f.value ?? code, testID: f.testID ?? `${kind}-${code}` };
 }
 

@@ -25,8 +25,8 @@ export function assigneeName(name: unknown): string {
 
 /** The person's name of a reporter candidate ("code | name"): the second part, else all. */
 export function reporterName(name: unknown): string {
-  const parts = str(name).split(' | ');
-  return parts.length > 1 ? parts[1] : str(name);
+  const pieces = str(name).split(' | ');
+  return pieces.length > 1 ? pieces[1] : str(name);
 }
 
 /** The main reporter's name as the reporter picker sets it: after the first "|", else all. */

@@ -40,7 +40,7 @@ const BLUR_HIDE_DELAY_MS = 300;
 /** The language the dictation listens for. */
 export const SPEECH_LOCALE = 'vi-VN';
 
-/** The part of the task screen's state this module reads and writes. */
+/** The slice of the task screen's state this module reads and writes. */
 export type SiteFilesState = {
   loading: boolean;
   isDisplaySaveBtn: boolean;
@@ -334,7 +334,7 @@ export function cancelRecognizing({ store }: SiteContext) {
   void cancelSpeech().catch((e) => console.warn('speech recognition did not cancel', e));
 }
 
-/** What the file, comment and speech parts call. */
+/** What the file, comment and speech blocks call. */
 export const siteActions = {
   takeMedia,
   chooseMedia,

@@ -1,6 +1,6 @@
 /**
  * Jest helper: the task screen's file, comment and speech actions on a store of their own, as a
- * test of those parts alone drives them (no reload, no unsaved edits to ask about).
+ * test of those actions alone drives them (no reload, no unsaved edits to ask about).
  */
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore } from '../../core/screenStore';

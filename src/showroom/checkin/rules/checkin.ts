@@ -12,9 +12,9 @@ export const CHECKIN_TAG = 'VQ_CRM_CHECKIN_EVENT';
  */
 export function checkinIdOf(text: unknown): string | null {
   if (typeof text !== 'string' || text === '') return null;
-  const parts = text.split(':');
-  if (parts.length !== 2 || parts[0] !== CHECKIN_TAG || parts[1] === '') return null;
-  return parts[1];
+  const pieces = text.split(':');
+  if (pieces.length !== 2 || pieces[0] !== CHECKIN_TAG || pieces[1] === '') return null;
+  return pieces[1];
 }
 
 /** The count as the screen holds it: the server's value until the desk changes it, then text. */

@@ -26,8 +26,8 @@ const FIELDS: (keyof GuestRecord)[] = [
  * missing fields empty; exactly "N" is an empty field. Nothing is trimmed.
  */
 export function parseGuestRecord(text: unknown): GuestRecord {
-  const parts = typeof text === 'string' && text.includes('|') ? text.split('|') : [];
-  const values = [...parts.slice(0, 6), parts.length > 6 ? parts.slice(6).join('|') : ''];
+  const fields = typeof text === 'string' && text.includes('|') ? text.split('|') : [];
+  const values = [...fields.slice(0, 6), fields.length > 6 ? fields.slice(6).join('|') : ''];
   const record = {} as GuestRecord;
   FIELDS.forEach((name, i) => {
     const value = values[i] ?? '';
