@@ -150,24 +150,24 @@ export function getDateBy(CommonDate: string, lang: string): Promise<ApiOutcome<
 // ----- Task files and comments -----
 
 /** A refusal alerts its message under "notifications"; a lost connection "system-maintenance". */
-const siteFileOptions = { alertTitle: 'notifications' } as const;
+const mediaOptions = { alertTitle: 'notifications' } as const;
 
-/** Uploads stored photos as task files, a `lang` part after each (./site/fileForms). */
+/** Uploads stored photos as task files, a `lang` part after each (./media/fileForms). */
 export function updateAttachment(values: Values<'/Task/UpdateAttachment'>): Promise<ApiOutcome<unknown>> {
-  return callCommand('/Task/UpdateAttachment', values, siteFileOptions);
+  return callCommand('/Task/UpdateAttachment', values, mediaOptions);
 }
 
 /** Uploads one picked file as a task file, without `lang`. */
 export function updatePickedFile(values: Values<'/Task/UpdateAttachment'>): Promise<ApiOutcome<unknown>> {
-  return callCommand('/Task/UpdateAttachment', values, { ...siteFileOptions, lang: false });
+  return callCommand('/Task/UpdateAttachment', values, { ...mediaOptions, lang: false });
 }
 
 export function deleteAttachment(values: Values<'/Task/DeleteAttachment'>): Promise<ApiOutcome<unknown>> {
-  return callCommand('/Task/DeleteAttachment', values, siteFileOptions);
+  return callCommand('/Task/DeleteAttachment', values, mediaOptions);
 }
 
 export function updateComment(values: Values<'/Task/UpdateComment'>): Promise<ApiOutcome<unknown>> {
-  return callCommand('/Task/UpdateComment', values, siteFileOptions);
+  return callCommand('/Task/UpdateComment', values, mediaOptions);
 }
 
 // ----- Check-in -----
@@ -179,7 +179,7 @@ export function checkLocation(
   return callCommand('/Task/CheckLocation', values, { alertTitle: 'notifications' });
 }
 
-/** Posts a check-in or check-out form of ./site/checkIn. */
+/** Posts a check-in or check-out form of ./checkin/checkIn. */
 export function saveCheckIn(values: Values<'/Task/SaveCheckIn'>): Promise<ApiOutcome<unknown>> {
-  return callCommand('/Task/SaveCheckIn', values, siteFileOptions);
+  return callCommand('/Task/SaveCheckIn', values, mediaOptions);
 }

@@ -7,5 +7,5 @@ export { default as CreateTaskScreen } from '../../tasks/create/CreateTaskScreen
 export { default as TaskDetailScreen } from '../../tasks/detail/TaskDetailScreen';
 export { default as KanbanMenuScreen } from '../../tasks/boards/KanbanMenuScreen';
 export { default as DescriptionEditorScreen } from '../../tasks/boards/DescriptionEditorScreen';
-export { default as CapturePhotoScreen } from '../../tasks/site/CapturePhotoScreen';
-export { default as ChooseMediaScreen } from '../../tasks/site/ChooseMediaScreen';
+export { default as CapturePhotoScreen } from '../../tasks/media/CapturePhotoScreen';
+export { default as ChooseMediaScreen } from '../../tasks/media/ChooseMediaScreen';

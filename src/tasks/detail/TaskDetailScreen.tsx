@@ -16,8 +16,8 @@ import { DateTimePickers } from '../form/blocks/DateFields';
 import { FormBlockList } from '../form/blocks/FormBlockList';
 import { FormScroll } from '../form/blocks/FormScroll';
 import { StatusCommentDialog, TransitionControl } from '../form/blocks/Transitions';
-import { showsCheckInPhotos } from '../site/checkIn';
-import { CheckInControl, CheckInSheet } from '../site/CheckIn';
+import { showsCheckInPhotos } from '../checkin/checkIn';
+import { CheckInControl, CheckInSheet } from '../checkin/CheckIn';
 import {
   CheckInPhotoSection,
   CommentBar,
@@ -25,7 +25,7 @@ import {
   FileSection,
   SpeechSheet,
   type TaskComment,
-} from '../site/SiteSections';
+} from '../media/MediaSections';
 import type { TaskDetailState } from './state';
 import { useTaskDetail, type TaskDetail } from './useTaskDetail';
 import { MaterialIcons } from '../../ui/icons';

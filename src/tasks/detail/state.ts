@@ -4,7 +4,7 @@
  */
 import { getDiplayText } from '../../i18n';
 import type { PickListItem } from '../form/types';
-import { initialVisitState, type VisitCheckInState } from '../site/visitCheckIn';
+import { initialVisitState, type VisitCheckInState } from '../checkin/visitCheckIn';
 import { fillFromReply } from './fill';
 import { initialPeopleCustomer, type PeopleCustomerExtra } from './peopleCustomer';
 import { closedDialog, type CommentDialog } from './rules';

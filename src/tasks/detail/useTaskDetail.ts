@@ -9,8 +9,8 @@ import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
 import { customerActions, openedWith } from '../form/customerActions';
 import { detailPickers, fieldActions } from '../form/fieldActions';
-import { listenToSpeech, siteActions, speechOffered, takeMedia } from '../site/siteFiles';
-import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../site/visitCheckIn';
+import { listenToSpeech, mediaActions, speechOffered, takeMedia } from '../media/mediaActions';
+import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../checkin/visitCheckIn';
 import * as fields from './actions/fields';
 import { receiveParams } from './actions/handBacks';
 import { firstShowing, loadData } from './actions/load';
@@ -75,7 +75,7 @@ export function createTaskDetail(
     ...navigation,
     ...peopleActions,
     ...customerActions,
-    ...siteActions,
+    ...mediaActions,
     ...visitActions,
   });
   return { kind: 'detail' as const, store, actions };

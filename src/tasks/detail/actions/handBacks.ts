@@ -1,5 +1,5 @@
 import { receiveHandBack } from '../../form/customerActions';
-import { saveFileAttachment } from '../../site/siteFiles';
+import { saveFileAttachment } from '../../media/mediaActions';
 import type { TaskDetailContext } from '../context';
 import type { TaskDetailParams } from '../types';
 import { loadData } from './load';

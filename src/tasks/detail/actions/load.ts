@@ -8,7 +8,7 @@ import { getSaleOffice } from '../../../lookups/requests';
 import { employeeCode, isBaoVe } from '../../../shell/session';
 import { send } from '../../form/send';
 import { loadUserInfo } from '../../form/userInfo';
-import { afterLoad, getLocation, getLocationUpdates } from '../../site/visitCheckIn';
+import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/visitCheckIn';
 import type { TaskDetailContext } from '../context';
 import { fillFromReply } from '../fill';
 import { afterFill, beforeFill } from '../peopleCustomer';

@@ -10,7 +10,7 @@ import { BOOKING_VISIT_TYPE } from '../createRequest';
 import { isConfigured } from '../fieldConfig';
 import { FORM_ORDER, type FieldCode } from '../fields';
 import { useConfig } from './BlockFrame';
-import type { VisitMapState } from '../../site/VisitBlock';
+import type { VisitMapState } from '../../checkin/VisitBlock';
 import {
   ConstructionUnitBlock,
   ProfileBlock,

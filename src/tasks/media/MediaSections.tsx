@@ -1,6 +1,6 @@
 /**
  * The task screen's file section, comment list, comment bar and speech sheet. They draw what they
- * are handed and call the actions of ./siteFiles.
+ * are handed and call the actions of ./mediaActions.
  */
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,7 +9,7 @@ import { getDiplayText } from '../../i18n';
 import { HtmlView } from '../../platform/webview';
 import { AppTheme, IconButton } from '../../ui';
 import { MaterialIcons } from '../../ui/icons';
-import { isImageFile, speechOffered, type FileRow, type SiteActions } from './siteFiles';
+import { isImageFile, speechOffered, type FileRow, type MediaActions } from './mediaActions';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -25,7 +25,7 @@ function FileTile({
 }: {
   row: FileRow;
   size: Size;
-  site: SiteActions;
+  site: MediaActions;
   removable: boolean;
   testID: string;
 }) {
@@ -72,7 +72,7 @@ const FILE_TILE: Size = { width: 160, height: 120 };
 const COMMENT_TILE: Size = { width: 160, height: 90 };
 const CHECKIN_TILE: Size = { width: 160, height: 200 };
 
-function FileButtons({ site, stacked }: { site: SiteActions; stacked: boolean }) {
+function FileButtons({ site, stacked }: { site: MediaActions; stacked: boolean }) {
   const buttons = [
     {
       text: 'Take photo',
@@ -112,7 +112,7 @@ export type FileSectionProps = {
   onToggle: () => void;
   NumberOfFiles: number;
   files: FileRow[];
-  site: SiteActions;
+  site: MediaActions;
 };
 
 /** The collapsible "File (n)" section: the task's files and the three ways to add one. */
@@ -169,7 +169,7 @@ export function CheckInPhotoSection({
   onToggle: () => void;
   saved: FileRow[];
   pending: string[];
-  site: SiteActions;
+  site: MediaActions;
 }) {
   if (!shown) return null;
   let body: React.ReactNode;
@@ -268,7 +268,7 @@ export function CommentList({
   NumberOfComments: number;
   comments: TaskComment[];
   files: FileRow[];
-  site: SiteActions;
+  site: MediaActions;
 }) {
   return (
     <View testID="detail-comments">
@@ -330,7 +330,7 @@ export function CommentBar({
   Comment: string;
   commentAttachment: string[];
   commentOnBlur: boolean;
-  site: SiteActions;
+  site: MediaActions;
 }) {
   const hasText = Comment !== '';
   return (
@@ -390,7 +390,7 @@ export function SpeechSheet({
 }: {
   visible: boolean;
   texts: string[];
-  site: SiteActions;
+  site: MediaActions;
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={site.cancelRecognizing}>

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { photoFor } from '../../platform/camera';
 import { processPhoto, type ManipStep } from '../../platform/imagemanip';
 import type { CheckInPhoto } from './checkIn';
-import { photoNameOf } from './fileForms';
+import { photoNameOf } from '../media/fileForms';
 
 export const CHECK_IN_JPEG_QUALITY = 1;
 

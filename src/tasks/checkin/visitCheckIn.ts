@@ -35,8 +35,8 @@ import * as api from '../requests';
 import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } from './checkIn';
 import { prepareCheckInPhotos } from './checkInPhotos';
 import { coordinate, hasPosition } from './geo';
-import { removePhotosOf, storedPhotos } from './mediaPath';
-import { agreesToDropEdits } from './siteFiles';
+import { removePhotosOf, storedPhotos } from '../media/mediaPath';
+import { agreesToDropEdits } from '../media/mediaActions';
 import { permissionNotice } from './permission';
 
 const t = getDiplayText;

@@ -4,11 +4,11 @@
  */
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore } from '../../core/screenStore';
-import { listenToSpeech, siteActions, type SiteContext, type SiteFilesState } from '../site/siteFiles';
+import { listenToSpeech, mediaActions, type MediaContext, type MediaState } from '../media/mediaActions';
 
-export function siteFilesOn(start: SiteFilesState, speech = false) {
+export function mediaOn(start: MediaState, speech = false) {
   const store = createScreenStore(start);
-  const ctx: SiteContext = {
+  const ctx: MediaContext = {
     store,
     runner: createRequestRunner(store),
     edit: (p) => store.set({ ...p, isDisplaySaveBtn: true }),
@@ -18,5 +18,5 @@ export function siteFilesOn(start: SiteFilesState, speech = false) {
     speech,
   };
   listenToSpeech(ctx);
-  return { store, site: bindActions(ctx, siteActions) };
+  return { store, site: bindActions(ctx, mediaActions) };
 }

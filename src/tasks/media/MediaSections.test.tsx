@@ -12,14 +12,14 @@ import { getDiplayText } from '../../i18n';
 import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';
 import { webviewFake } from '../../platform/webview/fake';
-import { CheckInPhotoSection, CommentBar, CommentList, FileSection, SpeechSheet } from './SiteSections';
+import { CheckInPhotoSection, CommentBar, CommentList, FileSection, SpeechSheet } from './MediaSections';
 import { useScreenState } from '../../core/screenStore';
-import { siteFilesOn } from '../testing/siteFilesOn';
-import type { SiteFilesState } from './siteFiles';
+import { mediaOn } from '../testing/mediaOn';
+import type { MediaState } from './mediaActions';
 
 const t = getDiplayText;
 
-const start: SiteFilesState = {
+const start: MediaState = {
   loading: false,
   isDisplaySaveBtn: false,
   Comment: '',
@@ -64,7 +64,7 @@ const comments = [
 ];
 
 function Harness() {
-  const [{ store, site }] = useState(() => siteFilesOn(start, true));
+  const [{ store, site }] = useState(() => mediaOn(start, true));
   const s = useScreenState(store, (x) => x);
   const [open, setOpen] = useState(false);
   return (
@@ -149,7 +149,7 @@ test('a comment body is shown cleaned', () => {
 });
 
 describe('the check-in photo section', () => {
-  const { site } = siteFilesOn(start);
+  const { site } = mediaOn(start);
   const saved = [
     {
       FileAttachmentId: 'F-8',

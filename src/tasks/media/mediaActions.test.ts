@@ -14,8 +14,8 @@ import { signedInStandIn, until } from '../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
 import { runPhotoScreen } from './PhotoScreen';
-import { siteFilesOn } from '../testing/siteFilesOn';
-import { deleteFileMessage } from './siteFiles';
+import { mediaOn } from '../testing/mediaOn';
+import { deleteFileMessage } from './mediaActions';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
@@ -321,7 +321,7 @@ describe('the photo screens', () => {
 
 describe('the speech sheet', () => {
   function sheet() {
-    const { store, site } = siteFilesOn(
+    const { store, site } = mediaOn(
       {
         loading: false,
         isDisplaySaveBtn: false,

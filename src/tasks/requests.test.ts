@@ -3,20 +3,20 @@
  * part, on the phone's request road.
  */
 
-import { USERS } from '../../../devserver/fixtures/users';
-import { checkInsOf } from '../../../devserver/routes/taskSite';
-import type { Part } from '../../../devserver/types';
-import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import * as api from '../requests';
-import { checkInFields, locationCheckFields, type CheckInValues } from './checkIn';
+import { USERS } from '../../devserver/fixtures/users';
+import { checkInsOf } from '../../devserver/routes/taskSite';
+import type { Part } from '../../devserver/types';
+import { standInWithPhone } from '../core/testing/standInWithPhone';
+import * as api from './requests';
+import { checkInFields, locationCheckFields, type CheckInValues } from './checkin/checkIn';
 import {
   attachmentPhotoFields,
   commentFields,
   deleteAttachmentFields,
   photoNameOf,
   pickedFileFields,
-} from './fileForms';
-import { visitDistanceKm } from './geo';
+} from './media/fileForms';
+import { visitDistanceKm } from './checkin/geo';
 
 const user = USERS[0].LoginResult;
 const srv = standInWithPhone({

@@ -41,7 +41,7 @@ const BLUR_HIDE_DELAY_MS = 300;
 export const SPEECH_LOCALE = 'vi-VN';
 
 /** The slice of the task screen's state this module reads and writes. */
-export type SiteFilesState = {
+export type MediaState = {
   loading: boolean;
   isDisplaySaveBtn: boolean;
   Comment: string;
@@ -54,11 +54,11 @@ export type SiteFilesState = {
   isSpeechCustomerReviews: boolean;
 };
 
-export type SiteContext = {
-  store: ScreenStore<SiteFilesState>;
-  runner: RequestRunner<SiteFilesState>;
+export type MediaContext = {
+  store: ScreenStore<MediaState>;
+  runner: RequestRunner<MediaState>;
   /** A patch of a task field: it also shows Save. */
-  edit: (p: Partial<SiteFilesState>) => void;
+  edit: (p: Partial<MediaState>) => void;
   taskId: () => string;
   /** Reloads the task. */
   loadData: () => Promise<void>;
@@ -101,7 +101,7 @@ export const speechOffered = () => Platform.OS === 'ios';
 
 // ----- Photo screens -----
 
-async function openPhotoScreen(ctx: SiteContext, scene: 'capture' | 'chooseMedia', mediaType: MediaType) {
+async function openPhotoScreen(ctx: MediaContext, scene: 'capture' | 'chooseMedia', mediaType: MediaType) {
   let granted: boolean;
   try {
     granted = await requestCameraAccess({
@@ -122,13 +122,13 @@ async function openPhotoScreen(ctx: SiteContext, scene: 'capture' | 'chooseMedia
   Router.open(scene, { mediaType });
 }
 
-export const takeMedia = (ctx: SiteContext, mediaType: MediaType) =>
+export const takeMedia = (ctx: MediaContext, mediaType: MediaType) =>
   openPhotoScreen(ctx, 'capture', mediaType);
-export const chooseMedia = (ctx: SiteContext, mediaType: MediaType) =>
+export const chooseMedia = (ctx: MediaContext, mediaType: MediaType) =>
   openPhotoScreen(ctx, 'chooseMedia', mediaType);
 
 /** A photo screen stored a photo for `mediaType` and closed. */
-export async function saveFileAttachment(ctx: SiteContext, mediaType: MediaType) {
+export async function saveFileAttachment(ctx: MediaContext, mediaType: MediaType) {
   const { store } = ctx;
   if (mediaType === 'attachment') {
     await saveAttachment(ctx);
@@ -147,7 +147,7 @@ export async function saveFileAttachment(ctx: SiteContext, mediaType: MediaType)
 // ----- Task files -----
 
 /** Uploads the photos stored for the task files; their success removes them from the list. */
-export async function saveAttachment(ctx: SiteContext) {
+export async function saveAttachment(ctx: MediaContext) {
   const paths = await storedPhotos('attachment');
   if (paths.length === 0 || !ctx.store.alive) return;
   ctx.unlessUnsaved(() => {
@@ -163,7 +163,7 @@ export async function saveAttachment(ctx: SiteContext) {
 }
 
 /** The picked files with a path, one request each; true once one went through. */
-async function uploadEach(ctx: SiteContext, files: PickedDocument[]): Promise<boolean> {
+async function uploadEach(ctx: MediaContext, files: PickedDocument[]): Promise<boolean> {
   let sent = false;
   for (const file of files) {
     const out = await api.updatePickedFile(pickedFileFields(ctx.taskId(), file));
@@ -175,7 +175,7 @@ async function uploadEach(ctx: SiteContext, files: PickedDocument[]): Promise<bo
 }
 
 /** Picks files and uploads them one after another under one spinner, with one reload at the end. */
-export function chooseFile(ctx: SiteContext) {
+export function chooseFile(ctx: MediaContext) {
   ctx.unlessUnsaved(() => {
     void (async () => {
       let files;
@@ -197,7 +197,7 @@ export function chooseFile(ctx: SiteContext) {
 }
 
 /** The remove icon of a tile: asks, then deletes. */
-export function confirmDelete(ctx: SiteContext, row: FileRow) {
+export function confirmDelete(ctx: MediaContext, row: FileRow) {
   showAlert(
     t('notifications'),
     deleteFileMessage(row),
@@ -212,7 +212,7 @@ export function confirmDelete(ctx: SiteContext, row: FileRow) {
   );
 }
 
-export async function deleteAttachment(ctx: SiteContext, FileAttachmentId: unknown) {
+export async function deleteAttachment(ctx: MediaContext, FileAttachmentId: unknown) {
   if (FileAttachmentId === undefined || FileAttachmentId === null || FileAttachmentId === '') return;
   const reply = await ctx.runner.run(() =>
     api.deleteAttachment(deleteAttachmentFields(str(FileAttachmentId))),
@@ -221,7 +221,7 @@ export async function deleteAttachment(ctx: SiteContext, FileAttachmentId: unkno
 }
 
 /** Downloads a file under its safe name into the documents folder and opens it. */
-export async function viewFile(_ctx: SiteContext, url: unknown, name: unknown) {
+export async function viewFile(_ctx: MediaContext, url: unknown, name: unknown) {
   try {
     await downloadAndOpen(str(url), safeFileName(str(name)));
   } catch (e) {
@@ -232,11 +232,11 @@ export async function viewFile(_ctx: SiteContext, url: unknown, name: unknown) {
 
 // ----- Comments -----
 
-export function setCommentText({ store }: SiteContext, Comment: string) {
+export function setCommentText({ store }: MediaContext, Comment: string) {
   store.set({ Comment });
 }
 
-export function focusComment({ store }: SiteContext) {
+export function focusComment({ store }: MediaContext) {
   store.set({ commentOnBlur: false });
 }
 
@@ -244,7 +244,7 @@ export function focusComment({ store }: SiteContext) {
  * The camera hides a moment after the input loses focus: a tap on the camera itself takes the
  * focus away first, and must still land on the camera.
  */
-export function blurComment({ store }: SiteContext) {
+export function blurComment({ store }: MediaContext) {
   store.later(BLUR_HIDE_DELAY_MS, () => {
     if (store.get().commentAttachment.length === 0) store.set({ commentOnBlur: true });
   });
@@ -253,7 +253,7 @@ export function blurComment({ store }: SiteContext) {
 const COMMENT = 'comment';
 
 /** Resolves true at once, or once the user agrees to drop the edits not yet saved. */
-export const agreesToDropEdits = (ctx: Pick<SiteContext, 'unlessUnsaved'>) =>
+export const agreesToDropEdits = (ctx: Pick<MediaContext, 'unlessUnsaved'>) =>
   new Promise<boolean>((resolve) =>
     ctx.unlessUnsaved(
       () => resolve(true),
@@ -261,7 +261,7 @@ export const agreesToDropEdits = (ctx: Pick<SiteContext, 'unlessUnsaved'>) =>
     ),
   );
 
-async function postComment(ctx: SiteContext) {
+async function postComment(ctx: MediaContext) {
   const { store } = ctx;
   const Comment = store.get().Comment;
   const paths = await storedPhotos('comment');
@@ -281,14 +281,14 @@ async function postComment(ctx: SiteContext) {
  * to the reply: a second tap while the stored photos are read, the question is open or the post
  * is out sends nothing.
  */
-export function saveComment(ctx: SiteContext): Promise<void> {
+export function saveComment(ctx: MediaContext): Promise<void> {
   return ctx.runner.hold(COMMENT, () => postComment(ctx));
 }
 
 // ----- Dictation -----
 
 /** Listens for the recogniser's texts while the screen is shown; closing releases it. */
-export function listenToSpeech({ store, speech }: SiteContext) {
+export function listenToSpeech({ store, speech }: MediaContext) {
   if (!speech) return;
   const removeSpeechHandlers = addSpeechHandlers({
     onResults: (texts) => store.set({ SpeechTextResult: [...texts] }),
@@ -301,7 +301,7 @@ export function listenToSpeech({ store, speech }: SiteContext) {
 }
 
 /** Opens the speech sheet for the comment, or for the customer reviews, and starts listening. */
-export async function startRecognizing({ store }: SiteContext, forCustomerReviews = false) {
+export async function startRecognizing({ store }: MediaContext, forCustomerReviews = false) {
   store.set({ SpeechTextResult: [], modalSpeechText: true, isSpeechCustomerReviews: forCustomerReviews });
   try {
     await startSpeech(SPEECH_LOCALE);
@@ -310,7 +310,7 @@ export async function startRecognizing({ store }: SiteContext, forCustomerReview
   }
 }
 
-export async function stopRecognizing(_ctx: SiteContext) {
+export async function stopRecognizing(_ctx: MediaContext) {
   try {
     await stopSpeech();
   } catch (e) {
@@ -319,7 +319,7 @@ export async function stopRecognizing(_ctx: SiteContext) {
 }
 
 /** "enter": the texts joined replace the field the sheet was opened for. */
-export function enterSpeech(ctx: SiteContext) {
+export function enterSpeech(ctx: MediaContext) {
   const s = ctx.store.get();
   const joined = s.SpeechTextResult.join('');
   if (s.isSpeechCustomerReviews) ctx.edit({ CustomerReviews: joined, isSpeechCustomerReviews: false });
@@ -329,13 +329,13 @@ export function enterSpeech(ctx: SiteContext) {
 }
 
 /** "cancel": the sheet closes, its texts are dropped and the listening stops. */
-export function cancelRecognizing({ store }: SiteContext) {
+export function cancelRecognizing({ store }: MediaContext) {
   store.set({ modalSpeechText: false, SpeechTextResult: [], isSpeechCustomerReviews: false });
   void cancelSpeech().catch((e) => console.warn('speech recognition did not cancel', e));
 }
 
 /** What the file, comment and speech blocks call. */
-export const siteActions = {
+export const mediaActions = {
   takeMedia,
   chooseMedia,
   saveFileAttachment,
@@ -354,4 +354,4 @@ export const siteActions = {
   cancelRecognizing,
 };
 
-export type SiteActions = ReturnType<typeof bindActions<SiteContext, typeof siteActions>>;
+export type MediaActions = ReturnType<typeof bindActions<MediaContext, typeof mediaActions>>;
