@@ -15,7 +15,6 @@ const screen = Dimensions.get('window');
 export const SLIDE_HEIGHT = Math.max(screen.width, screen.height) / 2 - 150;
 const ANDROID_WIDTH = screen.width;
 
-/** The picture address of a slide. */
 export function slideAddress(myDomain: string, imageUrl: string): string {
   return uploadAddress(myDomain, 'Company', imageUrl);
 }

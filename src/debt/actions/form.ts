@@ -6,7 +6,6 @@ import { pickFromAnswer } from '../rules';
 import { pickOptions, ratingOptions as ratingRows } from '../selectors';
 import type { DebtApprovalState } from '../state';
 
-/** The filter's text inputs. */
 export type FilterTextField = 'CompanyCode' | 'LastYear' | 'CurrentYear' | 'TenKH' | 'ProfileSAPCode';
 
 export const setPassword = ({ store }: DebtContext, Password: string) => store.set({ Password });

@@ -49,7 +49,6 @@ export type TaskDetailState = ScreenValues & {
   scrollY: number;
   Comment: string;
   commentOnBlur: boolean;
-  /** The file section is unfolded. */
   isFileSectionOpen: boolean;
   /** The saved check-in photos are unfolded. */
   isCheckInSectionOpen: boolean;

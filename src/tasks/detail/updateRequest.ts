@@ -179,7 +179,6 @@ function feedbackParts({ add, has }: Sink, v: UpdateValues) {
   }
 }
 
-/** The save's parts. */
 export function updateTaskParts(
   v: UpdateValues,
   config: readonly TaskFieldConfig[],

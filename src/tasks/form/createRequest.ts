@@ -184,7 +184,6 @@ export function regionParts(
   add('WardId', text(v.WardId));
 }
 
-/** The create request's parts. */
 export function createTaskParts(
   v: CreateTaskValues,
   config: readonly TaskFieldConfig[],

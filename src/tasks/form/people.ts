@@ -143,7 +143,6 @@ export function assigneeReply(
   return { assigneeList: [...rows], taskAssignList: next };
 }
 
-/** Main reporter values. */
 export type MainReporter = { Reporter: string; ReporterName: string; ReporterLogoName: string };
 
 export const NO_REPORTER: MainReporter = { Reporter: '', ReporterName: '', ReporterLogoName: '' };

@@ -14,7 +14,6 @@ export type ConfigLists = {
   hiddenFieldConfigList: TaskFieldConfig[];
 };
 
-/** One assignee row. */
 export type TaskAssignee = {
   LogoName: string;
   SalesEmployeeCode: string;
