@@ -6,7 +6,7 @@ import { createRequestRunner } from '../core/requestRunner';
 import { createScreenStore } from '../core/screenStore';
 import { standInWithPhone } from '../core/testing/standInWithPhone';
 import { type Cascade, type CascadeWay, chooseRegion, loadRegionList, placeRegion } from './regionCascade';
-import { MAIN_REGION } from './regionRules';
+import { MAIN_REGION } from './rules';
 import type { PickListItem } from './types';
 
 const srv = standInWithPhone({ language: 'vi' });

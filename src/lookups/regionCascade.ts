@@ -21,7 +21,7 @@ import {
   type RegionLevel,
   type RegionNames,
   regionPick,
-} from './regionRules';
+} from './rules';
 import { getDistrictBy, getProvinceBy, getWardBy } from './requests';
 import type { PickListItem, RegionIds } from './types';
 

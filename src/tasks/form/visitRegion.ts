@@ -8,7 +8,7 @@ import type { ScreenStore } from '../../core/screenStore';
 import { showAlert } from '../../platform/alert';
 import { Places } from '../../platform/places';
 import { type Cascade, chooseRegion, loadRegionList, placeRegion } from '../../lookups/regionCascade';
-import { MAIN_REGION, type RegionLevel } from '../../lookups/regionRules';
+import { MAIN_REGION, type RegionLevel } from '../../lookups/rules';
 import type { RegionIds } from '../../lookups/types';
 import { matchAddressBook } from './addressBook';
 import type { PickListItem } from './types';

@@ -13,12 +13,7 @@ import {
   emptyRegionLists,
   loadRegionList,
 } from '../../../lookups/regionCascade';
-import {
-  type ListLevel,
-  MAIN_REGION,
-  type RegionLevel,
-  type RegionNames,
-} from '../../../lookups/regionRules';
+import { type ListLevel, MAIN_REGION, type RegionLevel, type RegionNames } from '../../../lookups/rules';
 import { type ProfileContext, lang } from '../context';
 import { SCROLL_BACK_MS } from '../rules';
 import type { CustomerInfoState } from '../state';

@@ -1,4 +1,4 @@
-import { pruneAfter, regionChange, regionPick, type RegionNames } from './regionRules';
+import { pruneAfter, regionChange, regionPick, type RegionNames } from './rules';
 
 /** A second address form of one record, with names of its own. */
 const SECOND: RegionNames = {
