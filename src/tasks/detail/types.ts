@@ -10,7 +10,9 @@ import type {
   PickListItem,
   TaskAssignee,
   TaskReporterEntry,
+  TaskCustomerFields,
   TaskSourceOption,
+  VisitAddressFields,
 } from '../form/types';
 
 import type { SubtaskTypeOption, TaskDetailReply, TaskRecord, TransitionButton } from '../../core/wire/task';
@@ -67,7 +69,9 @@ export type DetailLists = {
 
 /** The values filled from the task at every load, which the blocks show and the save sends. */
 export type DetailValues = ConfigLists &
-  DetailLists & {
+  DetailLists &
+  TaskCustomerFields &
+  VisitAddressFields & {
     Type: string;
     tags: string;
     Summary: string;
@@ -101,30 +105,9 @@ export type DetailValues = ConfigLists &
     SaleEmployeeCode: string;
     SaleEmployeeName: string;
     Requirement: string;
-    ProfileId: string;
-    ProfileName: string;
-    ProfileAddress: string;
-    ContactId: string;
-    ContactName: string;
-    ContactAddress: string;
-    Phone: string;
-    Email: string;
-    SalesSupervisorCode: string;
-    SalesSupervisorName: string;
-    DepartmentName: string;
     CustomerClassCode: string;
     CustomerClassName: string;
-    ConstructionUnit: string;
-    ConstructionUnitName: string;
     Construction_SalesSupervisorName: string;
-    ConstructionUnitContact: string;
-    VisitAddress: string;
-    lat: string;
-    lng: string;
-    SaleOfficeCode: string;
-    ProvinceId: string;
-    DistrictId: string;
-    WardId: string;
     isRequiredCheckin: boolean;
     CheckInOutId: string;
     Reporter: string;

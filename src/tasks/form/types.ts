@@ -4,7 +4,7 @@
  */
 
 import type { TaskFieldConfig, TaskSourceOption, WorkFlowRow } from '../../core/wire/task';
-import type { PickListItem } from '../../lookups/types';
+import type { PickListItem, RegionIds } from '../../lookups/types';
 export type { TaskFieldConfig, TaskSourceOption, WorkFlowRow };
 export type { PickListItem };
 
@@ -37,6 +37,27 @@ export type TaskReporterEntry = {
 
 /** A date or time value of the form: nothing chosen is the empty text. */
 export type DateValue = Date | '';
+
+/** The customer, its representative and the construction unit, as both forms hold them. */
+export type TaskCustomerFields = {
+  ProfileId: string;
+  ProfileName: string;
+  ProfileAddress: string;
+  ContactId: string;
+  ContactName: string;
+  ContactAddress: string;
+  Phone: string;
+  Email: string;
+  SalesSupervisorCode: string;
+  SalesSupervisorName: string;
+  DepartmentName: string;
+  ConstructionUnit: string;
+  ConstructionUnitName: string;
+  ConstructionUnitContact: string;
+};
+
+/** Where the visit goes: the address, its point and its regions. */
+export type VisitAddressFields = RegionIds & { VisitAddress: string; lat: string; lng: string };
 
 /** The values of the create form that its save and its required check read. */
 export type CreateTaskValues = {
@@ -111,30 +132,8 @@ export type CreateTaskValues = {
   ReporterRoleName: string;
   taskAssignList: TaskAssignee[];
   taskReporterList: TaskReporterEntry[];
-  // Customer and construction unit
-  ProfileId: string;
-  ProfileName: string;
-  ProfileAddress: string;
-  ContactId: string;
-  ContactName: string;
-  ContactAddress: string;
-  Phone: string;
-  Email: string;
-  SalesSupervisorCode: string;
-  SalesSupervisorName: string;
-  DepartmentName: string;
-  ConstructionUnit: string;
-  ConstructionUnitName: string;
-  ConstructionUnitContact: string;
-  // Visit address
-  VisitAddress: string;
-  lat: string;
-  lng: string;
-  SaleOfficeCode: string;
-  ProvinceId: string;
-  DistrictId: string;
-  WardId: string;
-};
+} & TaskCustomerFields &
+  VisitAddressFields;
 
 /** A fresh form's pickers and texts: all empty. */
 function emptyPickersAndTexts() {
