@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../../i18n';
 import { Router } from '../../../../navigation/router';
 import { showAlert } from '../../../../platform/alert';
 import type { QrRead } from '../../../../platform/qrscanner';
-import { lookUpLabel } from '../../requests';
+import { lookUpLabel } from '../../actions/lookUpLabel';
 import type { ProductSearchContext } from '../context';
 import { search } from './search';
 

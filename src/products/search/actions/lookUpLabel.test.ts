@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { lookUpLabel } from './requests';
+import { standInWithPhone } from '../../../core/testing/standInWithPhone';
+import { lookUpLabel } from './lookUpLabel';
 
 const srv = standInWithPhone({
   stored: { companyCode: '1000', settingObj: JSON.stringify({ saleOrg: 'SO-1' }) },

@@ -1,10 +1,10 @@
 /**
  * The lookup of a scanned product label: its code, then the shop's rows for that code.
  */
-import { loadCatalogueContext } from '../catalogueContext';
-import { detailsFromRow, labelCode, textOf } from '../rules/product';
-import { materialsByCode } from '../requests';
-import type { ProductDetailsParams } from '../../navigation/sceneParams';
+import { loadCatalogueContext } from '../../catalogueContext';
+import { detailsFromRow, labelCode, textOf } from '../../rules/product';
+import { materialsByCode } from '../../requests';
+import type { ProductDetailsParams } from '../../../navigation/sceneParams';
 
 export type LabelOutcome =
   /** No catalogue settings on this device: nothing was sent. */
