@@ -2,8 +2,8 @@
  * The create form's state record: its values (shared with the task screen's form module), the
  * configuration, the pick lists, the parameters and the screen's own flags.
  */
-import type { ContactRow } from '../form/customer';
-import type { ChosenGroup } from '../form/people';
+import type { ContactRow } from '../form/rules/customer';
+import type { ChosenGroup } from '../form/rules/people';
 import { initialCreateTaskValues, type ConfigLists, type CreateTaskValues } from '../form/types';
 import { emptyLists, type CreateTaskLists, type CreateTaskParams, type DateField } from './types';
 

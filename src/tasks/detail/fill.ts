@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { DisplayTextKey } from '../../i18n';
-import { hiddenOnEdit } from '../form/fieldConfig';
+import { hiddenOnEdit } from '../form/rules/fieldConfig';
 import type { DateValue, PickListItem } from '../form/types';
 import type { DetailValues, FileSection, SubtaskSummary, TaskDetailReply, TaskFileAttachment } from './types';
 

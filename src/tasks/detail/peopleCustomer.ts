@@ -8,7 +8,7 @@
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
 import { answerOf, type PickerSelection } from '../../ui';
-import type { ContactRow } from '../form/customer';
+import type { ContactRow } from '../form/rules/customer';
 import {
   dropContactInfo,
   getAddressByProfileId,
@@ -26,7 +26,7 @@ import {
   setReporterRow,
   setRowRole,
   taskScreenAssignee,
-} from '../form/people';
+} from '../form/rules/people';
 import type { DetailValues } from './types';
 
 /** The values of these blocks that the task record does not hold. */

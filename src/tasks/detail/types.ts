@@ -3,7 +3,7 @@
  * and subtask cards, and the values the screen shows, edits and saves.
  */
 import type { SceneParamsOf } from '../../navigation/sceneParams';
-import type { ContactRow } from '../form/customer';
+import type { ContactRow } from '../form/rules/customer';
 import type {
   ConfigLists,
   DateValue,

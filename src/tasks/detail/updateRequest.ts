@@ -6,7 +6,7 @@
 import type { Values } from '../../core/commands';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
 import { partSink, regionParts, type PartSink } from '../form/createRequest';
-import { missingRequired } from '../form/fieldConfig';
+import { missingRequired } from '../form/rules/fieldConfig';
 import type { TaskFieldConfig } from '../form/types';
 import type { DetailValues } from './types';
 

@@ -5,8 +5,8 @@
  */
 import type { Values } from '../../core/commands';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import { hasDateAndTime } from './dates';
-import { isConfigured, missingRequired } from './fieldConfig';
+import { hasDateAndTime } from './rules/dates';
+import { isConfigured, missingRequired } from './rules/fieldConfig';
 import type { CreateTaskValues, TaskFieldConfig } from './types';
 
 export const SPONSOR_WORKFLOW_CODE = 'GVL';

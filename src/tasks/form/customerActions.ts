@@ -26,7 +26,7 @@ import {
   type ContactInfo,
   type CustomerValues,
   type UnitValues,
-} from './customer';
+} from './rules/customer';
 import type { ContactSend } from './requests';
 import * as api from './requests';
 

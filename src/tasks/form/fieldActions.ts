@@ -7,7 +7,7 @@
 import type { Patch, ScreenStore } from '../../core/screenStore';
 import { answerOf, type PickerSelection } from '../../ui';
 import { fieldOn, type FormKind, type PickCode, type PickTarget } from './fields';
-import { rowById } from './rows';
+import { rowById } from './rules/rows';
 import type { DateValue, PickListItem } from './types';
 
 /** A form's record as the field changes see it: the members the table names. */

@@ -10,7 +10,7 @@ import { Places } from '../../platform/places';
 import { type Cascade, chooseRegion, loadRegionList, placeRegion } from '../../lookups/regionCascade';
 import { MAIN_REGION, type RegionLevel } from '../../lookups/rules';
 import type { RegionIds } from '../../lookups/types';
-import { matchAddressBook } from './addressBook';
+import { matchAddressBook } from './rules/addressBook';
 import type { PickListItem } from './types';
 
 export type RegionLists = {

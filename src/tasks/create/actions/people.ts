@@ -15,7 +15,7 @@ import {
   removeReporterRow,
   setReporterRow,
   setRowRole,
-} from '../../form/people';
+} from '../../form/rules/people';
 import * as api from '../../form/requests';
 import type { PickListItem } from '../../form/types';
 import type { CreateTaskContext } from '../context';

@@ -4,10 +4,10 @@
  * once the workflow picker has answered.
  */
 import { getWorkflowStatus } from '../../../lookups/requests';
-import { createDefaults } from '../../form/fieldConfig';
+import { createDefaults } from '../../form/rules/fieldConfig';
 import * as api from '../../form/requests';
-import { rowById } from '../../form/rows';
-import { statusForId, statusFromList } from '../../form/status';
+import { rowById } from '../../form/rules/rows';
+import { statusForId, statusFromList } from '../../form/rules/status';
 import type { PickListItem, TaskFieldConfig, WorkFlowRow } from '../../form/types';
 import type { CreateTaskContext } from '../context';
 import type { CreateTaskParams } from '../types';

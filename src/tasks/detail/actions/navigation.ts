@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../i18n';
 import { Router } from '../../../navigation/router';
 import { answerOf, type PickerSelection } from '../../../ui';
 import { BOARD_RETURN_DELAY_MS, freshKey } from '../../boardReturn';
-import { rowById } from '../../form/rows';
+import { rowById } from '../../form/rules/rows';
 import type { TaskDetailContext } from '../context';
 import { parseSubtaskType } from '../rules';
 import type { TaskDetailState } from '../state';

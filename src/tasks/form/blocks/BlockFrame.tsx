@@ -16,7 +16,7 @@ import {
   type PickerSelection,
   type SearchablePickerHandle,
 } from '../../../ui';
-import { isRequiredMark, serverLabel } from '../fieldConfig';
+import { isRequiredMark, serverLabel } from '../rules/fieldConfig';
 import { SERVER_LABEL, type FieldCode, type FormKind, type Label } from '../fields';
 import type { ConfigLists, PickListItem } from '../types';
 

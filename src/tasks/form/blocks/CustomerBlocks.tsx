@@ -10,8 +10,8 @@ import { pick, useScreenState, type ScreenStore } from '../../../core/screenStor
 import { getDiplayText } from '../../../i18n';
 import { IconButton, type PickerSelection } from '../../../ui';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
-import type { ContactRow } from '../customer';
-import { isBlockShown, isConfigured } from '../fieldConfig';
+import type { ContactRow } from '../rules/customer';
+import { isBlockShown, isConfigured } from '../rules/fieldConfig';
 import type { FormKind } from '../fields';
 import type { ConfigLists } from '../types';
 import { BlockLabel, blockStyles, PickerBox, ReadOnlyField, useConfig } from './BlockFrame';

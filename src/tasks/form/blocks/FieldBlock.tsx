@@ -11,7 +11,7 @@ import { getDiplayText } from '../../../i18n';
 import { AppTheme, IconButton, RadioOptionGroup, TextField } from '../../../ui';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { speechOffered } from '../../media/mediaActions';
-import { isBlockShown } from '../fieldConfig';
+import { isBlockShown } from '../rules/fieldConfig';
 import { FORM_RULES, fieldOn, type FieldCode, type FormField, type PickCode } from '../fields';
 import type { PickListItem } from '../types';
 import { Block, BlockLabel, blockStyles, PickerBox, textOf, toOptions, useConfig } from './BlockFrame';

@@ -7,7 +7,7 @@ import React from 'react';
 
 import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { BOOKING_VISIT_TYPE } from '../createRequest';
-import { isConfigured } from '../fieldConfig';
+import { isConfigured } from '../rules/fieldConfig';
 import { FORM_ORDER, type FieldCode } from '../fields';
 import { useConfig } from './BlockFrame';
 import type { VisitMapState } from '../../checkin/VisitBlock';

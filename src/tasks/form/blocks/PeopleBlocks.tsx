@@ -19,9 +19,9 @@ import {
   type SearchablePickerHandle,
 } from '../../../ui';
 import { FontAwesome } from '../../../ui/icons';
-import { isBlockShown, isConfigured } from '../fieldConfig';
+import { isBlockShown, isConfigured } from '../rules/fieldConfig';
 import type { FormKind } from '../fields';
-import type { ChosenGroup } from '../people';
+import type { ChosenGroup } from '../rules/people';
 import type { ConfigLists, PickListItem, TaskAssignee, TaskReporterEntry } from '../types';
 import { BlockLabel, blockStyles, PickerBox, toOptions, useConfig } from './BlockFrame';
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { VisitMapRows, type VisitMapState } from '../../checkin/VisitBlock';
-import { isBlockShown } from '../fieldConfig';
+import { isBlockShown } from '../rules/fieldConfig';
 import type { ConfigLists } from '../types';
 import { BlockLabel, blockStyles, useConfig } from './BlockFrame';
 import {

@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDiplayText, type DisplayTextKey } from '../../../i18n';
 import { IconButton, NativeDropDown, TextField } from '../../../ui';
 import { FontAwesome } from '../../../ui/icons';
-import { configEntry } from '../fieldConfig';
+import { configEntry } from '../rules/fieldConfig';
 import type { PickListItem, TaskFieldConfig } from '../types';
 import { blockStyles, ReadOnlyField } from './BlockFrame';
 

@@ -3,8 +3,8 @@
  * mark, what a save checks first, and what the hidden fields take on the create form. Both the
  * create form and the task screen read it through these functions.
  */
-import { FORM_RULES, type FormKind } from './fields';
-import type { ConfigLists, TaskFieldConfig } from './types';
+import { FORM_RULES, type FormKind } from '../fields';
+import type { ConfigLists, TaskFieldConfig } from '../types';
 
 /** The first entry of a code (codes compare exactly, letter case included). */
 export function configEntry(list: readonly TaskFieldConfig[], code: string): TaskFieldConfig | undefined {

@@ -16,7 +16,7 @@ import {
   taskScreenAssignee,
   type ChosenGroup,
 } from './people';
-import type { PickListItem, TaskAssignee } from './types';
+import type { PickListItem, TaskAssignee } from '../types';
 
 const cand = (id: string, group: string): PickListItem => ({
   id,

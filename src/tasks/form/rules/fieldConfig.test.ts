@@ -10,7 +10,7 @@ import {
   missingRequired,
   serverLabel,
 } from './fieldConfig';
-import type { ConfigLists, TaskFieldConfig } from './types';
+import type { ConfigLists, TaskFieldConfig } from '../types';
 
 function entry(FieldCode: string, more: Partial<TaskFieldConfig> = {}): TaskFieldConfig {
   return {

@@ -4,7 +4,7 @@
  * its own record and passes what differs between the forms (the kanban code, the signed-in
  * employee) as arguments.
  */
-import type { PickListItem, TaskAssignee, TaskReporterEntry } from './types';
+import type { PickListItem, TaskAssignee, TaskReporterEntry } from '../types';
 
 /** A chosen group. Groups are not sent: a group reaches the server as its members' `RolesCode`. */
 export type ChosenGroup = { RolesCode: string; RolesName: string };

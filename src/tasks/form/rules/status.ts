@@ -2,7 +2,7 @@
  * The chosen status: its id and the name, colours and icon shown with it, always taken together
  * from the workflow's status list.
  */
-import type { CreateTaskValues, PickListItem } from './types';
+import type { CreateTaskValues, PickListItem } from '../types';
 
 export type StatusValues = Pick<
   CreateTaskValues,

@@ -1,5 +1,5 @@
 import { statusForId, statusFromList, type StatusValues } from './status';
-import type { PickListItem } from './types';
+import type { PickListItem } from '../types';
 
 const LIST: PickListItem[] = [
   { id: 'ST-NEW', name: 'Mới', color: '#fff', bgColor: '#00f', iconType: 'Ionicons', iconName: 'add' },

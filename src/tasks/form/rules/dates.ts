@@ -3,8 +3,8 @@
  * each label, on the create form (by the form's kanban code) and on the task screen (by the
  * board it was opened from).
  */
-import type { DisplayTextKey } from '../../i18n';
-import type { FormKind } from './fields';
+import type { DisplayTextKey } from '../../../i18n';
+import type { FormKind } from '../fields';
 
 /** Visit bookings (and their subtasks) take a date and a time on one line. */
 export function hasDateAndTime(type: string): boolean {

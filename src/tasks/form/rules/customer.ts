@@ -3,7 +3,7 @@
  * contacts reply, a contact choice, a contact-details reply and the clear icons set. Pure steps;
  * each form applies the patch to its own record.
  */
-import type { HandedCustomer } from '../../navigation/sceneParams';
+import type { HandedCustomer } from '../../../navigation/sceneParams';
 
 export const PROFILE_SEARCH = 'profile';
 export const UNIT_SEARCH = 'construction-unit';
