@@ -29,7 +29,7 @@ import {
   type RegionLists,
   type RegionState,
   type RegionWay,
-} from '../form/visitRegion';
+} from '../form/actions/visitRegion';
 import type { PickListItem, TaskFieldConfig } from '../form/types';
 import * as api from '../requests';
 import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } from './checkIn';

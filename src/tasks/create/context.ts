@@ -1,8 +1,8 @@
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
-import type { CustomerMemo, CustomerWay } from '../form/customerActions';
+import type { CustomerMemo, CustomerWay } from '../form/actions/customer';
 import type { PickCode } from '../form/fields';
-import type { RegionWay } from '../form/visitRegion';
+import type { RegionWay } from '../form/actions/visitRegion';
 import type { PickListItem } from '../form/types';
 import type { CreateTaskState } from './state';
 

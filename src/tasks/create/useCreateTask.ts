@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
-import { customerActions } from '../form/customerActions';
-import { createPickers, fieldActions } from '../form/fieldActions';
-import { regionActions } from '../form/visitRegion';
+import { customerActions } from '../form/actions/customer';
+import { createPickers, fieldActions } from '../form/actions/fields';
+import { regionActions } from '../form/actions/visitRegion';
 import { toggleRemindForReporter } from './actions/fields';
 import { openAddressSearch, receiveParams } from './actions/handBacks';
 import { firstShowing } from './actions/load';

@@ -1,7 +1,7 @@
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
-import type { CustomerMemo, CustomerWay } from '../form/customerActions';
-import type { RegionWay } from '../form/visitRegion';
+import type { CustomerMemo, CustomerWay } from '../form/actions/customer';
+import type { RegionWay } from '../form/actions/visitRegion';
 import type { TaskDetailState } from './state';
 
 /** What the task screen's actions work on, its people, files and check-in included. */

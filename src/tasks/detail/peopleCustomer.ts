@@ -3,7 +3,7 @@
  * customer's address book, the two contact lists), the pickers' answers and the list steps of
  * assignees and reporters. Plain actions on the screen's store; every edit shows Save and the
  * screen's one save sends the values. The customer steps themselves are the forms' shared ones
- * (../form/customerActions).
+ * (../form/actions/customer).
  */
 import type { RequestRunner } from '../../core/requestRunner';
 import type { Patch, ScreenStore } from '../../core/screenStore';
@@ -16,7 +16,7 @@ import {
   loadContact,
   type CustomerMemo,
   type CustomerWay,
-} from '../form/customerActions';
+} from '../form/actions/customer';
 import {
   addAssignee,
   addReporterRow,
@@ -61,7 +61,7 @@ export type PeopleCustomerContext = {
   memo: CustomerMemo;
 };
 
-export { SCROLL_BACK_DELAY_MS } from '../form/customerActions';
+export { SCROLL_BACK_DELAY_MS } from '../form/actions/customer';
 
 /** The alerts of these loaders carry the screen's title. */
 const TITLE = { alertTitle: 'notifications' } as const;

@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
-import { customerActions, openedWith } from '../form/customerActions';
-import { detailPickers, fieldActions } from '../form/fieldActions';
+import { customerActions, openedWith } from '../form/actions/customer';
+import { detailPickers, fieldActions } from '../form/actions/fields';
 import { listenToSpeech, mediaActions, speechOffered, takeMedia } from '../media/mediaActions';
 import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../checkin/visitCheckIn';
 import * as fields from './actions/fields';

@@ -1,5 +1,5 @@
 /**
- * The create form's own field changes beside those of the field table (../../form/fieldActions):
+ * The create form's own field changes beside those of the field table (../../form/actions/fields):
  * the reminder's Reporter box, a plain change here.
  */
 import type { CreateTaskContext } from '../context';

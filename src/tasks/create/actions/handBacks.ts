@@ -4,8 +4,8 @@
  */
 import { Router } from '../../../navigation/router';
 import { employeeCode } from '../../../shell/session';
-import { getAddressByProfileId, loadContact, openedWith, receiveHandBack } from '../../form/customerActions';
-import { getLocationFromAddress } from '../../form/visitRegion';
+import { getAddressByProfileId, loadContact, openedWith, receiveHandBack } from '../../form/actions/customer';
+import { getLocationFromAddress } from '../../form/actions/visitRegion';
 import type { CreateTaskContext } from '../context';
 import type { CreateTaskParams } from '../types';
 

@@ -12,8 +12,8 @@ import type { CreateTaskContext } from '../context';
 import { priorityValues } from '../selectors';
 import { afterLoaders, prepare } from './handBacks';
 import { loadAssingee, loadReporter } from './people';
-import { send, type Sending } from '../../form/send';
-import { loadUserInfo } from '../../form/userInfo';
+import { send, type Sending } from '../../form/actions/send';
+import { loadUserInfo } from '../../form/actions/userInfo';
 import { loadWorkFlow } from './workflow';
 
 /** Waits before the workflows are asked for, after the first loaders have gone. */

@@ -20,7 +20,7 @@ import * as api from '../../form/requests';
 import type { PickListItem } from '../../form/types';
 import type { CreateTaskContext } from '../context';
 import { formType } from '../selectors';
-import { send } from '../../form/send';
+import { send } from '../../form/actions/send';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

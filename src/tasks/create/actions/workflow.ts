@@ -13,7 +13,7 @@ import type { CreateTaskContext } from '../context';
 import type { CreateTaskParams } from '../types';
 import { formType, priorityValues } from '../selectors';
 import type { StatePatch } from './fields';
-import { send } from '../../form/send';
+import { send } from '../../form/actions/send';
 
 /** Waits after the configuration request before the status, summary flag and assignment types. */
 export const AFTER_CONFIG_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 /**
  * The task screen's own marks beside the field changes of the field table
- * (../../form/fieldActions): the folds of its sections and of the transition button.
+ * (../../form/actions/fields): the folds of its sections and of the transition button.
  */
 import type { TaskDetailContext } from '../context';
 

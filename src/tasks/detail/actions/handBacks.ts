@@ -1,4 +1,4 @@
-import { receiveHandBack } from '../../form/customerActions';
+import { receiveHandBack } from '../../form/actions/customer';
 import { saveFileAttachment } from '../../media/mediaActions';
 import type { TaskDetailContext } from '../context';
 import type { TaskDetailParams } from '../types';

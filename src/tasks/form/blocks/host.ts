@@ -5,7 +5,7 @@
  */
 import type { ScreenStore } from '../../../core/screenStore';
 import type { PickerSelection } from '../../../ui';
-import type { FieldState } from '../fieldActions';
+import type { FieldState } from '../actions/fields';
 import type { FormKind, PickCode } from '../fields';
 import type { ConfigLists, DateValue } from '../types';
 

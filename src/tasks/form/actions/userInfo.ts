@@ -1,5 +1,5 @@
-import type { ScreenStore } from '../../core/screenStore';
-import { readUserSession } from '../../shell/session';
+import type { ScreenStore } from '../../../core/screenStore';
+import { readUserSession } from '../../../shell/session';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 

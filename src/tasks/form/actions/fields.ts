@@ -4,11 +4,11 @@
  * context: its `edit` (on the task screen every change by the user shows Save) and what it does
  * after a pick.
  */
-import type { Patch, ScreenStore } from '../../core/screenStore';
-import { answerOf, type PickerSelection } from '../../ui';
-import { fieldOn, type FormKind, type PickCode, type PickTarget } from './fields';
-import { rowById } from './rules/rows';
-import type { DateValue, PickListItem } from './types';
+import type { Patch, ScreenStore } from '../../../core/screenStore';
+import { answerOf, type PickerSelection } from '../../../ui';
+import { fieldOn, type FormKind, type PickCode, type PickTarget } from '../fields';
+import { rowById } from '../rules/rows';
+import type { DateValue, PickListItem } from '../types';
 
 /** A form's record as the field changes see it: the members the table names. */
 export type FieldState = { [member: string]: unknown };

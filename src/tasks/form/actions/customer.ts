@@ -7,10 +7,10 @@
  * Each load runs under its own key: a later choice (or load, or clear) drops the replies asked
  * for an earlier one.
  */
-import type { RequestRunner } from '../../core/requestRunner';
-import type { ScreenStore } from '../../core/screenStore';
-import { Router } from '../../navigation/router';
-import { answerOf, type PickerSelection } from '../../ui';
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { ScreenStore } from '../../../core/screenStore';
+import { Router } from '../../../navigation/router';
+import { answerOf, type PickerSelection } from '../../../ui';
 import {
   clearedCustomer,
   clearedUnit,
@@ -26,9 +26,9 @@ import {
   type ContactInfo,
   type CustomerValues,
   type UnitValues,
-} from './rules/customer';
-import type { ContactSend } from './requests';
-import * as api from './requests';
+} from '../rules/customer';
+import type { ContactSend } from '../requests';
+import * as api from '../requests';
 
 /** Waits after the contact details arrive before the form scrolls back where the user was. */
 export const SCROLL_BACK_DELAY_MS = 500;

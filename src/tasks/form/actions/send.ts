@@ -1,5 +1,5 @@
-import type { ApiOutcome } from '../../core/api';
-import type { RequestRunner, RunOptions } from '../../core/requestRunner';
+import type { ApiOutcome } from '../../../core/api';
+import type { RequestRunner, RunOptions } from '../../../core/requestRunner';
 
 export type Request<T> = (opts: { onSent: () => void }) => Promise<ApiOutcome<T>>;
 

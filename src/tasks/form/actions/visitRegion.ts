@@ -3,15 +3,15 @@
  * store (every choice empties the ids below it; the lists are never pruned), the geocoding of a
  * text address with its address-book match, and the chain of lists a loaded task's ids need.
  */
-import type { RequestRunner } from '../../core/requestRunner';
-import type { ScreenStore } from '../../core/screenStore';
-import { showAlert } from '../../platform/alert';
-import { Places } from '../../platform/places';
-import { type Cascade, chooseRegion, loadRegionList, placeRegion } from '../../lookups/regionCascade';
-import { MAIN_REGION, type RegionLevel } from '../../lookups/rules';
-import type { RegionIds } from '../../lookups/types';
-import { matchAddressBook } from './rules/addressBook';
-import type { PickListItem } from './types';
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { ScreenStore } from '../../../core/screenStore';
+import { showAlert } from '../../../platform/alert';
+import { Places } from '../../../platform/places';
+import { type Cascade, chooseRegion, loadRegionList, placeRegion } from '../../../lookups/regionCascade';
+import { MAIN_REGION, type RegionLevel } from '../../../lookups/rules';
+import type { RegionIds } from '../../../lookups/types';
+import { matchAddressBook } from '../rules/addressBook';
+import type { PickListItem } from '../types';
 
 export type RegionLists = {
   provinceList: PickListItem[];
