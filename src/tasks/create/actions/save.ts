@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../i18n';
 import { Router } from '../../../navigation/router';
 import { showAlert } from '../../../platform/alert';
 import { companyCode, readUserSession } from '../../../shell/session';
-import { createMissing, createTaskParts } from '../../form/createRequest';
+import { createMissing, createTaskParts } from '../../form/requests';
 import * as api from '../../form/requests';
 import type { CreateTaskContext } from '../context';
 import { formType } from '../selectors';

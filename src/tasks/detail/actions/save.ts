@@ -8,7 +8,7 @@ import { companyCode, readUserSession } from '../../../shell/session';
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
 import type { TaskDetailContext } from '../context';
 import * as api from '../requests';
-import { detailMissing, updateTaskParts } from '../updateRequest';
+import { detailMissing, updateTaskParts } from '../requests';
 import { loadData } from './load';
 
 const t = getDiplayText;

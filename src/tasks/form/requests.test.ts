@@ -1,7 +1,7 @@
 import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
 import { flatParts, sentParts } from '../testing/sentParts';
-import { createMissing, createTaskParts, type CreateContext } from './createRequest';
+import { createMissing, createTaskParts, type CreateContext } from './requests';
 import { initialCreateTaskValues, type CreateTaskValues, type TaskFieldConfig } from './types';
 
 const EVERY_CODE = [

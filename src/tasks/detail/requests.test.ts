@@ -5,7 +5,7 @@ import type { TaskFieldConfig } from '../form/types';
 import { fillFromReply } from './fill';
 import { replyFixture } from './testing/replyFixture';
 import type { DetailValues } from './types';
-import { detailMissing, updateTaskParts, type UpdateContext } from './updateRequest';
+import { detailMissing, updateTaskParts, type UpdateContext } from './requests';
 
 const EVERY_CODE = [
   'StoreId',
