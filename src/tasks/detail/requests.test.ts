@@ -2,7 +2,7 @@ import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
 import { sentParts } from '../testing/sentParts';
 import type { TaskFieldConfig } from '../form/types';
-import { fillFromReply } from './fill';
+import { fillFromReply } from './rules/fill';
 import { replyFixture } from './testing/replyFixture';
 import type { DetailValues } from './types';
 import { detailMissing, updateTaskParts, type UpdateContext } from './requests';

@@ -5,9 +5,9 @@
 import { getDiplayText } from '../../i18n';
 import type { PickListItem } from '../form/types';
 import { initialVisitState, type VisitCheckInState } from '../checkin/visitCheckIn';
-import { fillFromReply } from './fill';
+import { fillFromReply } from './rules/fill';
 import { initialPeopleCustomer, type PeopleCustomerExtra } from './peopleCustomer';
-import { closedDialog, type CommentDialog } from './rules';
+import { closedDialog, type CommentDialog } from './rules/transitions';
 import type { DetailValues, TaskDetailParams } from './types';
 
 /** The date and time values the screen's pickers set. */

@@ -10,7 +10,7 @@ import { send } from '../../form/actions/send';
 import { loadUserInfo } from '../../form/actions/userInfo';
 import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/visitCheckIn';
 import type { TaskDetailContext } from '../context';
-import { fillFromReply } from '../fill';
+import { fillFromReply } from '../rules/fill';
 import { afterFill, beforeFill } from '../peopleCustomer';
 import * as api from '../requests';
 import type { TaskDetailReply } from '../types';

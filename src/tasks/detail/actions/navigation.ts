@@ -5,7 +5,7 @@ import { answerOf, type PickerSelection } from '../../../ui';
 import { BOARD_RETURN_DELAY_MS, freshKey } from '../../boardReturn';
 import { rowById } from '../../form/rules/rows';
 import type { TaskDetailContext } from '../context';
-import { parseSubtaskType } from '../rules';
+import { parseSubtaskType } from '../rules/subtask';
 import type { TaskDetailState } from '../state';
 import { unlessUnsaved } from './save';
 

@@ -2,7 +2,7 @@
 import { getDiplayText } from '../../../i18n';
 import type { TaskDetailContext } from '../context';
 import * as api from '../requests';
-import { dialogStep, hasComment, transitionTarget } from '../rules';
+import { dialogStep, hasComment, transitionTarget } from '../rules/transitions';
 import type { TransitionButton } from '../types';
 import { loadData } from './load';
 import { alertOk, unlessUnsaved } from './save';

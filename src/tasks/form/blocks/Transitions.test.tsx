@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { closedDialog, dialogStep } from '../../detail/rules';
+import { closedDialog, dialogStep } from '../../detail/rules/transitions';
 import type { TransitionButton } from '../../detail/types';
 import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../../detail/useTaskDetail';
 import { StatusCommentDialog, TransitionControl } from './Transitions';

@@ -9,7 +9,7 @@ import { pick, useScreenState, type ScreenStore } from '../../../core/screenStor
 import { getDiplayText } from '../../../i18n';
 import { AppTheme, IconButton, SimpleButton } from '../../../ui';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { transitionControl, type CommentDialog } from '../../detail/rules';
+import { transitionControl, type CommentDialog } from '../../detail/rules/transitions';
 import type { TransitionButton } from '../../detail/types';
 
 /** The task screen as the transition control and its dialog see it. */

@@ -1,5 +1,5 @@
 import { fillFromReply, parseDisplayDate, parseDisplayTime } from './fill';
-import { replyFixture } from './testing/replyFixture';
+import { replyFixture } from '../testing/replyFixture';
 
 const t = (key: string) => `<${key}>`;
 const loadedAt = new Date(2026, 11, 28, 9, 15);

@@ -6,10 +6,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { DisplayTextKey } from '../../i18n';
-import { hiddenOnEdit } from '../form/rules/fieldConfig';
-import type { DateValue, PickListItem } from '../form/types';
-import type { DetailValues, FileSection, SubtaskSummary, TaskDetailReply, TaskFileAttachment } from './types';
+import type { DisplayTextKey } from '../../../i18n';
+import { hiddenOnEdit } from '../../form/rules/fieldConfig';
+import type { DateValue, PickListItem } from '../../form/types';
+import type {
+  DetailValues,
+  FileSection,
+  SubtaskSummary,
+  TaskDetailReply,
+  TaskFileAttachment,
+} from '../types';
 
 dayjs.extend(customParseFormat);
 

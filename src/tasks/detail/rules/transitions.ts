@@ -1,19 +1,11 @@
 /**
- * The task screen's small rules: the subtask type ids, the shape of the transition control and
- * the status-comment dialog.
+ * The task screen's transitions: the shape of the transition control and the status-comment
+ * dialog.
  */
-import type { PickListItem } from '../form/types';
-import type { TransitionButton } from './types';
+import type { PickListItem } from '../../form/types';
+import type { TransitionButton } from '../types';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** A subtask type id: the kanban type, and the workflow id between the first "[" and "]". */
-export function parseSubtaskType(id: string): { Type: string; WorkFlowId?: string } {
-  const open = id.indexOf('[');
-  const close = id.indexOf(']');
-  if (open === -1 || close === -1) return { Type: id };
-  return { Type: id.slice(0, open), WorkFlowId: id.slice(open + 1, close) };
-}
 
 /** How the transitions show: nothing, one button, or the floating button over a column. */
 export type TransitionControl = 'none' | 'single' | 'floating';
