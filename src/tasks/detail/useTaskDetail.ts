@@ -18,7 +18,7 @@ import * as navigation from './actions/navigation';
 import { _saveData, onSavePress, saveRemind, toggleRemindForReporter, unlessUnsaved } from './actions/save';
 import * as transitions from './actions/transitions';
 import type { TaskDetailContext } from './context';
-import { peopleActions, TASK_SCREEN_CUSTOMER } from './peopleCustomer';
+import { peopleActions, TASK_SCREEN_CUSTOMER } from './actions/peopleCustomer';
 import { initialTaskDetailState } from './state';
 import type { TaskDetailParams } from './types';
 

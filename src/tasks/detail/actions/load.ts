@@ -11,7 +11,7 @@ import { loadUserInfo } from '../../form/actions/userInfo';
 import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/visitCheckIn';
 import type { TaskDetailContext } from '../context';
 import { fillFromReply } from '../rules/fill';
-import { afterFill, beforeFill } from '../peopleCustomer';
+import { afterFill, beforeFill } from './peopleCustomer';
 import * as api from '../requests';
 import type { TaskDetailReply } from '../types';
 

@@ -3,12 +3,12 @@
  * customer's address book, the two contact lists), the pickers' answers and the list steps of
  * assignees and reporters. Plain actions on the screen's store; every edit shows Save and the
  * screen's one save sends the values. The customer steps themselves are the forms' shared ones
- * (../form/actions/customer).
+ * (../../form/actions/customer).
  */
-import type { RequestRunner } from '../../core/requestRunner';
-import type { Patch, ScreenStore } from '../../core/screenStore';
-import { answerOf, type PickerSelection } from '../../ui';
-import type { ContactRow } from '../form/rules/customer';
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { Patch, ScreenStore } from '../../../core/screenStore';
+import { answerOf, type PickerSelection } from '../../../ui';
+import type { ContactRow } from '../../form/rules/customer';
 import {
   dropContactInfo,
   getAddressByProfileId,
@@ -16,7 +16,7 @@ import {
   loadContact,
   type CustomerMemo,
   type CustomerWay,
-} from '../form/actions/customer';
+} from '../../form/actions/customer';
 import {
   addAssignee,
   addReporterRow,
@@ -26,8 +26,8 @@ import {
   setReporterRow,
   setRowRole,
   taskScreenAssignee,
-} from '../form/rules/people';
-import type { DetailValues } from './types';
+} from '../../form/rules/people';
+import type { DetailValues } from '../types';
 
 /** The values of these blocks that the task record does not hold. */
 export type PeopleCustomerExtra = {
@@ -61,7 +61,7 @@ export type PeopleCustomerContext = {
   memo: CustomerMemo;
 };
 
-export { SCROLL_BACK_DELAY_MS } from '../form/actions/customer';
+export { SCROLL_BACK_DELAY_MS } from '../../form/actions/customer';
 
 /** The alerts of these loaders carry the screen's title. */
 const TITLE = { alertTitle: 'notifications' } as const;
