@@ -8,14 +8,16 @@ import { checkInsOf } from '../../devserver/routes/taskSite';
 import type { Part } from '../../devserver/types';
 import { standInWithPhone } from '../core/testing/standInWithPhone';
 import * as api from './requests';
-import { checkInFields, locationCheckFields, type CheckInValues } from './checkin/checkIn';
 import {
   attachmentPhotoFields,
+  checkInFields,
   commentFields,
   deleteAttachmentFields,
-  photoNameOf,
+  locationCheckFields,
   pickedFileFields,
-} from './media/fileForms';
+  type CheckInValues,
+} from './requests';
+import { photoNameOf } from './media/fileName';
 import { visitDistanceKm } from './checkin/geo';
 
 const user = USERS[0].LoginResult;

@@ -1,9 +1,9 @@
 /**
- * The task area's server calls and the replies they bring; the command map lays the bodies out
- * in the server's order. The board filter's lists carry the language the screen took when it was
- * built (`lang`).
+ * The task area's server calls, the replies they bring and the file, comment and check-in forms
+ * they send; the command map lays the bodies out in the server's order. The board filter's lists
+ * carry the language the screen took when it was built (`lang`).
  */
-import type { ApiOutcome } from '../core/api';
+import { filePart, type ApiOutcome } from '../core/api';
 import { callCommand, type Values } from '../core/commands';
 import type * as Task from '../core/wire/task';
 import { getSalesSupervisor, getStatusForSearch } from '../lookups/requests';
@@ -152,7 +152,7 @@ export function getDateBy(CommonDate: string, lang: string): Promise<ApiOutcome<
 /** A refusal alerts its message under "notifications"; a lost connection "system-maintenance". */
 const mediaOptions = { alertTitle: 'notifications' } as const;
 
-/** Uploads stored photos as task files, a `lang` part after each (./media/fileForms). */
+/** Uploads stored photos as task files, a `lang` part after each (`attachmentPhotoFields`). */
 export function updateAttachment(values: Values<'/Task/UpdateAttachment'>): Promise<ApiOutcome<unknown>> {
   return callCommand('/Task/UpdateAttachment', values, mediaOptions);
 }
@@ -170,6 +170,41 @@ export function updateComment(values: Values<'/Task/UpdateComment'>): Promise<Ap
   return callCommand('/Task/UpdateComment', values, mediaOptions);
 }
 
+/** A photo to send: its path and the name of the photo as taken. */
+export type PhotoFile = { uri: string; name: string };
+
+/** A picked file as the document picker gives it. */
+export type PickedFile = { uri: string; name: string; type: string };
+
+const photoFiles = (photos: readonly PhotoFile[]) =>
+  photos.map((photo) => ({ file: filePart(photo.uri, { name: photo.name, type: 'image/jpg' }) }));
+
+/** Stored photos as task files (each followed by a `lang` part). */
+export function attachmentPhotoFields(
+  TaskId: string,
+  photos: readonly PhotoFile[],
+): Values<'/Task/UpdateAttachment'> {
+  return { TaskId, files: photoFiles(photos) };
+}
+
+/** One picked file as a task file: its own name and type (sent without `lang`). */
+export function pickedFileFields(TaskId: string, file: PickedFile): Values<'/Task/UpdateAttachment'> {
+  return { TaskId, files: [{ file: filePart(file.uri, { name: file.name, type: file.type }) }] };
+}
+
+export function deleteAttachmentFields(FileAttachmentId: string | number): Values<'/Task/DeleteAttachment'> {
+  return { FileAttachmentId: String(FileAttachmentId) };
+}
+
+/** A comment with its photos. */
+export function commentFields(
+  TaskId: string,
+  Comment: string,
+  photos: readonly PhotoFile[],
+): Values<'/Task/UpdateComment'> {
+  return { TaskId, Comment, photos: photoFiles(photos) };
+}
+
 // ----- Check-in -----
 
 /** The server's distance from the position to the visit point; a refusal alerts under "notifications". */
@@ -179,7 +214,64 @@ export function checkLocation(
   return callCommand('/Task/CheckLocation', values, { alertTitle: 'notifications' });
 }
 
-/** Posts a check-in or check-out form of ./checkin/checkIn. */
+/** Posts a check-in or check-out form (`checkInFields`). */
 export function saveCheckIn(values: Values<'/Task/SaveCheckIn'>): Promise<ApiOutcome<unknown>> {
   return callCommand('/Task/SaveCheckIn', values, mediaOptions);
+}
+
+type Coordinate = string | number;
+
+export type VisitPositions = {
+  TaskId: string;
+  /** The visit point. */
+  lat: Coordinate;
+  lng: Coordinate;
+  /** The user's position. */
+  currentLatitude: Coordinate;
+  currentLongitude: Coordinate;
+};
+
+/** The location check's values; its longitude key is spelt "Longtitude" by the server. */
+export function locationCheckFields(p: VisitPositions): Values<'/Task/CheckLocation'> {
+  return {
+    TaskId: p.TaskId,
+    Latitude: String(p.lat),
+    Longtitude: String(p.lng),
+    CurrentLatitude: String(p.currentLatitude),
+    CurrentLongitude: String(p.currentLongitude),
+  };
+}
+
+/** A processed check-in photo: the file sent, the name of the photo as taken, its shape. */
+export type CheckInPhoto = { uri: string; name: string; width: number; height: number };
+
+export type CheckInValues = VisitPositions & {
+  CheckInOutId: string | number | null | undefined;
+  Distance: number | string | null | undefined;
+  isCheckOut: boolean;
+};
+
+/**
+ * The check-in form: the visit, both positions and the step, a fixed `isVertical` "false" after
+ * `lang`, then per photo its own `isVertical` and its `CheckInImage[i]` file part.
+ */
+export function checkInFields(
+  v: CheckInValues,
+  photos: readonly CheckInPhoto[],
+): Values<'/Task/SaveCheckIn'> {
+  return {
+    CheckInOutId: v.CheckInOutId == null ? '' : String(v.CheckInOutId),
+    TaskId: v.TaskId,
+    Latitude: String(v.lat),
+    Longitude: String(v.lng),
+    CurrentLatitude: String(v.currentLatitude),
+    CurrentLongitude: String(v.currentLongitude),
+    Distance: v.Distance == null || v.Distance === '' ? '0' : String(v.Distance),
+    isCheckOut: v.isCheckOut ? 'true' : 'false',
+    isVertical: 'false',
+    photos: photos.map((photo) => ({
+      isVertical: photo.width > photo.height ? 'false' : 'true',
+      image: filePart(photo.uri, { name: photo.name, type: 'image/jpg' }),
+    })),
+  };
 }

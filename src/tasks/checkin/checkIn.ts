@@ -1,6 +1,4 @@
-/** Who checks in on a visit, what a check-in step does next, and the check-in's two requests. */
-import { filePart } from '../../core/api';
-import type { Values } from '../../core/commands';
+/** Who checks in on a visit and what a check-in step does next. */
 
 /** The visit type whose visits are calls: they take no check-in photos. */
 export const CALL_VISIT_TYPE_NAME = 'Gọi điện thăm hỏi ĐTB | Call to visit display point';
@@ -77,61 +75,4 @@ export function afterLocationCheck(s: CheckInStep): 'sheet' | 'camera' {
 export function onCheckInOk(s: CheckInStep): 'send' | 'camera' {
   if (s.isCheckOut === true || isCallVisit(s.VisitTypeName) || s.pendingPhotos > 0) return 'send';
   return 'camera';
-}
-
-type Coordinate = string | number;
-
-export type VisitPositions = {
-  TaskId: string;
-  /** The visit point. */
-  lat: Coordinate;
-  lng: Coordinate;
-  /** The user's position. */
-  currentLatitude: Coordinate;
-  currentLongitude: Coordinate;
-};
-
-/** The location check's values; its longitude key is spelt "Longtitude" by the server. */
-export function locationCheckFields(p: VisitPositions): Values<'/Task/CheckLocation'> {
-  return {
-    TaskId: p.TaskId,
-    Latitude: String(p.lat),
-    Longtitude: String(p.lng),
-    CurrentLatitude: String(p.currentLatitude),
-    CurrentLongitude: String(p.currentLongitude),
-  };
-}
-
-/** A processed check-in photo: the file sent, the name of the photo as taken, its shape. */
-export type CheckInPhoto = { uri: string; name: string; width: number; height: number };
-
-export type CheckInValues = VisitPositions & {
-  CheckInOutId: string | number | null | undefined;
-  Distance: number | string | null | undefined;
-  isCheckOut: boolean;
-};
-
-/**
- * The check-in form: the visit, both positions and the step, a fixed `isVertical` "false" after
- * `lang`, then per photo its own `isVertical` and its `CheckInImage[i]` file part.
- */
-export function checkInFields(
-  v: CheckInValues,
-  photos: readonly CheckInPhoto[],
-): Values<'/Task/SaveCheckIn'> {
-  return {
-    CheckInOutId: v.CheckInOutId == null ? '' : String(v.CheckInOutId),
-    TaskId: v.TaskId,
-    Latitude: String(v.lat),
-    Longitude: String(v.lng),
-    CurrentLatitude: String(v.currentLatitude),
-    CurrentLongitude: String(v.currentLongitude),
-    Distance: v.Distance == null || v.Distance === '' ? '0' : String(v.Distance),
-    isCheckOut: v.isCheckOut ? 'true' : 'false',
-    isVertical: 'false',
-    photos: photos.map((photo) => ({
-      isVertical: photo.width > photo.height ? 'false' : 'true',
-      image: filePart(photo.uri, { name: photo.name, type: 'image/jpg' }),
-    })),
-  };
 }

@@ -32,7 +32,7 @@ import {
 } from '../form/actions/visitRegion';
 import type { PickListItem, TaskFieldConfig } from '../form/types';
 import * as api from '../requests';
-import { afterLocationCheck, checkInFields, locationCheckFields, onCheckInOk } from './checkIn';
+import { afterLocationCheck, onCheckInOk } from './checkIn';
 import { prepareCheckInPhotos } from './checkInPhotos';
 import { coordinate, hasPosition } from './geo';
 import { removePhotosOf, storedPhotos } from '../media/mediaPath';
@@ -195,7 +195,7 @@ async function checkPosition(ctx: VisitContext) {
   const s = ctx.store.get();
   if (!hasPosition(s.currentLatitude, s.currentLongitude)) return null;
   return api.checkLocation(
-    locationCheckFields({
+    api.locationCheckFields({
       TaskId: ctx.taskId(),
       lat: s.lat,
       lng: s.lng,
@@ -263,7 +263,7 @@ async function postWithPhotos(ctx: VisitContext, paths: string[]) {
   }
   const s = ctx.store.get();
   return api.saveCheckIn(
-    checkInFields(
+    api.checkInFields(
       {
         TaskId: ctx.taskId(),
         CheckInOutId: s.CheckInOutId,

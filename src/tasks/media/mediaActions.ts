@@ -22,15 +22,7 @@ import {
   stopSpeech,
 } from '../../platform/speech';
 import * as api from '../requests';
-import { safeFileName } from './fileName';
-import {
-  attachmentPhotoFields,
-  commentFields,
-  deleteAttachmentFields,
-  photoNameOf,
-  pickedFileFields,
-  type PhotoFile,
-} from './fileForms';
+import { photoNameOf, safeFileName } from './fileName';
 import { removePhotosOf, storedPhotos } from './mediaPath';
 
 const t = getDiplayText;
@@ -92,7 +84,7 @@ export function deleteFileMessage(row: FileRow): string {
 }
 
 /** A stored photo as a file part: in the browser the chosen file's own name. */
-function photoFile(uri: string): PhotoFile {
+function photoFile(uri: string): api.PhotoFile {
   return { uri, name: photoFor(uri)?.name || photoNameOf(uri) };
 }
 
@@ -153,7 +145,7 @@ export async function saveAttachment(ctx: MediaContext) {
   ctx.unlessUnsaved(() => {
     void (async () => {
       const reply = await ctx.runner.run(() =>
-        api.updateAttachment(attachmentPhotoFields(ctx.taskId(), paths.map(photoFile))),
+        api.updateAttachment(api.attachmentPhotoFields(ctx.taskId(), paths.map(photoFile))),
       );
       if (!reply.current || !reply.value.ok) return;
       await removePhotosOf('attachment');
@@ -166,7 +158,7 @@ export async function saveAttachment(ctx: MediaContext) {
 async function uploadEach(ctx: MediaContext, files: PickedDocument[]): Promise<boolean> {
   let sent = false;
   for (const file of files) {
-    const out = await api.updatePickedFile(pickedFileFields(ctx.taskId(), file));
+    const out = await api.updatePickedFile(api.pickedFileFields(ctx.taskId(), file));
     if (out.ok) sent = true;
     // A lost connection would fail the rest too: its one alert is enough.
     else if (!out.refused) break;
@@ -215,7 +207,7 @@ export function confirmDelete(ctx: MediaContext, row: FileRow) {
 export async function deleteAttachment(ctx: MediaContext, FileAttachmentId: unknown) {
   if (FileAttachmentId === undefined || FileAttachmentId === null || FileAttachmentId === '') return;
   const reply = await ctx.runner.run(() =>
-    api.deleteAttachment(deleteAttachmentFields(str(FileAttachmentId))),
+    api.deleteAttachment(api.deleteAttachmentFields(str(FileAttachmentId))),
   );
   if (reply.current && reply.value.ok) void ctx.loadData();
 }
@@ -268,7 +260,7 @@ async function postComment(ctx: MediaContext) {
   if (Comment.trim() === '' && paths.length === 0) return;
   if (!store.alive || !(await agreesToDropEdits(ctx))) return;
   const reply = await ctx.runner.run(() =>
-    api.updateComment(commentFields(ctx.taskId(), Comment, paths.map(photoFile))),
+    api.updateComment(api.commentFields(ctx.taskId(), Comment, paths.map(photoFile))),
   );
   if (!reply.current || !reply.value.ok) return;
   store.set({ Comment: '', commentAttachment: [], commentOnBlur: true });
