@@ -7,7 +7,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { VietnameseDictionary as vi } from '../src/i18n/vi';
-import { distanceText, haversineKm } from '../src/tasks/checkin/geo';
+import { distanceText, haversineKm } from '../src/tasks/checkin/rules/geo';
 import {
   expect,
   expectAlert,

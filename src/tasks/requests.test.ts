@@ -18,7 +18,7 @@ import {
   type CheckInValues,
 } from './requests';
 import { photoNameOf } from './media/fileName';
-import { visitDistanceKm } from './checkin/geo';
+import { visitDistanceKm } from './checkin/rules/geo';
 
 const user = USERS[0].LoginResult;
 const srv = standInWithPhone({

@@ -9,7 +9,7 @@ import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import { AppTheme } from '../../ui';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import { checkInControl, seesCheckInControl } from './checkIn';
+import { checkInControl, seesCheckInControl } from './rules/checkIn';
 import type { TaskDetailState } from '../detail/state';
 
 type CheckInValues = Pick<

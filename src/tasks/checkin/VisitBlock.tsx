@@ -10,7 +10,7 @@ import { getDiplayText } from '../../i18n';
 import { VisitMap } from '../../platform/map';
 import { blockStyles } from '../form/blocks/BlockFrame';
 import { PositionBoxes } from '../form/blocks/VisitAddressFields';
-import { coordinate, distanceText, hasPosition, visitDistanceKm } from './geo';
+import { coordinate, distanceText, hasPosition, visitDistanceKm } from './rules/geo';
 
 const t = getDiplayText;
 

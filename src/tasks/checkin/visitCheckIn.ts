@@ -32,12 +32,12 @@ import {
 } from '../form/actions/visitRegion';
 import type { PickListItem, TaskFieldConfig } from '../form/types';
 import * as api from '../requests';
-import { afterLocationCheck, onCheckInOk } from './checkIn';
+import { afterLocationCheck, onCheckInOk } from './rules/checkIn';
 import { prepareCheckInPhotos } from './checkInPhotos';
-import { coordinate, hasPosition } from './geo';
+import { coordinate, hasPosition } from './rules/geo';
 import { removePhotosOf, storedPhotos } from '../media/mediaPath';
 import { agreesToDropEdits } from '../media/mediaActions';
-import { permissionNotice } from './permission';
+import { permissionNotice } from './rules/permission';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));

@@ -16,7 +16,7 @@ import { DateTimePickers } from '../form/blocks/DateFields';
 import { FormBlockList } from '../form/blocks/FormBlockList';
 import { FormScroll } from '../form/blocks/FormScroll';
 import { StatusCommentDialog, TransitionControl } from '../form/blocks/Transitions';
-import { showsCheckInPhotos } from '../checkin/checkIn';
+import { showsCheckInPhotos } from '../checkin/rules/checkIn';
 import { CheckInControl, CheckInSheet } from '../checkin/CheckIn';
 import {
   CheckInPhotoSection,

@@ -1,5 +1,5 @@
 /** How the task screen tells the user about the position permission's answer. */
-import type { LocationPermission } from '../../platform/location';
+import type { LocationPermission } from '../../../platform/location';
 
 export type PermissionTexts = {
   /** The text of "enable-location". */
