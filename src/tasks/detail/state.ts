@@ -4,7 +4,7 @@
  */
 import { getDiplayText } from '../../i18n';
 import type { PickListItem } from '../form/types';
-import { initialVisitState, type VisitCheckInState } from '../checkin/visitCheckIn';
+import { initialVisitState, type VisitCheckInState } from '../checkin/actions/visitCheckIn';
 import { fillFromReply } from './rules/fill';
 import { initialPeopleCustomer, type PeopleCustomerExtra } from './actions/peopleCustomer';
 import { closedDialog, type CommentDialog } from './rules/transitions';

@@ -10,7 +10,7 @@ import { bindActions, createScreenStore, useController } from '../../core/screen
 import { customerActions, openedWith } from '../form/actions/customer';
 import { detailPickers, fieldActions } from '../form/actions/fields';
 import { listenToSpeech, mediaActions, speechOffered, takeMedia } from '../media/mediaActions';
-import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../checkin/visitCheckIn';
+import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../checkin/actions/visitCheckIn';
 import * as fields from './actions/fields';
 import { receiveParams } from './actions/handBacks';
 import { firstShowing, loadData } from './actions/load';

@@ -8,7 +8,7 @@ import { getSaleOffice } from '../../../lookups/requests';
 import { employeeCode, isBaoVe } from '../../../shell/session';
 import { send } from '../../form/actions/send';
 import { loadUserInfo } from '../../form/actions/userInfo';
-import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/visitCheckIn';
+import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/actions/visitCheckIn';
 import type { TaskDetailContext } from '../context';
 import { fillFromReply } from '../rules/fill';
 import { afterFill, beforeFill } from './peopleCustomer';

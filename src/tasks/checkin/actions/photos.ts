@@ -5,10 +5,10 @@
  */
 import { Platform } from 'react-native';
 
-import { photoFor } from '../../platform/camera';
-import { processPhoto, type ManipStep } from '../../platform/imagemanip';
-import type { CheckInPhoto } from '../requests';
-import { photoNameOf } from '../media/fileName';
+import { photoFor } from '../../../platform/camera';
+import { processPhoto, type ManipStep } from '../../../platform/imagemanip';
+import type { CheckInPhoto } from '../../requests';
+import { photoNameOf } from '../../media/fileName';
 
 export const CHECK_IN_JPEG_QUALITY = 1;
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { cameraFake } from '../../platform/camera/fake';
-import { imagemanipFake } from '../../platform/imagemanip/fake';
-import { prepareCheckInPhotos } from './checkInPhotos';
+import { cameraFake } from '../../../platform/camera/fake';
+import { imagemanipFake } from '../../../platform/imagemanip/fake';
+import { prepareCheckInPhotos } from './photos';
 
 beforeEach(() => {
   imagemanipFake.reset();

@@ -6,11 +6,11 @@
  */
 import { Platform } from 'react-native';
 
-import { AppInfo } from '../../shell/AppInfo';
-import { readUserSession } from '../../shell/session';
-import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
+import { AppInfo } from '../../../shell/AppInfo';
+import { readUserSession } from '../../../shell/session';
+import { getDiplayText } from '../../../i18n';
+import { Router } from '../../../navigation/router';
+import { showAlert } from '../../../platform/alert';
 import {
   getPosition,
   openSettings,
@@ -20,24 +20,24 @@ import {
   stopWatch,
   type LocationPermission,
   type Position,
-} from '../../platform/location';
-import type { RequestRunner } from '../../core/requestRunner';
-import type { ScreenStore } from '../../core/screenStore';
+} from '../../../platform/location';
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { ScreenStore } from '../../../core/screenStore';
 import {
   loadChain,
   regionActions,
   type RegionLists,
   type RegionState,
   type RegionWay,
-} from '../form/actions/visitRegion';
-import type { PickListItem, TaskFieldConfig } from '../form/types';
-import * as api from '../requests';
-import { afterLocationCheck, onCheckInOk } from './rules/checkIn';
-import { prepareCheckInPhotos } from './checkInPhotos';
-import { coordinate, hasPosition } from './rules/geo';
-import { removePhotosOf, storedPhotos } from '../media/mediaPath';
-import { agreesToDropEdits } from '../media/mediaActions';
-import { permissionNotice } from './rules/permission';
+} from '../../form/actions/visitRegion';
+import type { PickListItem, TaskFieldConfig } from '../../form/types';
+import * as api from '../../requests';
+import { afterLocationCheck, onCheckInOk } from '../rules/checkIn';
+import { prepareCheckInPhotos } from './photos';
+import { coordinate, hasPosition } from '../rules/geo';
+import { removePhotosOf, storedPhotos } from '../../media/mediaPath';
+import { agreesToDropEdits } from '../../media/mediaActions';
+import { permissionNotice } from '../rules/permission';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));

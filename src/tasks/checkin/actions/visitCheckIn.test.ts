@@ -3,16 +3,16 @@
  * load, the drop-downs, the position watch, the location check, the sheet and the check-in post
  * with its photos, and what the user sees when a step fails.
  */
-import type { Part } from '../../../devserver/types';
-import { getDiplayText } from '../../i18n';
-import { routerFake } from '../../navigation/fake';
-import { alertFake } from '../../platform/alert/fake';
-import { cameraFake } from '../../platform/camera/fake';
-import { imagemanipFake } from '../../platform/imagemanip/fake';
-import { locationFake } from '../../platform/location/fake';
-import { signedInStandIn, until } from '../testing/signedInStandIn';
-import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../detail/useTaskDetail';
-import { readMediaList, storePhoto } from '../media/mediaPath';
+import type { Part } from '../../../../devserver/types';
+import { getDiplayText } from '../../../i18n';
+import { routerFake } from '../../../navigation/fake';
+import { alertFake } from '../../../platform/alert/fake';
+import { cameraFake } from '../../../platform/camera/fake';
+import { imagemanipFake } from '../../../platform/imagemanip/fake';
+import { locationFake } from '../../../platform/location/fake';
+import { signedInStandIn, until } from '../../testing/signedInStandIn';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../../detail/useTaskDetail';
+import { readMediaList, storePhoto } from '../../media/mediaPath';
 
 const t = getDiplayText;
 const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });
