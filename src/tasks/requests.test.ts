@@ -17,7 +17,7 @@ import {
   pickedFileFields,
   type CheckInValues,
 } from './requests';
-import { photoNameOf } from './media/fileName';
+import { photoNameOf } from './media/rules';
 import { visitDistanceKm } from './checkin/rules/geo';
 
 const user = USERS[0].LoginResult;

@@ -22,7 +22,7 @@ import {
   stopSpeech,
 } from '../../platform/speech';
 import * as api from '../requests';
-import { photoNameOf, safeFileName } from './fileName';
+import { photoNameOf, safeFileName } from './rules';
 import { removePhotosOf, storedPhotos } from './mediaPath';
 
 const t = getDiplayText;

@@ -1,4 +1,4 @@
-import { SAFE_FILE_NAME, safeFileName } from './fileName';
+import { SAFE_FILE_NAME, safeFileName } from './rules';
 
 describe('safeFileName', () => {
   it.each([
