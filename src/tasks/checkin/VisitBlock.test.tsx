@@ -12,7 +12,7 @@ import { locationFake } from '../../platform/location/fake';
 import { signedInStandIn } from '../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail } from '../detail/useTaskDetail';
 import { CheckInControl, CheckInSheet } from './CheckIn';
-import { storePhoto } from '../media/mediaPath';
+import { storePhoto } from '../media/actions/mediaPath';
 import { VisitAddressBlock } from '../form/blocks/VisitAddressBlock';
 
 const t = getDiplayText;

@@ -9,7 +9,7 @@ import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../core/screenStore';
 import { customerActions, openedWith } from '../form/actions/customer';
 import { detailPickers, fieldActions } from '../form/actions/fields';
-import { listenToSpeech, mediaActions, speechOffered, takeMedia } from '../media/mediaActions';
+import { listenToSpeech, mediaActions, speechOffered, takeMedia } from '../media/actions/media';
 import { onCheckInPhotos, stopWatchOnClose, visitActions } from '../checkin/actions/visitCheckIn';
 import * as fields from './actions/fields';
 import { receiveParams } from './actions/handBacks';

@@ -15,7 +15,7 @@ import { webviewFake } from '../../platform/webview/fake';
 import { CheckInPhotoSection, CommentBar, CommentList, FileSection, SpeechSheet } from './MediaSections';
 import { useScreenState } from '../../core/screenStore';
 import { mediaOn } from '../testing/mediaOn';
-import type { MediaState } from './mediaActions';
+import type { MediaState } from './actions/media';
 
 const t = getDiplayText;
 

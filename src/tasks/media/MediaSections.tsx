@@ -1,6 +1,6 @@
 /**
  * The task screen's file section, comment list, comment bar and speech sheet. They draw what they
- * are handed and call the actions of ./mediaActions.
+ * are handed and call the actions of ./actions/media.
  */
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,7 +9,7 @@ import { getDiplayText } from '../../i18n';
 import { HtmlView } from '../../platform/webview';
 import { AppTheme, IconButton } from '../../ui';
 import { MaterialIcons } from '../../ui/icons';
-import { isImageFile, speechOffered, type FileRow, type MediaActions } from './mediaActions';
+import { isImageFile, speechOffered, type FileRow, type MediaActions } from './actions/media';
 
 const t = getDiplayText;
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));

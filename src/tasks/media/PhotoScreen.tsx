@@ -11,7 +11,7 @@ import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import type { TakenPhoto } from '../../platform/camera';
 import { freshKey } from '../boardReturn';
-import { storePhoto } from './mediaPath';
+import { storePhoto } from './actions/mediaPath';
 
 const t = getDiplayText;
 

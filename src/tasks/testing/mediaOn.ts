@@ -4,7 +4,7 @@
  */
 import { createRequestRunner } from '../../core/requestRunner';
 import { bindActions, createScreenStore } from '../../core/screenStore';
-import { listenToSpeech, mediaActions, type MediaContext, type MediaState } from '../media/mediaActions';
+import { listenToSpeech, mediaActions, type MediaContext, type MediaState } from '../media/actions/media';
 
 export function mediaOn(start: MediaState, speech = false) {
   const store = createScreenStore(start);

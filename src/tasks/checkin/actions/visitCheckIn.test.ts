@@ -12,7 +12,7 @@ import { imagemanipFake } from '../../../platform/imagemanip/fake';
 import { locationFake } from '../../../platform/location/fake';
 import { signedInStandIn, until } from '../../testing/signedInStandIn';
 import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../../detail/useTaskDetail';
-import { readMediaList, storePhoto } from '../../media/mediaPath';
+import { readMediaList, storePhoto } from '../../media/actions/mediaPath';
 
 const t = getDiplayText;
 const srv = signedInStandIn({ user: { GoogleMapAPIKey: 'map-key' } });

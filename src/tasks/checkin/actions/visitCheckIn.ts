@@ -35,8 +35,8 @@ import * as api from '../../requests';
 import { afterLocationCheck, onCheckInOk } from '../rules/checkIn';
 import { prepareCheckInPhotos } from './photos';
 import { coordinate, hasPosition } from '../rules/geo';
-import { removePhotosOf, storedPhotos } from '../../media/mediaPath';
-import { agreesToDropEdits } from '../../media/mediaActions';
+import { removePhotosOf, storedPhotos } from '../../media/actions/mediaPath';
+import { agreesToDropEdits } from '../../media/actions/media';
 import { permissionNotice } from '../rules/permission';
 
 const t = getDiplayText;

@@ -1,5 +1,5 @@
 import { receiveHandBack } from '../../form/actions/customer';
-import { saveFileAttachment } from '../../media/mediaActions';
+import { saveFileAttachment } from '../../media/actions/media';
 import type { TaskDetailContext } from '../context';
 import type { TaskDetailParams } from '../types';
 import { loadData } from './load';

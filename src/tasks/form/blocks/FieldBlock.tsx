@@ -10,7 +10,7 @@ import { useScreenState } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { AppTheme, IconButton, RadioOptionGroup, TextField } from '../../../ui';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { speechOffered } from '../../media/mediaActions';
+import { speechOffered } from '../../media/actions/media';
 import { isBlockShown } from '../rules/fieldConfig';
 import { FORM_RULES, fieldOn, type FieldCode, type FormField, type PickCode } from '../fields';
 import type { PickListItem } from '../types';

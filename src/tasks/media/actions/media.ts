@@ -5,24 +5,24 @@
  */
 import { Platform } from 'react-native';
 
-import type { RequestRunner } from '../../core/requestRunner';
-import type { bindActions, ScreenStore } from '../../core/screenStore';
-import { getDiplayText } from '../../i18n';
-import type { MediaType } from '../../navigation/sceneParams';
-import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
-import { photoFor, requestCameraAccess } from '../../platform/camera';
-import { pickDocuments, type PickedDocument } from '../../platform/documents';
-import { downloadAndOpen } from '../../platform/files';
+import type { RequestRunner } from '../../../core/requestRunner';
+import type { bindActions, ScreenStore } from '../../../core/screenStore';
+import { getDiplayText } from '../../../i18n';
+import type { MediaType } from '../../../navigation/sceneParams';
+import { Router } from '../../../navigation/router';
+import { showAlert } from '../../../platform/alert';
+import { photoFor, requestCameraAccess } from '../../../platform/camera';
+import { pickDocuments, type PickedDocument } from '../../../platform/documents';
+import { downloadAndOpen } from '../../../platform/files';
 import {
   addSpeechHandlers,
   cancelSpeech,
   destroySpeech,
   startSpeech,
   stopSpeech,
-} from '../../platform/speech';
-import * as api from '../requests';
-import { photoNameOf, safeFileName } from './rules';
+} from '../../../platform/speech';
+import * as api from '../../requests';
+import { photoNameOf, safeFileName } from '../rules';
 import { removePhotosOf, storedPhotos } from './mediaPath';
 
 const t = getDiplayText;

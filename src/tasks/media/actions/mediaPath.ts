@@ -5,8 +5,8 @@
  * use sends and removes only its own photos. On the web the paths are object addresses, which
  * live only as long as the page: the list is dropped at each first showing of a task.
  */
-import { rawGet, rawRemove, rawSet } from '../../core/storage';
-import type { MediaType } from '../../navigation/sceneParams';
+import { rawGet, rawRemove, rawSet } from '../../../core/storage';
+import type { MediaType } from '../../../navigation/sceneParams';
 
 export const MEDIA_PATH_KEY = 'mediaPath';
 

@@ -2,20 +2,20 @@
  * The task screen's files, comments, photo hand-over and dictation against the stand-in: what
  * each action sends, which stored photos it takes, the reloads, and the failures the user sees.
  */
-import type { Part } from '../../../devserver/types';
-import { getDiplayText } from '../../i18n';
-import { routerFake } from '../../navigation/fake';
-import { alertFake } from '../../platform/alert/fake';
-import { cameraFake } from '../../platform/camera/fake';
-import { documentsFake } from '../../platform/documents/fake';
-import { filesFake } from '../../platform/files/fake';
-import { speechFake } from '../../platform/speech/fake';
-import { signedInStandIn, until } from '../testing/signedInStandIn';
-import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../detail/useTaskDetail';
+import type { Part } from '../../../../devserver/types';
+import { getDiplayText } from '../../../i18n';
+import { routerFake } from '../../../navigation/fake';
+import { alertFake } from '../../../platform/alert/fake';
+import { cameraFake } from '../../../platform/camera/fake';
+import { documentsFake } from '../../../platform/documents/fake';
+import { filesFake } from '../../../platform/files/fake';
+import { speechFake } from '../../../platform/speech/fake';
+import { signedInStandIn, until } from '../../testing/signedInStandIn';
+import { createTaskDetail, type TaskDetail, type TaskDetailState } from '../../detail/useTaskDetail';
 import { readMediaList, storePhoto } from './mediaPath';
-import { runPhotoScreen } from './PhotoScreen';
-import { mediaOn } from '../testing/mediaOn';
-import { deleteFileMessage } from './mediaActions';
+import { runPhotoScreen } from '../PhotoScreen';
+import { mediaOn } from '../../testing/mediaOn';
+import { deleteFileMessage } from './media';
 
 const t = getDiplayText;
 const srv = signedInStandIn();
