@@ -105,7 +105,7 @@ function Files({ form }: BlockProps) {
       onToggle={form.actions.toggleFileSection}
       NumberOfFiles={s.NumberOfFiles}
       files={s.taskFileList}
-      site={form.actions}
+      media={form.actions}
     />
   );
 }
@@ -126,7 +126,7 @@ function CheckInPhotos({ form }: BlockProps) {
       onToggle={form.actions.toggleCheckInSection}
       saved={s.CheckInAttachment[0]?.files ?? []}
       pending={s.CheckInImage.filter((p): p is string => typeof p === 'string')}
-      site={form.actions}
+      media={form.actions}
     />
   );
 }
@@ -138,7 +138,7 @@ function Comments({ form }: BlockProps) {
       NumberOfComments={s.NumberOfComments}
       comments={s.taskCommentList as TaskComment[]}
       files={s.taskFileList}
-      site={form.actions}
+      media={form.actions}
     />
   );
 }
@@ -163,7 +163,7 @@ function Comment({ form }: BlockProps) {
         Comment={s.Comment}
         commentAttachment={s.commentAttachment}
         commentOnBlur={s.commentOnBlur}
-        site={form.actions}
+        media={form.actions}
       />
     </KeyboardAvoidingView>
   );
@@ -171,7 +171,7 @@ function Comment({ form }: BlockProps) {
 
 function Speech({ form }: BlockProps) {
   const s = useScreenState(form.store, pick('modalSpeechText', 'SpeechTextResult'));
-  return <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} site={form.actions} />;
+  return <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} media={form.actions} />;
 }
 
 /** The frame of a loaded task: the spinner stands in for it while any request is out. */

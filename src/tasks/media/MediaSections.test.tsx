@@ -64,7 +64,7 @@ const comments = [
 ];
 
 function Harness() {
-  const [{ store, site }] = useState(() => mediaOn(start, true));
+  const [{ store, media }] = useState(() => mediaOn(start, true));
   const s = useScreenState(store, (x) => x);
   const [open, setOpen] = useState(false);
   return (
@@ -74,16 +74,16 @@ function Harness() {
         onToggle={() => setOpen((o) => !o)}
         NumberOfFiles={2}
         files={files}
-        site={site}
+        media={media}
       />
-      <CommentList NumberOfComments={1} comments={comments} files={files} site={site} />
+      <CommentList NumberOfComments={1} comments={comments} files={files} media={media} />
       <CommentBar
         Comment={s.Comment}
         commentAttachment={s.commentAttachment}
         commentOnBlur={s.commentOnBlur}
-        site={site}
+        media={media}
       />
-      <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} site={site} />
+      <SpeechSheet visible={s.modalSpeechText} texts={s.SpeechTextResult} media={media} />
     </View>
   );
 }
@@ -149,7 +149,7 @@ test('a comment body is shown cleaned', () => {
 });
 
 describe('the check-in photo section', () => {
-  const { site } = mediaOn(start);
+  const { media } = mediaOn(start);
   const saved = [
     {
       FileAttachmentId: 'F-8',
@@ -162,17 +162,17 @@ describe('the check-in photo section', () => {
   it.each<[string, React.ComponentProps<typeof CheckInPhotoSection>, string | null]>([
     [
       'nothing yet',
-      { shown: true, open: false, onToggle: () => {}, saved: [], pending: [], site },
+      { shown: true, open: false, onToggle: () => {}, saved: [], pending: [], media },
       'Chưa có hình ảnh check-in',
     ],
     [
       'pending photos',
-      { shown: true, open: false, onToggle: () => {}, saved: [], pending: ['file:///p.jpg'], site },
+      { shown: true, open: false, onToggle: () => {}, saved: [], pending: ['file:///p.jpg'], media },
       'Choose photo',
     ],
     [
       'saved photos, folded',
-      { shown: true, open: false, onToggle: () => {}, saved, pending: [], site },
+      { shown: true, open: false, onToggle: () => {}, saved, pending: [], media },
       '(1)',
     ],
   ])('%s', (_, props, text) => {
@@ -184,12 +184,12 @@ describe('the check-in photo section', () => {
 
   it('opens a saved photo from the unfolded section, and is absent when not shown', async () => {
     const { rerender } = render(
-      <CheckInPhotoSection shown open onToggle={() => {}} saved={saved} pending={[]} site={site} />,
+      <CheckInPhotoSection shown open onToggle={() => {}} saved={saved} pending={[]} media={media} />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('detail-checkin-file-F-8')));
     expect(filesFake.opened).toEqual([{ url: 'http://x/ci.jpg', fileName: 'ci.jpg' }]);
     rerender(
-      <CheckInPhotoSection shown={false} open onToggle={() => {}} saved={saved} pending={[]} site={site} />,
+      <CheckInPhotoSection shown={false} open onToggle={() => {}} saved={saved} pending={[]} media={media} />,
     );
     expect(screen.queryByTestId('detail-checkin-photos')).toBeNull();
   });

@@ -19,13 +19,13 @@ type Size = { width: number; height: number };
 function FileTile({
   row,
   size,
-  site,
+  media,
   removable,
   testID,
 }: {
   row: FileRow;
   size: Size;
-  site: MediaActions;
+  media: MediaActions;
   removable: boolean;
   testID: string;
 }) {
@@ -33,7 +33,7 @@ function FileTile({
   return (
     <View style={[styles.tile, size]}>
       <Pressable
-        onPress={() => void site.viewFile(row.FileUrl, row.FileAttachmentName)}
+        onPress={() => void media.viewFile(row.FileUrl, row.FileAttachmentName)}
         accessibilityRole="button"
         accessibilityLabel={name || t('File')}
         testID={testID}
@@ -57,7 +57,7 @@ function FileTile({
         <IconButton
           labelKey="delete-file"
           accessibilityLabel={`${t('delete-file')} "${name}"`}
-          onPress={() => site.confirmDelete(row)}
+          onPress={() => media.confirmDelete(row)}
           style={styles.remove}
           testID={`${testID}-remove`}
         >
@@ -72,21 +72,21 @@ const FILE_TILE: Size = { width: 160, height: 120 };
 const COMMENT_TILE: Size = { width: 160, height: 90 };
 const CHECKIN_TILE: Size = { width: 160, height: 200 };
 
-function FileButtons({ site, stacked }: { site: MediaActions; stacked: boolean }) {
+function FileButtons({ media, stacked }: { media: MediaActions; stacked: boolean }) {
   const buttons = [
     {
       text: 'Take photo',
       icon: 'photo-camera' as const,
-      onPress: () => void site.takeMedia('attachment'),
+      onPress: () => void media.takeMedia('attachment'),
       id: 'take',
     },
     {
       text: 'Choose photo',
       icon: 'photo-library' as const,
-      onPress: () => void site.chooseMedia('attachment'),
+      onPress: () => void media.chooseMedia('attachment'),
       id: 'choose',
     },
-    { text: 'Choose file', icon: 'attach-file' as const, onPress: () => site.chooseFile(), id: 'file' },
+    { text: 'Choose file', icon: 'attach-file' as const, onPress: () => media.chooseFile(), id: 'file' },
   ];
   return (
     <View style={styles.fileButtons}>
@@ -112,11 +112,11 @@ export type FileSectionProps = {
   onToggle: () => void;
   NumberOfFiles: number;
   files: FileRow[];
-  site: MediaActions;
+  media: MediaActions;
 };
 
 /** The collapsible "File (n)" section: the task's files and the three ways to add one. */
-export function FileSection({ open, onToggle, NumberOfFiles, files, site }: FileSectionProps) {
+export function FileSection({ open, onToggle, NumberOfFiles, files, media }: FileSectionProps) {
   const count = NumberOfFiles > 0 ? NumberOfFiles : 0;
   return (
     <View style={styles.section} testID="detail-files">
@@ -139,16 +139,16 @@ export function FileSection({ open, onToggle, NumberOfFiles, files, site }: File
                   key={str(row.FileAttachmentId) || i}
                   row={row}
                   size={FILE_TILE}
-                  site={site}
+                  media={media}
                   removable
                   testID={`detail-file-${str(row.FileAttachmentId)}`}
                 />
               ))}
             </ScrollView>
-            <FileButtons site={site} stacked={false} />
+            <FileButtons media={media} stacked={false} />
           </View>
         ) : (
-          <FileButtons site={site} stacked />
+          <FileButtons media={media} stacked />
         )
       ) : null}
     </View>
@@ -162,14 +162,14 @@ export function CheckInPhotoSection({
   onToggle,
   saved,
   pending,
-  site,
+  media,
 }: {
   shown: boolean;
   open: boolean;
   onToggle: () => void;
   saved: FileRow[];
   pending: string[];
-  site: MediaActions;
+  media: MediaActions;
 }) {
   if (!shown) return null;
   let body: React.ReactNode;
@@ -196,7 +196,7 @@ export function CheckInPhotoSection({
                 key={str(row.FileAttachmentId) || i}
                 row={row}
                 size={isImageFile(row) ? CHECKIN_TILE : FILE_TILE}
-                site={site}
+                media={media}
                 removable={false}
                 testID={`detail-checkin-file-${str(row.FileAttachmentId)}`}
               />
@@ -219,7 +219,7 @@ export function CheckInPhotoSection({
         </ScrollView>
         <View style={styles.fileButtons}>
           <Pressable
-            onPress={() => void site.takeMedia('checkin')}
+            onPress={() => void media.takeMedia('checkin')}
             accessibilityRole="button"
             style={[styles.fileButton, styles.fileButtonRow]}
             testID="detail-checkin-take"
@@ -228,7 +228,7 @@ export function CheckInPhotoSection({
             <Text style={styles.fileButtonText}>Take photo</Text>
           </Pressable>
           <Pressable
-            onPress={() => void site.chooseMedia('checkin')}
+            onPress={() => void media.chooseMedia('checkin')}
             accessibilityRole="button"
             style={[styles.fileButton, styles.fileButtonRow]}
             testID="detail-checkin-choose"
@@ -263,12 +263,12 @@ export function CommentList({
   NumberOfComments,
   comments,
   files,
-  site,
+  media,
 }: {
   NumberOfComments: number;
   comments: TaskComment[];
   files: FileRow[];
-  site: MediaActions;
+  media: MediaActions;
 }) {
   return (
     <View testID="detail-comments">
@@ -300,7 +300,7 @@ export function CommentList({
                       key={str(row.FileAttachmentId) || j}
                       row={row}
                       size={COMMENT_TILE}
-                      site={site}
+                      media={media}
                       removable={false}
                       testID={`detail-comment-file-${str(row.FileAttachmentId)}`}
                     />
@@ -325,12 +325,12 @@ export function CommentBar({
   Comment,
   commentAttachment,
   commentOnBlur,
-  site,
+  media,
 }: {
   Comment: string;
   commentAttachment: string[];
   commentOnBlur: boolean;
-  site: MediaActions;
+  media: MediaActions;
 }) {
   const hasText = Comment !== '';
   return (
@@ -340,7 +340,7 @@ export function CommentBar({
           <IconButton
             labelKey="Comment"
             accessibilityLabel="Take photo"
-            onPress={() => void site.takeMedia('comment')}
+            onPress={() => void media.takeMedia('comment')}
             testID="detail-comment-camera"
           >
             <MaterialIcons name="photo-camera" size={26} color={AppTheme.colors.primaryColor} />
@@ -348,9 +348,9 @@ export function CommentBar({
         ) : null}
         <TextInput
           value={Comment}
-          onChangeText={site.setCommentText}
-          onFocus={site.focusComment}
-          onBlur={site.blurComment}
+          onChangeText={media.setCommentText}
+          onFocus={media.focusComment}
+          onBlur={media.blurComment}
           placeholder={t('enter-comment')}
           placeholderTextColor="#767676"
           accessibilityLabel={t('enter-comment')}
@@ -361,13 +361,13 @@ export function CommentBar({
         {speechOffered() ? (
           <IconButton
             labelKey="listening"
-            onPress={() => void site.startRecognizing(false)}
+            onPress={() => void media.startRecognizing(false)}
             testID="detail-comment-mic"
           >
             <MaterialIcons name="mic" size={26} color={AppTheme.colors.primaryColor} />
           </IconButton>
         ) : null}
-        <IconButton labelKey="Comment" onPress={() => void site.saveComment()} testID="detail-comment-send">
+        <IconButton labelKey="Comment" onPress={() => void media.saveComment()} testID="detail-comment-send">
           <MaterialIcons name="send" size={26} color={hasText ? AppTheme.colors.primaryColor : '#9E9E9E'} />
         </IconButton>
       </View>
@@ -386,14 +386,14 @@ export function CommentBar({
 export function SpeechSheet({
   visible,
   texts,
-  site,
+  media,
 }: {
   visible: boolean;
   texts: string[];
-  site: MediaActions;
+  media: MediaActions;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={site.cancelRecognizing}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={media.cancelRecognizing}>
       <View style={styles.shade}>
         <View style={styles.sheet} testID="speech-sheet">
           <Text style={styles.sheetTitle}>{`${t('listening')}...`}</Text>
@@ -405,7 +405,7 @@ export function SpeechSheet({
           ))}
           <View style={styles.sheetButtons}>
             <Pressable
-              onPress={site.enterSpeech}
+              onPress={media.enterSpeech}
               accessibilityRole="button"
               style={styles.sheetButton}
               testID="speech-enter"
@@ -413,7 +413,7 @@ export function SpeechSheet({
               <Text style={styles.sheetButtonText}>{t('enter')}</Text>
             </Pressable>
             <Pressable
-              onPress={site.cancelRecognizing}
+              onPress={media.cancelRecognizing}
               accessibilityRole="button"
               style={styles.sheetButton}
               testID="speech-cancel"

@@ -18,5 +18,5 @@ export function mediaOn(start: MediaState, speech = false) {
     speech,
   };
   listenToSpeech(ctx);
-  return { store, site: bindActions(ctx, mediaActions) };
+  return { store, media: bindActions(ctx, mediaActions) };
 }

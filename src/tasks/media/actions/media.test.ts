@@ -321,7 +321,7 @@ describe('the photo screens', () => {
 
 describe('the speech sheet', () => {
   function sheet() {
-    const { store, site } = mediaOn(
+    const { store, media } = mediaOn(
       {
         loading: false,
         isDisplaySaveBtn: false,
@@ -336,36 +336,36 @@ describe('the speech sheet', () => {
       },
       true,
     );
-    return { site, get: store.get, close: store.dispose };
+    return { media, get: store.get, close: store.dispose };
   }
 
   it('"enter" replaces the comment with the joined texts and stops listening', async () => {
-    const { site, get, close } = sheet();
-    await site.startRecognizing();
+    const { media, get, close } = sheet();
+    await media.startRecognizing();
     expect(speechFake.calls).toEqual(['start:vi-VN']);
     expect(get().modalSpeechText).toBe(true);
     speechFake.emitResults(['xin ', 'chào']);
     expect(get().SpeechTextResult).toEqual(['xin ', 'chào']);
-    site.enterSpeech();
+    media.enterSpeech();
     expect(get()).toMatchObject({ Comment: 'xin chào', CustomerReviews: 'cũ', modalSpeechText: false });
     expect(speechFake.calls).toContain('stop');
     close();
   });
 
   it('after a cancelled dictation for the reviews, the comment microphone fills the comment', async () => {
-    const { site, get, close } = sheet();
-    await site.startRecognizing(true);
+    const { media, get, close } = sheet();
+    await media.startRecognizing(true);
     speechFake.emitResults(['bỏ']);
-    site.cancelRecognizing();
+    media.cancelRecognizing();
     expect(get()).toMatchObject({ SpeechTextResult: [], modalSpeechText: false, CustomerReviews: 'cũ' });
-    await site.startRecognizing(false);
+    await media.startRecognizing(false);
     speechFake.emitResults(['mới']);
-    site.enterSpeech();
+    media.enterSpeech();
     expect(get()).toMatchObject({ Comment: 'mới', CustomerReviews: 'cũ' });
 
-    await site.startRecognizing(true);
+    await media.startRecognizing(true);
     speechFake.emitResults(['tốt']);
-    site.enterSpeech();
+    media.enterSpeech();
     expect(get()).toMatchObject({
       CustomerReviews: 'tốt',
       isSpeechCustomerReviews: false,
@@ -375,11 +375,11 @@ describe('the speech sheet', () => {
   });
 
   it('a failing start is only logged; closing releases the recogniser, then its handlers', async () => {
-    const { site, close } = sheet();
+    const { media, close } = sheet();
     const before = speechFake.handlerCount;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     speechFake.failNext = 'start';
-    await site.startRecognizing();
+    await media.startRecognizing();
     expect(warn).toHaveBeenCalled();
     close();
     await until(() => speechFake.handlerCount === before - 1, 'the handlers removed');
