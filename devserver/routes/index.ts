@@ -18,7 +18,7 @@ import * as showroom from './showroom';
 import * as taskDetail from './taskDetail';
 import * as taskForms from './taskForms';
 import * as tasks from './tasks';
-import * as taskSite from './taskSite';
+import * as taskCheckInAndMedia from './taskCheckInAndMedia';
 
 export const routeModules: RouteModule[] = [
   auth,
@@ -37,6 +37,6 @@ export const routeModules: RouteModule[] = [
   products,
   tasks,
   taskDetail,
-  // After tasks: its reset lays the site members onto the freshly seeded tasks.
-  taskSite,
+  // After tasks: its reset lays the check-in and media members onto the freshly seeded tasks.
+  taskCheckInAndMedia,
 ];

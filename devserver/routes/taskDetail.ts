@@ -32,7 +32,7 @@ import { liveCustomers } from '../fixtures/customers';
 import { taskAssignTypes } from '../fixtures/taskForms';
 import { fail, isFilePart, ok, type Part, type RouteApi } from '../types';
 import { createdTasks } from './taskForms';
-import { keepSavedVisit, siteMembers, siteReplyMembers } from './taskSite';
+import { keepSavedVisit, checkInMediaMembers, checkInMediaReplyMembers } from './taskCheckInAndMedia';
 import { taskStore } from './tasks';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -124,10 +124,10 @@ function subtasksOf(TaskId: string, d: Detail): unknown[] {
 function reply(TaskId: string, d: Detail, origin: string) {
   const full = TaskId === FULL_TASK_ID;
   const statusId = text(d.TaskStatusId);
-  // Files, comments and the check-in state as the site routes keep them.
-  const { isCheckOut, isCheckInOutComplete, ...site } = siteMembers(TaskId, origin);
+  // Files, comments and the check-in state as the check-in and media routes keep them.
+  const { isCheckOut, isCheckInOutComplete, ...checkInMedia } = checkInMediaMembers(TaskId, origin);
   return {
-    Task: { ...d, ...site, TaskId, subtaskList: subtasksOf(TaskId, d) },
+    Task: { ...d, ...checkInMedia, TaskId, subtaskList: subtasksOf(TaskId, d) },
     WorkFlowConfigList: (full ? FULL_CONFIG : TaskId === PEOPLE_TASK_ID ? PEOPLE_CONFIG : PLAIN_CONFIG).map(
       (e) => ({ ...e }),
     ),
@@ -143,7 +143,7 @@ function reply(TaskId: string, d: Detail, origin: string) {
     isCheckInOutComplete: isCheckInOutComplete === true,
     CreateByContent: 'Tạo bởi Nguyễn Văn An lúc 01/03/2026 08:00',
     LastEditByContent: (d.LastEditByContent as string | undefined) ?? '',
-    ...siteReplyMembers(TaskId),
+    ...checkInMediaReplyMembers(TaskId),
   };
 }
 

@@ -4,7 +4,7 @@
  */
 
 import { USERS } from '../../devserver/fixtures/users';
-import { checkInsOf } from '../../devserver/routes/taskSite';
+import { checkInsOf } from '../../devserver/routes/taskCheckInAndMedia';
 import type { Part } from '../../devserver/types';
 import { standInWithPhone } from '../core/testing/standInWithPhone';
 import * as api from './requests';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { HOSTILE_COMMENT_HTML } from '../../../devserver/fixtures/taskSite';
+import { HOSTILE_COMMENT_HTML } from '../../../devserver/fixtures/taskCheckInAndMedia';
 import { getDiplayText } from '../../i18n';
 import { filesFake } from '../../platform/files/fake';
 import { speechFake } from '../../platform/speech/fake';

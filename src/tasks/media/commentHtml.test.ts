@@ -1,5 +1,5 @@
 /** The seeded hostile comment, as the comment body's HTML mode will show it. */
-import { HOSTILE_COMMENT_HTML } from '../../../devserver/fixtures/taskSite';
+import { HOSTILE_COMMENT_HTML } from '../../../devserver/fixtures/taskCheckInAndMedia';
 import { cleanHtml } from '../../platform/webview/cleanHtml';
 
 describe('a hostile comment body', () => {

@@ -1,18 +1,18 @@
 /**
  * Visit and file work on tasks in the stand-in CRM server: the location check, the check-in and
- * check-out, task files and comments. It works on the task store of ./tasks: site members are
- * laid onto the seeded tasks at each reset, and every save changes the stored task, so the next
- * detail read shows it. File addresses are kept as paths under "/crm/Upload/"; `siteMembers`
- * gives them as full addresses.
+ * check-out, task files and comments. It works on the task store of ./tasks: check-in and media
+ * members are laid onto the seeded tasks at each reset, and every save changes the stored task, so
+ * the next detail read shows it. File addresses are kept as paths under "/crm/Upload/";
+ * `checkInMediaMembers` gives them as full addresses.
  */
 import {
   CALL_VISIT_TYPE_NAME,
   LOCKED_FILE_MESSAGE,
   SITE_VISIT_TYPES,
-  siteSeeds,
-  type SiteComment,
-  type SiteFile,
-} from '../fixtures/taskSite';
+  checkInMediaSeeds,
+  type SeededComment,
+  type SeededFile,
+} from '../fixtures/taskCheckInAndMedia';
 import { USERS } from '../fixtures/users';
 import { fail, isFilePart, ok, type CrmRequest, type FilePartInfo, type RouteApi } from '../types';
 import { taskStore } from './tasks';
@@ -20,7 +20,7 @@ import { taskStore } from './tasks';
 /** One recorded multipart post of a check-in: every part in order, file parts by name and type. */
 export type RecordedPart = { name: string; value?: string; filename?: string; type?: string };
 
-type SiteTask = {
+type CheckInMediaTask = {
   VisitAddress?: string;
   VisitSaleOfficeCode?: string;
   ProvinceId?: string;
@@ -38,9 +38,9 @@ type SiteTask = {
   VisitTypeName?: string;
   lat?: string;
   lng?: string;
-  taskFileList?: SiteFile[];
-  CheckInList?: SiteFile[];
-  taskCommentList?: SiteComment[];
+  taskFileList?: SeededFile[];
+  CheckInList?: SeededFile[];
+  taskCommentList?: SeededComment[];
   checkIns?: RecordedPart[][];
 };
 
@@ -65,8 +65,8 @@ function text(v: unknown): string {
   return v == null ? '' : String(v);
 }
 
-function siteTask(TaskId: unknown): SiteTask | undefined {
-  return taskStore.find(text(TaskId)) as SiteTask | undefined;
+function checkInMediaTask(TaskId: unknown): CheckInMediaTask | undefined {
+  return taskStore.find(text(TaskId)) as CheckInMediaTask | undefined;
 }
 
 function userOf(AccountId: unknown) {
@@ -110,7 +110,7 @@ function storedName(filename: string): string {
   return encodeURIComponent(last || 'file');
 }
 
-function fileRow(folder: string, part: FilePartInfo, ObjectId: string | null): SiteFile {
+function fileRow(folder: string, part: FilePartInfo, ObjectId: string | null): SeededFile {
   const FileAttachmentId = nextId('F');
   return {
     FileAttachmentId,
@@ -122,18 +122,18 @@ function fileRow(folder: string, part: FilePartInfo, ObjectId: string | null): S
 }
 
 /** The rows with full addresses: a path gets the server's origin, any other address stays. */
-const withOrigin = (rows: SiteFile[] | undefined, origin: string) =>
+const withOrigin = (rows: SeededFile[] | undefined, origin: string) =>
   (rows ?? []).map(({ locked: _locked, ...row }) => ({
     ...row,
     FileUrl: row.FileUrl.startsWith('/') ? origin + row.FileUrl : row.FileUrl,
   }));
 
 /**
- * The site members of a stored task as the detail reply carries them: whether it needs a check-in,
+ * The check-in and media members of a stored task as the detail reply carries them: whether it needs a check-in,
  * the check-in state, the files and comments with full addresses, and their counts.
  */
-export function siteMembers(TaskId: string, origin: string): Record<string, unknown> {
-  const t = siteTask(TaskId);
+export function checkInMediaMembers(TaskId: string, origin: string): Record<string, unknown> {
+  const t = checkInMediaTask(TaskId);
   if (!t) return {};
   const files = withOrigin(t.taskFileList, origin);
   const checkIns = withOrigin(t.CheckInList, origin);
@@ -168,7 +168,7 @@ export function siteMembers(TaskId: string, origin: string): Record<string, unkn
   };
 }
 
-/** The visit members a task save may change; a site task keeps them where its reply reads them. */
+/** The visit members a task save may change; a seeded visit task keeps them where its reply reads them. */
 const VISIT_PARTS = [
   'VisitAddress',
   'lat',
@@ -179,9 +179,9 @@ const VISIT_PARTS = [
   'WardId',
 ] as const;
 
-/** Keeps the visit members of a saved site task, so that its next detail reply shows them. */
+/** Keeps the visit members of a saved visit task, so that its next detail reply shows them. */
 export function keepSavedVisit(TaskId: string, value: (name: string) => string | undefined): void {
-  const t = siteTask(TaskId);
+  const t = checkInMediaTask(TaskId);
   if (!t || t.visitFieldName === undefined) return;
   for (const name of VISIT_PARTS) {
     const v = value(name);
@@ -200,11 +200,11 @@ const configEntry = (FieldCode: string, FieldName = FieldCode, IsRequired = fals
 
 /**
  * What the detail reply of a visit task carries besides the task: its workflow's configuration
- * with the visit entry under the task's own label, and the visit types of the site tasks. Tasks
+ * with the visit entry under the task's own label, and the visit types of the seeded visit tasks. Tasks
  * without a visit label add nothing.
  */
-export function siteReplyMembers(TaskId: string): Record<string, unknown> {
-  const t = siteTask(TaskId);
+export function checkInMediaReplyMembers(TaskId: string): Record<string, unknown> {
+  const t = checkInMediaTask(TaskId);
   if (!t || t.visitFieldName === undefined) return {};
   return {
     WorkFlowConfigList: [
@@ -222,7 +222,7 @@ export function siteReplyMembers(TaskId: string): Record<string, unknown> {
 
 /** The check-in posts a task received, oldest first (for tests). */
 export function checkInsOf(TaskId: string): RecordedPart[][] {
-  return siteTask(TaskId)?.checkIns ?? [];
+  return checkInMediaTask(TaskId)?.checkIns ?? [];
 }
 
 function nowText(): string {
@@ -235,14 +235,14 @@ export function register(api: RouteApi): void {
   api.onReset(() => {
     serial = 0;
     // Runs after the task store's own reset (this module registers after ./tasks).
-    for (const [TaskId, seed] of Object.entries(siteSeeds())) {
+    for (const [TaskId, seed] of Object.entries(checkInMediaSeeds())) {
       taskStore.update(TaskId, structuredClone(seed) as Record<string, unknown>);
     }
   });
 
   api.crm('/Task/CheckLocation', (req) => {
     const b = req.body;
-    const t = siteTask(b.TaskId);
+    const t = checkInMediaTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);
     const visit = [position(b.Latitude), position(b.Longtitude)];
     const here = [position(b.CurrentLatitude), position(b.CurrentLongitude)];
@@ -254,7 +254,7 @@ export function register(api: RouteApi): void {
 
   api.crm('/Task/SaveCheckIn', (req) => {
     const b = req.body;
-    const t = siteTask(b.TaskId);
+    const t = checkInMediaTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);
     if (t.isCheckInOutComplete) return fail(MESSAGES.done);
     const photos = filesNamed(req, 'CheckInImage');
@@ -276,7 +276,7 @@ export function register(api: RouteApi): void {
   });
 
   api.crm('/Task/UpdateAttachment', (req) => {
-    const t = siteTask(req.body.TaskId);
+    const t = checkInMediaTask(req.body.TaskId);
     if (!t) return fail(MESSAGES.noTask);
     const files = filesNamed(req, 'AttachmentFile');
     if (files.length === 0) return fail(MESSAGES.noFile);
@@ -288,7 +288,7 @@ export function register(api: RouteApi): void {
     const id = text(req.body.FileAttachmentId);
     const owner = taskStore
       .all()
-      .map((x) => x as SiteTask)
+      .map((x) => x as CheckInMediaTask)
       .find((x) => x.taskFileList?.some((f) => f.FileAttachmentId === id));
     const row = owner?.taskFileList?.find((f) => f.FileAttachmentId === id);
     if (!owner || !row) return fail(MESSAGES.noSuchFile);
@@ -299,7 +299,7 @@ export function register(api: RouteApi): void {
 
   api.crm('/Task/UpdateComment', (req) => {
     const b = req.body;
-    const t = siteTask(b.TaskId);
+    const t = checkInMediaTask(b.TaskId);
     if (!t) return fail(MESSAGES.noTask);
     const files = filesNamed(req, 'AttachmentFile');
     const Comment = text(b.Comment);

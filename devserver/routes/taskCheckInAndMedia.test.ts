@@ -2,10 +2,10 @@
  * The stand-in's visit and file routes keep to the check-in's order of steps, keep the files and
  * comments they are given on the stored task, and refuse what the real server refuses.
  */
-import { HOSTILE_COMMENT_HTML, LOCKED_FILE_MESSAGE } from '../fixtures/taskSite';
+import { HOSTILE_COMMENT_HTML, LOCKED_FILE_MESSAGE } from '../fixtures/taskCheckInAndMedia';
 import { USERS } from '../fixtures/users';
 import { type RunningServer, startServer } from '../server';
-import { MESSAGES, checkInsOf, siteMembers } from './taskSite';
+import { MESSAGES, checkInsOf, checkInMediaMembers } from './taskCheckInAndMedia';
 
 const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 const token = process.env.EXPO_PUBLIC_API_TOKEN!;
@@ -80,14 +80,14 @@ describe('check-in and check-out', () => {
     const opened = await checkIn('T-GTB-005', false, '', [jpeg('IMG_1.jpg'), jpeg('IMG_2.jpg')]);
     expect(opened.IsSuccess).toBe(true);
     const CheckInOutId = String(opened.Data?.CheckInOutId);
-    let site = siteMembers('T-GTB-005', srv.url);
-    expect(site).toMatchObject({
+    let members = checkInMediaMembers('T-GTB-005', srv.url);
+    expect(members).toMatchObject({
       isCheckOut: true,
       isCheckInOutComplete: false,
       CheckInOutId,
       NumberOfCheckInFiles: 2,
     });
-    const photos = site.CheckInList as { FileAttachmentName: string; FileUrl: string }[];
+    const photos = members.CheckInList as { FileAttachmentName: string; FileUrl: string }[];
     expect(photos.map((p) => p.FileAttachmentName)).toEqual(['IMG_1.jpg', 'IMG_2.jpg']);
     expect(photos[0].FileUrl).toMatch(new RegExp(`^${srv.url}/crm/Upload/CheckIn/`));
     expect((await nodeFetch(photos[0].FileUrl)).status).toBe(200);
@@ -95,8 +95,8 @@ describe('check-in and check-out', () => {
     // A check-out must name the open check-in.
     expect(await checkIn('T-GTB-005', true, 'CIO-WRONG')).toMatchObject({ Message: MESSAGES.wrongCheckIn });
     expect(await checkIn('T-GTB-005', true, CheckInOutId)).toMatchObject({ IsSuccess: true });
-    site = siteMembers('T-GTB-005', srv.url);
-    expect(site).toMatchObject({ isCheckOut: false, isCheckInOutComplete: true });
+    members = checkInMediaMembers('T-GTB-005', srv.url);
+    expect(members).toMatchObject({ isCheckOut: false, isCheckInOutComplete: true });
     expect(await checkIn('T-GTB-005', true, CheckInOutId)).toMatchObject({ Message: MESSAGES.done });
 
     // Every post is recorded part by part, file parts by name and type.
@@ -124,7 +124,10 @@ describe('check-in and check-out', () => {
 
 describe('files and comments', () => {
   const files = () =>
-    siteMembers('T-GTB-005', srv.url).taskFileList as { FileAttachmentId: string; ObjectId: string | null }[];
+    checkInMediaMembers('T-GTB-005', srv.url).taskFileList as {
+      FileAttachmentId: string;
+      ObjectId: string | null;
+    }[];
 
   it('adds each uploaded file, and deletes all but the locked one', async () => {
     const before = files().length;
@@ -157,8 +160,8 @@ describe('files and comments', () => {
     ]);
     expect(r.IsSuccess).toBe(true);
     const id = String(r.Data?.TaskCommentId);
-    const site = siteMembers('T-GTB-005', srv.url);
-    const comments = site.taskCommentList as {
+    const members = checkInMediaMembers('T-GTB-005', srv.url);
+    const comments = members.taskCommentList as {
       TaskCommentId: string;
       Comment: string;
       CreateByName: string;
@@ -169,7 +172,7 @@ describe('files and comments', () => {
       CreateByName: USERS[0].LoginResult.FullName,
     });
     expect(files().filter((f) => f.ObjectId === id)).toHaveLength(1);
-    expect(site.NumberOfComments).toBe(3);
+    expect(members.NumberOfComments).toBe(3);
 
     expect(
       await multipart('UpdateComment', [
@@ -180,7 +183,7 @@ describe('files and comments', () => {
   });
 
   it('seeds a comment whose HTML holds a script, a handler and a link', () => {
-    const comments = siteMembers('T-GTB-005', srv.url).taskCommentList as { Comment: string }[];
+    const comments = checkInMediaMembers('T-GTB-005', srv.url).taskCommentList as { Comment: string }[];
     expect(comments.map((c) => c.Comment)).toContain(HOSTILE_COMMENT_HTML);
     expect(HOSTILE_COMMENT_HTML).toMatch(/<script>[\s\S]*onerror=[\s\S]*<a href=/);
   });
