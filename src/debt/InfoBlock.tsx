@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getDiplayText, type DisplayTextKey } from '../i18n';
-import type { Align, BlockLayout, YearField } from './cardRows';
+import type { Align, BlockLayout, YearField } from './rules/cardRows';
 
 export const CARD_BACKGROUNDS = ['#FFFFE0', '#CCFFFF'] as const;
 

@@ -8,7 +8,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pick, useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { IconButton } from '../ui';
-import { INVESTOR_CARD_BLOCKS } from './cardRows';
+import { INVESTOR_CARD_BLOCKS } from './rules/cardRows';
 import { cardBackground, FullRule, InfoBlock, type Years } from './InfoBlock';
 import type { DebtApproval } from './useDebtApproval';
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenState } from '../core/screenStore';
 import { getDiplayText } from '../i18n';
 import { AppTheme, DropArrow, SearchablePickerModal, type SearchablePickerHandle } from '../ui';
-import { PICK_FIELDS, pickTitle, type PickFieldName } from './pickFields';
+import { PICK_FIELDS, pickTitle, type PickFieldName } from './rules/pickFields';
 import type { DebtApproval } from './useDebtApproval';
 
 /** When a field shows its chosen name: once its id is set, or once its name is not empty. */

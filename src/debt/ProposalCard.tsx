@@ -16,9 +16,9 @@ import {
   INVESTOR_DEBT_BLOCK,
   LEVEL_BLOCKS,
   PROPOSED_POLICY_BLOCK,
-} from './cardRows';
+} from './rules/cardRows';
 import { cardBackground, FullRule, InfoBlock, ReadOnlyBox, shownValue } from './InfoBlock';
-import { actionRowFor, cardKey, isButtonDisabled, LEVEL_NOTE } from './rules';
+import { actionRowFor, cardKey, isButtonDisabled, LEVEL_NOTE } from './rules/approval';
 import { cardView, type CardView } from './selectors';
 import type { CardAction } from './actions/cards';
 import { APPROVAL_LEVELS, type ApprovalLevel, type CreditLimitProposal } from './types';

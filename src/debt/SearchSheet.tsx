@@ -11,11 +11,11 @@ import { getDiplayText, type DisplayTextKey } from '../i18n';
 import { CheckBox, IconButton, Spinner, TextField } from '../ui';
 import type { FilterTextField } from './actions/form';
 import { InvestorSheet } from './InvestorSheet';
-import type { PickFieldName } from './pickFields';
+import type { PickFieldName } from './rules/pickFields';
 import { PickRow, RequiredLabel } from './PickRow';
 import { ProposalCard, ACTION_COLOUR } from './ProposalCard';
 import { ReviewSheet } from './ReviewSheet';
-import { cardKey } from './rules';
+import { cardKey } from './rules/approval';
 import type { DebtApproval } from './useDebtApproval';
 
 type Props = { c: DebtApproval };

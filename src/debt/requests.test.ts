@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { standInWithPhone } from '../core/testing/standInWithPhone';
 import { setFacilityLanguage } from '../i18n';
-import { seedCards } from './rules';
+import { seedCards } from './rules/approval';
 import { debtRequests, type DebtFilter } from './requests';
 
 const srv = standInWithPhone();

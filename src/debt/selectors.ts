@@ -1,5 +1,5 @@
 import type { PickerOption } from '../ui';
-import { PICK_FIELDS, type PickFieldName } from './pickFields';
+import { PICK_FIELDS, type PickFieldName } from './rules/pickFields';
 import type { DebtFilter } from './requests';
 import type { CardFields, DebtApprovalState, FoundWith } from './state';
 import type { PickListItem } from './types';

@@ -16,7 +16,7 @@ import {
   pickFromAnswer,
   replyText,
   saveKindOf,
-} from '../rules';
+} from '../rules/approval';
 import { filterOf } from '../selectors';
 import type { CardFields } from '../state';
 import type { ApprovalLevel, CreditLimitProposal, FormType, SaveStatus } from '../types';

@@ -1,8 +1,8 @@
 /** The typed and chosen values of the verification form and the filter, and the sheets' closing. */
 import type { PickerSelection } from '../../ui';
 import type { DebtContext } from '../context';
-import { PICK_FIELDS, type PickFieldName } from '../pickFields';
-import { pickFromAnswer } from '../rules';
+import { PICK_FIELDS, type PickFieldName } from '../rules/pickFields';
+import { pickFromAnswer } from '../rules/approval';
 import { pickOptions, ratingOptions as ratingRows } from '../selectors';
 import type { DebtApprovalState } from '../state';
 

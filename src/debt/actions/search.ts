@@ -2,7 +2,7 @@ import type { ApiOutcome } from '../../core/api';
 import { getDiplayText } from '../../i18n';
 import type { DebtContext } from '../context';
 import { debtRequests } from '../requests';
-import { seedCards } from '../rules';
+import { seedCards } from '../rules/approval';
 import { filterOf } from '../selectors';
 import type { FoundWith } from '../state';
 import type { CreditLimitProposal, FindType } from '../types';

@@ -2,7 +2,7 @@ import { getDiplayText } from '../../i18n';
 import type { ApiOutcome } from '../../core/api';
 import type { DebtContext } from '../context';
 import { debtRequests } from '../requests';
-import { isDone, replyText } from '../rules';
+import { isDone, replyText } from '../rules/approval';
 import type { Verified } from '../state';
 import type { ApprovalResult } from '../types';
 import { alertFailure, notify } from './alerts';

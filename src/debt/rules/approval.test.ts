@@ -1,7 +1,7 @@
-import { setFacilityLanguage } from '../i18n';
-import { actionRowFor, confirmationText, pickFromAnswer, saveKindOf, seedCards } from './rules';
-import { initialDebtApprovalState, type FoundWith } from './state';
-import { APPROVAL_LEVELS } from './types';
+import { setFacilityLanguage } from '../../i18n';
+import { actionRowFor, confirmationText, pickFromAnswer, saveKindOf, seedCards } from './approval';
+import { initialDebtApprovalState, type FoundWith } from '../state';
+import { APPROVAL_LEVELS } from '../types';
 
 const LIST = [
   { id: 'A', name: 'Loại A' },

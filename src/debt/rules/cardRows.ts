@@ -2,7 +2,7 @@
  * What the proposal cards and the investor cards show, row by row: the label's key, the field,
  * its alignment and the year whose label follows the label's text.
  */
-import type { DisplayTextKey } from '../i18n';
+import type { DisplayTextKey } from '../../i18n';
 
 export type Align = 'left' | 'right' | 'center';
 export type YearField = 'Nam0' | 'Nam1' | 'Nam2';

@@ -2,8 +2,8 @@
  * The ten pick fields of the verification form and the filter: the list each opens, where the
  * choice is kept and the picker's title.
  */
-import { getDiplayText, type DisplayTextKey } from '../i18n';
-import type { DebtApprovalState, ListField } from './state';
+import { getDiplayText, type DisplayTextKey } from '../../i18n';
+import type { DebtApprovalState, ListField } from '../state';
 
 type TextField = {
   [K in keyof DebtApprovalState]: DebtApprovalState[K] extends string ? K : never;

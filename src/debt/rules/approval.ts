@@ -2,10 +2,10 @@
  * The rules of the approval screen: what a pick answer, a search reply and a card's level
  * section do, and what a save or verification reply says.
  */
-import { getDiplayText, type DisplayTextKey } from '../i18n';
-import type { PickerSelection } from '../ui';
-import type { CardFields, FoundWith } from './state';
-import type { ApprovalLevel, CreditLimitProposal, PickListItem, SaveStatus } from './types';
+import { getDiplayText, type DisplayTextKey } from '../../i18n';
+import type { PickerSelection } from '../../ui';
+import type { CardFields, FoundWith } from '../state';
+import type { ApprovalLevel, CreditLimitProposal, PickListItem, SaveStatus } from '../types';
 
 /** The key of a card's own fields. */
 export function cardKey(proposal: Pick<CreditLimitProposal, 'NaturalNumber'>): string {
