@@ -16,7 +16,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useScreenState } from '../../core/screenStore';
 import { TextField, type TextFieldProps } from '../../ui';
 import { DropDown, type DropDownItem } from '../../ui/DropDown';
-import { REQUIRED_FIELDS } from './rules';
+import { REQUIRED_FIELDS } from './rules/patches';
 import type { CustomerInfoState, MarkerName } from './state';
 import type { CustomerProfileController } from './useCustomerProfile';
 

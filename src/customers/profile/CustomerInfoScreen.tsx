@@ -16,7 +16,7 @@ import { WebPageSheet } from '../../ui/WebPageSheet';
 import { createFieldRows, FieldRowsContext } from './BoundField';
 import { ContactSheets } from './ContactSheets';
 import { ProfileForm } from './ProfileForm';
-import { revenueUrl } from './rules';
+import { revenueUrl } from './rules/patches';
 import { canSave, showsSpinner } from './selectors';
 import type { CustomerInfoState } from './state';
 import { type CustomerProfileController, useCustomerProfile } from './useCustomerProfile';

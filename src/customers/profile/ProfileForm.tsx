@@ -1,7 +1,7 @@
 /**
- * The customer profile form (`_renderData`), drawn from its table (formFields): the common top,
- * then the rows of the enterprise ("B") or consumer ("C") kind. Each row reads its own slice of
- * the record, so a keystroke redraws the row typed into and nothing else. The rows the table
+ * The customer profile form (`_renderData`), drawn from its table (rules/formFields): the common
+ * top, then the rows of the enterprise ("B") or consumer ("C") kind. Each row reads its own slice
+ * of the record, so a keystroke redraws the row typed into and nothing else. The rows the table
  * names as blocks (the photo, the visited switch, the address line with its book, the contact's
  * heading and name, the visit record) are drawn here.
  */
@@ -20,7 +20,7 @@ import {
   type FormText,
   KIND_FORMS,
   TOP_ROWS,
-} from './formFields';
+} from './rules/formFields';
 import type { CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';
 

@@ -6,7 +6,7 @@ import { _saveAddAddressData, _saveAddContactData } from './actions/contacts';
 import { createProfileContext } from './context';
 import { commandBody } from '../../core/commands';
 import { createAddressValues, createContactValues } from '../requests';
-import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules';
+import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules/patches';
 import { initialCustomerInfoState, type CustomerInfoState } from './state';
 
 const srv = standInWithPhone({ stored: { userObj: JSON.stringify({ userId: 'user-7' }) }, language: 'vi' });

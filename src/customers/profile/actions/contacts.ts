@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { accountId } from '../../../shell/session';
 import type { ProfileContext } from '../context';
 import { createAddress, createAddressValues, createContact, createContactValues } from '../../requests';
-import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from '../rules';
+import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from '../rules/patches';
 import type { StatePatch } from '../state';
 import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regions';
 

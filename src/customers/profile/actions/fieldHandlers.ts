@@ -16,7 +16,7 @@ import {
   type StaffPicker,
   staffChange,
   unselectContact as unselectedContact,
-} from '../rules';
+} from '../rules/patches';
 import type { CustomerInfoState, StatePatch } from '../state';
 import type { StaffRow } from '../types';
 import { loadSaleOffice } from './referenceLists';

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { removeAllLists, rereadLists } from '../../selectionLists';
 import { type ProfileContext, lang, OK, readCompanyCode, rows, whenOk } from '../context';
 import * as requests from '../../requests';
-import { applyProfile, prefill, selectAddress, selectContact, staffChange } from '../rules';
+import { applyProfile, prefill, selectAddress, selectContact, staffChange } from '../rules/patches';
 import type { StatePatch } from '../state';
 import type { AddressBookEntry, CustomerProfile, ProfileContact } from '../types';
 import * as lists from './referenceLists';

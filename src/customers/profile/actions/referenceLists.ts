@@ -8,7 +8,7 @@ import type { UserSession } from '../../../core/AppSettings';
 import * as lookups from '../../../lookups/requests';
 import { type ProfileContext, lang, readCompanyCode, readSession, rows, whenOk } from '../context';
 import * as requests from '../../requests';
-import { defaultBranch, defaultSource } from '../rules';
+import { defaultBranch, defaultSource } from '../rules/patches';
 import type { CustomerInfoState, DefaultLoader, StatePatch } from '../state';
 import type { PickListItem, SaleOrgOption, StaffRow } from '../types';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../lookups/regionCascade';
 import { type ListLevel, MAIN_REGION, type RegionLevel, type RegionNames } from '../../../lookups/rules';
 import { type ProfileContext, lang } from '../context';
-import { SCROLL_BACK_MS } from '../rules';
+import { SCROLL_BACK_MS } from '../rules/patches';
 import type { CustomerInfoState } from '../state';
 
 /** The two address forms of the screen: the main address and the add-address form. */

@@ -11,7 +11,7 @@ import { restartApp } from '../../../platform/restart';
 import { readListOrEmpty } from '../../selectionLists';
 import { type ProfileContext, OK, readCompanyCode, readEmployeeCode, readSession } from '../context';
 import * as requests from '../../requests';
-import { checkCompleteness } from '../rules';
+import { checkCompleteness } from '../rules/patches';
 import { canSave } from '../selectors';
 import type { MarkerName, StatePatch } from '../state';
 import { removeSelectionLists } from './loadSequence';

@@ -1,8 +1,8 @@
 /**
  * The profile's edits of its selection lists: removing an entry, rating a collection, typing a
- * catalogue quantity and adding a colour palette (the rules are in tastes.ts). Every edit changes the screen's list and writes
- * the whole list to its stored key at once, so the next return from a picker (which re-reads the
- * stored lists) brings back what the user sees.
+ * catalogue quantity and adding a colour palette (the rules are in ../rules/tastes.ts). Every edit
+ * changes the screen's list and writes the whole list to its stored key at once, so the next
+ * return from a picker (which re-reads the stored lists) brings back what the user sees.
  */
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -15,7 +15,7 @@ import {
 } from '../../selectionLists';
 import type { ProfileContext } from '../context';
 import type { CustomerInfoState } from '../state';
-import { addColorTone, colorToneExistsTitle, SCREEN_LISTS } from '../tastes';
+import { addColorTone, colorToneExistsTitle, SCREEN_LISTS } from '../rules/tastes';
 
 type Ctx = Pick<ProfileContext, 'store'>;
 

@@ -14,8 +14,8 @@ import {
   selectContact,
   sourceChange,
   staffChange,
-} from './rules';
-import { type CustomerInfoState, initialCustomerInfoState } from './state';
+} from './patches';
+import { type CustomerInfoState, initialCustomerInfoState } from '../state';
 
 const texts = {
   lang: 'vi',

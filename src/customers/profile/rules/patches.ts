@@ -2,7 +2,7 @@
  * The customer profile's rules as pure functions of the state record: each returns the patch to
  * apply (or null when nothing changes). The profile's actions apply them.
  */
-import type { CustomerInfoState, InvalidMarkers, StatePatch } from './state';
+import type { CustomerInfoState, InvalidMarkers, StatePatch } from '../state';
 import type {
   AddressBookEntry,
   CustomerInfoParams,
@@ -10,7 +10,7 @@ import type {
   ProfileContact,
   SaleOrgOption,
   StaffRow,
-} from './types';
+} from '../types';
 
 /** The session members these rules read. */
 export type SessionFlags = {

@@ -2,10 +2,10 @@
  * The rules of the profile's selection lists: which screen list each stored list fills, and the
  * adding of a typed colour palette.
  */
-import { getDiplayText } from '../../i18n';
-import type { SelectionListKey } from '../selectionLists';
-import type { CustomerInfoState } from './state';
-import type { ColorToneEntry } from './types';
+import { getDiplayText } from '../../../i18n';
+import type { SelectionListKey } from '../../selectionLists';
+import type { CustomerInfoState } from '../state';
+import type { ColorToneEntry } from '../types';
 
 /** The screen list of each stored list. */
 export const SCREEN_LISTS = {

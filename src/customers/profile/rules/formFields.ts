@@ -5,10 +5,10 @@
  * own texts. Read a row against the form: its key, its list, its label (a display-text key,
  * looked up when drawn, or `{ as }` for a text shown as it stands), placeholder and test id.
  */
-import type { DisplayTextKey } from '../../i18n';
-import type { TextFieldProps } from '../../ui';
-import type { FieldKey, ListKey } from './BoundField';
-import type { CustomerInfoState } from './state';
+import type { DisplayTextKey } from '../../../i18n';
+import type { TextFieldProps } from '../../../ui';
+import type { FieldKey, ListKey } from '../BoundField';
+import type { CustomerInfoState } from '../state';
 
 export type CustomerKind = 'B' | 'C';
 

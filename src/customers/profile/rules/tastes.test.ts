@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createScreenStore } from '../../core/screenStore';
-import { showAlert } from '../../platform/alert';
-import { readList, writeList } from '../selectionLists';
+import { createScreenStore } from '../../../core/screenStore';
+import { showAlert } from '../../../platform/alert';
+import { readList, writeList } from '../../selectionLists';
 import {
   addToColorTone,
   onChangeCatalogQuantity,
   onValueChangeCustomerTastesRatings,
   removeEntry,
-} from './actions/tastes';
-import { initialCustomerInfoState, type CustomerInfoState } from './state';
+} from '../actions/tastes';
+import { initialCustomerInfoState, type CustomerInfoState } from '../state';
 import { addColorTone } from './tastes';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const mockedAlert = showAlert as jest.Mock;
 
 const texts = {
