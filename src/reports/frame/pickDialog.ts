@@ -1,6 +1,7 @@
 /**
- * The rules of the report pick dialog: the search over the rows and the tick that keeps at most
- * one entry. Keys are compared exactly: the text "1" and the number 1 are different rows.
+ * The report pick dialog's own store and actions, with the search over the rows and the tick that
+ * keeps at most one entry. Keys are compared exactly: the text "1" and the number 1 are different
+ * rows.
  */
 import { bindActions, createScreenStore, type ScreenStore } from '../../core/screenStore';
 
