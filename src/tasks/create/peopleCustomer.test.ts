@@ -8,7 +8,7 @@ import { seedCustomers } from '../../../devserver/fixtures/customers';
 import { alertFake } from '../../platform/alert/fake';
 import { placesFake } from '../../platform/places/fake';
 import { signedInStandIn, until as poll } from '../testing/signedInStandIn';
-import { createTaskParts } from '../form/requests';
+import { createTaskParts } from '../requests/form';
 import { sentParts } from '../testing/sentParts';
 import { createCreateTask, type CreateTask } from './useCreateTask';
 import type { CreateTaskState } from './state';

@@ -1,4 +1,4 @@
-import type { WorkFlowRow } from '../../requests';
+import type { WorkFlowRow } from '../../requests/boards';
 import type { BoardListFlags, PickListItem, TaskFilter } from '../../types';
 import type { BoardOpening } from '../boardOpening';
 import { menuTitle, type FilterValues, type TextOf } from '../rules';

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { photoFor } from '../../../platform/camera';
 import { processPhoto, type ManipStep } from '../../../platform/imagemanip';
-import type { CheckInPhoto } from '../../requests';
+import type { CheckInPhoto } from '../../requests/media';
 import { photoNameOf } from '../../media/rules';
 
 export const CHECK_IN_JPEG_QUALITY = 1;

@@ -31,7 +31,7 @@ import {
   type RegionWay,
 } from '../../form/actions/visitRegion';
 import type { PickListItem, TaskFieldConfig } from '../../form/types';
-import * as api from '../../requests';
+import * as api from '../../requests/media';
 import { afterLocationCheck, onCheckInOk } from '../rules/checkIn';
 import { prepareCheckInPhotos } from './photos';
 import { coordinate, hasPosition } from '../rules/geo';

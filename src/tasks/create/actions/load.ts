@@ -5,7 +5,7 @@
 import type { ApiOutcome } from '../../../core/api';
 import { getProvince, getSaleOffice } from '../../../lookups/requests';
 import { readUserSession } from '../../../shell/session';
-import * as api from '../../form/requests';
+import * as api from '../../requests/form';
 import { rowById } from '../../form/rules/rows';
 import type { PickListItem } from '../../form/types';
 import type { CreateTaskContext } from '../context';

@@ -16,7 +16,7 @@ import {
   setReporterRow,
   setRowRole,
 } from '../../form/rules/people';
-import * as api from '../../form/requests';
+import * as api from '../../requests/form';
 import type { PickListItem } from '../../form/types';
 import type { CreateTaskContext } from '../context';
 import { formType } from '../selectors';

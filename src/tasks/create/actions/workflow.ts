@@ -5,7 +5,7 @@
  */
 import { getWorkflowStatus } from '../../../lookups/requests';
 import { createDefaults } from '../../form/rules/fieldConfig';
-import * as api from '../../form/requests';
+import * as api from '../../requests/form';
 import { rowById } from '../../form/rules/rows';
 import { statusForId, statusFromList } from '../../form/rules/status';
 import type { PickListItem, TaskFieldConfig, WorkFlowRow } from '../../form/types';

@@ -12,7 +12,7 @@ import { afterLoad, getLocation, getLocationUpdates } from '../../checkin/action
 import type { TaskDetailContext } from '../context';
 import { fillFromReply } from '../rules/fill';
 import { afterFill, beforeFill } from './peopleCustomer';
-import * as api from '../requests';
+import * as api from '../../requests/detail';
 import type { TaskDetailReply } from '../types';
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));

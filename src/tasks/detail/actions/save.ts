@@ -7,8 +7,8 @@ import { showAlert } from '../../../platform/alert';
 import { companyCode, readUserSession } from '../../../shell/session';
 import { formatDateValue, formatTimeValue } from '../../../ui/dateValue';
 import type { TaskDetailContext } from '../context';
-import * as api from '../requests';
-import { detailMissing, updateTaskParts } from '../requests';
+import * as api from '../../requests/detail';
+import { detailMissing, updateTaskParts } from '../../requests/detail';
 import { loadData } from './load';
 
 const t = getDiplayText;

@@ -1,7 +1,7 @@
 /** The task screen's status changes: a plain one, and one with the comment its dialog asks for. */
 import { getDiplayText } from '../../../i18n';
 import type { TaskDetailContext } from '../context';
-import * as api from '../requests';
+import * as api from '../../requests/detail';
 import { dialogStep, hasComment, transitionTarget } from '../rules/transitions';
 import type { TransitionButton } from '../types';
 import { loadData } from './load';

@@ -27,8 +27,8 @@ import {
   type CustomerValues,
   type UnitValues,
 } from '../rules/customer';
-import type { ContactSend } from '../requests';
-import * as api from '../requests';
+import type { ContactSend } from '../../requests/form';
+import * as api from '../../requests/form';
 
 /** Waits after the contact details arrive before the form scrolls back where the user was. */
 export const SCROLL_BACK_DELAY_MS = 500;

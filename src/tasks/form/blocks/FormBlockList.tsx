@@ -6,7 +6,7 @@
 import React from 'react';
 
 import { useScreenState, type ScreenStore } from '../../../core/screenStore';
-import { BOOKING_VISIT_TYPE } from '../requests';
+import { BOOKING_VISIT_TYPE } from '../../requests/form';
 import { isConfigured } from '../rules/fieldConfig';
 import { FORM_ORDER, type FieldCode } from '../fields';
 import { useConfig } from './BlockFrame';

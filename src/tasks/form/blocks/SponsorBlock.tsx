@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { pick, useScreenState, type ScreenStore } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { formatNumber, NativeDropDown, TextField } from '../../../ui';
-import { SPONSOR_WORKFLOW_CODE } from '../requests';
+import { SPONSOR_WORKFLOW_CODE } from '../../requests/form';
 import { FORM_RULES, type FormKind } from '../fields';
 import { blockStyles } from './BlockFrame';
 

@@ -21,7 +21,7 @@ import {
   startSpeech,
   stopSpeech,
 } from '../../../platform/speech';
-import * as api from '../../requests';
+import * as api from '../../requests/media';
 import { photoNameOf, safeFileName } from '../rules';
 import { removePhotosOf, storedPhotos } from './mediaPath';
 

@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import type { PageOutcome } from '../../../../ui';
-import { getNotifications } from '../../../requests';
+import { getNotifications } from '../../../requests/boards';
 import type { TaskNotification } from '../../../types';
 import type { NotificationListContext } from '../context';
 

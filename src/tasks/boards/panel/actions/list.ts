@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import type { PageOutcome } from '../../../../ui';
-import { getTaskPage } from '../../../requests';
+import { getTaskPage } from '../../../requests/boards';
 import type { BoardListFlags, TaskListRow } from '../../../types';
 import { FIRST_PAGE_WAIT_MS, TASK_PAGE_SIZE } from '../../rules';
 import type { PanelContext } from '../context';

@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { companyCode } from '../../../../shell/session';
-import { getKanbanMenu } from '../../../requests';
+import { getKanbanMenu } from '../../../requests/boards';
 import type { KanbanMenuEntry } from '../../../types';
 import { menuName, upper } from '../../rules';
 import type { PanelContext } from '../context';

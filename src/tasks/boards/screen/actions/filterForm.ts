@@ -1,5 +1,5 @@
 import type { PickerSelection } from '../../../../ui';
-import { getDateBy } from '../../../requests';
+import { getDateBy } from '../../../requests/boards';
 import type { RangeBound } from '../../../types';
 import { buildTaskFilter, CUSTOM_RANGE } from '../../rules';
 import type { BoardScreenContext } from '../context';

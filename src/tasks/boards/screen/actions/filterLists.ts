@@ -1,6 +1,6 @@
 import type { ApiOutcome } from '../../../../core/api';
 import { companyCode, employeeCode as storedEmployeeCode } from '../../../../shell/session';
-import { filterLists, type WorkFlowRow } from '../../../requests';
+import { filterLists, type WorkFlowRow } from '../../../requests/boards';
 import type { PickListItem } from '../../../types';
 import { defaultReporter, defaultTaskProcess } from '../../rules';
 import type { BoardScreenContext } from '../context';

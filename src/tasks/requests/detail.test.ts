@@ -2,10 +2,10 @@ import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
 import { sentParts } from '../testing/sentParts';
 import type { TaskFieldConfig } from '../form/types';
-import { fillFromReply } from './rules/fill';
-import { replyFixture } from './testing/replyFixture';
-import type { DetailValues } from './types';
-import { detailMissing, updateTaskParts, type UpdateContext } from './requests';
+import { fillFromReply } from '../detail/rules/fill';
+import { replyFixture } from '../detail/testing/replyFixture';
+import type { DetailValues } from '../detail/types';
+import { detailMissing, updateTaskParts, type UpdateContext } from './detail';
 
 const EVERY_CODE = [
   'StoreId',

@@ -1,8 +1,8 @@
 import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
 import { flatParts, sentParts } from '../testing/sentParts';
-import { createMissing, createTaskParts, type CreateContext } from './requests';
-import { initialCreateTaskValues, type CreateTaskValues, type TaskFieldConfig } from './types';
+import { createMissing, createTaskParts, type CreateContext } from './form';
+import { initialCreateTaskValues, type CreateTaskValues, type TaskFieldConfig } from '../form/types';
 
 const EVERY_CODE = [
   'ServiceTechnicalTeamCode',

@@ -8,10 +8,10 @@ import type { StatusChangeReply, TaskDetailReply } from '../../core/wire/task';
 import { getDiplayText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import { partSink, regionParts, type PartSink } from '../form/requests';
+import { partSink, regionParts, type PartSink } from './form';
 import { missingRequired } from '../form/rules/fieldConfig';
 import type { TaskFieldConfig } from '../form/types';
-import type { DetailValues } from './types';
+import type { DetailValues } from '../detail/types';
 
 export type { StatusChangeReply };
 

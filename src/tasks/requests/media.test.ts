@@ -3,11 +3,11 @@
  * part, on the phone's request road.
  */
 
-import { USERS } from '../../devserver/fixtures/users';
-import { checkInsOf } from '../../devserver/routes/taskCheckInAndMedia';
-import type { Part } from '../../devserver/types';
-import { standInWithPhone } from '../core/testing/standInWithPhone';
-import * as api from './requests';
+import { USERS } from '../../../devserver/fixtures/users';
+import { checkInsOf } from '../../../devserver/routes/taskCheckInAndMedia';
+import type { Part } from '../../../devserver/types';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
+import * as api from './media';
 import {
   attachmentPhotoFields,
   checkInFields,
@@ -16,9 +16,9 @@ import {
   locationCheckFields,
   pickedFileFields,
   type CheckInValues,
-} from './requests';
-import { photoNameOf } from './media/rules';
-import { visitDistanceKm } from './checkin/rules/geo';
+} from './media';
+import { photoNameOf } from '../media/rules';
+import { visitDistanceKm } from '../checkin/rules/geo';
 
 const user = USERS[0].LoginResult;
 const srv = standInWithPhone({

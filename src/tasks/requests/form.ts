@@ -7,9 +7,15 @@ import { callCommand, type Values } from '../../core/commands';
 import type { StarRatingsData } from '../../core/wire/task';
 import type { DisplayTextKey } from '../../i18n';
 import { formatDateValue, formatTimeValue } from '../../ui/dateValue';
-import { hasDateAndTime } from './rules/dates';
-import { isConfigured, missingRequired } from './rules/fieldConfig';
-import type { CreateTaskValues, PickListItem, TaskFieldConfig, TaskSourceOption, WorkFlowRow } from './types';
+import { hasDateAndTime } from '../form/rules/dates';
+import { isConfigured, missingRequired } from '../form/rules/fieldConfig';
+import type {
+  CreateTaskValues,
+  PickListItem,
+  TaskFieldConfig,
+  TaskSourceOption,
+  WorkFlowRow,
+} from '../form/types';
 
 export type { StarRatingsData };
 
