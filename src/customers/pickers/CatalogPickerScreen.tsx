@@ -9,7 +9,7 @@ import { identities, type CatalogEntry } from '../selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { useCatalogPicker, type CatalogPicker } from './catalog/useCatalogPicker';
 import { PickerScreen, pickerStyles } from './PickerScreen';
-import type { CatalogPickerItem } from '../requests';
+import type { CatalogPickerItem } from '../requests/pickers';
 
 export type { CatalogPickerItem };
 

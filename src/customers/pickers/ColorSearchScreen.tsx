@@ -7,7 +7,7 @@ import { useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, SimpleButton } from '../../ui';
 import { identities } from '../selectionLists';
-import type { ColorRow } from '../requests';
+import type { ColorRow } from '../requests/pickers';
 import { useColorSearch, type ColorSearch } from './colorSearch/useColorSearch';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 

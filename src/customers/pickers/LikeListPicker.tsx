@@ -12,7 +12,7 @@ import { identities, type TasteItem } from '../selectionLists';
 import { useLikeList } from './likeList/useLikeList';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 import type { LikeListConfig } from './likeList/state';
-import type { LikeListRow } from '../requests';
+import type { LikeListRow } from '../requests/pickers';
 
 export type { LikeListRow };
 

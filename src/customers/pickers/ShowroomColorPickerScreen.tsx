@@ -7,7 +7,7 @@ import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, IconButton, MaterialIcons } from '../../ui';
 import { identities } from '../selectionLists';
-import type { ColorRow } from '../requests';
+import type { ColorRow } from '../requests/pickers';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 import { useShowroomColorPicker, type ShowroomColorPicker } from './showroomColor/useShowroomColorPicker';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 
 import { useController } from '../../core/screenStore';
 import { commandBody } from '../../core/commands';
-import { createProfileValues } from './saveBody';
+import { createProfileValues } from '../requests/profileBody';
 import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';
 

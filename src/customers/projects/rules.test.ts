@@ -1,6 +1,6 @@
 import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
-import { projectPageFields } from '../requests';
+import { projectPageFields } from '../requests/search';
 import {
   companyCodeOrDefault,
   EMPTY_PROJECT_TOTALS,

@@ -6,7 +6,7 @@ import { createScreenStore } from '../../core/screenStore';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { getDiplayText } from '../../i18n';
 import { alertFake } from '../../platform/alert/fake';
-import { customerSearchFields } from '../requests';
+import { customerSearchFields } from '../requests/search';
 import { createProfileSearch, searchFresh, type FieldsBuilder } from './profileSearch';
 import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow } from './types';
 

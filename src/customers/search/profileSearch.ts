@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { accountId, companyCode } from '../../shell/session';
 import type { PageOutcome } from '../../ui';
 import { createPagedList, type PagedListActions } from '../../ui/usePagedList';
-import { searchProfiles, type SearchRequest } from '../requests';
+import { searchProfiles, type SearchRequest } from '../requests/search';
 import {
   EMPTY_SEARCH_EXTRA,
   newProfileParams,

@@ -1,6 +1,6 @@
 import { Common } from '../../core/api';
 import { commandBody } from '../../core/commands';
-import { customerSearchFields, taskSearchFields } from '../requests';
+import { customerSearchFields, taskSearchFields } from '../requests/search';
 import {
   customerCriteriaFilled,
   searchNotice,

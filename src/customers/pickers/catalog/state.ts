@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { CatalogCategory, CatalogPickerItem } from '../../requests';
+import type { CatalogCategory, CatalogPickerItem } from '../../requests/pickers';
 
 export type CatalogPickerState = {
   categories: CatalogCategory[];

@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { ColorRow } from '../../requests';
+import type { ColorRow } from '../../requests/pickers';
 
 export type ColorSearchState = {
   SearchInput: string;

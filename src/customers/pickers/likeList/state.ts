@@ -2,7 +2,7 @@ import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
 import type { TasteItem } from '../../selectionLists';
 import type { DisplayTextKey } from '../../../i18n';
-import type { LikeList } from '../../requests';
+import type { LikeList } from '../../requests/pickers';
 
 export type LikeListConfig = {
   list: LikeList;

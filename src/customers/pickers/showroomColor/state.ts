@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { ColorRow, ShopSaleOrg } from '../../requests';
+import type { ColorRow, ShopSaleOrg } from '../../requests/pickers';
 
 export type ShowroomColorState = {
   branches: ShopSaleOrg[];

@@ -8,7 +8,12 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accountId } from '../../../shell/session';
 import type { ProfileContext } from '../context';
-import { createAddress, createAddressValues, createContact, createContactValues } from '../../requests';
+import {
+  createAddress,
+  createAddressValues,
+  createContact,
+  createContactValues,
+} from '../../requests/profile';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from '../rules/patches';
 import type { StatePatch } from '../state';
 import { _loadDistrictBy, _loadWardBy, loadProvinceBy } from './regions';

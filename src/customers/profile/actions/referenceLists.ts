@@ -7,7 +7,7 @@ import type { ApiOutcome } from '../../../core/api';
 import type { UserSession } from '../../../core/AppSettings';
 import * as lookups from '../../../lookups/requests';
 import { type ProfileContext, lang, readCompanyCode, readSession, rows, whenOk } from '../context';
-import * as requests from '../../requests';
+import * as requests from '../../requests/profile';
 import { defaultBranch, defaultSource } from '../rules/patches';
 import type { CustomerInfoState, DefaultLoader, StatePatch } from '../state';
 import type { PickListItem, SaleOrgOption, StaffRow } from '../types';

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { restartApp } from '../../../platform/restart';
 import { readListOrEmpty } from '../../selectionLists';
 import { type ProfileContext, OK, readCompanyCode, readEmployeeCode, readSession } from '../context';
-import * as requests from '../../requests';
+import * as requests from '../../requests/profile';
 import { checkCompleteness } from '../rules/patches';
 import { canSave } from '../selectors';
 import type { MarkerName, StatePatch } from '../state';

@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accountId, companyCode } from '../../../shell/session';
 import type { PageOutcome } from '../../../ui';
-import { getSalesSupervisors, projectPageFields, searchProjects } from '../../requests';
+import { getSalesSupervisors, projectPageFields, searchProjects } from '../../requests/search';
 import type { ProjectListContext } from '../context';
 import {
   companyCodeOrDefault,

@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
-import { getCatalog, getCatalogCategories } from '../../../requests';
+import { getCatalog, getCatalogCategories } from '../../../requests/pickers';
 import type { CatalogPickerContext } from '../state';
 
 function maintenanceAlert() {

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { showAlert } from '../../../../platform/alert';
 import { companyCode } from '../../../../shell/session';
-import { searchColors } from '../../../requests';
+import { searchColors } from '../../../requests/pickers';
 import type { ColorSearchContext } from '../state';
 
 export const changeSearchInput = ({ store }: ColorSearchContext, SearchInput: string) =>

@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { readListOrEmpty, type TasteItem } from '../../../selectionLists';
-import { getLikeList, type LikeListRow } from '../../../requests';
+import { getLikeList, type LikeListRow } from '../../../requests/pickers';
 import type { LikeListContext } from '../state';
 
 /** Turns reply rows into TasteItems; collections keep the rating stored for them, else the default. */

@@ -2,7 +2,7 @@ import { rawGet } from '../../../../core/storage';
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { companyCode as storedCompanyCode, userFullNameText } from '../../../../shell/session';
-import { getShopSaleOrgs, getShowroomColors } from '../../../requests';
+import { getShopSaleOrgs, getShowroomColors } from '../../../requests/pickers';
 import type { ShowroomColorContext } from '../state';
 
 /** A stored text that may have been written as JSON text ("\"abc\"") or raw. */

@@ -1,4 +1,4 @@
-import { customerSearchFields } from '../../../requests';
+import { customerSearchFields } from '../../../requests/search';
 import { searchFresh } from '../../profileSearch';
 import { customerCriteriaFilled, type CustomerSearchCriteria } from '../../rules';
 import type { CustomerSearchContext } from '../context';

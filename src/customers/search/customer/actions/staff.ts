@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import type { PickerSelection } from '../../../../ui';
-import { getSalesSupervisors } from '../../../requests';
+import { getSalesSupervisors } from '../../../requests/search';
 import type { CustomerSearchContext } from '../context';
 import { applyStaffSelection } from '../selectors';
 

@@ -8,8 +8,8 @@ import dayjs from 'dayjs';
 
 import { filePart } from '../../core/api';
 import type { Values } from '../../core/commands';
-import type { CustomerInfoState } from './state';
-import type { ShowroomColor } from './types';
+import type { CustomerInfoState } from '../profile/state';
+import type { ShowroomColor } from '../profile/types';
 
 export type SaveContext = {
   /** The session's userId; the CreateBy part is left out without one. */

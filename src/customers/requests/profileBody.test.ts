@@ -1,7 +1,7 @@
 import { Common, type FilePart } from '../../core/api';
 import { commandBody } from '../../core/commands';
-import { createProfileValues, type SaveContext } from './saveBody';
-import { type CustomerInfoState, initialCustomerInfoState } from './state';
+import { createProfileValues, type SaveContext } from './profileBody';
+import { type CustomerInfoState, initialCustomerInfoState } from '../profile/state';
 
 /** The body as the request road receives it: the values in the server's order, the markers in place. */
 const buildCreateProfileFields = (s: CustomerInfoState, c: SaveContext) =>
