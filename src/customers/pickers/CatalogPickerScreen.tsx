@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pick, useScreenState } from '../../core/screenStore';
 import { useSceneParams, useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
-import { identities, type CatalogEntry } from '../selectionLists';
+import { identities, type CatalogEntry } from '../actions/selectionLists';
 import { DropDown } from '../../ui/DropDown';
 import { useCatalogPicker, type CatalogPicker } from './catalog/useCatalogPicker';
 import { PickerScreen, pickerStyles } from './PickerScreen';

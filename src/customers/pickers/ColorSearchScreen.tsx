@@ -6,7 +6,7 @@ import { useScreenState } from '../../core/screenStore';
 import { useSceneTitle } from '../../navigation/scene';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, SimpleButton } from '../../ui';
-import { identities } from '../selectionLists';
+import { identities } from '../actions/selectionLists';
 import type { ColorRow } from '../requests/pickers';
 import { useColorSearch, type ColorSearch } from './colorSearch/useColorSearch';
 import { PickerScreen, pickerStyles } from './PickerScreen';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useSceneTitle } from '../../navigation/scene';
 import { useScreenState } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import { identities, type TasteItem } from '../selectionLists';
+import { identities, type TasteItem } from '../actions/selectionLists';
 import { useLikeList } from './likeList/useLikeList';
 import { PickerScreen, pickerStyles } from './PickerScreen';
 import type { LikeListConfig } from './likeList/state';

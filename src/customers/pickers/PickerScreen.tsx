@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenState } from '../../core/screenStore';
 import { AppTheme, LoadingOverlay, SimpleButton, Spinner } from '../../ui';
-import type { Identity, SelectionListElements, SelectionListKey } from '../selectionLists';
+import type { Identity, SelectionListElements, SelectionListKey } from '../actions/selectionLists';
 import { CheckBox } from '../../ui/CheckBox';
 import { ticked } from './frame/selectors';
 import type { PickerHandBackParam } from './frame/state';

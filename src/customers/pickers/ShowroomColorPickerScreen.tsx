@@ -6,7 +6,7 @@ import { pick, useScreenState } from '../../core/screenStore';
 import { Router } from '../../navigation/router';
 import { getDiplayText } from '../../i18n';
 import { AppTheme, IconButton, MaterialIcons } from '../../ui';
-import { identities } from '../selectionLists';
+import { identities } from '../actions/selectionLists';
 import type { ColorRow } from '../requests/pickers';
 import { DropDown } from '../../ui/DropDown';
 import { PickerScreen, pickerStyles } from './PickerScreen';

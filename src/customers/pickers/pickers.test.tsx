@@ -5,7 +5,7 @@ import React from 'react';
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { routerFake } from '../../navigation/fake';
 import { alertFake } from '../../platform/alert/fake';
-import { readList, writeList } from '../selectionLists';
+import { readList, writeList } from '../actions/selectionLists';
 import CatalogPickerScreen from './CatalogPickerScreen';
 import CollectionPickerScreen from './CollectionPickerScreen';
 import ColorSearchScreen from './ColorSearchScreen';

@@ -13,7 +13,7 @@ import { getDiplayText } from '../../i18n';
 import { AppTheme, FieldLabel, IconButton, MaterialCommunityIcons, MaterialIcons, TextField } from '../../ui';
 import { CheckBox } from '../../ui/CheckBox';
 import { DropDown } from '../../ui/DropDown';
-import type { SelectionListKey } from '../selectionLists';
+import type { SelectionListKey } from '../actions/selectionLists';
 import type { TasteSection } from './types';
 import type { CustomerProfileController } from './useCustomerProfile';
 

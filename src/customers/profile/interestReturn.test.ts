@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { writeList } from '../selectionLists';
+import { writeList } from '../actions/selectionLists';
 import type { AddressBookEntry, CustomerInfoParams } from './types';
 import { createCustomerProfile } from './useCustomerProfile';
 

@@ -9,7 +9,7 @@
  */
 import { getDiplayText } from '../../i18n';
 import type { LabelValueOption } from '../../ui';
-import type { CatalogEntry, ColorToneEntry, ShowroomColor, TasteItem } from '../selectionLists';
+import type { CatalogEntry, ColorToneEntry, ShowroomColor, TasteItem } from '../actions/selectionLists';
 import type {
   AddressBookEntry,
   CodeOption,

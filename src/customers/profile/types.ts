@@ -19,7 +19,7 @@ export type StaffRow = SalesSupervisorRow;
 /** A fixed option of the form (class, house type, shape type). */
 export type CodeOption = { id: string; name: string };
 
-export type { CatalogEntry, ColorToneEntry, ShowroomColor, TasteItem } from '../selectionLists';
+export type { CatalogEntry, ColorToneEntry, ShowroomColor, TasteItem } from '../actions/selectionLists';
 
 /** Parameters the screen is opened with (all optional). */
 export type CustomerInfoParams = {

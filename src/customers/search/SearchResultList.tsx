@@ -6,7 +6,7 @@ import { getDiplayText, TranslatedText } from '../../i18n';
 import { PagedList, SimpleButton } from '../../ui';
 import type { PagedListState } from '../../ui/usePagedList';
 import { CriteriaFields } from './CriteriaFields';
-import type { SearchScreenState } from './profileSearch';
+import type { SearchScreenState } from './actions/profileSearch';
 import { ProfileSearchCard } from './ProfileSearchCard';
 import type { SearchExtra } from './rules';
 import type { ProfileSearchRow, TypedCriteria } from './types';

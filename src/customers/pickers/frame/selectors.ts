@@ -1,4 +1,4 @@
-import { isSelected, type SelectionListElements, type SelectionListKey } from '../../selectionLists';
+import { isSelected, type SelectionListElements, type SelectionListKey } from '../../actions/selectionLists';
 import type { PickerFrameContext, PickerFrameState } from './state';
 
 /** A row shows ticked once the stored list is read and holds an element matching it. */

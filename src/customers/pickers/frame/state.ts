@@ -1,5 +1,5 @@
 import type { ScreenStore } from '../../../core/screenStore';
-import type { Identity, SelectionListElements, SelectionListKey } from '../../selectionLists';
+import type { Identity, SelectionListElements, SelectionListKey } from '../../actions/selectionLists';
 
 /** The profile's parameters that receive a picker's stored list. */
 export type PickerHandBackParam =

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
-import type { Identity, SelectionListElements, SelectionListKey } from '../../selectionLists';
+import type { Identity, SelectionListElements, SelectionListKey } from '../../actions/selectionLists';
 import { handBack, loadList, tap } from './actions/list';
 import { initialPickerFrameState, type PickerFrameContext, type PickerHandBackParam } from './state';
 

@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { TasteItem } from '../../selectionLists';
+import type { TasteItem } from '../../actions/selectionLists';
 import type { DisplayTextKey } from '../../../i18n';
 import type { LikeList } from '../../requests/pickers';
 

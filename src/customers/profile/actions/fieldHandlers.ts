@@ -3,7 +3,7 @@
  * pickers and the sheets they open. `changeOf(key)` gives the change of any field by its state
  * key, so a form row needs nothing but the key.
  */
-import { removeList } from '../../selectionLists';
+import { removeList } from '../../actions/selectionLists';
 import type { ProfileContext } from '../context';
 import {
   appointmentChange,

@@ -7,7 +7,7 @@
  */
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { removeAllLists, rereadLists } from '../../selectionLists';
+import { removeAllLists, rereadLists } from '../../actions/selectionLists';
 import { type ProfileContext, lang, OK, readCompanyCode, rows, whenOk } from '../context';
 import * as requests from '../../requests/profile';
 import { applyProfile, prefill, selectAddress, selectContact, staffChange } from '../rules/patches';

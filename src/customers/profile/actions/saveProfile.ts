@@ -8,7 +8,7 @@ import { getDiplayText } from '../../../i18n';
 import { photoFor } from '../../../platform/camera';
 import { showAlert } from '../../../platform/alert';
 import { restartApp } from '../../../platform/restart';
-import { readListOrEmpty } from '../../selectionLists';
+import { readListOrEmpty } from '../../actions/selectionLists';
 import { type ProfileContext, OK, readCompanyCode, readEmployeeCode, readSession } from '../context';
 import * as requests from '../../requests/profile';
 import { checkCompleteness } from '../rules/patches';

@@ -12,7 +12,7 @@ import {
   writeList,
   type SelectionListElements,
   type SelectionListKey,
-} from '../../selectionLists';
+} from '../../actions/selectionLists';
 import type { ProfileContext } from '../context';
 import type { CustomerInfoState } from '../state';
 import { addColorTone, colorToneExistsTitle, SCREEN_LISTS } from '../rules/tastes';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createScreenStore } from '../../../core/screenStore';
 import { showAlert } from '../../../platform/alert';
-import { readList, writeList } from '../../selectionLists';
+import { readList, writeList } from '../../actions/selectionLists';
 import {
   addToColorTone,
   onChangeCatalogQuantity,

@@ -3,7 +3,7 @@
  * adding of a typed colour palette.
  */
 import { getDiplayText } from '../../../i18n';
-import type { SelectionListKey } from '../../selectionLists';
+import type { SelectionListKey } from '../../actions/selectionLists';
 import type { CustomerInfoState } from '../state';
 import type { ColorToneEntry } from '../types';
 

@@ -1,5 +1,5 @@
 import { getDiplayText } from '../../../i18n';
-import type { SearchScreenState } from '../profileSearch';
+import type { SearchScreenState } from '../actions/profileSearch';
 import { EMPTY_TYPED_CRITERIA } from '../types';
 
 export type StaffRow = { id: string; name: string };

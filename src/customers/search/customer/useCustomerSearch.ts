@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
-import { addCustomer, changeCriterion, createProfileSearch, openNewProfile } from '../profileSearch';
+import { addCustomer, changeCriterion, createProfileSearch, openNewProfile } from '../actions/profileSearch';
 import { _searchData } from './actions/search';
 import * as staff from './actions/staff';
 import type { CustomerSearchContext } from './context';

@@ -1,4 +1,4 @@
-import type { SearchScreenState } from '../profileSearch';
+import type { SearchScreenState } from '../actions/profileSearch';
 import { EMPTY_TYPED_CRITERIA } from '../types';
 
 export type TaskCustomerSearchState = SearchScreenState & {

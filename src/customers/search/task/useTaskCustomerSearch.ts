@@ -1,5 +1,5 @@
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
-import { addCustomer, changeCriterion, createProfileSearch, openNewProfile } from '../profileSearch';
+import { addCustomer, changeCriterion, createProfileSearch, openNewProfile } from '../actions/profileSearch';
 import * as search from './actions/search';
 import { initialTaskCustomerSearchState } from './state';
 

@@ -5,7 +5,7 @@ import {
   writeList,
   type SelectionListElements,
   type SelectionListKey,
-} from '../../../selectionLists';
+} from '../../../actions/selectionLists';
 import type { PickerFrameContext } from '../state';
 
 /** Milliseconds between a picker's close and the refresh of the profile. */

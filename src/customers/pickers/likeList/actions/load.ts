@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
-import { readListOrEmpty, type TasteItem } from '../../../selectionLists';
+import { readListOrEmpty, type TasteItem } from '../../../actions/selectionLists';
 import { getLikeList, type LikeListRow } from '../../../requests/pickers';
 import type { LikeListContext } from '../state';
 

@@ -1,5 +1,5 @@
 import { customerSearchFields } from '../../../requests/search';
-import { searchFresh } from '../../profileSearch';
+import { searchFresh } from '../../actions/profileSearch';
 import { customerCriteriaFilled, type CustomerSearchCriteria } from '../../rules';
 import type { CustomerSearchContext } from '../context';
 

@@ -2,7 +2,7 @@ import type { ScreenStore } from '../../../../core/screenStore';
 import { Router } from '../../../../navigation/router';
 import type { PagedListActions } from '../../../../ui/usePagedList';
 import { taskSearchFields } from '../../../requests/search';
-import { type FieldsBuilder, searchFresh } from '../../profileSearch';
+import { type FieldsBuilder, searchFresh } from '../../actions/profileSearch';
 import {
   TASK_HAND_BACK_DELAY_MS,
   taskCriteriaFilled,

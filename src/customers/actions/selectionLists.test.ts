@@ -19,7 +19,7 @@ const mockCalls: string[] = [];
 let mockDelays: number[] = [];
 const mockLater = () => new Promise<void>((r) => setTimeout(r, mockDelays.shift() ?? 0));
 
-jest.mock('../core/storage', () => ({
+jest.mock('../../core/storage', () => ({
   rawGet: async (key: string) => {
     await mockLater();
     return mockStore.has(key) ? mockStore.get(key)! : null;

@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { seedCustomers } from '../../../devserver/fixtures/customers';
-import { matchCustomers } from '../../../devserver/routes/customerSearch';
-import { createScreenStore } from '../../core/screenStore';
-import { standInWithPhone } from '../../core/testing/standInWithPhone';
-import { getDiplayText } from '../../i18n';
-import { alertFake } from '../../platform/alert/fake';
-import { customerSearchFields } from '../requests/search';
+import { seedCustomers } from '../../../../devserver/fixtures/customers';
+import { matchCustomers } from '../../../../devserver/routes/customerSearch';
+import { createScreenStore } from '../../../core/screenStore';
+import { standInWithPhone } from '../../../core/testing/standInWithPhone';
+import { getDiplayText } from '../../../i18n';
+import { alertFake } from '../../../platform/alert/fake';
+import { customerSearchFields } from '../../requests/search';
 import { createProfileSearch, searchFresh, type FieldsBuilder } from './profileSearch';
-import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow } from './types';
+import { EMPTY_TYPED_CRITERIA, type ProfileSearchRow } from '../types';
 
 const srv = standInWithPhone({ stored: { companyCode: '1000' }, language: 'en' });
 

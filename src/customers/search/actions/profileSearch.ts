@@ -6,15 +6,15 @@
  * at a time (a bottom-reach meanwhile is dropped), and a reply for a search that a newer fresh
  * search replaced is dropped, so every page shows once and in page order.
  */
-import type { ScreenStore } from '../../core/screenStore';
-import { rawGet } from '../../core/storage';
-import { getDiplayText } from '../../i18n';
-import { Router } from '../../navigation/router';
-import { showAlert } from '../../platform/alert';
-import { accountId, companyCode } from '../../shell/session';
-import type { PageOutcome } from '../../ui';
-import { createPagedList, type PagedListActions } from '../../ui/usePagedList';
-import { searchProfiles, type SearchRequest } from '../requests/search';
+import type { ScreenStore } from '../../../core/screenStore';
+import { rawGet } from '../../../core/storage';
+import { getDiplayText } from '../../../i18n';
+import { Router } from '../../../navigation/router';
+import { showAlert } from '../../../platform/alert';
+import { accountId, companyCode } from '../../../shell/session';
+import type { PageOutcome } from '../../../ui';
+import { createPagedList, type PagedListActions } from '../../../ui/usePagedList';
+import { searchProfiles, type SearchRequest } from '../../requests/search';
 import {
   EMPTY_SEARCH_EXTRA,
   newProfileParams,
@@ -23,8 +23,8 @@ import {
   searchPageOutcome,
   type SearchExtra,
   type SearchReply,
-} from './rules';
-import type { ProfileSearchRow, SearchContext, TypedCriteria } from './types';
+} from '../rules';
+import type { ProfileSearchRow, SearchContext, TypedCriteria } from '../types';
 
 export type FieldsBuilder = (ctx: SearchContext, PageNumber: number) => SearchRequest;
 

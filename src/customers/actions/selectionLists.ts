@@ -7,10 +7,10 @@
  * Writes to one key are queued, so the store always ends with the list as it stood after the last
  * write, and a read waits for the writes started before it.
  */
-import { rawGet, rawRemove, rawSet } from '../core/storage';
-import { SELECTION_LIST_KEYS as LIST_KEYS } from '../core/storageKeys';
+import { rawGet, rawRemove, rawSet } from '../../core/storage';
+import { SELECTION_LIST_KEYS as LIST_KEYS } from '../../core/storageKeys';
 
-import type { ShowroomColor } from '../core/wire/shop';
+import type { ShowroomColor } from '../../core/wire/shop';
 export type { ShowroomColor };
 
 /** A catalogue handed to the customer, as stored (members in this order). */
