@@ -1,8 +1,7 @@
 /**
- * What each lookup's reply writes into the frame state, and which alert a failure shows.
+ * What each lookup's reply writes into the frame state, and which alert a failure asks for.
  */
 import type { ApiOutcome } from '../../core/api';
-import { failureAlert } from './alerts';
 import type { LookupName } from '../requests';
 import type { FrameState, PickListItem, SaleOrgStoreOption } from '../types';
 
@@ -79,9 +78,4 @@ export function lookupResult(
     return { patch: { ...patch, [lookup.member]: [] }, alert: { message: outcome.message } };
   }
   return { patch: { ...patch, [lookup.member]: listOf<PickListItem>(outcome.data) } };
-}
-
-/** Shows the alert a lookup's outcome asks for, if any. */
-export function lookupAlert(alert: LookupAlert | undefined): void {
-  if (alert) failureAlert(alert === 'system-maintenance' ? alert : alert.message);
 }

@@ -1,5 +1,5 @@
 import type { ApiOutcome } from '../../core/api';
-import { failureAlert } from './alerts';
+import { failureAlert } from './actions/alerts';
 import { pressReport, type ReportCallState, type ReportContext } from './reportCall';
 
 /**

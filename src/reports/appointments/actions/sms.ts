@@ -1,5 +1,5 @@
 import { readUserSession } from '../../../shell/session';
-import { failureAlert } from '../../frame/alerts';
+import { failureAlert } from '../../frame/actions/alerts';
 import { loadReport } from '../../frame/actions/report';
 import { postSendSms } from '../../requests';
 import type { SmsContext } from '../context';

@@ -1,7 +1,7 @@
 import type { ApiOutcome } from '../../../core/api';
 import { readUserSession } from '../../../shell/session';
 import { buildReportFilter, postReport, reportReadsAccount } from '../../requests';
-import { failureAlert } from '../alerts';
+import { failureAlert } from './alerts';
 import type { FrameContext } from '../context';
 import { rowsReply } from '../rules';
 import { loadReport as load, pressReport } from '../reportCall';

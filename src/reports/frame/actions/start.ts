@@ -7,7 +7,8 @@ import { companyCode, employeeCode, readUserSession, userFullName } from '../../
 import { type LookupName, postLookup } from '../../requests';
 import type { FrameContext } from '../context';
 import { presetPatch } from '../rules';
-import { lookupAlert, lookupResult } from '../lookups';
+import { lookupAlert } from './alerts';
+import { lookupResult } from '../lookups';
 
 async function runLookup({ store, runner, descriptor }: FrameContext, name: LookupName) {
   let isViewByStore: boolean | undefined;

@@ -2,7 +2,7 @@ import { AppSettings } from '../../../core/AppSettings';
 import { rawGet } from '../../../core/storage';
 import { getDiplayText } from '../../../i18n';
 import { companyCode, userFullName } from '../../../shell/session';
-import { failureAlert } from '../../frame/alerts';
+import { failureAlert } from '../../frame/actions/alerts';
 import { pressReport } from '../../frame/reportCall';
 import { guestReportBody, postGuestReport, type StoredUserValues } from '../../requests';
 import type { GuestContext } from '../context';
