@@ -12,7 +12,7 @@ import { AppTheme, DropDown, FieldLabel, MultiSelectList } from '../ui';
 import { type CareActivitiesReport, useCareActivitiesReport } from './care/useCareActivitiesReport';
 import { careActivityColumns } from './rules';
 import { DateRange } from './frame/DateRange';
-import { allText } from './frame/rules';
+import { allText } from './frame/rules/descriptor';
 import { useReportTitle } from './frame/ReportFrameScreen';
 import { LoadedTable } from './frame/ResultTable';
 import { ReportScreenBody } from './frame/ReportScreenBody';

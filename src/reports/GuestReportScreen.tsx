@@ -7,7 +7,7 @@ import React from 'react';
 
 import { getDiplayText } from '../i18n';
 import { DateRange } from './frame/DateRange';
-import { field, type ReportColumn } from './frame/rules';
+import { field, type ReportColumn } from './frame/rules/descriptor';
 import { useReportTitle } from './frame/ReportFrameScreen';
 import { LoadedTable } from './frame/ResultTable';
 import { ReportScreenBody } from './frame/ReportScreenBody';

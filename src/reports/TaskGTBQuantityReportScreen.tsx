@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDiplayText } from '../i18n';
 import { AppTheme, FieldLabel } from '../ui';
 import { DateRange } from './frame/DateRange';
-import { field, type ReportColumn } from './frame/rules';
+import { field, type ReportColumn } from './frame/rules/descriptor';
 import { useReportTitle } from './frame/ReportFrameScreen';
 import { LoadedTable } from './frame/ResultTable';
 import { ReportScreenBody } from './frame/ReportScreenBody';

@@ -6,9 +6,9 @@
 import { Common } from '../core/api';
 import { commandBody } from '../core/commands';
 import { customerCatalogueReport } from './rules';
-import { presetPatch, type StoredValues } from './frame/rules';
+import { presetPatch, type StoredValues } from './frame/rules/descriptor';
 import { initialFrameState } from './frame/state';
-import { lookupResult } from './frame/lookups';
+import { lookupResult } from './frame/rules/lookups';
 import {
   buildReportFilter,
   guestReportBody,

@@ -18,9 +18,9 @@ import {
   profileAppointmentReport,
   appointmentReply,
 } from './rules';
-import { ALL_LOOKUPS, type ReportDescriptor } from './frame/rules';
+import { ALL_LOOKUPS, type ReportDescriptor } from './frame/rules/descriptor';
 import { initialFrameState } from './frame/state';
-import { lookupResult } from './frame/lookups';
+import { lookupResult } from './frame/rules/lookups';
 import {
   buildReportFilter,
   careActivityReportFilter,

@@ -13,7 +13,7 @@ import {
   type ReportReply,
   rowNumber,
   rowNumberButLast,
-} from './frame/rules';
+} from './frame/rules/descriptor';
 import type { ReportField } from './requests';
 
 /** No lookup asks in the user's language, the branch lookup included. */

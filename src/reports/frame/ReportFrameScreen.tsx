@@ -12,7 +12,7 @@ import { useSceneTitle } from '../../navigation/scene';
 import { DropArrow, DropDown, FieldLabel, LoadingOverlay, MultiSelectList } from '../../ui';
 import type { PickListItem } from '../types';
 import { DateRange } from './DateRange';
-import { allText, type FilterName, type ReportDescriptor } from './rules';
+import { allText, type FilterName, type ReportDescriptor } from './rules/descriptor';
 import { LoadedTable } from './ResultTable';
 import { SearchablePickerDialog, type SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { type ReportFrame, useReportFrame } from './useReportFrame';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
-import type { ReportColumn } from './rules';
+import type { ReportColumn } from './rules/descriptor';
 import type { ReportCallState } from './reportCall';
 
 /** A column's share of the row, or its fixed width. */

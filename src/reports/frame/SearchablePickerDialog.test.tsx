@@ -9,7 +9,7 @@ import { changeLanguage, setFacilityLanguage, store } from '../../i18n';
 import { backFake } from '../../platform/back/fake';
 import type { PickRow, PickSelection } from './pickDialog';
 import { SearchablePickerDialog, type SearchablePickerDialogHandle } from './SearchablePickerDialog';
-import { userChoicePatch, userDialogRows } from './userFilter';
+import { userChoicePatch, userDialogRows } from './rules/userFilter';
 
 const ROWS: PickRow[] = [
   { id: 'A', value: 'An Nguyễn' },

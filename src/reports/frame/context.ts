@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { FrameState } from '../types';
-import type { ReportDescriptor } from './rules';
+import type { ReportDescriptor } from './rules/descriptor';
 import type { ReportContext } from './reportCall';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
 

@@ -10,7 +10,7 @@ import * as filters from './actions/filters';
 import * as report from './actions/report';
 import * as start from './actions/start';
 import type { FrameContext } from './context';
-import type { ReportDescriptor } from './rules';
+import type { ReportDescriptor } from './rules/descriptor';
 import { reportContext } from './reportCall';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { initialFrameState } from './state';

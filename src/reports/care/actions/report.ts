@@ -1,6 +1,6 @@
 import type { ReportContext } from '../../frame/reportCall';
 import { lookupAlert } from '../../frame/actions/alerts';
-import { listReply } from '../../frame/lookups';
+import { listReply } from '../../frame/rules/lookups';
 import { sendTableReport } from '../../frame/tableReport';
 import { CARE_LOOKUPS, type CareLookupName, postCareActivityReport, postCareLookup } from '../../requests';
 import { type CareState, LIST_OF } from '../state';

@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import type { LookupAlert } from '../lookups';
+import type { LookupAlert } from '../rules/lookups';
 
 /** The reports' failure alert: "notify" over the server's text or the maintenance text. */
 export function failureAlert(message: string | 'system-maintenance'): void {

@@ -1,6 +1,6 @@
 import type { FrameContext } from '../context';
 import type { PickSelection } from '../pickDialog';
-import { userChoicePatch, userDialogRows } from '../userFilter';
+import { userChoicePatch, userDialogRows } from '../rules/userFilter';
 
 export { changeDates } from '../reportCall';
 

@@ -3,7 +3,7 @@ import { readUserSession } from '../../../shell/session';
 import { buildReportFilter, postReport, reportReadsAccount } from '../../requests';
 import { failureAlert } from './alerts';
 import type { FrameContext } from '../context';
-import { rowsReply } from '../rules';
+import { rowsReply } from '../rules/descriptor';
 import { loadReport as load, pressReport } from '../reportCall';
 
 function reportCall({ store, descriptor }: FrameContext) {

@@ -6,9 +6,9 @@ import { rawGet } from '../../../core/storage';
 import { companyCode, employeeCode, readUserSession, userFullName } from '../../../shell/session';
 import { type LookupName, postLookup } from '../../requests';
 import type { FrameContext } from '../context';
-import { presetPatch } from '../rules';
+import { presetPatch } from '../rules/descriptor';
 import { lookupAlert } from './alerts';
-import { lookupResult } from '../lookups';
+import { lookupResult } from '../rules/lookups';
 
 async function runLookup({ store, runner, descriptor }: FrameContext, name: LookupName) {
   let isViewByStore: boolean | undefined;

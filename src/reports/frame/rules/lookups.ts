@@ -1,9 +1,9 @@
 /**
  * What each lookup's reply writes into the frame state, and which alert a failure asks for.
  */
-import type { ApiOutcome } from '../../core/api';
-import type { LookupName } from '../requests';
-import type { FrameState, PickListItem, SaleOrgStoreOption } from '../types';
+import type { ApiOutcome } from '../../../core/api';
+import type { LookupName } from '../../requests';
+import type { FrameState, PickListItem, SaleOrgStoreOption } from '../../types';
 
 /** The alert a lookup's outcome asks for: the server's text, or the maintenance text. */
 export type LookupAlert = { message: string } | 'system-maintenance';

@@ -4,9 +4,9 @@
  * body's fields are the command map's), its columns and its empty text. A new report is one more
  * descriptor.
  */
-import type { DisplayTextKey } from '../../i18n';
-import type { FrameReportPath, LookupName, ReportField } from '../requests';
-import type { FrameState } from '../types';
+import type { DisplayTextKey } from '../../../i18n';
+import type { FrameReportPath, LookupName, ReportField } from '../../requests';
+import type { FrameState } from '../../types';
 
 /** A step of the start: a lookup, or the preset of the signed-in user's values. */
 export type StartStep = LookupName | 'preset';

@@ -1,8 +1,8 @@
 /** The User filter's dialog rows, and what its answer makes of the filter. */
-import { getDiplayText } from '../../i18n';
-import type { FrameState } from '../types';
-import { allText } from './rules';
-import type { PickRow, PickSelection } from './pickDialog';
+import { getDiplayText } from '../../../i18n';
+import type { FrameState } from '../../types';
+import { allText } from './descriptor';
+import type { PickRow, PickSelection } from '../pickDialog';
 
 /** The rows of the User filter's dialog: All first, then the users; none without users. */
 export function userDialogRows(userList: FrameState['userList']): PickRow[] {
