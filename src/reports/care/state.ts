@@ -1,5 +1,5 @@
 import type { DateRangeState } from '../frame/DateRange';
-import { type ReportCallState, reportScreenStart } from '../frame/reportCall';
+import { type ReportCallState, reportScreenStart } from '../frame/state';
 import { CARE_REPORT_TYPE, type CareActivityFilterState, type CareLookupName } from '../requests';
 import type { PickListItem } from '../types';
 

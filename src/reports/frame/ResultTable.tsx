@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pick, useScreenState, type ScreenStore } from '../../core/screenStore';
 import { getDiplayText } from '../../i18n';
 import type { ReportColumn } from './rules/descriptor';
-import type { ReportCallState } from './reportCall';
+import type { ReportCallState } from './state';
 
 /** A column's share of the row, or its fixed width. */
 const sizeOf = (c: ReportColumn) => (c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 });

@@ -1,6 +1,28 @@
 import { getDiplayText } from '../../i18n';
 import type { FrameState } from '../types';
-import { reportScreenStart } from './reportCall';
+import type { DateRangeState } from './DateRange';
+
+/** What every report screen holds besides its filters. */
+export type ReportCallState = {
+  data: unknown[];
+  isLoadReport: boolean;
+  loading: boolean;
+  reportPending: boolean;
+};
+
+/** The date range and the report call of a report screen when it opens: both dates today. */
+export function reportScreenStart(now: Date = new Date()): DateRangeState & ReportCallState {
+  return {
+    FromDate: now,
+    ToDate: now,
+    modalFromDatePicker: false,
+    modalToDatePicker: false,
+    data: [],
+    isLoadReport: false,
+    loading: false,
+    reportPending: false,
+  };
+}
 
 /** The segmentation options, in the language of the moment the screen opens. */
 export function segmentationOptions() {

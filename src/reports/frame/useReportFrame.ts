@@ -11,7 +11,7 @@ import * as report from './actions/report';
 import * as start from './actions/start';
 import type { FrameContext } from './context';
 import type { ReportDescriptor } from './rules/descriptor';
-import { reportContext } from './reportCall';
+import { reportContext } from './useReportScreen';
 import type { SearchablePickerDialogHandle } from './SearchablePickerDialog';
 import { initialFrameState } from './state';
 

@@ -1,4 +1,4 @@
-import type { ReportContext } from '../frame/reportCall';
+import type { ReportContext } from '../frame/context';
 import type { StoredUserValues } from '../requests';
 import type { GuestState } from './state';
 

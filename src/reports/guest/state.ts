@@ -1,5 +1,5 @@
 import type { DateRangeState } from '../frame/DateRange';
-import { type ReportCallState, reportScreenStart } from '../frame/reportCall';
+import { type ReportCallState, reportScreenStart } from '../frame/state';
 import type { StoredUserValues } from '../requests';
 
 /** Report 7's state: the date range, the signed-in user's stored values and the report call. */

@@ -1,4 +1,4 @@
-import { createReportScreen, useReportScreen } from '../frame/reportCall';
+import { createReportScreen, useReportScreen } from '../frame/useReportScreen';
 import * as report from './actions/report';
 import { initialGuestState } from './state';
 

@@ -1,5 +1,5 @@
 import { useController } from '../../core/screenStore';
-import { createReportScreen } from '../frame/reportCall';
+import { createReportScreen } from '../frame/useReportScreen';
 import * as report from './actions/report';
 import { initialTaskGTBState } from './state';
 

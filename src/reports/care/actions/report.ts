@@ -1,11 +1,11 @@
-import type { ReportContext } from '../../frame/reportCall';
+import type { ReportContext } from '../../frame/context';
 import { lookupAlert } from '../../frame/actions/alerts';
 import { listReply } from '../../frame/rules/lookups';
-import { sendTableReport } from '../../frame/tableReport';
+import { sendTableReport } from '../../frame/actions/tableReport';
 import { CARE_LOOKUPS, type CareLookupName, postCareActivityReport, postCareLookup } from '../../requests';
 import { type CareState, LIST_OF } from '../state';
 
-export { changeDates } from '../../frame/reportCall';
+export { changeDates } from '../../frame/actions/reportCall';
 
 type CareContext = ReportContext<CareState>;
 

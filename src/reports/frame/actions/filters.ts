@@ -2,7 +2,7 @@ import type { FrameContext } from '../context';
 import type { PickSelection } from '../pickDialog';
 import { userChoicePatch, userDialogRows } from '../rules/userFilter';
 
-export { changeDates } from '../reportCall';
+export { changeDates } from './reportCall';
 
 export const onSelectedItemsChange = ({ store }: FrameContext, selectedItems: (string | number)[]) =>
   store.set({ selectedItems });

@@ -4,7 +4,7 @@ import { buildReportFilter, postReport, reportReadsAccount } from '../../request
 import { failureAlert } from './alerts';
 import type { FrameContext } from '../context';
 import { rowsReply } from '../rules/descriptor';
-import { loadReport as load, pressReport } from '../reportCall';
+import { loadReport as load, pressReport } from './reportCall';
 
 function reportCall({ store, descriptor }: FrameContext) {
   const readsAccount = reportReadsAccount(descriptor.path);

@@ -3,12 +3,12 @@ import { rawGet } from '../../../core/storage';
 import { getDiplayText } from '../../../i18n';
 import { companyCode, userFullName } from '../../../shell/session';
 import { failureAlert } from '../../frame/actions/alerts';
-import { pressReport } from '../../frame/reportCall';
+import { pressReport } from '../../frame/actions/reportCall';
 import { guestReportBody, postGuestReport, type StoredUserValues } from '../../requests';
 import type { GuestContext } from '../context';
 import { NO_STORED_VALUES } from '../state';
 
-export { changeDates } from '../../frame/reportCall';
+export { changeDates } from '../../frame/actions/reportCall';
 
 export async function loadCurrentData({ store }: GuestContext): Promise<StoredUserValues> {
   try {

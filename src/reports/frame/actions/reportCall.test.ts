@@ -2,7 +2,9 @@
  * The report call on a screen's store: only the newest call's reply counts, none after the screen
  * has closed, and the view button's press runs once at a time.
  */
-import { loadReport, pressReport, reportContext, reportScreenStart } from './reportCall';
+import { reportScreenStart } from '../state';
+import { reportContext } from '../useReportScreen';
+import { loadReport, pressReport } from './reportCall';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -1,6 +1,8 @@
-import type { ApiOutcome } from '../../core/api';
-import { failureAlert } from './actions/alerts';
-import { pressReport, type ReportCallState, type ReportContext } from './reportCall';
+import type { ApiOutcome } from '../../../core/api';
+import { failureAlert } from './alerts';
+import type { ReportContext } from '../context';
+import type { ReportCallState } from '../state';
+import { pressReport } from './reportCall';
 
 /**
  * What a report whose reply is the table's rows makes of its reply: the rows (none when the
