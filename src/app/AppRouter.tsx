@@ -14,7 +14,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 import { rawGet, rawSet } from '../core/storage';
 import { getDiplayText, useDisplayText, useLanguage } from '../i18n';
 import { onHardwareBack } from '../platform/back';
-import { setTotal } from '../products/cart';
+import { setTotal } from '../products/actions/cart';
 import { IconButton } from '../ui/Buttons';
 import { HeaderTitle } from '../ui/HeaderTitle';
 import { MaterialIcons } from '../ui/icons';

@@ -5,7 +5,7 @@ import { getDiplayText } from '../../../i18n';
 import { Router } from '../../../navigation/router';
 import type { ProductDetailsParams } from '../../../navigation/sceneParams';
 import { showAlert } from '../../../platform/alert';
-import { loadFromCatalogue } from '../../catalogueLoad';
+import { loadFromCatalogue } from '../../actions/catalogueLoad';
 import { currentProduct, detailsFromRow, saleOrgOf, textOf } from '../../rules/product';
 import { materialDetails, type MaterialDetails } from '../../requests';
 import type { ProductDetailsContext } from '../context';

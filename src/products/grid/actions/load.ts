@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { loadFromCatalogue } from '../../catalogueLoad';
+import { loadFromCatalogue } from '../../actions/catalogueLoad';
 import { categoryItem, padGrid, saleOrgOf } from '../../rules/product';
 import { materialsByCategory } from '../../requests';
 import type { CategoryProductsContext } from '../context';

@@ -1,7 +1,7 @@
 /**
  * The lookup of a scanned product label: its code, then the shop's rows for that code.
  */
-import { loadCatalogueContext } from '../../catalogueContext';
+import { loadCatalogueContext } from '../../actions/catalogueContext';
 import { detailsFromRow, labelCode, textOf } from '../../rules/product';
 import { materialsByCode } from '../../requests';
 import type { ProductDetailsParams } from '../../../navigation/sceneParams';

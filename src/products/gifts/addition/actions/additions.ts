@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
-import { loadFromCatalogue } from '../../../catalogueLoad';
+import { loadFromCatalogue } from '../../../actions/catalogueLoad';
 import { additionCartLine, additionLines } from '../../../rules/gift';
 import { priceBoxValue } from '../../../rules/product';
 import { giftListAddition } from '../../../requests';

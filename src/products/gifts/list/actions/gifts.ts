@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../../i18n';
 import type { ProductDetailsParams } from '../../../../navigation/sceneParams';
 import { showAlert } from '../../../../platform/alert';
-import { loadFromCatalogue } from '../../../catalogueLoad';
+import { loadFromCatalogue } from '../../../actions/catalogueLoad';
 import { chooseParent, giftCartLine, giftLines, isAddableGift, type GiftLine } from '../../../rules/gift';
 import { saleOrgOf, textOf } from '../../../rules/product';
 import { currentPromotions } from '../../../requests';

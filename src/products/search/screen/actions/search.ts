@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
-import { loadFromCatalogue } from '../../../catalogueLoad';
+import { loadFromCatalogue } from '../../../actions/catalogueLoad';
 import { GRID_COLUMNS } from '../../../grid/ProductGrid';
 import { itemsFromRows, padGrid } from '../../../rules/product';
 import { searchMaterials } from '../../../requests';

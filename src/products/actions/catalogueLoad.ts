@@ -2,9 +2,9 @@
  * A catalogue screen's load: the device's catalogue context, then the call the screen makes of
  * it, behind the screen's loading flag and its newest-reply rule.
  */
-import type { ShopOutcome } from '../core/api';
-import type { RequestRunner, RunOptions } from '../core/requestRunner';
-import type { ScreenStore } from '../core/screenStore';
+import type { ShopOutcome } from '../../core/api';
+import type { RequestRunner, RunOptions } from '../../core/requestRunner';
+import type { ScreenStore } from '../../core/screenStore';
 import { loadCatalogueContext, type CatalogueContext } from './catalogueContext';
 
 export type CatalogueLoad<T> =

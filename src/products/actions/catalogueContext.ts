@@ -2,9 +2,9 @@
  * What every catalogue call needs from the device: the ShopDomain, the company code (the login's
  * stored `companyCode`), whether a session is stored, and the catalogue settings (`settingObj`).
  */
-import { AppSettings } from '../core/AppSettings';
-import { companyCode as storedCompanyCode, readSession } from '../shell/session';
-import type { ShopSettings } from './rules/product';
+import { AppSettings } from '../../core/AppSettings';
+import { companyCode as storedCompanyCode, readSession } from '../../shell/session';
+import type { ShopSettings } from '../rules/product';
 
 export type CatalogueContext = {
   myDomain: string;

@@ -1,9 +1,9 @@
 /**
  * The cart button of the product details: the product shown last goes into the session's cart.
  */
-import { rawGet } from '../core/storage';
-import { readSessionRecord, writeSessionRecord } from '../shell/session';
-import { decodeJson, isSession } from '../shell/startup';
+import { rawGet } from '../../core/storage';
+import { readSessionRecord, writeSessionRecord } from '../../shell/session';
+import { decodeJson, isSession } from '../../shell/startup';
 
 type CartLine = Record<string, unknown> & { key?: unknown; quantity?: unknown };
 
