@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createRequestRunner } from '../../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
-import { selectLine, stepLine } from '../lines';
+import { selectLine, stepLine } from '../actions/lines';
 import * as additions from './actions/additions';
 import type { GiftListAdditionContext } from './context';
 import { initialGiftListAdditionState } from './state';

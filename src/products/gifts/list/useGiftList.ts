@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { createRequestRunner } from '../../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
 import type { SceneParamsOf } from '../../../navigation/sceneParams';
-import { selectLine, stepLine } from '../lines';
+import { selectLine, stepLine } from '../actions/lines';
 import * as gifts from './actions/gifts';
 import type { GiftListContext } from './context';
 import { initialGiftListState } from './state';

@@ -4,8 +4,8 @@ import { loadFromCatalogue } from '../../../actions/catalogueLoad';
 import { additionCartLine, additionLines } from '../../../rules/gift';
 import { priceBoxValue } from '../../../rules/product';
 import { giftListAddition } from '../../../requests';
-import { addGiftToCart } from '../../addToCart';
-import { updateLine } from '../../lines';
+import { addGiftToCart } from '../../actions/addToCart';
+import { updateLine } from '../../actions/lines';
 import type { GiftListAdditionContext } from '../context';
 
 /** The extra services of the company, once, when the list is shown. */

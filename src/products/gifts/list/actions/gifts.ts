@@ -5,8 +5,8 @@ import { loadFromCatalogue } from '../../../actions/catalogueLoad';
 import { chooseParent, giftCartLine, giftLines, isAddableGift, type GiftLine } from '../../../rules/gift';
 import { saleOrgOf, textOf } from '../../../rules/product';
 import { currentPromotions } from '../../../requests';
-import { addGiftToCart } from '../../addToCart';
-import { updateLine } from '../../lines';
+import { addGiftToCart } from '../../actions/addToCart';
+import { updateLine } from '../../actions/lines';
 import type { GiftListContext } from '../context';
 
 type Amount = ProductDetailsParams['price'];

@@ -2,9 +2,9 @@
  * The add buttons of the gift and extra-service lists: the chosen lines go into the session's
  * cart list, the list closes and the scene below it refreshes.
  */
-import { Router } from '../../navigation/router';
-import { readSession, writeSessionRecord } from '../../shell/session';
-import { withCartLines } from '../rules/gift';
+import { Router } from '../../../navigation/router';
+import { readSession, writeSessionRecord } from '../../../shell/session';
+import { withCartLines } from '../../rules/gift';
 
 export async function addGiftToCart(list: 'promoCart' | 'additionCart', lines: unknown[]): Promise<void> {
   const session = await readSession();

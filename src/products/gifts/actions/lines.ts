@@ -1,6 +1,6 @@
 /** The line actions both cart tables share: a line's quantity and its switch. */
-import type { ScreenStore } from '../../core/screenStore';
-import { stepQuantity, type GiftLine } from '../rules/gift';
+import type { ScreenStore } from '../../../core/screenStore';
+import { stepQuantity, type GiftLine } from '../../rules/gift';
 
 export type LinesContext = { store: ScreenStore<{ allGiftList: GiftLine[] }> };
 
