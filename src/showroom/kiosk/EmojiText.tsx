@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { emojiFor } from './emojiTable';
+import { emojiFor } from './rules/faces';
 
 export type EmojiTextProps = TextProps & {
   /** The emoji's name in the kiosk's emoji table, bare ("smile") or between colons (":smile:"). */

@@ -3,7 +3,7 @@ import { getDiplayText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { getEmployeeRatings, type RatingSubmission, submitEmployeeRating } from '../../requests';
 import type { KioskContext } from '../context';
-import { defaultOptionId, optionNamed } from '../rules';
+import { defaultOptionId, optionNamed } from '../rules/rating';
 
 function alertFailure(outcome: Extract<ApiOutcome<unknown>, { ok: false }>) {
   const message = outcome.refused ? outcome.message : outcome.error.message;

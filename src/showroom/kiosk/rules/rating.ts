@@ -1,5 +1,5 @@
 /** Which rating option the kiosk holds. */
-import type { EmployeeRatingOption } from '../requests';
+import type { EmployeeRatingOption } from '../../requests';
 
 /** The rating value whose option the kiosk holds at start and after each submission. */
 export const DEFAULT_RATING = '5';
