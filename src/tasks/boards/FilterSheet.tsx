@@ -25,7 +25,7 @@ import {
 } from '../../ui';
 import { MaterialIcons } from '../../ui/icons';
 import type { PickListItem, RangeBound } from '../types';
-import { CUSTOM_RANGE, filterLabels, showsStatusRow } from './rules';
+import { CUSTOM_RANGE, filterLabels, showsStatusRow } from './rules/filter';
 import type { PersonPicker } from './screen/actions/filterForm';
 import type { KanbanMenu } from './screen/useKanbanMenu';
 

@@ -5,7 +5,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { avatarBadges, BOARD_BLUE, cardColour, type BoardCard, type BoardColumn } from './rules';
+import { avatarBadges, BOARD_BLUE, cardColour, type BoardCard, type BoardColumn } from './rules/cards';
 import { MaterialCommunityIcons } from '../../ui/icons';
 
 export type KanbanBoardViewProps = {

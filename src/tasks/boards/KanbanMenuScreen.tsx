@@ -14,7 +14,7 @@ import { MaterialCommunityIcons, Octicons } from '../../ui/icons';
 import { BoardHeader } from './BoardHeader';
 import { FilterSheet } from './FilterSheet';
 import { KanbanPanel } from './KanbanPanel';
-import { TWO_PAGE_CODES } from './rules';
+import { TWO_PAGE_CODES } from './rules/menu';
 import { notificationsBuilt } from './screen/selectors';
 import { useKanbanMenu, type KanbanMenu } from './screen/useKanbanMenu';
 import { TaskNotificationList } from './TaskNotificationList';

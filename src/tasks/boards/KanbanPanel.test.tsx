@@ -12,7 +12,7 @@ import { ok, type RouteModule } from '../../../devserver/types';
 import { startTestServer, type TestServer } from '../../core/testing/realServer';
 import { alertFake } from '../../platform/alert/fake';
 import { KanbanPanel } from './KanbanPanel';
-import { buildTaskFilter } from './rules';
+import { buildTaskFilter } from './rules/filter';
 import type { BoardScreenState } from './screen/state';
 import { createKanbanMenu } from './screen/useKanbanMenu';
 

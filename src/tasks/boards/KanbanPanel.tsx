@@ -15,7 +15,7 @@ import type { PanelHost } from './panel/context';
 import { boardModelSelector, panelBody } from './panel/selectors';
 import { useKanbanPanel, type KanbanPanelController } from './panel/useKanbanPanel';
 import { PhoneDialog } from './PhoneDialog';
-import { menuName, visibleEntries } from './rules';
+import { menuName, visibleEntries } from './rules/menu';
 import { TaskCardList } from './TaskCardList';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text } from 'reac
 import { getDiplayText } from '../../i18n';
 import { openURL } from '../../platform/linking';
 import { SimpleButton } from '../../ui';
-import { BOARD_BLUE, dialAddress } from './rules';
+import { BOARD_BLUE, dialAddress } from './rules/cards';
 
 type Props = { visible: boolean; numbers: string[]; onClose: () => void };
 

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { getDiplayText } from '../../i18n';
 import { IconButton, PagedList } from '../../ui';
 import type { TaskListRow } from '../types';
-import { dateLabelKey, phonePieces, showsCustomerBlock } from './rules';
+import { dateLabelKey, phonePieces, showsCustomerBlock } from './rules/cards';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 type Props = {

@@ -1,6 +1,6 @@
 import type { PagedListState } from '../../../ui/usePagedList';
 import type { TaskListRow } from '../../types';
-import { buildBoard, type BoardColumn } from '../rules';
+import { buildBoard, type BoardColumn } from '../rules/cards';
 import type { BoardExtra } from './state';
 
 type Pages = PagedListState<TaskListRow, BoardExtra>;

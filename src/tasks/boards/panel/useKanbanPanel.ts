@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
 import { createPagedList } from '../../../ui/usePagedList';
 import type { TaskListRow } from '../../types';
-import { TASK_PAGE_SIZE } from '../rules';
+import { TASK_PAGE_SIZE } from '../rules/menu';
 import * as list from './actions/list';
 import * as menu from './actions/menu';
 import * as open from './actions/open';

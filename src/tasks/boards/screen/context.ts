@@ -1,6 +1,6 @@
 import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
-import type { BoardOpening, KanbanMenuParams } from '../boardOpening';
+import type { BoardOpening, KanbanMenuParams } from '../rules/opening';
 import type { BoardScreenState } from './state';
 
 /** What the board screen's actions work on. */

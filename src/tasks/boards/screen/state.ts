@@ -1,7 +1,8 @@
 import type { WorkFlowRow } from '../../requests/boards';
 import type { BoardListFlags, PickListItem, TaskFilter } from '../../types';
-import type { BoardOpening } from '../boardOpening';
-import { menuTitle, type FilterValues, type TextOf } from '../rules';
+import type { BoardOpening } from '../rules/opening';
+import type { FilterValues } from '../rules/filter';
+import { menuTitle, type TextOf } from '../rules/menu';
 
 export type FilterForm = FilterValues & {
   ReporterName?: string;

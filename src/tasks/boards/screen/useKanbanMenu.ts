@@ -4,7 +4,7 @@ import { createRequestRunner } from '../../../core/requestRunner';
 import { bindActions, createScreenStore, useController } from '../../../core/screenStore';
 import { getDiplayText } from '../../../i18n';
 import { useSceneParams } from '../../../navigation/scene';
-import { boardOpening, type KanbanMenuParams } from '../boardOpening';
+import { boardOpening, type KanbanMenuParams } from '../rules/opening';
 import type { PanelHost } from '../panel/context';
 import * as back from './actions/back';
 import * as filterForm from './actions/filterForm';

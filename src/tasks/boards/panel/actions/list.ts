@@ -5,7 +5,7 @@ import { employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import type { PageOutcome } from '../../../../ui';
 import { getTaskPage } from '../../../requests/boards';
 import type { BoardListFlags, TaskListRow } from '../../../types';
-import { FIRST_PAGE_WAIT_MS, TASK_PAGE_SIZE } from '../../rules';
+import { FIRST_PAGE_WAIT_MS, TASK_PAGE_SIZE } from '../../rules/menu';
 import type { PanelContext } from '../context';
 import type { BoardExtra, BoardQuery } from '../state';
 

@@ -2,7 +2,7 @@ import { getDiplayText } from '../../../../i18n';
 import { companyCode } from '../../../../shell/session';
 import { getKanbanMenu } from '../../../requests/boards';
 import type { KanbanMenuEntry } from '../../../types';
-import { menuName, upper } from '../../rules';
+import { menuName, upper } from '../../rules/menu';
 import type { PanelContext } from '../context';
 import type { PanelState } from '../state';
 import { openBoard } from './list';

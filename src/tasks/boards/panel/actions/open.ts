@@ -1,7 +1,8 @@
 import { getDiplayText } from '../../../../i18n';
 import { Router } from '../../../../navigation/router';
 import type { TaskListRow } from '../../../types';
-import { createTaskTitle, type BoardCard } from '../../rules';
+import type { BoardCard } from '../../rules/cards';
+import { createTaskTitle } from '../../rules/menu';
 import type { PanelContext } from '../context';
 
 /** Opens a task of the open board, with the board's code, title and list flags. */

@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../../i18n';
 import { currentRootScene, Router } from '../../../../navigation/router';
 import { freshKey } from '../../../boardReturn';
-import { backAction, HOME_REFRESH_MS, menuTitle } from '../../rules';
+import { backAction, HOME_REFRESH_MS, menuTitle } from '../../rules/menu';
 import type { BoardScreenContext } from '../context';
 import { clearForMenu } from './filterForm';
 

@@ -1,7 +1,7 @@
 import type { PickerSelection } from '../../../../ui';
 import { getDateBy } from '../../../requests/boards';
 import type { RangeBound } from '../../../types';
-import { buildTaskFilter, CUSTOM_RANGE } from '../../rules';
+import { buildTaskFilter, CUSTOM_RANGE } from '../../rules/filter';
 import type { BoardScreenContext } from '../context';
 import type { FilterForm } from '../state';
 

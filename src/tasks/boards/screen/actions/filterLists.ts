@@ -2,7 +2,7 @@ import type { ApiOutcome } from '../../../../core/api';
 import { companyCode, employeeCode as storedEmployeeCode } from '../../../../shell/session';
 import { filterLists, type WorkFlowRow } from '../../../requests/boards';
 import type { PickListItem } from '../../../types';
-import { defaultReporter, defaultTaskProcess } from '../../rules';
+import { defaultReporter, defaultTaskProcess } from '../../rules/filter';
 import type { BoardScreenContext } from '../context';
 import type { FilterLists } from '../state';
 import { setForm } from './filterForm';

@@ -1,7 +1,7 @@
 import { getDiplayText } from '../../../../i18n';
 import { Router } from '../../../../navigation/router';
 import { companyCode, isBaoVe } from '../../../../shell/session';
-import { entryTitle, returnTitle, TWO_PAGE_CODES, upper } from '../../rules';
+import { entryTitle, returnTitle, TWO_PAGE_CODES, upper } from '../../rules/menu';
 import type { BoardScreenContext } from '../context';
 import { NOTIFICATIONS_PAGE, type BoardScreenState } from '../state';
 import { loadAll, loadWorkFlow } from './filterLists';

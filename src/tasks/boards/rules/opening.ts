@@ -2,9 +2,9 @@
  * What the board screen decides from its opening parameters before anything loads: a direct
  * opening, a return from a task, the page, the list flags.
  */
-import type { SceneParamsOf } from '../../navigation/sceneParams';
-import type { BoardListFlags } from '../types';
-import { pageIndexOf, type TextOf } from './rules';
+import type { SceneParamsOf } from '../../../navigation/sceneParams';
+import type { BoardListFlags } from '../../types';
+import { pageIndexOf, type TextOf } from './menu';
 
 /** The board screen's opening parameters (all optional). */
 export type KanbanMenuParams = SceneParamsOf<'kanbanMenu'>;
