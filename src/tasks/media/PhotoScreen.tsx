@@ -10,7 +10,7 @@ import type { MediaType } from '../../navigation/sceneParams';
 import { Router } from '../../navigation/router';
 import { showAlert } from '../../platform/alert';
 import type { TakenPhoto } from '../../platform/camera';
-import { freshKey } from '../boardReturn';
+import { freshKey } from '../actions/boardReturn';
 import { storePhoto } from './actions/mediaPath';
 
 const t = getDiplayText;

@@ -2,7 +2,7 @@
 import { getDiplayText } from '../../../i18n';
 import { Router } from '../../../navigation/router';
 import { answerOf, type PickerSelection } from '../../../ui';
-import { BOARD_RETURN_DELAY_MS, freshKey } from '../../boardReturn';
+import { BOARD_RETURN_DELAY_MS, freshKey } from '../../actions/boardReturn';
 import { rowById } from '../../form/rules/rows';
 import type { TaskDetailContext } from '../context';
 import { parseSubtaskType } from '../rules/subtask';

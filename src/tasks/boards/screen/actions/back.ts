@@ -1,6 +1,6 @@
 import { getDiplayText } from '../../../../i18n';
 import { currentRootScene, Router } from '../../../../navigation/router';
-import { freshKey } from '../../../boardReturn';
+import { freshKey } from '../../../actions/boardReturn';
 import { backAction, HOME_REFRESH_MS, menuTitle } from '../../rules/menu';
 import type { BoardScreenContext } from '../context';
 import { clearForMenu } from './filterForm';

@@ -3,8 +3,8 @@
  * close, and 100 ms later refresh the board screen with a fresh `key`, which rebuilds it on the
  * board handed back (its first page again, unfiltered).
  */
-import { Router } from '../navigation/router';
-import type { BoardReturnParams } from './types';
+import { Router } from '../../navigation/router';
+import type { BoardReturnParams } from '../types';
 
 /** The wait between closing a task screen or form and refreshing the board screen below. */
 export const BOARD_RETURN_DELAY_MS = 100;
