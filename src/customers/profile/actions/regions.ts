@@ -12,7 +12,7 @@ import {
   dropRegionReplies,
   emptyRegionLists,
   loadRegionList,
-} from '../../../lookups/regionCascade';
+} from '../../../lookups/actions/regionCascade';
 import { type ListLevel, MAIN_REGION, type RegionLevel, type RegionNames } from '../../../lookups/rules';
 import { type ProfileContext, lang } from '../context';
 import { SCROLL_BACK_MS } from '../rules/patches';

@@ -7,7 +7,12 @@ import type { RequestRunner } from '../../../core/requestRunner';
 import type { ScreenStore } from '../../../core/screenStore';
 import { showAlert } from '../../../platform/alert';
 import { Places } from '../../../platform/places';
-import { type Cascade, chooseRegion, loadRegionList, placeRegion } from '../../../lookups/regionCascade';
+import {
+  type Cascade,
+  chooseRegion,
+  loadRegionList,
+  placeRegion,
+} from '../../../lookups/actions/regionCascade';
 import { MAIN_REGION, type RegionLevel } from '../../../lookups/rules';
 import type { RegionIds } from '../../../lookups/types';
 import { matchAddressBook } from '../rules/addressBook';

@@ -9,10 +9,10 @@
  * - A chain (a loaded address's lists one after another) runs under one more key: a later chain,
  *   or a choice by the user, ends it.
  */
-import type { ApiOutcome } from '../core/api';
-import type { LangChoice } from '../core/commandKit';
-import type { RequestRunner } from '../core/requestRunner';
-import type { ScreenStore } from '../core/screenStore';
+import type { ApiOutcome } from '../../core/api';
+import type { LangChoice } from '../../core/commandKit';
+import type { RequestRunner } from '../../core/requestRunner';
+import type { ScreenStore } from '../../core/screenStore';
 import {
   blankId,
   type ListLevel,
@@ -21,9 +21,9 @@ import {
   type RegionLevel,
   type RegionNames,
   regionPick,
-} from './rules';
-import { getDistrictBy, getProvinceBy, getWardBy } from './requests';
-import type { PickListItem, RegionIds } from './types';
+} from '../rules';
+import { getDistrictBy, getProvinceBy, getWardBy } from '../requests';
+import type { PickListItem, RegionIds } from '../types';
 
 /** How a screen runs its cascade. */
 export type CascadeWay = {

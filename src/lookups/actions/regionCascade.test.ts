@@ -2,12 +2,12 @@
  * The region cascade on a bare screen store against the stand-in: what each way sends, what a
  * list's arrival prunes, and which replies come too late to fill a list.
  */
-import { createRequestRunner } from '../core/requestRunner';
-import { createScreenStore } from '../core/screenStore';
-import { standInWithPhone } from '../core/testing/standInWithPhone';
+import { createRequestRunner } from '../../core/requestRunner';
+import { createScreenStore } from '../../core/screenStore';
+import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { type Cascade, type CascadeWay, chooseRegion, loadRegionList, placeRegion } from './regionCascade';
-import { MAIN_REGION } from './rules';
-import type { PickListItem } from './types';
+import { MAIN_REGION } from '../rules';
+import type { PickListItem } from '../types';
 
 const srv = standInWithPhone({ language: 'vi' });
 
