@@ -3,21 +3,9 @@
  * close, and 100 ms later refresh the board screen with a fresh `key`, which rebuilds it on the
  * board handed back (its first page again, unfiltered).
  */
-import { Router } from '../../navigation/router';
-import type { BoardReturnParams } from '../types';
 
 /** The wait between closing a task screen or form and refreshing the board screen below. */
 export const BOARD_RETURN_DELAY_MS = 100;
 
 /** A fresh random `key`: a new value rebuilds the screen it is handed to. */
 export const freshKey = (): number => Math.random();
-
-/** The parameters of a return to a board (the `key` is made here). */
-export function boardReturnParams(p: Omit<BoardReturnParams, 'key'>): BoardReturnParams {
-  return { key: freshKey(), ...p };
-}
-
-/** Closes the current screen and rebuilds the board screen beneath it on the board handed back. */
-export function returnToBoard(p: Omit<BoardReturnParams, 'key'>): void {
-  Router.handBack('kanbanMenu', boardReturnParams(p), BOARD_RETURN_DELAY_MS);
-}
