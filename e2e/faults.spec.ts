@@ -80,6 +80,28 @@ test.describe('a failing sign-in', () => {
     });
   }
 
+  test('the call table fails to load: says so, keeps the form, and the next tap loads it', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The browser build loads the table of server calls with the first call: lose that once.
+    let lost = 0;
+    await page.route('**/commandTable-*.js', async (route) => {
+      if (lost++ === 0) return route.abort('connectionfailed');
+      return route.continue();
+    });
+    await signIn(page, SALE);
+    await expectAlert(page, { title: vi.notify, message: transport });
+    await pressAlertButton(page, 'OK');
+    await expect(visible(page, 'login-password')).toHaveValue(SALE.password);
+    expect((await storage(page)).userObj).toBeUndefined();
+
+    await visible(page, 'login-submit').click();
+    await expect(visible(page, 'app-header')).toBeVisible();
+    expect(lost).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   test('delay: the spinner waits for the late answer, then signs in', async ({ page, request }) => {
     await setFault(request, { path: 'Auth/CheckLoginMobile', fault: 'delay', ms: 1500 });
     await signIn(page, SALE);

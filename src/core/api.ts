@@ -342,6 +342,19 @@ export async function callApi<T = unknown>(
   }
 }
 
+/**
+ * The outcome of a call that could not even be sent (the browser failed to load the code that
+ * lays its body out): the alert of an unreachable server, unless the caller shows its own.
+ */
+export function failedTransport<T>(e: unknown, options: CallOptions = {}): ApiOutcome<T> {
+  options.onSent?.();
+  const error = errorOf(e);
+  console.log('[api] not sent:', error.message);
+  if (options.alert !== false)
+    transportAlert(error, options.transportMessage, getDiplayText(options.alertTitle ?? 'notify'));
+  return { ok: false, refused: false, error };
+}
+
 async function postCall<T>(path: string, fields: Fields, options: CallOptions): Promise<ApiOutcome<T>> {
   const showFailure = options.alert !== false;
   // Read when the alert shows: the language may change while the request is under way.

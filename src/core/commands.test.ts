@@ -15,7 +15,7 @@ import {
   sentAs,
   text,
 } from './commandKit';
-import { commandBody, commands } from './commands';
+import { commandBody, commands } from './commandTable';
 import { Translations } from '../i18n';
 
 describe('the body builder', () => {

@@ -4,7 +4,7 @@
  * of their own (report 7 without token and key, report 11 with four fields).
  */
 import { Common } from '../core/api';
-import { commandBody } from '../core/commands';
+import { commandBody, commands } from '../core/commandTable';
 import { customerCatalogueReport } from './rules';
 import { presetPatch, type StoredValues } from './frame/rules/descriptor';
 import { initialFrameState } from './frame/state';
@@ -49,7 +49,7 @@ function withBranches(isViewByStore: boolean | undefined, change: Partial<FrameS
 const report4 = (s: FrameState) =>
   commandBody(
     customerCatalogueReport.path,
-    buildReportFilter(s, customerCatalogueReport.path, customerCatalogueReport.blank),
+    buildReportFilter(commands, s, customerCatalogueReport.path, customerCatalogueReport.blank),
   );
 
 /** A lookup's body as the request road receives it. */

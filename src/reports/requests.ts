@@ -4,7 +4,7 @@
  * The callers decide what a reply writes and what a failure shows.
  */
 import type { ApiOutcome, CallOptions, ShopOutcome } from '../core/api';
-import { callCommand, callShop, commands, type Values } from '../core/commands';
+import { callCommand, callShop, type Commands, type Values } from '../core/commands';
 import { formatDateValue } from '../ui/dateValue';
 import type { DateField, FrameState, GuestReportReply } from './types';
 
@@ -111,7 +111,7 @@ export type FrameReportPath =
   | '/Reports/ProfileAppointmentReport';
 
 /** Whether a report sends the account (read afresh for each call). */
-export function reportReadsAccount(path: FrameReportPath): boolean {
+export function reportReadsAccount(commands: Commands, path: FrameReportPath): boolean {
   return 'AccountId' in commands[path].body;
 }
 
@@ -120,6 +120,7 @@ export function reportReadsAccount(path: FrameReportPath): boolean {
  * text whatever the form holds, and a field without a value is left out.
  */
 export function buildReportFilter<P extends FrameReportPath>(
+  commands: Commands,
   s: FrameState,
   path: P,
   blank: readonly ReportField[] = [],

@@ -5,7 +5,7 @@
  * column rule.
  */
 import { Common } from '../core/api';
-import { commandBody } from '../core/commands';
+import { commandBody, commands } from '../core/commandTable';
 import { getDiplayText, setFacilityLanguage } from '../i18n';
 import {
   careActivityColumns,
@@ -42,7 +42,7 @@ const lookupBody = (name: LookupName, withLang: boolean) =>
 
 /** A report's body as the request road receives it. */
 const reportBody = (s: FrameState, d: ReportDescriptor, call?: ReportCallContext) =>
-  commandBody(d.path, buildReportFilter(s, d.path, d.blank, call));
+  commandBody(d.path, buildReportFilter(commands, s, d.path, d.blank, call));
 
 /** A form with every filter set, after the branch lookup answered (the session views by store). */
 function filled(): FrameState {
@@ -245,7 +245,7 @@ describe.each(TABLE)('report $entry', ({ d, lookupLang, order, sends, filters, h
 it('report 6 leaves isViewByStore out while the session has not told it', () => {
   const body = commandBody(
     customerTastesReport.path,
-    buildReportFilter({ ...filled(), isViewByStore: undefined }, customerTastesReport.path),
+    buildReportFilter(commands, { ...filled(), isViewByStore: undefined }, customerTastesReport.path),
   );
   expect(Object.keys(body)).toEqual(FRAME_ORDER);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useController } from '../../core/screenStore';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { createProfileValues } from '../requests/profileBody';
 import { createCustomerProfile, type CustomerProfileController } from './useCustomerProfile';
 import { VisitRecordBlock } from './VisitRecordBlock';

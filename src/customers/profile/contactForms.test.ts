@@ -4,7 +4,7 @@ import { standInWithPhone } from '../../core/testing/standInWithPhone';
 import { alertFake } from '../../platform/alert/fake';
 import { _saveAddAddressData, _saveAddContactData } from './actions/contacts';
 import { createProfileContext } from './context';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { createAddressValues, createContactValues } from '../requests/profile';
 import { addAddressComplete, addContactComplete, MAIN_ADDRESS_DELAY_MS } from './rules/patches';
 import { initialCustomerInfoState, type CustomerInfoState } from './state';

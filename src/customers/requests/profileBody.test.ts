@@ -1,5 +1,5 @@
 import { Common, type FilePart } from '../../core/api';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { createProfileValues, type SaveContext } from './profileBody';
 import { type CustomerInfoState, initialCustomerInfoState } from '../profile/state';
 

@@ -1,5 +1,5 @@
 import { Common } from '../../core/api';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { customerSearchFields, taskSearchFields } from '../requests/search';
 import {
   customerCriteriaFilled,

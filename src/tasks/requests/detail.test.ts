@@ -1,5 +1,5 @@
 import { Common } from '../../core/api';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { sentParts } from '../testing/sentParts';
 import type { TaskFieldConfig } from '../form/types';
 import { fillFromReply } from '../detail/rules/fill';

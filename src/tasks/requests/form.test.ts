@@ -1,5 +1,5 @@
 import { Common } from '../../core/api';
-import { commandBody } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
 import { flatParts, sentParts } from '../testing/sentParts';
 import { createMissing, createTaskParts, type CreateContext } from './form';
 import { initialCreateTaskValues, type CreateTaskValues, type TaskFieldConfig } from '../form/types';

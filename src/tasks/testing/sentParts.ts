@@ -1,6 +1,7 @@
 /** A multipart body as the server receives it, for tests of the task forms' saves. */
 import type { Fields } from '../../core/api';
-import { commandBody, type CommandPath, type Values } from '../../core/commands';
+import { commandBody } from '../../core/commandTable';
+import type { CommandPath, Values } from '../../core/commands';
 
 /** The parts in order as [name, text]: lists as `Name[i].Member`, a repeated name under its own name, markers by name. */
 export function flatParts(body: Fields): [string, string][] {

@@ -1,5 +1,5 @@
 import { Common } from '../../../core/api';
-import { commandBody } from '../../../core/commands';
+import { commandBody } from '../../../core/commandTable';
 import { cleanHtml } from '../../../platform/webview/cleanHtml';
 import { HOSTILE_BODY } from '../../../../devserver/fixtures/home';
 import {

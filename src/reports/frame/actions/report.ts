@@ -1,4 +1,5 @@
-import type { ApiOutcome } from '../../../core/api';
+import { failedTransport, type ApiOutcome } from '../../../core/api';
+import { type Commands, loadCommands } from '../../../core/commands';
 import { readUserSession } from '../../../shell/session';
 import { buildReportFilter, postReport, reportReadsAccount } from '../../requests';
 import { failureAlert } from './alerts';
@@ -7,13 +8,19 @@ import { rowsReply } from '../rules/descriptor';
 import { loadReport as load, pressReport } from './reportCall';
 
 function reportCall({ store, descriptor }: FrameContext) {
-  const readsAccount = reportReadsAccount(descriptor.path);
-  return async () => {
+  return async (): Promise<ApiOutcome<unknown>> => {
+    let commands: Commands;
+    try {
+      commands = await loadCommands();
+    } catch (error) {
+      return failedTransport(error);
+    }
     // The account is read afresh for each call; without a session the field is left out.
+    const readsAccount = reportReadsAccount(commands, descriptor.path);
     const session = readsAccount ? await readUserSession() : undefined;
     const accountId = session?.userId == null ? undefined : String(session.userId);
     // The filters as they stand when the call goes out.
-    const values = buildReportFilter(store.get(), descriptor.path, descriptor.blank, { accountId });
+    const values = buildReportFilter(commands, store.get(), descriptor.path, descriptor.blank, { accountId });
     return postReport(descriptor.path, values);
   };
 }
