@@ -1,5 +1,5 @@
 /**
- * How the command map (./commands.ts) declares a server call, and the one builder that lays a
+ * How the command table (./commandTable.ts) declares a server call, and the one builder that lays a
  * caller's values out as its body.
  *
  * A command's body is an object literal of field declarations; its key order is the order of the
