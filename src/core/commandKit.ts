@@ -327,14 +327,14 @@ function putCommon(put: Putter, name: string, f: CommonField, language: LangChoi
 
 function putFields(
   put: Putter,
-  spec: Readonly<Record<string, FieldSpec>>,
+  declared: Readonly<Record<string, FieldSpec>>,
   values: Record<string, unknown>,
   language: LangChoice,
   resolveNow: boolean,
   index?: number,
 ) {
   const wireOf = (name: string) => (index === undefined ? name : name.replace('[i]', `[${index}]`));
-  for (const [name, f] of Object.entries(spec)) {
+  for (const [name, f] of Object.entries(declared)) {
     if (f.kind === 'common') {
       putCommon(put, wireOf(name), f, language, resolveNow);
     } else if (f.kind === 'group') {
@@ -355,22 +355,22 @@ function putFields(
  * call names). `resolveNow` writes the language itself: the shop server's road fills no markers.
  */
 export function layOutBody(
-  spec: BodySpec,
+  declared: BodySpec,
   values: object,
   language: LangChoice = undefined,
   resolveNow = false,
 ): Fields {
   const out: Fields = {};
-  putFields(putter(out), spec, values as Record<string, unknown>, language, resolveNow);
+  putFields(putter(out), declared, values as Record<string, unknown>, language, resolveNow);
   return out;
 }
 
 /** The query values in the command's order; a value left out or undefined is not sent. */
 export function layOutQuery(
-  spec: BodySpec,
+  declared: BodySpec,
   values: object,
 ): Record<string, string | number | boolean | undefined> | undefined {
-  const names = Object.keys(spec);
+  const names = Object.keys(declared);
   if (names.length === 0) return undefined;
   const out: Record<string, string | number | boolean | undefined> = {};
   for (const name of names) {

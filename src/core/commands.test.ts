@@ -19,7 +19,7 @@ import { commandBody, commands } from './commandTable';
 import { Translations } from '../i18n';
 
 describe('the body builder', () => {
-  const spec = crm<unknown>()(
+  const sample = crm<unknown>()(
     {
       A: text,
       B: optional(text),
@@ -36,25 +36,25 @@ describe('the body builder', () => {
   ).body;
 
   it('lays the values out in the declared order, markers in place, a given undefined kept', () => {
-    const body = layOutBody(spec, { C: undefined, B: 'b', A: 'a' });
+    const body = layOutBody(sample, { C: undefined, B: 'b', A: 'a' });
     expect(Object.keys(body)).toEqual(['A', 'B', 'C', 'token', 'lang']);
     expect(body).toEqual({ A: 'a', B: 'b', C: undefined, token: Common.token, lang: Common.lang });
   });
 
   it('leaves out an optional value the caller does not give, never a required one', () => {
-    expect(Object.keys(layOutBody(spec, { A: 'a' }))).toEqual(['A', 'C', 'token', 'lang']);
+    expect(Object.keys(layOutBody(sample, { A: 'a' }))).toEqual(['A', 'C', 'token', 'lang']);
   });
 
   it('writes the language the call names, or leaves an optional one out', () => {
-    expect(layOutBody(spec, { A: 'a' }, 'en').lang).toBe('en');
-    expect('lang' in layOutBody(spec, { A: 'a' }, false)).toBe(false);
+    expect(layOutBody(sample, { A: 'a' }, 'en').lang).toBe('en');
+    expect('lang' in layOutBody(sample, { A: 'a' }, false)).toBe(false);
     Translations.locale = 'en';
-    expect(layOutBody(spec, { A: 'a' }, undefined, true).lang).toBe('en');
+    expect(layOutBody(sample, { A: 'a' }, undefined, true).lang).toBe('en');
   });
 
   it('sends a repeated name and each entry of a group as named parts, "[i]" the entry index', () => {
     const photo = { kind: 'file' as const, uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpg' };
-    const body = layOutBody(spec, { A: 'a', again: 'a2', rows: [{ image: photo }, { image: photo }] });
+    const body = layOutBody(sample, { A: 'a', again: 'a2', rows: [{ image: photo }, { image: photo }] });
     expect(Object.entries(body)).toEqual([
       ['A', 'a'],
       ['C', undefined],

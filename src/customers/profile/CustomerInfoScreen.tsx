@@ -70,22 +70,22 @@ const PICKERS: PickerSpec[] = [
   { flag: 'modalEndTimePicker', field: 'EndTimeValue', mode: 'time', testID: 'picker-end-time' },
 ];
 
-function DateTimePicker({ profile, spec }: Props & { spec: PickerSpec }) {
+function DateTimePicker({ profile, picker }: Props & { picker: PickerSpec }) {
   const s = useScreenState(profile.store, (st) => ({
-    visible: st[spec.flag] === true,
-    current: st[spec.field],
+    visible: st[picker.flag] === true,
+    current: st[picker.field],
   }));
   const { patch } = profile.actions;
   return (
     <DateTimePickerModal
       visible={s.visible}
-      mode={spec.mode}
+      mode={picker.mode}
       value={s.current instanceof Date ? s.current : new Date()}
-      maximumDate={spec.mode === 'date' ? new Date() : undefined}
+      maximumDate={picker.mode === 'date' ? new Date() : undefined}
       locale="vi"
-      onConfirm={(value) => patch({ [spec.field]: value, [spec.flag]: false })}
-      onCancel={() => patch({ [spec.flag]: false })}
-      testID={spec.testID}
+      onConfirm={(value) => patch({ [picker.field]: value, [picker.flag]: false })}
+      onCancel={() => patch({ [picker.flag]: false })}
+      testID={picker.testID}
     />
   );
 }
@@ -185,8 +185,8 @@ export default function CustomerInfoScreen() {
           <SaveButton profile={profile} />
         </View>
       </ScrollView>
-      {PICKERS.map((spec) => (
-        <DateTimePicker key={spec.testID} profile={profile} spec={spec} />
+      {PICKERS.map((picker) => (
+        <DateTimePicker key={picker.testID} profile={profile} picker={picker} />
       ))}
       <ContactSheets profile={profile} />
       <PageSheets profile={profile} />
