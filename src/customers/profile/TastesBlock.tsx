@@ -98,184 +98,197 @@ function ColorToneInput({ profile }: Props) {
   );
 }
 
-export function TastesBlock({ profile }: Props) {
+type Remove = (key: SelectionListKey, index: number) => void;
+
+const removeOf =
+  (profile: CustomerProfileController): Remove =>
+  (key, index) =>
+    void profile.actions.removeEntry(key, index);
+
+function ColorSection({ profile }: Props) {
+  const s = useScreenState(profile.store, pick('colorIndex', 'colorSelected'));
+  const remove = removeOf(profile);
+  return (
+    <>
+      <SearchField
+        placeholder={getDiplayText('select-color')}
+        onPress={() =>
+          Router.open('searchcolorscreen2', { colorIndex: s.colorIndex, colorSelected: s.colorSelected })
+        }
+        testID="taste-open-color"
+      />
+      {s.colorSelected.map((e, i) => (
+        <LikeRow
+          key={`${e.MaterialCode}-${e.SaleOrgCode}-${i}`}
+          title={e.ProductCode}
+          like={!!e.Like}
+          onRemove={() => remove('ListColor', i)}
+          testID={`taste-color-${i}`}
+        />
+      ))}
+    </>
+  );
+}
+
+function WoodGrainSection({ profile }: Props) {
+  const s = useScreenState(profile.store, pick('woodGrainIndex', 'woodGrainSelected'));
+  const remove = removeOf(profile);
+  return (
+    <>
+      <SearchField
+        placeholder={`- ${getDiplayText('select')} ${getDiplayText('wood-grain-pattern').toLowerCase()} -`}
+        onPress={() =>
+          Router.open('searchwoodgrainscreen', {
+            woodGrainIndex: s.woodGrainIndex,
+            woodGrainSelected: s.woodGrainSelected,
+          })
+        }
+        testID="taste-open-woodgrain"
+      />
+      {s.woodGrainSelected.map((e, i) => (
+        <LikeRow
+          key={`${e.id}-${i}`}
+          title={e.name}
+          like={!!e.Like}
+          onRemove={() => remove('ListWoodGrain', i)}
+          testID={`taste-woodgrain-${i}`}
+        />
+      ))}
+    </>
+  );
+}
+
+function ColorToneSection({ profile }: Props) {
+  const selected = useScreenState(profile.store, (s) => s.colorToneSelected);
+  const remove = removeOf(profile);
+  return (
+    <>
+      <ColorToneInput profile={profile} />
+      {selected.map((e, i) => (
+        <LikeRow
+          key={`${e.id}-${i}`}
+          title={e.name}
+          like={!!e.Like}
+          onRemove={() => remove('ListColorTone', i)}
+          testID={`taste-colortone-${i}`}
+        />
+      ))}
+    </>
+  );
+}
+
+function CollectionSection({ profile }: Props) {
   const s = useScreenState(
     profile.store,
-    pick(
-      'colorIndex',
-      'colorSelected',
-      'woodGrainIndex',
-      'woodGrainSelected',
-      'colorToneSelected',
-      'collectionIndex',
-      'collectionSelected',
-      'customerTastesRatingsList',
-      'productGroupIndex',
-      'productGroupSelected',
-      'tasteSections',
-      'catalogSelected',
-      'CreateAtSaleOrg',
-    ),
+    pick('collectionIndex', 'collectionSelected', 'customerTastesRatingsList'),
   );
-  const { actions } = profile;
-  const [open, setOpen] = useState<Record<string, boolean>>({});
-  const remove = (key: SelectionListKey, index: number) => void actions.removeEntry(key, index);
-
-  const sectionBody = (content: TasteSection['content']) => {
-    switch (content) {
-      case 'Color':
-        return (
-          <>
-            <SearchField
-              placeholder={getDiplayText('select-color')}
-              onPress={() =>
-                Router.open('searchcolorscreen2', {
-                  colorIndex: s.colorIndex,
-                  colorSelected: s.colorSelected,
-                })
-              }
-              testID="taste-open-color"
-            />
-            {s.colorSelected.map((e, i) => (
-              <LikeRow
-                key={`${e.MaterialCode}-${e.SaleOrgCode}-${i}`}
-                title={e.ProductCode}
-                like={!!e.Like}
-                onRemove={() => remove('ListColor', i)}
-                testID={`taste-color-${i}`}
-              />
-            ))}
-          </>
-        );
-      case 'WoodGrain':
-        return (
-          <>
-            <SearchField
-              placeholder={`- ${getDiplayText('select')} ${getDiplayText('wood-grain-pattern').toLowerCase()} -`}
-              onPress={() =>
-                Router.open('searchwoodgrainscreen', {
-                  woodGrainIndex: s.woodGrainIndex,
-                  woodGrainSelected: s.woodGrainSelected,
-                })
-              }
-              testID="taste-open-woodgrain"
-            />
-            {s.woodGrainSelected.map((e, i) => (
-              <LikeRow
-                key={`${e.id}-${i}`}
-                title={e.name}
-                like={!!e.Like}
-                onRemove={() => remove('ListWoodGrain', i)}
-                testID={`taste-woodgrain-${i}`}
-              />
-            ))}
-          </>
-        );
-      case 'ColorTone':
-        return (
-          <>
-            <ColorToneInput profile={profile} />
-            {s.colorToneSelected.map((e, i) => (
-              <LikeRow
-                key={`${e.id}-${i}`}
-                title={e.name}
-                like={!!e.Like}
-                onRemove={() => remove('ListColorTone', i)}
-                testID={`taste-colortone-${i}`}
-              />
-            ))}
-          </>
-        );
-      case 'Collection':
-        return (
-          <>
-            <SearchField
-              placeholder={getDiplayText('select-collection')}
-              onPress={() =>
-                Router.open('searchcollectionscreen', {
-                  collectionIndex: s.collectionIndex,
-                  collectionSelected: s.collectionSelected,
-                })
-              }
-              testID="taste-open-collection"
-            />
-            {s.collectionSelected.map((e, i) => (
-              <LikeRow
-                key={`${e.id}-${i}`}
-                title={e.name}
-                onRemove={() => remove('ListCollection', i)}
-                testID={`taste-collection-${i}`}
-              >
-                <DropDown
-                  style={styles.rating}
-                  title={getDiplayText('evaluation').toUpperCase()}
-                  items={(s.customerTastesRatingsList ?? []).map((r) => ({
-                    value: String(r.id),
-                    label: r.name,
-                  }))}
-                  value={e.ratings == null ? '' : String(e.ratings)}
-                  withEmptyRow={false}
-                  onChange={(id) => void actions.onValueChangeCustomerTastesRatings(i, id)}
-                  testID={`taste-collection-${i}-rating`}
-                />
-              </LikeRow>
-            ))}
-          </>
-        );
-      case 'ProductGroup':
-        return (
-          <>
-            <SearchField
-              placeholder={getDiplayText('select-product-range')}
-              onPress={() =>
-                Router.open('searchproductgroupscreen', {
-                  productGroupIndex: s.productGroupIndex,
-                  productGroupSelected: s.productGroupSelected,
-                })
-              }
-              testID="taste-open-productgroup"
-            />
-            {s.productGroupSelected.map((e, i) => (
-              <LikeRow
-                key={`${e.id}-${i}`}
-                title={e.name}
-                like={!!e.Like}
-                onRemove={() => remove('ListProductGroup', i)}
-                testID={`taste-productgroup-${i}`}
-              />
-            ))}
-          </>
-        );
-    }
-  };
-
+  const remove = removeOf(profile);
   return (
-    <View testID="tastes-block">
-      <FieldLabel text={getDiplayText('customer-taste')} style={styles.title} />
-      {s.tasteSections.map((section) => {
-        const isOpen = !!open[section.content];
-        return (
-          <View key={section.content} style={styles.section}>
-            <Pressable
-              style={styles.sectionHeader}
-              onPress={() => setOpen((o) => ({ ...o, [section.content]: !o[section.content] }))}
-              testID={`taste-section-${section.content}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              aria-expanded={isOpen}
-            >
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <MaterialCommunityIcons
-                name={isOpen ? 'minus-circle-outline' : 'plus-circle-outline'}
-                size={22}
-                color={AppTheme.colors.primaryColor}
-              />
-            </Pressable>
-            {isOpen ? <View style={styles.sectionBody}>{sectionBody(section.content)}</View> : null}
-          </View>
-        );
-      })}
+    <>
+      <SearchField
+        placeholder={getDiplayText('select-collection')}
+        onPress={() =>
+          Router.open('searchcollectionscreen', {
+            collectionIndex: s.collectionIndex,
+            collectionSelected: s.collectionSelected,
+          })
+        }
+        testID="taste-open-collection"
+      />
+      {s.collectionSelected.map((e, i) => (
+        <LikeRow
+          key={`${e.id}-${i}`}
+          title={e.name}
+          onRemove={() => remove('ListCollection', i)}
+          testID={`taste-collection-${i}`}
+        >
+          <DropDown
+            style={styles.rating}
+            title={getDiplayText('evaluation').toUpperCase()}
+            items={(s.customerTastesRatingsList ?? []).map((r) => ({ value: String(r.id), label: r.name }))}
+            value={e.ratings == null ? '' : String(e.ratings)}
+            withEmptyRow={false}
+            onChange={(id) => void profile.actions.onValueChangeCustomerTastesRatings(i, id)}
+            testID={`taste-collection-${i}-rating`}
+          />
+        </LikeRow>
+      ))}
+    </>
+  );
+}
 
+function ProductGroupSection({ profile }: Props) {
+  const s = useScreenState(profile.store, pick('productGroupIndex', 'productGroupSelected'));
+  const remove = removeOf(profile);
+  return (
+    <>
+      <SearchField
+        placeholder={getDiplayText('select-product-range')}
+        onPress={() =>
+          Router.open('searchproductgroupscreen', {
+            productGroupIndex: s.productGroupIndex,
+            productGroupSelected: s.productGroupSelected,
+          })
+        }
+        testID="taste-open-productgroup"
+      />
+      {s.productGroupSelected.map((e, i) => (
+        <LikeRow
+          key={`${e.id}-${i}`}
+          title={e.name}
+          like={!!e.Like}
+          onRemove={() => remove('ListProductGroup', i)}
+          testID={`taste-productgroup-${i}`}
+        />
+      ))}
+    </>
+  );
+}
+
+const SECTION_BODIES: Record<TasteSection['content'], (p: Props) => React.JSX.Element> = {
+  Color: ColorSection,
+  WoodGrain: WoodGrainSection,
+  ColorTone: ColorToneSection,
+  Collection: CollectionSection,
+  ProductGroup: ProductGroupSection,
+};
+
+/** One accordion section: its header toggles the body, closed at first. */
+function TasteAccordion({ profile, section }: Props & { section: TasteSection }) {
+  const [isOpen, setOpen] = useState(false);
+  const Body = SECTION_BODIES[section.content];
+  return (
+    <View style={styles.section}>
+      <Pressable
+        style={styles.sectionHeader}
+        onPress={() => setOpen((o) => !o)}
+        testID={`taste-section-${section.content}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+      >
+        <Text style={styles.sectionTitle}>{section.title}</Text>
+        <MaterialCommunityIcons
+          name={isOpen ? 'minus-circle-outline' : 'plus-circle-outline'}
+          size={22}
+          color={AppTheme.colors.primaryColor}
+        />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.sectionBody}>
+          <Body profile={profile} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The catalogues handed over, each with its quantity. */
+function CatalogSection({ profile }: Props) {
+  const s = useScreenState(profile.store, pick('catalogSelected', 'CreateAtSaleOrg'));
+  const remove = removeOf(profile);
+  return (
+    <>
       <FieldLabel text={getDiplayText('catalogue-provided')} style={styles.title} />
       <SearchField
         placeholder={getDiplayText('select-catalogue')}
@@ -292,13 +305,26 @@ export function TastesBlock({ profile }: Props) {
             style={styles.quantity}
             keyboardType="numeric"
             value={e.Quantity == null ? '' : String(e.Quantity)}
-            onChangeText={(text) => void actions.onChangeCatalogQuantity(i, text)}
+            onChangeText={(text) => void profile.actions.onChangeCatalogQuantity(i, text)}
             testID={`taste-catalog-${i}-quantity`}
             accessibilityLabel={`${getDiplayText('quantity')}: ${e.ProductName ?? ''}`}
           />
           <RemoveMark onPress={() => remove('ListCatalog', i)} testID={`taste-catalog-${i}-remove`} />
         </View>
       ))}
+    </>
+  );
+}
+
+export function TastesBlock({ profile }: Props) {
+  const sections = useScreenState(profile.store, (s) => s.tasteSections);
+  return (
+    <View testID="tastes-block">
+      <FieldLabel text={getDiplayText('customer-taste')} style={styles.title} />
+      {sections.map((section) => (
+        <TasteAccordion key={section.content} profile={profile} section={section} />
+      ))}
+      <CatalogSection profile={profile} />
     </View>
   );
 }
