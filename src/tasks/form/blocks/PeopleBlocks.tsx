@@ -142,11 +142,101 @@ function AssigneeCard({ form, a, i }: { form: PeopleHost; a: TaskAssignee; i: nu
   );
 }
 
+/** The task screen's assign mode: shown, not changed. */
+function FixedAssignMode({
+  form,
+  options,
+  groupMode,
+}: Props & { options: { label: string; value: boolean }[]; groupMode: boolean }) {
+  return (
+    <>
+      <Text style={blockStyles.label}>{t('Assign-to')}</Text>
+      <View style={styles.modeLine}>
+        <RadioOptionGroup
+          options={options}
+          selected={groupMode}
+          onChange={() => undefined}
+          horizontal
+          disabled
+          testID={`${form.kind}-assign-mode`}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The create form's assign mode, the expand switch and, for a group, how its members work. */
+function AssignModeChoice({ form }: Props) {
+  const s = useScreenState(form.store, pick('IsAssignGroup', 'IsTogether', 'expand'));
+  const id = form.kind;
+  return (
+    <>
+      <Text style={blockStyles.label}>{t('Assign-to')}</Text>
+      <View style={[blockStyles.row, styles.modeLine]}>
+        <View style={styles.flex}>
+          <RadioOptionGroup
+            options={[
+              { label: t('Personal'), value: false },
+              { label: t('Group'), value: true },
+            ]}
+            selected={s.IsAssignGroup}
+            onChange={(v) => form.actions.setAssignGroup?.(v)}
+            horizontal
+            testID={`${id}-assign-mode`}
+          />
+        </View>
+        <Pressable
+          style={styles.expand}
+          onPress={() => form.actions.toggleExpand?.()}
+          accessibilityRole="button"
+          testID={`${id}-expand`}
+        >
+          <Text style={styles.expandText}>{s.expand ? t('minimize') : t('expand')}</Text>
+        </Pressable>
+      </View>
+      {s.IsAssignGroup ? (
+        <View style={blockStyles.row}>
+          <Text style={[blockStyles.label, styles.gapRight]}>{t('tasks-type')}</Text>
+          <RadioOptionGroup
+            options={[
+              { label: t('individually'), value: false },
+              { label: t('together'), value: true },
+            ]}
+            selected={s.IsTogether}
+            onChange={(v) => form.actions.setTogether?.(v)}
+            horizontal
+            testID={`${id}-together`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The chosen groups, each with its remove mark. */
+function GroupCards({ form }: Props) {
+  const groupList = useScreenState(form.store, (s) => s.groupList);
+  const id = form.kind;
+  return (
+    <>
+      {(groupList ?? []).map((g) => (
+        <View key={g.RolesCode} style={[styles.card, blockStyles.row]} testID={`${id}-group-${g.RolesCode}`}>
+          <Text style={styles.name}>{g.RolesName}</Text>
+          <RemoveIcon
+            onPress={() => form.actions.saveRole?.(g.RolesCode, 'Remove')}
+            testID={`${id}-group-remove-${g.RolesCode}`}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
 export function AssigneeBlock({ form }: Props) {
   const config = useConfig(form.store);
   const s = useScreenState(
     form.store,
-    pick('IsAssignGroup', 'IsTogether', 'expand', 'taskAssignList', 'groupList', 'radio_assign_group'),
+    pick('IsAssignGroup', 'IsTogether', 'taskAssignList', 'radio_assign_group'),
   );
   const persons = useRef<SearchablePickerHandle>(null);
   const groups = useRef<SearchablePickerHandle>(null);
@@ -164,62 +254,10 @@ export function AssigneeBlock({ form }: Props) {
   const hideMode = isConfigured(config.hiddenFieldConfigList, 'IsAssignGroup');
   return (
     <View style={blockStyles.block} testID={`${id}-block-Assignee`}>
-      {hideMode || !fixed ? null : (
-        <>
-          <Text style={blockStyles.label}>{t('Assign-to')}</Text>
-          <View style={styles.modeLine}>
-            <RadioOptionGroup
-              options={fixed}
-              selected={groupMode}
-              onChange={() => undefined}
-              horizontal
-              disabled
-              testID={`${id}-assign-mode`}
-            />
-          </View>
-        </>
-      )}
-      {hideMode || fixed ? null : (
-        <>
-          <Text style={blockStyles.label}>{t('Assign-to')}</Text>
-          <View style={[blockStyles.row, styles.modeLine]}>
-            <View style={styles.flex}>
-              <RadioOptionGroup
-                options={[
-                  { label: t('Personal'), value: false },
-                  { label: t('Group'), value: true },
-                ]}
-                selected={groupMode}
-                onChange={(v) => form.actions.setAssignGroup?.(v)}
-                horizontal
-                testID={`${id}-assign-mode`}
-              />
-            </View>
-            <Pressable
-              style={styles.expand}
-              onPress={() => form.actions.toggleExpand?.()}
-              accessibilityRole="button"
-              testID={`${id}-expand`}
-            >
-              <Text style={styles.expandText}>{s.expand ? t('minimize') : t('expand')}</Text>
-            </Pressable>
-          </View>
-          {groupMode ? (
-            <View style={blockStyles.row}>
-              <Text style={[blockStyles.label, styles.gapRight]}>{t('tasks-type')}</Text>
-              <RadioOptionGroup
-                options={[
-                  { label: t('individually'), value: false },
-                  { label: t('together'), value: true },
-                ]}
-                selected={s.IsTogether}
-                onChange={(v) => form.actions.setTogether?.(v)}
-                horizontal
-                testID={`${id}-together`}
-              />
-            </View>
-          ) : null}
-        </>
+      {hideMode ? null : fixed ? (
+        <FixedAssignMode form={form} options={fixed} groupMode={groupMode} />
+      ) : (
+        <AssignModeChoice form={form} />
       )}
       {lists ? (
         <View style={[blockStyles.row, styles.titleLine]}>
@@ -236,21 +274,7 @@ export function AssigneeBlock({ form }: Props) {
           )}
         </View>
       ) : null}
-      {groupMode && !fixed
-        ? (s.groupList ?? []).map((g) => (
-            <View
-              key={g.RolesCode}
-              style={[styles.card, blockStyles.row]}
-              testID={`${id}-group-${g.RolesCode}`}
-            >
-              <Text style={styles.name}>{g.RolesName}</Text>
-              <RemoveIcon
-                onPress={() => form.actions.saveRole?.(g.RolesCode, 'Remove')}
-                testID={`${id}-group-remove-${g.RolesCode}`}
-              />
-            </View>
-          ))
-        : null}
+      {groupMode && !fixed ? <GroupCards form={form} /> : null}
       {groupMode && !fixed && s.taskAssignList.length > 0 ? (
         <Text style={blockStyles.label}>{t('employee-in-group')}</Text>
       ) : null}
